@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build values the app reads at start through expo-constants. Only these names are copied,
+// so nothing else from the build machine's environment ends up in the bundle.
+export const BUILD_VALUE_KEYS = [
+  'APP_FLAVOR',
+  'ACCESS_CONTROL_BUILD_TYPE',
+  'HAS_ENTER_BADGE_NUMBER_VIEW',
+  'ENVIRONMENT',
+  'API_SERVER_URL',
+  'SSO_CLIENT_ID',
+  'SSO_AUTH_URL',
+  'STRIPE_PUBLISHABLE_KEY',
+  'APPLE_MERCHANT_ID',
+  'MIXPANEL_TOKEN',
+  'STREAM_CHAT_PUBLIC_API_KEY',
+  'DATADOG_RUM_CLIENT_TOKEN',
+  'DATADOG_RUM_APP_ID',
+  'DATADOG_ENVIRONMENT',
+  'DEBUG_MODE',
+  'GIT_SHA',
+  'LEGAL_PAGES_HOST',
+] as const;
+
+function buildValues(): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of BUILD_VALUE_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined && value !== '') values[key] = value;
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velm',
+  slug: 'velm',
+  scheme: 'velm',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.velm.app', supportsTablet: true },
+  android: { package: 'com.velm.app' },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: [['expo-router', { asyncRoutes: { web: true } }], 'expo-secure-store', 'expo-font'],
+  experiments: { typedRoutes: true },
+  extra: buildValues(),
+});

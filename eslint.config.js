@@ -1,0 +1,97 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+// Layers from the bottom up: a file may import only from layers below its own.
+const LAYERS = [
+  'domain',
+  'platform',
+  'foundation',
+  'api',
+  'bindings',
+  'components',
+  'features',
+  'app',
+];
+
+const layerZones = LAYERS.map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(index + 1).map((upper) => `./src/${upper}`),
+  message: `src/${layer} may not import from a layer above it.`,
+}));
+
+// Device and service SDKs live behind src/platform only.
+const SDK_PACKAGES = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  '@stripe/stripe-react-native',
+  'mixpanel-react-native',
+  '@datadog/mobile-react-native',
+  'stream-chat',
+  'expo-notifications',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-location',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-clipboard',
+  'expo-web-browser',
+  'expo-auth-session',
+  'expo-device',
+  'expo-application',
+  '@react-native-community/netinfo',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'e2e/results/*',
+      'node_modules/*',
+      'src/api/catalogue/generated/*',
+      'expo-env.d.ts',
+    ],
+  },
+  {
+    // Build-time and tooling files run in Node, not in the app.
+    files: ['*.js', '*.mjs', '*.ts', 'scripts/**', 'devapi/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: SDK_PACKAGES.map((name) => ({
+            name,
+            message: 'Import the matching src/platform module instead of the SDK.',
+          })),
+          patterns: [
+            {
+              group: ['@/features/*/**'],
+              message:
+                "Use another feature only through its index (import from '@/features/<name>').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,30 @@
+// `npm run app`: builds the web export and serves it, with the development API behind
+// the same origin when the project has one.
+import { ROOT, exportWeb, freePort, hasDevApi } from './lib.mjs';
+import { startStaticServer } from './serve.mjs';
+import { startDevApi } from './devapi-process.mjs';
+import { join } from 'node:path';
+
+const webPort = Number(process.env.PORT ?? 8081);
+const apiPort = Number(process.env.DEVAPI_PORT ?? (await freePort()));
+const origin = `http://127.0.0.1:${webPort}`;
+
+let devapi;
+if (hasDevApi()) devapi = await startDevApi({ port: apiPort });
+const code = await exportWeb({ API_SERVER_URL: process.env.API_SERVER_URL ?? `${origin}/` });
+if (code !== 0) {
+  devapi?.kill();
+  process.exit(code);
+}
+await startStaticServer({
+  dir: join(ROOT, 'dist'),
+  port: webPort,
+  apiPort: devapi ? apiPort : undefined,
+});
+console.log(`\nVelm is running at ${origin}  (Ctrl+C to stop)`);
+const stop = () => {
+  devapi?.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,13 @@
+// Starts the development API as a child process and waits until it answers.
+import { spawn } from 'node:child_process';
+import { ROOT, waitForHttp } from './lib.mjs';
+
+export async function startDevApi({ port, env = {}, stdio = 'inherit' }) {
+  const child = spawn('npx', ['tsx', 'devapi/main.ts'], {
+    cwd: ROOT,
+    stdio,
+    env: { ...process.env, DEVAPI_PORT: String(port), ...env },
+  });
+  await waitForHttp(`http://127.0.0.1:${port}/health`);
+  return child;
+}

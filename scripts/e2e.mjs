@@ -1,0 +1,54 @@
+// Browser tests: builds the web export, starts the development API in test mode and a
+// static server on free ports, then runs Playwright against them.
+import { ROOT, exportWeb, findChromium, freePort, hasDevApi, run } from './lib.mjs';
+import { startStaticServer } from './serve.mjs';
+import { startDevApi } from './devapi-process.mjs';
+import { join } from 'node:path';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const webPort = await freePort();
+const apiPort = await freePort();
+const origin = `http://127.0.0.1:${webPort}`;
+const fixedCode = process.env.DEVAPI_FIXED_CODE ?? '246810';
+
+let devapi;
+let web;
+let code = 1;
+try {
+  if (hasDevApi()) {
+    devapi = await startDevApi({
+      port: apiPort,
+      env: { DEVAPI_TEST: '1', DEVAPI_FIXED_CODE: fixedCode, DEVAPI_TOKEN_TTL_S: '900' },
+    });
+  }
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    const built = await exportWeb({ API_SERVER_URL: `${origin}/`, ENVIRONMENT: 'DEV' });
+    if (built !== 0) throw new Error('The web export failed');
+  }
+  web = await startStaticServer({ dir: join(ROOT, 'dist'), port: webPort, apiPort });
+  code = await run(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      env: {
+        ...process.env,
+        E2E_BASE_URL: origin,
+        E2E_API_URL: `http://127.0.0.1:${apiPort}`,
+        E2E_LOGIN_CODE: fixedCode,
+        CHROMIUM_PATH: chromium,
+      },
+    },
+  );
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  code = 1;
+} finally {
+  web?.close();
+  devapi?.kill();
+}
+process.exit(code);

@@ -1,0 +1,69 @@
+// Serves the web export with history fallback, and passes the API paths to the
+// development API so the app and the API share one origin.
+import { createServer, request } from 'node:http';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+const API_PREFIXES = ['/gql', '/sso/', '/__test/'];
+
+export function startStaticServer({ dir, port, host = '127.0.0.1', apiPort }) {
+  const root = normalize(dir);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (apiPort && API_PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(p))) {
+      const upstream = request(
+        {
+          host: '127.0.0.1',
+          port: apiPort,
+          path: req.url,
+          method: req.method,
+          headers: req.headers,
+        },
+        (up) => {
+          res.writeHead(up.statusCode ?? 502, up.headers);
+          up.pipe(res);
+        },
+      );
+      upstream.on('error', () => {
+        res.writeHead(502, { 'content-type': 'text/plain' });
+        res.end('Development API is not answering');
+      });
+      req.pipe(upstream);
+      return;
+    }
+    let path;
+    try {
+      path = normalize(join(root, decodeURIComponent(url.pathname)));
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    // Never serve anything outside the export folder.
+    if (path !== root && !path.startsWith(root.endsWith(sep) ? root : root + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(path) || statSync(path).isDirectory()) {
+      const asHtml = `${path}.html`;
+      path = existsSync(asHtml) ? asHtml : join(root, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
+    createReadStream(path).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+}

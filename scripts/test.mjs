@@ -1,0 +1,59 @@
+// `npm test`: typecheck, lint, unit tests, then browser tests. Every step runs even when an
+// earlier one fails, and the run ends with one line counting the tests of Jest and Playwright.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROOT, run } from './lib.mjs';
+
+const reports = join(ROOT, 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const failedSteps = [];
+async function step(name, command, args, env) {
+  console.log(`\n=== ${name}`);
+  const code = await run(command, args, env ? { env: { ...process.env, ...env } } : {});
+  if (code !== 0) failedSteps.push(name);
+  return code;
+}
+
+await step('typecheck', 'npm', ['run', 'typecheck']);
+await step('lint', 'npm', ['run', 'lint']);
+await step(
+  'unit tests',
+  'npx',
+  ['jest', '--maxWorkers=50%', '--json', `--outputFile=${join(reports, 'jest.json')}`],
+  {
+    TZ: 'UTC',
+  },
+);
+await step('browser tests', 'node', ['scripts/e2e.mjs']);
+
+function readJson(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+const jest = readJson(join(reports, 'jest.json'));
+if (jest) {
+  passed += jest.numPassedTests;
+  // A suite that fails to load has no failing test of its own; count it once.
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else if (failedSteps.includes('unit tests')) failed += 1;
+
+const pw = readJson(join(reports, 'playwright.json'));
+if (pw?.stats) {
+  passed += pw.stats.expected + (pw.stats.flaky ?? 0);
+  failed += pw.stats.unexpected;
+} else if (failedSteps.includes('browser tests')) failed += 1;
+
+// A failed typecheck or lint counts as one failure each, so the line never reads clean.
+for (const name of ['typecheck', 'lint']) if (failedSteps.includes(name)) failed += 1;
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length ? 1 : 0);

@@ -1,0 +1,1 @@
+export { IndexView as default } from '@/features/frame';

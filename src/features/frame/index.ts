@@ -1,0 +1,2 @@
+export { IndexView } from './IndexView';
+export { RootLayout } from './RootLayout';
