@@ -1,0 +1,3 @@
+export * from './enumerations';
+export * from './enums';
+export * from './accessControlBuildType';
