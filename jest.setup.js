@@ -5,3 +5,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Tests log through the console implementation of the monitoring module, never the native SDK.
+jest.mock('./src/platform/monitoring', () =>
+  jest.requireActual('./src/platform/monitoring/index.web'),
+);

@@ -1,0 +1,3 @@
+export * from './config';
+export * from './device';
+export * from './logger';
