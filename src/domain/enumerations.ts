@@ -47,8 +47,8 @@ export function getEnumDisplayEntry<E extends EnumDisplayEntry>(
 }
 
 /** Every value of an enumeration in declaration order. */
-export function getEnumValues<V extends string>(enumeration: {
-  readonly [member: string]: V;
-}): readonly V[] {
-  return Object.values(enumeration);
+export function getEnumValues<E extends { readonly [member: string]: string }>(
+  enumeration: E,
+): readonly E[keyof E][] {
+  return Object.values(enumeration) as E[keyof E][];
 }

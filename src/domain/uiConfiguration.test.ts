@@ -1,0 +1,129 @@
+import { VLMUIConfiguration } from './uiConfiguration';
+
+const values: string[] = Object.values(VLMUIConfiguration);
+
+// Names the app reads, and the ones it never does; together they are the whole table.
+const READ = [
+  'ACCESS_CONTROL_HID_WALLET',
+  'ACCESS_CONTROL_AMAG',
+  'ACCESS_CONTROL_BRIVO',
+  'ACCESS_CONTROL_OPENPATH',
+  'ACCESS_CONTROL_KASTLE',
+  'ACCESS_CONTROL_DATAWATCH_HID',
+  'ACCESS_CONTROL_GENEA',
+  'ACCESS_CONTROL_GENETEC',
+  'ACCESS_CONTROL_KISI',
+  'ACCESS_CONTROL_LENEL_HID',
+  'ACCESS_CONTROL_C_CURE',
+  'ACCESS_CONTROL_SWIFTCONNECT',
+  'ACCESS_CONTROL_HID_STANDALONE',
+  'ACCOUNT_PHOTO_REQUIRED',
+  'ADD_HOUSEHOLD_MEMBERS',
+  'AMENITY_RESERVATIONS',
+  'CHAT',
+  'DESK_RESERVATIONS',
+  'GUEST_MANAGEMENT',
+  'INCIDENT_MANAGEMENT',
+  'INSPECTIONS',
+  'MINDBODY_INTEGRATION',
+  'PARKING_VALIDATIONS_AMANO_ONE',
+  'PARKING_VALIDATIONS_SKIDATA',
+  'PARKING_VALIDATIONS_VEND',
+  'PREV_MAINTENANCE',
+  'PURCHASE_ORDERS',
+  'RESERVATIONS_GUEST_PASS',
+  'RESERVATIONS_SELECT_HOUSEHOLD_MEMBERS',
+  'RESERVATIONS_TABLET_CHECKIN',
+  'SPACE_COUNTS',
+  'STRIPE_PAYMENTS',
+  'VISITOR_ACCESS_PROFILES',
+  'WAIVERS',
+  'WORK_ORDERS',
+  'WORK_ORDERS_ESCALATIONS',
+  'WORK_ORDERS_HIDE_LOCATION',
+  'WORK_ORDERS_REGULAR_USER_ACCESS',
+  'WORK_ORDERS_TENANT_SUITE_VISIBILITY',
+];
+const NEVER_READ = [
+  'ACCESS_MANAGEMENT',
+  'ACTIVITY_LOG',
+  'ADD_CONTRACTOR_USERS',
+  'ADD_ENGINEER_MANAGER_USERS',
+  'ADD_VENDOR_USERS',
+  'AMAG_VISITOR_INTEGRATION',
+  'ANNOUNCEMENTS_EMAIL_BUILDER',
+  'ANNOUNCEMENTS_PUSH_SMS_PLAIN_TEXT',
+  'APP_DEEP_LINKING',
+  'APP_HOME_SCREEN_MANAGEMENT',
+  'BULLETINS',
+  'C_CURE_VISITOR_INTEGRATION',
+  'COI_MANAGEMENT',
+  'CONNECT',
+  'CONTACT_HUB',
+  'DATAWATCH_VISITOR_INTEGRATION',
+  'DISPLAYS',
+  'EQ_COST_CODES',
+  'ESSENSYS_INTEGRATION',
+  'ETL_RENT_ROLL_SYNC',
+  'ETL_YARDI_SYNC',
+  'EVENT_SLOT_RSVPS',
+  'EVENTS',
+  'FLEX_LISTINGS',
+  'FSR_CONNECT_INTEGRATION',
+  'GENEA_VISITOR_INTEGRATION',
+  'GENETEC_VISITOR_INTEGRATION',
+  'GOOGLE_CALENDAR_RESERVATIONS',
+  'GUEST_MANAGEMENT_WATCH_LIST',
+  'HIGHLIGHTS',
+  'HOUSEHOLD_DIRECTORY',
+  'INTEGRATIONS',
+  'KASTLE_EVENT_STREAM',
+  'KASTLE_OASIS_CONNECT',
+  'KASTLE_VISITOR_CONNECT',
+  'KIOSK',
+  'LENEL_VISITOR_INTEGRATION',
+  'MRI_RENTROLL_SYNC',
+  'MULTI_CHANNEL_ANNOUNCEMENTS',
+  'MULTISITE_TENANCY',
+  'MULTISITE_TENANCY_SETUP',
+  'NETWORK_MANAGEMENT',
+  'OPENPATH_VISITOR_INTEGRATION',
+  'PACKAGE_HANDLING',
+  'PACKAGE_HANDLING_SIGNATURE_REQUIRED',
+  'PREV_MAINTENANCE_V2',
+  'PROPERTY_HOME_VIEW',
+  'REPORTS_ANALYTICS',
+  'RESERVATIONS_CALENDAR',
+  'RESOURCE_CHECK_IN_OUT',
+  'SIMPLI_INTEGRATION',
+  'SPACE_USAGE_REPORT',
+  'SURVEYS',
+  'TENANT_DIRECTORY',
+  'TRIPLESEAT_INTEGRATION',
+  'USER_ACTIVITY_TRACKING',
+  'USER_DIRECTORY',
+  'VENDORS',
+  'VISITOR_MANAGEMENT_V2',
+];
+
+describe('VLMUIConfiguration', () => {
+  it('has 98 distinct names, each equal to its member name', () => {
+    expect(values).toHaveLength(98);
+    expect(new Set(values).size).toBe(98);
+    for (const [member, value] of Object.entries(VLMUIConfiguration)) expect(value).toBe(member);
+    for (const value of values) expect(value).toMatch(/^[A-Z0-9_]+$/);
+  });
+
+  it('is made of the 39 names the app reads and the 59 it does not', () => {
+    expect(new Set(READ).size).toBe(39);
+    expect(new Set(NEVER_READ).size).toBe(59);
+    expect([...READ, ...NEVER_READ].sort()).toEqual([...values].sort());
+  });
+
+  it('is declared in name order with the underscore before letters', () => {
+    const key = (name: string) => name.replaceAll('_', ' ');
+    const sorted = [...values].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+    expect(values).toEqual(sorted);
+    expect(values.indexOf('C_CURE_VISITOR_INTEGRATION')).toBeLessThan(values.indexOf('CHAT'));
+  });
+});
