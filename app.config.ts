@@ -22,11 +22,32 @@ export const BUILD_VALUE_KEYS = [
   'LEGAL_PAGES_HOST',
 ] as const;
 
+// Values the app uses as addresses: a malformed one stops the build (and `expo start`) here
+// rather than failing on the first request.
+const URL_VALUE_KEYS: readonly (typeof BUILD_VALUE_KEYS)[number][] = [
+  'API_SERVER_URL',
+  'SSO_AUTH_URL',
+];
+
+function checkUrlValue(key: string, value: string): void {
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(value).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    throw new Error(`Build value ${key} must be an absolute http(s) URL, got "${value}"`);
+  }
+}
+
 function buildValues(): Record<string, string> {
   const values: Record<string, string> = {};
   for (const key of BUILD_VALUE_KEYS) {
     const value = process.env[key];
-    if (value !== undefined && value !== '') values[key] = value;
+    if (value === undefined || value === '') continue;
+    if (URL_VALUE_KEYS.includes(key)) checkUrlValue(key, value);
+    values[key] = value;
   }
   return values;
 }
