@@ -1,0 +1,146 @@
+import { Decimal } from 'decimal.js';
+
+const IMAGE_NAME = /\.(jpg|jpeg|png|gif|tiff|tif|heif|heic|svg)$/i;
+
+export function isImage(fileName: string): boolean {
+  return IMAGE_NAME.test(fileName);
+}
+
+export function isPdf(fileName: string): boolean {
+  return fileName.slice(-4).toLowerCase() === '.pdf';
+}
+
+/** The display name of a stored attachment: everything after the server's "prefix_". */
+export function getAttachmentName(storedName: string): string {
+  const separator = storedName.indexOf('_');
+  return separator < 0 ? '' : storedName.slice(separator + 1);
+}
+
+export function getFileExtension(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  if (fileName.startsWith('.') || dot < 1 || dot === fileName.length - 1) return '';
+  return fileName.slice(dot + 1);
+}
+
+export function removeSpecialChars(text: string): string {
+  return text.replace(/[^A-Za-z0-9._\\-]/g, '');
+}
+
+/** Two fixed decimals of the number that the text starts with ("NaN" when it starts with none). */
+export function roundCurrency(amount: number | string): string {
+  return Number.parseFloat(String(amount)).toFixed(2);
+}
+
+const currencyFormats = new Map<string, Intl.NumberFormat>();
+
+function currencyFormat(code: string): Intl.NumberFormat | undefined {
+  let format = currencyFormats.get(code);
+  if (!format) {
+    try {
+      format = new Intl.NumberFormat('en-US', { style: 'currency', currency: code });
+    } catch {
+      // A malformed code from the server must not break the screen that shows the amount.
+      return undefined;
+    }
+    currencyFormats.set(code, format);
+  }
+  return format;
+}
+
+/** Money in the en-US currency format: $1,234.50, -$5.00, CA$3.00. */
+export function formatCurrency(amount: number | string, currencyCode?: string | null): string {
+  const code = currencyCode || 'USD';
+  const value = Number(amount);
+  const format = currencyFormat(code);
+  if (format) return format.format(value);
+  const number = value.toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return `${code} ${number}`;
+}
+
+export function formatPercent(fraction: number | string, decimals = 2): string {
+  return `${(Number(fraction) * 100).toFixed(decimals)}%`;
+}
+
+export enum DecimalRoundingMode {
+  TOWARD_ZERO = 'toward_zero',
+  HALF_UP = 'half_up',
+  HALF_EVEN = 'half_even',
+  AWAY_FROM_ZERO = 'away_from_zero',
+}
+
+const ROUNDING: Record<DecimalRoundingMode, Decimal.Rounding> = {
+  [DecimalRoundingMode.TOWARD_ZERO]: Decimal.ROUND_DOWN,
+  // decimal.js "half up" sends a tie away from zero, as money rounding expects.
+  [DecimalRoundingMode.HALF_UP]: Decimal.ROUND_HALF_UP,
+  [DecimalRoundingMode.HALF_EVEN]: Decimal.ROUND_HALF_EVEN,
+  [DecimalRoundingMode.AWAY_FROM_ZERO]: Decimal.ROUND_UP,
+};
+
+// Enough significant digits that sums and products of any two doubles are exact, and that a
+// quotient cut here can never look like a tie it is not; intermediate results are truncated.
+const Exact = Decimal.clone({ precision: 1000, rounding: Decimal.ROUND_DOWN, toExpNeg: -1e9 });
+
+type Operand = number | string;
+
+function toDecimal(operand: Operand): Decimal {
+  if (typeof operand !== 'number' && typeof operand !== 'string') {
+    throw new TypeError('DecimalMath needs a number or a numeric text');
+  }
+  let value: Decimal;
+  try {
+    value = new Exact(typeof operand === 'string' ? operand.trim() : operand);
+  } catch {
+    throw new TypeError(`DecimalMath cannot read "${String(operand)}" as a number`);
+  }
+  if (!value.isFinite()) throw new TypeError('DecimalMath needs a finite number');
+  return value;
+}
+
+/** Exact decimal arithmetic, each result rounded to `decimalPlaces` by `roundingMode`. */
+export class DecimalMath {
+  decimalPlaces = 2;
+  roundingMode: DecimalRoundingMode = DecimalRoundingMode.HALF_EVEN;
+
+  setPrecision(places: number): this {
+    if (!Number.isInteger(places) || places < 0) {
+      throw new RangeError('Decimal places must be a whole number of 0 or more');
+    }
+    this.decimalPlaces = places;
+    return this;
+  }
+
+  setRoundingMode(mode: DecimalRoundingMode): this {
+    if (!(mode in ROUNDING)) throw new RangeError(`Unknown rounding mode "${String(mode)}"`);
+    this.roundingMode = mode;
+    return this;
+  }
+
+  add(a: Operand, b: Operand): number {
+    return this.finish(toDecimal(a).plus(toDecimal(b)));
+  }
+
+  subtract(a: Operand, b: Operand): number {
+    return this.finish(toDecimal(a).minus(toDecimal(b)));
+  }
+
+  multiply(a: Operand, b: Operand): number {
+    return this.finish(toDecimal(a).times(toDecimal(b)));
+  }
+
+  divide(a: Operand, b: Operand): number {
+    const divisor = toDecimal(b);
+    if (divisor.isZero()) throw new RangeError('Division by zero');
+    return this.finish(toDecimal(a).dividedBy(divisor));
+  }
+
+  round(x: Operand): number {
+    return this.finish(toDecimal(x));
+  }
+
+  private finish(value: Decimal): number {
+    return value.toDecimalPlaces(this.decimalPlaces, ROUNDING[this.roundingMode]).toNumber();
+  }
+}
