@@ -1,6 +1,9 @@
 // The pattern every server enumeration follows: a string enum (declaration order), a display table
 // keyed by value (its own row order) and an option list made from that table.
 
+/** The value union of a const-object enumeration (string enums are their own value type). */
+export type EnumValue<E> = E[keyof E];
+
 /** One row of a display table. */
 export type EnumDisplayEntry = {
   readonly text: string;

@@ -3,6 +3,12 @@
 import { VLMAccessControlBuildType } from './accessControlBuildType';
 import { VLMPermission } from './permissions';
 import { VLMUIConfiguration } from './uiConfiguration';
+import { VLMDeviceType, VLMIosDeviceTarget } from './applications';
+import { VLMTenantType } from './tenantType';
+import { VLMUserAccessCredentialStatus } from './userAccessCredentialStatus';
+import { VLMUserAccountStatus } from './userAccountStatus';
+import { VLMUserOptOutOptions } from './userOptOut';
+import { VLMUserRole } from './userRoles';
 import {
   VLMAnnouncementChannel,
   VLMAnnouncementSendStatus,
@@ -104,6 +110,13 @@ export const enums = {
   VLMAccessControlBuildType,
   VLMPermission,
   VLMUIConfiguration,
+  VLMDeviceType,
+  VLMIosDeviceTarget,
+  VLMTenantType,
+  VLMUserAccessCredentialStatus,
+  VLMUserAccountStatus,
+  VLMUserOptOutOptions,
+  VLMUserRole,
   VLMAnnouncementChannel,
   VLMAnnouncementSendStatus,
   VLMContactHubThreadStatus,
