@@ -30,6 +30,7 @@ const hasOwn = (record: object, key: string): boolean =>
 export function getOptionsFromEnum<V extends string>(
   table: EnumDisplayTable<V>,
 ): readonly EnumOption<V>[] {
+  // Key order is the written row order as long as no value looks like an integer (none does).
   return (Object.keys(table) as V[]).map((value) => {
     const { text, color } = table[value];
     // Leave `color` out entirely rather than undefined, so colourless options compare cleanly.
