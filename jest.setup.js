@@ -9,3 +9,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/monitoring', () =>
   jest.requireActual('./src/platform/monitoring/index.web'),
 );
+// Every build sets the server address; under Jest requests go to a fake fetch at this one.
+jest.mock('./src/platform/constants', () => ({
+  ...jest.requireActual('./src/platform/constants'),
+  getBuildValues: () => ({ API_SERVER_URL: 'http://127.0.0.1:4000/' }),
+}));

@@ -1,0 +1,257 @@
+import { now } from '@/domain/clock';
+import { VLMErrorMessage } from '@/domain/errorMessages';
+
+/** A document as text, or an object that gives its text (a typed document string). */
+export type GraphQLDocument = string | { toString(): string };
+
+export type GraphQLVariables = Record<string, unknown>;
+
+export type GraphQLRequest = { query: string; variables: GraphQLVariables };
+
+export type GraphQLErrorEntry = {
+  message: string;
+  path?: readonly (string | number)[];
+  extensions?: Record<string, unknown>;
+};
+
+/**
+ * Every failure of a request: the server's GraphQL errors (the message is the first one's), or
+ * a transport failure (its own message). The request rides along for the query cache's error
+ * record behind a getter, so serialising the error for a log record leaves the variables out.
+ */
+export class GraphQLClientError extends Error {
+  readonly errors: readonly GraphQLErrorEntry[];
+  readonly status: number | undefined;
+  readonly #request: GraphQLRequest;
+
+  constructor(
+    message: string,
+    options: { request: GraphQLRequest; errors?: readonly GraphQLErrorEntry[]; status?: number },
+  ) {
+    super(message);
+    this.name = 'GraphQLClientError';
+    this.errors = options.errors ?? [];
+    this.status = options.status;
+    this.#request = options.request;
+  }
+
+  get request(): GraphQLRequest {
+    return this.#request;
+  }
+}
+
+/** True when the failure carries a server error whose message is exactly the text. */
+export function matchesError(error: unknown, text: string): boolean {
+  return (
+    error instanceof GraphQLClientError && error.errors.some((entry) => entry.message === text)
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readErrors(body: unknown): GraphQLErrorEntry[] {
+  if (!isRecord(body) || !Array.isArray(body.errors)) return [];
+  return body.errors.map((entry: unknown) => {
+    const message = isRecord(entry) && typeof entry.message === 'string' ? entry.message : '';
+    return isRecord(entry) ? { ...entry, message } : { message };
+  });
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Sends one operation as one POST and resolves with the answer's data. The `authorization`
+ * header is always sent: the bare access token, or "" without one.
+ */
+export async function fetchGQL<TData, TVariables = GraphQLVariables>(
+  url: string,
+  document: GraphQLDocument,
+  variables: TVariables | undefined,
+  getAuthorization: () => string | Promise<string>,
+): Promise<TData> {
+  const request: GraphQLRequest = {
+    query: document.toString(),
+    variables: (variables ?? {}) as GraphQLVariables,
+  };
+  const authorization = await getAuthorization();
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method: 'POST',
+      headers: { accept: 'application/json', 'content-type': 'application/json', authorization },
+      body: JSON.stringify(request),
+    });
+  } catch (error) {
+    throw new GraphQLClientError(messageOf(error), { request });
+  }
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw new GraphQLClientError(`Unreadable answer (HTTP ${response.status})`, {
+      request,
+      status: response.status,
+    });
+  }
+  const errors = readErrors(body);
+  const [first] = errors;
+  if (first)
+    throw new GraphQLClientError(first.message, { request, errors, status: response.status });
+  if (!response.ok || !isRecord(body) || !isRecord(body.data)) {
+    throw new GraphQLClientError(`Answer without data (HTTP ${response.status})`, {
+      request,
+      status: response.status,
+    });
+  }
+  return body.data as TData;
+}
+
+/**
+ * True when the expiry is at or before the given moment. The server sends ISO 8601 UTC text; a
+ * missing or unreadable expiry counts as not expired, and the server's "Session Expired" answer
+ * then starts the refresh instead.
+ */
+export function isExpired(expiresAt: string | null | undefined, at: number = now()): boolean {
+  if (!expiresAt) return false;
+  const expiry = Date.parse(expiresAt);
+  return !Number.isNaN(expiry) && expiry <= at;
+}
+
+/** Calls made while a run is in flight share its promise; a call after it settled starts anew. */
+export function ensureOnlyOneActivePromise<T>(task: () => Promise<T>): () => Promise<T> {
+  let active: Promise<T> | undefined;
+  return () => {
+    active ??= task().finally(() => {
+      active = undefined;
+    });
+    return active;
+  };
+}
+
+export type SessionTokens = {
+  authToken?: string | null;
+  expiresAt?: string | null;
+  refreshToken?: string | null;
+};
+
+export type FetcherLogger = {
+  info: (message: string) => void;
+  error: (error: unknown) => void;
+};
+
+export type TypedGraphQLFetcherInputs = {
+  apiUrl: string;
+  /** Read afresh at every use. */
+  getSession: () => SessionTokens;
+  setSession: (tokens: SessionTokens) => void;
+  logger?: FetcherLogger;
+  /** Called when the server refuses the refresh token. */
+  logout?: () => void;
+};
+
+export type TypedGraphQLFetcher = <TData, TVariables = GraphQLVariables>(
+  document: GraphQLDocument,
+  variables?: TVariables,
+  headers?: unknown,
+) => () => Promise<TData>;
+
+export const REFRESH_TOKEN_DOCUMENT = `mutation RefreshToken($token: String!) {
+  refreshToken(token: $token) {
+    authToken
+    expiresAt
+    refreshToken
+  }
+}`;
+
+type RefreshTokenAnswer = { refreshToken?: unknown };
+
+function readNewTokens(data: RefreshTokenAnswer | null | undefined): SessionTokens {
+  const tokens = data?.refreshToken;
+  if (
+    !isRecord(tokens) ||
+    typeof tokens.authToken !== 'string' ||
+    typeof tokens.refreshToken !== 'string'
+  ) {
+    throw new Error('The refresh answer holds no tokens');
+  }
+  return {
+    authToken: tokens.authToken,
+    expiresAt: typeof tokens.expiresAt === 'string' ? tokens.expiresAt : undefined,
+    refreshToken: tokens.refreshToken,
+  };
+}
+
+/** A record of a failed refresh that names the failure only, with any token text cut out. */
+function refreshFailure(error: unknown, secrets: readonly (string | null | undefined)[]): Error {
+  let message = messageOf(error);
+  for (const secret of secrets) {
+    if (secret) message = message.split(secret).join('[redacted]');
+  }
+  const failure = new Error(`Refreshing the session failed: ${message}`);
+  failure.name = 'TokenRefreshError';
+  return failure;
+}
+
+/**
+ * Binds the request road to an endpoint and a session: an expired access token is refreshed
+ * before sending, a "Session Expired" answer buys one refresh and one repeat, and a refused
+ * refresh token signs out through `logout`. One refresh is in flight at a time per fetcher.
+ */
+export function getTypedGraphQLFetcher({
+  apiUrl,
+  getSession,
+  setSession,
+  logger,
+  logout,
+}: TypedGraphQLFetcherInputs): TypedGraphQLFetcher {
+  const refresh = ensureOnlyOneActivePromise(async () => {
+    logger?.info('Refreshing tokens');
+    const { authToken, refreshToken } = getSession();
+    try {
+      const data = await fetchGQL<RefreshTokenAnswer>(
+        apiUrl,
+        REFRESH_TOKEN_DOCUMENT,
+        { token: refreshToken ?? '' },
+        () => '',
+      );
+      setSession(readNewTokens(data));
+    } catch (error) {
+      if (matchesError(error, VLMErrorMessage.NOT_AUTHENTICATED)) {
+        logger?.error(`Got not ${VLMErrorMessage.NOT_AUTHENTICATED} while refreshing the session`);
+        logout?.();
+      } else {
+        logger?.error(refreshFailure(error, [authToken, refreshToken]));
+      }
+    }
+  });
+
+  return <TData, TVariables = GraphQLVariables>(
+    document: GraphQLDocument,
+    variables?: TVariables,
+  ) => {
+    // The token is read at sending time, so a send after a refresh uses the new one.
+    const send = () =>
+      fetchGQL<TData, TVariables>(apiUrl, document, variables, () => getSession().authToken || '');
+
+    return async () => {
+      const { authToken, expiresAt } = getSession();
+      if (authToken && isExpired(expiresAt)) {
+        logger?.info('Session is expired');
+        await refresh();
+      }
+      try {
+        return await send();
+      } catch (error) {
+        if (!matchesError(error, VLMErrorMessage.SESSION_EXPIRED)) throw error;
+      }
+      logger?.info('Got session expired error');
+      await refresh();
+      logger?.info('Refetching after refreshing token');
+      return send();
+    };
+  };
+}

@@ -1,0 +1,151 @@
+import {
+  MutationCache,
+  QueryClient,
+  QueryClientProvider,
+  type QueryClientConfig,
+} from '@tanstack/react-query';
+import { useMemo, type ReactNode } from 'react';
+
+import { VLMErrorMessage } from '@/domain/errorMessages';
+
+import { GraphQLClientError, type GraphQLRequest } from './graphql';
+
+export const DEFAULT_STALE_TIME = 60000;
+/** The freshness of lazy queries; offered to bindings that fetch rarely changing lists. */
+export const STALE_TIME_EXTENDED = 300000;
+export const DEFAULT_RETRY_COUNT = 3;
+
+/**
+ * What handlers see of a failure. `request.variables` can hold what a user typed: never put it
+ * into a log record, only `message` and `request.query`.
+ */
+export type FormattedClientError = {
+  message: string;
+  request: GraphQLRequest;
+};
+
+export function formatClientError(error: unknown): FormattedClientError {
+  if (error instanceof GraphQLClientError) {
+    return { message: error.message, request: error.request };
+  }
+  return {
+    message: error instanceof Error ? error.message : String(error),
+    request: { query: '', variables: {} },
+  };
+}
+
+type ClientPolicy = {
+  /** Asked after each failed attempt of a query: true retries it. */
+  onQueryError: (error: FormattedClientError, failureCount: number) => boolean;
+  onMutationError: (error: FormattedClientError) => void;
+  staleTime?: number;
+};
+
+// The client that the forced logout empties: the one the app made last.
+let appQueryClient: QueryClient | undefined;
+
+export function getAppQueryClient(): QueryClient | undefined {
+  return appQueryClient;
+}
+
+/** Empties the app's query cache; the client itself stays. */
+export function clearAppQueryCache(): void {
+  appQueryClient?.clear();
+}
+
+function createAppQueryClient({
+  onQueryError,
+  onMutationError,
+  staleTime = DEFAULT_STALE_TIME,
+}: ClientPolicy): QueryClient {
+  const config: QueryClientConfig = {
+    mutationCache: new MutationCache({
+      onError: (error, _variables, _context, mutation) => {
+        // A caller's own handler replaces the default for its mutation.
+        if (mutation.options.onError) return;
+        onMutationError(formatClientError(error));
+      },
+    }),
+    defaultOptions: {
+      queries: {
+        staleTime,
+        retryOnMount: false,
+        retry: (failureCount, error) => onQueryError(formatClientError(error), failureCount),
+      },
+      mutations: { retry: false },
+    },
+  };
+  appQueryClient = new QueryClient(config);
+  return appQueryClient;
+}
+
+type ProviderProps = { children?: ReactNode };
+
+/** Builds a client outside any screen; its caller owns the whole retry decision. */
+export function initializeQueryClient(policy: ClientPolicy): {
+  AppQueryClientProvider: (props: ProviderProps) => ReactNode;
+} {
+  const client = createAppQueryClient(policy);
+  return {
+    AppQueryClientProvider: ({ children }: ProviderProps) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
+  };
+}
+
+type QueryErrorHandlers = {
+  handleError: (error: FormattedClientError) => void;
+  handleNotAuthenticated: (error: FormattedClientError) => void;
+  retryCount?: number;
+};
+
+/**
+ * The app's retry policy. "Session Expired" is final and silent: the transport has already
+ * refreshed and repeated the request once. "Not Authenticated" goes to its own handler at once.
+ * Any other failure is tried `retryCount` times in all and the last one is reported.
+ */
+export function queryRetryPolicy({
+  handleError,
+  handleNotAuthenticated,
+  retryCount = DEFAULT_RETRY_COUNT,
+}: QueryErrorHandlers): ClientPolicy['onQueryError'] {
+  return (error, failureCount) => {
+    if (error.message === VLMErrorMessage.SESSION_EXPIRED) return false;
+    if (error.message === VLMErrorMessage.NOT_AUTHENTICATED) {
+      handleNotAuthenticated(error);
+      return false;
+    }
+    if (failureCount < retryCount - 1) return true;
+    handleError(error);
+    return false;
+  };
+}
+
+type AppQueryClientProviderProps = ProviderProps &
+  QueryErrorHandlers & {
+    staleTime?: number;
+  };
+
+/**
+ * Provides the app's one query client. A new client (with an empty cache) is made only when a
+ * handler, the retry count or the stale time changes, so callers pass handlers that stay the
+ * same for the app's lifetime.
+ */
+export function AppQueryClientProvider({
+  children,
+  handleError,
+  handleNotAuthenticated,
+  retryCount = DEFAULT_RETRY_COUNT,
+  staleTime = DEFAULT_STALE_TIME,
+}: AppQueryClientProviderProps) {
+  const client = useMemo(
+    () =>
+      createAppQueryClient({
+        staleTime,
+        onMutationError: handleError,
+        onQueryError: queryRetryPolicy({ handleError, handleNotAuthenticated, retryCount }),
+      }),
+    [handleError, handleNotAuthenticated, retryCount, staleTime],
+  );
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}

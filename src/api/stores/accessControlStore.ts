@@ -1,0 +1,128 @@
+import { Alert } from 'react-native';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import {
+  isBoolean,
+  isRecord,
+  isString,
+  mergeStoredFields,
+  securePersistStorage,
+} from './persistence';
+
+export type BrivoCredential = { id: string; value: string };
+
+type AccessControlData = {
+  brivoCredential?: BrivoCredential;
+  hasRequestedPermissions: boolean;
+  isKastleProvisioned: boolean;
+  isOpenpathProvisioned: boolean;
+  openpathUserOpal: string;
+  resetMessage: string;
+  successModalSubtitle: string;
+  successModalTitle: string;
+  needsMotionPermission: boolean;
+};
+
+export type AccessControlState = AccessControlData & {
+  onPressSetup: () => void;
+  setBrivoCredential: (id: string, value: string) => void;
+  clearBrivoCredential: () => void;
+  provisionKastle: () => void;
+  deprovisionKastle: () => void;
+  provisionOpenpath: (userOpal: string) => void;
+  deprovisionOpenpath: () => void;
+  setHasRequestedPermissions: (hasRequestedPermissions: boolean) => void;
+  setNeedsMotionPermission: (needsMotionPermission: boolean) => void;
+  setOnPressSetup: (onPressSetup: () => void) => void;
+  setResetMessage: (resetMessage?: string | null) => void;
+  setSuccessModalTitle: (title: string) => void;
+  setSuccessModalSubtitle: (subtitle: string) => void;
+  reset: () => void;
+};
+
+export const APP_ACCESS_CONTROL_STORE_KEY = 'app-access-control-store';
+
+export const DEFAULT_RESET_MESSAGE =
+  'If you are still having trouble, try hitting Reset on the previous screen and starting over.';
+
+// The fields that `reset` restores; the motion permission and the setup action outlive it.
+const RESETTABLE_DEFAULTS = {
+  brivoCredential: undefined,
+  hasRequestedPermissions: false,
+  isKastleProvisioned: false,
+  isOpenpathProvisioned: false,
+  openpathUserOpal: '',
+  resetMessage: DEFAULT_RESET_MESSAGE,
+  successModalSubtitle: 'You can now unlock readers with your phone!',
+  successModalTitle: 'All Set Up!',
+} satisfies Omit<AccessControlData, 'needsMotionPermission'>;
+
+const isBrivoCredential = (value: unknown): value is BrivoCredential | undefined =>
+  value === undefined ||
+  (isRecord(value) && typeof value.id === 'string' && typeof value.value === 'string');
+
+const notInitialized = () => Alert.alert('Not initialized yet!');
+
+/** How far the mobile-access setup has come on this phone; kept in the secure store. */
+export const useAccessControlStore = create<AccessControlState>()(
+  persist(
+    (set) => ({
+      ...RESETTABLE_DEFAULTS,
+      needsMotionPermission: false,
+      onPressSetup: notInitialized,
+      setBrivoCredential: (id, value) => set({ brivoCredential: { id, value } }),
+      clearBrivoCredential: () => set({ brivoCredential: undefined }),
+      provisionKastle: () => set({ isKastleProvisioned: true }),
+      deprovisionKastle: () => set({ isKastleProvisioned: false }),
+      provisionOpenpath: (openpathUserOpal) =>
+        set({ isOpenpathProvisioned: true, openpathUserOpal }),
+      deprovisionOpenpath: () => set({ isOpenpathProvisioned: false, openpathUserOpal: '' }),
+      setHasRequestedPermissions: (hasRequestedPermissions) => set({ hasRequestedPermissions }),
+      setNeedsMotionPermission: (needsMotionPermission) => set({ needsMotionPermission }),
+      setOnPressSetup: (onPressSetup) => set({ onPressSetup }),
+      setResetMessage: (resetMessage) =>
+        set({ resetMessage: resetMessage ?? DEFAULT_RESET_MESSAGE }),
+      setSuccessModalTitle: (successModalTitle) => set({ successModalTitle }),
+      setSuccessModalSubtitle: (successModalSubtitle) => set({ successModalSubtitle }),
+      reset: () => set(RESETTABLE_DEFAULTS),
+    }),
+    {
+      name: APP_ACCESS_CONTROL_STORE_KEY,
+      storage: securePersistStorage<AccessControlData>(),
+      partialize: ({
+        brivoCredential,
+        hasRequestedPermissions,
+        isKastleProvisioned,
+        isOpenpathProvisioned,
+        openpathUserOpal,
+        resetMessage,
+        successModalSubtitle,
+        successModalTitle,
+        needsMotionPermission,
+      }): AccessControlData => ({
+        brivoCredential,
+        hasRequestedPermissions,
+        isKastleProvisioned,
+        isOpenpathProvisioned,
+        openpathUserOpal,
+        resetMessage,
+        successModalSubtitle,
+        successModalTitle,
+        needsMotionPermission,
+      }),
+      merge: (persisted, current) =>
+        mergeStoredFields(persisted, current, {
+          brivoCredential: isBrivoCredential,
+          hasRequestedPermissions: isBoolean,
+          isKastleProvisioned: isBoolean,
+          isOpenpathProvisioned: isBoolean,
+          openpathUserOpal: isString,
+          resetMessage: isString,
+          successModalSubtitle: isString,
+          successModalTitle: isString,
+          needsMotionPermission: isBoolean,
+        }),
+    },
+  ),
+);

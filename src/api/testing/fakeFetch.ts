@@ -1,0 +1,85 @@
+// A stand-in for the server in tests: records every request and answers through a callback.
+
+export type RecordedRequest = {
+  url: string;
+  method: string | undefined;
+  headers: Record<string, string>;
+  operationName: string;
+  query: string;
+  variables: Record<string, unknown>;
+};
+
+export type FakeAnswer =
+  | { data: unknown }
+  | { errors: string[] }
+  | { networkError: string }
+  | { status: number; text: string };
+
+export type FakeFetch = {
+  requests: RecordedRequest[];
+  count: (operationName: string) => number;
+  restore: () => void;
+};
+
+const OPERATION_NAME = /^\s*(?:query|mutation)\s+(\w+)/;
+
+function toResponse(status: number, text: string): Response {
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    json: async () => JSON.parse(text),
+  } as Response;
+}
+
+export function installFakeFetch(
+  respond: (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>,
+): FakeFetch {
+  const requests: RecordedRequest[] = [];
+  const original = globalThis.fetch;
+  globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
+    const body = JSON.parse(String(init.body)) as {
+      query: string;
+      variables: Record<string, unknown>;
+    };
+    const request: RecordedRequest = {
+      url,
+      method: init.method,
+      headers: { ...(init.headers as Record<string, string>) },
+      operationName: OPERATION_NAME.exec(body.query)?.[1] ?? '',
+      query: body.query,
+      variables: body.variables,
+    };
+    requests.push(request);
+    const answer = await respond(request);
+    if ('networkError' in answer) throw new TypeError(answer.networkError);
+    if ('errors' in answer) {
+      return toResponse(
+        200,
+        JSON.stringify({ data: null, errors: answer.errors.map((message) => ({ message })) }),
+      );
+    }
+    if ('data' in answer) return toResponse(200, JSON.stringify({ data: answer.data }));
+    return toResponse(answer.status, answer.text);
+  }) as typeof fetch;
+  return {
+    requests,
+    count: (operationName) => requests.filter((r) => r.operationName === operationName).length,
+    restore: () => {
+      globalThis.fetch = original;
+    },
+  };
+}
+
+/** A promise whose settling the test decides. */
+export function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Lets every pending promise callback run. */
+export async function flushPromises(rounds = 20): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) await Promise.resolve();
+}

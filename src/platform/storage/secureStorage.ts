@@ -1,0 +1,11 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { withChunkedValues } from './chunkedValue';
+import type { StringStorage } from './types';
+
+/** The device's secure store (Keychain on iOS, the Keystore-backed store on Android). */
+export const secureStorage: StringStorage = withChunkedValues({
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+});
