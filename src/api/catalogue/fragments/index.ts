@@ -1,0 +1,5 @@
+export * from './buildings';
+export * from './groups';
+export * from './sites';
+export * from './tenants';
+export * from './users';

@@ -1,0 +1,2 @@
+// The catalogue under its second name; both give the same objects.
+export * from '.';
