@@ -1,0 +1,263 @@
+import { fixedClock, resetClock, setClock } from '@/domain';
+
+import {
+  areWithinOneSecond,
+  addTimePeriodToDate,
+  dropdownLabelDay,
+  eventCalendarDay,
+  eventTitleCalendarDay,
+  formatHours,
+  formatMinutes,
+  getDaysClosed,
+  getOpenCloseHours,
+  getSelectedTimeString,
+  getSiteHours,
+  getTimeSlotAvailabilityLabel,
+  getTimeSlotLabel,
+  inboxCalendarTime,
+  isClosedOnDate,
+  isPermanentlyClosed,
+  isSameDayAtSite,
+  isTodayTZ,
+  nearestHalfHour,
+  nearestQuarterHour,
+  outsideHours,
+  reservationCalendarDay,
+  subtractTimePeriodFromDate,
+  unavailableDatesForLocation,
+  type WeeklyHours,
+} from './siteHours';
+
+// Jest runs with TZ=UTC. "Now" is Tuesday 2026-03-03 14:45 UTC.
+const NOW = '2026-03-03T14:45:00Z';
+beforeEach(() => setClock(fixedClock(NOW)));
+afterEach(resetClock);
+
+const everyDay = (pair: [number, number]): WeeklyHours => Array.from({ length: 7 }, () => pair);
+const at = (time: string, day = '2026-03-05') => `${day}T${time}:00Z`; // Thursday, not today
+
+describe('day words', () => {
+  test.each([
+    ['later today', '2026-03-03T20:00:00Z', 'Today 8:00 PM', 'Today', 'Today'],
+    ['tomorrow', '2026-03-04T09:05:00Z', 'Tomorrow 9:05 AM', 'Tomorrow', 'Tomorrow'],
+    ['yesterday', '2026-03-02T09:05:00Z', 'Yesterday 9:05 AM', 'Yesterday', 'Yesterday'],
+    ['in three days', '2026-03-06T15:05:00Z', 'Friday at 3:05 PM', 'Fri Mar 6', 'Friday, March 6'],
+    ['four days ago', '2026-02-27T15:05:00Z', 'Last Friday at 3:05 PM', 'Last Fri', 'Last Friday'],
+    ['in two weeks', '2026-03-17T15:05:00Z', 'Mar 17, 2026', 'Tue Mar 17', 'Tuesday, March 17'],
+  ])('%s', (_, instant, inbox, eventDay, eventTitle) => {
+    expect(inboxCalendarTime(instant)).toBe(inbox);
+    expect(eventCalendarDay(instant)).toBe(eventDay);
+    expect(eventTitleCalendarDay(instant)).toBe(eventTitle);
+  });
+
+  test.each([
+    ['six days back', '2026-02-25T01:00:00Z', 'Last Wednesday'],
+    ['seven days back', '2026-02-24T23:00:00Z', 'February 24'],
+    ['in five days', '2026-03-08T01:00:00Z', 'March 8'],
+  ])('reservationCalendarDay judges the noon of %s', (_, instant, expected) => {
+    expect(reservationCalendarDay(instant)).toBe(expected);
+  });
+
+  test('dropdownLabelDay keeps the plain date beyond tomorrow', () => {
+    expect(dropdownLabelDay('2026-03-04T10:00:00Z')).toBe('Tomorrow');
+    expect(dropdownLabelDay('2026-02-28T10:00:00Z')).toBe('Feb 28');
+  });
+});
+
+describe('closed days', () => {
+  const hours: WeeklyHours = [
+    [9, 17],
+    [0, 0],
+    [9, 17],
+    [9, 17],
+    [9, 17],
+    [9, 17],
+    [10, 10],
+  ];
+
+  test('lists the closed weekdays and tells a closed date', () => {
+    expect(getDaysClosed(hours)).toEqual([1, 6]);
+    expect(getDaysClosed()).toEqual([]);
+    expect(isClosedOnDate('2026-03-02T12:00:00Z', hours)).toBe(true); // a Monday
+    expect(isClosedOnDate('2026-03-03T12:00:00Z', hours)).toBe(false);
+    expect(isClosedOnDate('2026-03-02T12:00:00Z')).toBe(false);
+  });
+
+  test.each([
+    ['seven closed days', everyDay([5, 5]), true],
+    ['one open day', [...everyDay([5, 5]).slice(0, 6), [9, 17]], false],
+    ['an empty list', [], false],
+  ])('isPermanentlyClosed with %s', (_, weeklyHours, expected) => {
+    expect(isPermanentlyClosed(weeklyHours)).toBe(expected);
+  });
+
+  test('unavailable dates cover one year of the closed weekdays', () => {
+    expect(unavailableDatesForLocation()).toEqual([]);
+    const mondays = unavailableDatesForLocation([1]);
+    expect(mondays.slice(0, 2)).toEqual(['2026-03-09', '2026-03-16']);
+    expect(mondays.at(-1)).toBe('2027-03-01');
+    const everyDate = unavailableDatesForLocation([0, 1, 2, 3, 4, 5, 6]);
+    expect(everyDate[0]).toBe('2026-03-03');
+    // The day a year on counts too: its noon comes before the current time of day.
+    expect(everyDate.at(-1)).toBe('2027-03-03');
+    expect(everyDate).toHaveLength(366);
+  });
+});
+
+describe('site hours', () => {
+  test.each([
+    [
+      'no hours, another day',
+      '2026-03-05T10:00:00Z',
+      undefined,
+      false,
+      { openHour: 8, closeHour: 20 },
+    ],
+    ['no hours, today', '2026-03-03T10:00:00Z', undefined, false, { openHour: 14, closeHour: 20 }],
+    [
+      'today, ignoring now',
+      '2026-03-03T10:00:00Z',
+      undefined,
+      true,
+      { openHour: 8, closeHour: 20 },
+    ],
+    [
+      'today, opening after now',
+      '2026-03-03T10:00:00Z',
+      everyDay([16, 22]),
+      false,
+      { openHour: 16, closeHour: 22 },
+    ],
+  ])('getSiteHours: %s', (_, date, weeklyHours, ignoreNow, expected) => {
+    expect(getSiteHours(date, weeklyHours, ignoreNow)).toEqual(expected);
+  });
+
+  test('getOpenCloseHours adds the instants of the day', () => {
+    const hours = getOpenCloseHours('2026-03-05T10:00:00Z', everyDay([8.5, 17]));
+    expect(hours.openDateTime.toISOString()).toBe('2026-03-05T08:30:00.000Z');
+    expect(hours.closeDateTime.toISOString()).toBe('2026-03-05T17:00:00.000Z');
+  });
+
+  test.each([
+    ['8:59', at('08:59'), true],
+    ['9:00', at('09:00'), false],
+    ['17:00', at('17:00'), false],
+    ['17:00:59', '2026-03-05T17:00:59Z', false],
+    ['17:01', at('17:01'), true],
+  ])('9 to 17 on another day at %s: outside %p', (_, time, expected) => {
+    expect(outsideHours(everyDay([9, 17]), time)).toBe(expected);
+  });
+
+  test.each([
+    ['a closed day', everyDay([0, 0]), at('12:00'), false, true],
+    ['no weekly hours', undefined, at('03:00'), false, false],
+    // Now is 14:45: today's 9 to 12 has passed, so even 11:00 no longer counts.
+    ['today after its closing', everyDay([9, 12]), at('11:00', '2026-03-03'), false, true],
+    [
+      'today after its closing, ignoring now',
+      everyDay([9, 12]),
+      at('11:00', '2026-03-03'),
+      true,
+      false,
+    ],
+    ['today, later within the hours', everyDay([9, 17]), at('16:00', '2026-03-03'), false, false],
+    ['today, earlier than now', everyDay([9, 17]), at('10:00', '2026-03-03'), false, true],
+  ])('%s', (_, weeklyHours, time, ignoreNow, expected) => {
+    expect(outsideHours(weeklyHours, time, ignoreNow)).toBe(expected);
+  });
+
+  test.each([
+    ['before midnight, after opening', at('23:30'), false],
+    ['at the opening', at('20:00'), false],
+    ['after midnight, before closing', at('01:30'), false],
+    ['at the closing', at('02:00'), false],
+    ['between closing and opening', at('12:00'), true],
+    ['just after closing', at('02:01'), true],
+  ])('hours past midnight (20 to 2): %s', (_, time, expected) => {
+    expect(outsideHours(everyDay([20, 2]), time)).toBe(expected);
+  });
+});
+
+describe('times and slots', () => {
+  test.each([
+    ['10:29', '10:30', '10:30'],
+    ['10:30', '11:00', '10:45'],
+    ['10:00', '10:30', '10:15'],
+    ['10:16', '10:30', '10:30'],
+    ['10:59', '11:00', '11:00'],
+  ])('from %s the next half hour is %s and quarter %s', (time, half, quarter) => {
+    expect(nearestHalfHour(at(time)).toISOString()).toBe(`2026-03-05T${half}:00.000Z`);
+    expect(nearestQuarterHour(at(time)).toISOString()).toBe(`2026-03-05T${quarter}:00.000Z`);
+  });
+
+  test('nearestHalfHour drops the seconds first', () => {
+    expect(nearestHalfHour('2026-03-05T10:30:45Z').toISOString()).toBe('2026-03-05T11:00:00.000Z');
+  });
+
+  test('time periods move instants, and an empty period copies it', () => {
+    const instant = new Date('2026-03-05T10:00:00Z');
+    expect(addTimePeriodToDate(instant, { duration: 2, period: 'week' }).toISOString()).toBe(
+      '2026-03-19T10:00:00.000Z',
+    );
+    expect(
+      subtractTimePeriodFromDate(instant, { duration: 90, period: 'minute' }).toISOString(),
+    ).toBe('2026-03-05T08:30:00.000Z');
+    const copy = addTimePeriodToDate(instant, { duration: 0, period: 'day' });
+    expect(copy).toEqual(instant);
+    expect(copy).not.toBe(instant);
+  });
+
+  test.each([
+    [45, '45 min'],
+    [60, '1 hr'],
+    [90, '1 hr 30 min'],
+  ])('formatMinutes(%p) is %p', (minutes, expected) => {
+    expect(formatMinutes(minutes)).toBe(expected);
+  });
+
+  test.each([
+    [1, '1 Hr'],
+    [2, '2 Hrs'],
+    [0, '0 Hrs'],
+    [1.5, '1.5 Hrs'],
+  ])('formatHours(%p) is %p', (hours, expected) => {
+    expect(formatHours(hours)).toBe(expected);
+  });
+
+  test('slot labels', () => {
+    const slot = { start: at('09:00'), end: at('09:30') };
+    expect(getTimeSlotLabel(slot)).toBe('9:00AM - 9:30AM');
+    const later = { start: at('13:30'), end: at('14:00') };
+    expect(getSelectedTimeString([slot, later, slot], 2)).toBe('9:00AM - 9:30AM\n1:30PM - 2:00PM');
+  });
+
+  test.each([
+    [{ isBlackout: true, numSpotsAvailable: 4 }, 'Closed'],
+    [{ isBlackout: false, numSpotsAvailable: 0 }, 'No Spots Avail.'],
+    [{ isBlackout: false, numSpotsAvailable: -2 }, 'No Spots Avail.'],
+    [{ isBlackout: false, numSpotsAvailable: 1 }, '1 Spot Avail.'],
+    [{ isBlackout: false, numSpotsAvailable: 3 }, '3 Spots Avail.'],
+  ])('availability %p is %p', (availability, expected) => {
+    expect(getTimeSlotAvailabilityLabel(availability)).toBe(expected);
+  });
+});
+
+describe('comparisons', () => {
+  test('areWithinOneSecond allows up to two seconds', () => {
+    expect(areWithinOneSecond('2026-03-05T10:00:00.000Z', '2026-03-05T10:00:01.500Z')).toBe(true);
+    expect(areWithinOneSecond('2026-03-05T10:00:00.000Z', '2026-03-05T10:00:02.000Z')).toBe(false);
+  });
+
+  test('days in a site zone', () => {
+    // 03:00 UTC on Mar 4 is still Mar 3 in New York.
+    expect(isTodayTZ('2026-03-04T03:00:00Z')).toBe(true);
+    expect(isTodayTZ('2026-03-04T03:00:00Z', 'Europe/Paris')).toBe(false);
+    const site = { timezone: 'America/Los_Angeles' };
+    expect(isSameDayAtSite(site, '2026-03-04T07:00:00Z', '2026-03-03T09:00:00Z')).toBe(true);
+    expect(
+      isSameDayAtSite({ timezone: null }, '2026-03-04T07:00:00Z', '2026-03-04T04:00:00Z'),
+    ).toBe(false);
+    expect(isSameDayAtSite(undefined, NOW, NOW)).toBe(false);
+    expect(isSameDayAtSite(site, NOW, undefined)).toBe(false);
+  });
+});
