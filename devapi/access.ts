@@ -1,0 +1,56 @@
+// What a signed-in user may see: the sites of their own networks, and within them, the records
+// their role allows. Staff see everything in their networks; everyone else sees the places
+// and only their own tenant and its people.
+import type { Db, SiteNetworkRow, SiteRow, TenantRow, UserRow } from './data';
+
+export const STAFF_ROLES = new Set([
+  'building-admin',
+  'building-engineer',
+  'building-manager',
+  'engineer-manager',
+  'reservation-manager',
+  'security-manager',
+  'staff',
+]);
+
+export const isStaff = (user: UserRow) => STAFF_ROLES.has(user.role);
+
+export function visibleSiteIds(db: Db, user: UserRow): Set<string> {
+  const ids = new Set<string>();
+  for (const network of db.siteNetworks) {
+    if (user.siteNetworkIds.includes(network.id)) network.siteIds.forEach((id) => ids.add(id));
+  }
+  return ids;
+}
+
+export function canSeeSite(db: Db, user: UserRow, site: SiteRow | null): site is SiteRow {
+  return !!site && visibleSiteIds(db, user).has(site.id);
+}
+
+// A user's own networks, and the one-site networks of the sites in them.
+export function canSeeNetwork(
+  db: Db,
+  user: UserRow,
+  network: SiteNetworkRow | null,
+): network is SiteNetworkRow {
+  if (!network) return false;
+  if (user.siteNetworkIds.includes(network.id)) return true;
+  const sites = visibleSiteIds(db, user);
+  return network.isSingleSite && network.siteIds.every((id) => sites.has(id));
+}
+
+export function canSeeTenant(db: Db, user: UserRow, tenant: TenantRow | null): tenant is TenantRow {
+  if (!tenant || !visibleSiteIds(db, user).has(tenant.siteId)) return false;
+  return isStaff(user) || user.tenantId === tenant.id;
+}
+
+export function canSeeUser(db: Db, viewer: UserRow, other: UserRow | null): other is UserRow {
+  if (!other) return false;
+  if (other.id === viewer.id) return true;
+  if (!other.siteNetworkIds.some((id) => viewer.siteNetworkIds.includes(id))) return false;
+  return isStaff(viewer) || (!!viewer.tenantId && other.tenantId === viewer.tenantId);
+}
+
+export function tenantsOfSites(db: Db, siteIds: string[]): TenantRow[] {
+  return db.tenants.filter((t) => siteIds.includes(t.siteId));
+}

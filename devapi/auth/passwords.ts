@@ -1,0 +1,33 @@
+// Salted scrypt hashes for the seeded users' password.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+const KEY_LENGTH = 32;
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const key = scryptSync(password, salt, KEY_LENGTH);
+  return `scrypt$${salt.toString('base64')}$${key.toString('base64')}`;
+}
+
+export function verifyPassword(password: string, stored: string | null): boolean {
+  if (!stored) return false;
+  const [scheme, saltText, keyText] = stored.split('$');
+  if (scheme !== 'scrypt' || !saltText || !keyText) return false;
+  const expected = Buffer.from(keyText, 'base64');
+  const actual = scryptSync(password, Buffer.from(saltText, 'base64'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+// Resetting the seed happens often in tests; hashing once per user and password keeps it quick.
+const cache = new Map<string, string>();
+
+export function seededPasswordHash(userKey: string, password: string | undefined): string | null {
+  if (!password) return null;
+  const cacheKey = `${userKey}\u0000${password}`;
+  let hash = cache.get(cacheKey);
+  if (!hash) {
+    hash = hashPassword(password);
+    cache.set(cacheKey, hash);
+  }
+  return hash;
+}

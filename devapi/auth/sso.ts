@@ -1,0 +1,56 @@
+// One-time authorisation codes that the local sign-in page issues in place of an identity provider.
+import { randomBytes } from 'node:crypto';
+
+import { MESSAGES } from '../errors';
+
+export const SSO_CODE_TTL_MS = 5 * 60 * 1000;
+
+type SsoEntry = { userId: string; clientId: string; redirectUri: string; expiresAt: number };
+
+export class SsoCodes {
+  private readonly entries = new Map<string, SsoEntry>();
+
+  issue(entry: Omit<SsoEntry, 'expiresAt'>, now: number): string {
+    const code = randomBytes(24).toString('base64url');
+    this.entries.set(code, { ...entry, expiresAt: now + SSO_CODE_TTL_MS });
+    return code;
+  }
+
+  // The user id, or the error text. A code works once, and only with the client and redirect
+  // link that asked for it.
+  redeem(
+    code: string,
+    clientId: string,
+    redirectUri: string,
+    now: number,
+  ): { userId: string } | { error: string } {
+    const entry = this.entries.get(code);
+    if (!entry) return { error: MESSAGES.invalidCode };
+    this.entries.delete(code);
+    if (now >= entry.expiresAt) return { error: MESSAGES.codeExpired };
+    if (entry.clientId !== clientId || entry.redirectUri !== redirectUri)
+      return { error: MESSAGES.invalidCode };
+    return { userId: entry.userId };
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+// Only links back to this machine or into the app: the page must not send codes elsewhere.
+export function isAllowedRedirect(uri: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(uri);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'http:' || url.protocol === 'https:') {
+    return ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  }
+  return (
+    /^[a-z][a-z0-9+.-]*:$/.test(url.protocol) &&
+    !['javascript:', 'data:', 'file:', 'vbscript:'].includes(url.protocol)
+  );
+}

@@ -1,0 +1,209 @@
+// The rows the development API keeps. Plain JSON records, so the whole set can be written to
+// and read from a data file; references between rows are ids.
+
+export type UiConfigurationRow = {
+  id: string;
+  name: string;
+  description: string | null;
+  applications: string[];
+};
+
+export type AccessWindowDefault = { hour: number; type: 'buffer' | 'fixed' };
+
+export type SiteNetworkRow = {
+  id: string;
+  name: string;
+  isSingleSite: boolean;
+  siteIds: string[];
+  imageUrl: string | null;
+  logoUrl: string | null;
+};
+
+export type SiteRow = {
+  id: string;
+  name: string;
+  singleSiteNetworkId: string;
+  address: string;
+  city: string;
+  state: string;
+  timezone: string;
+  currency: string;
+  accountingPeriod: 'month' | 'quarter' | 'year';
+  hours: [number, number][];
+  supportEmail: string;
+  propertyManagerId: string | null;
+  uiConfigurations: UiConfigurationRow[];
+  // Every other scalar setting of a site, by its field name (logo and image as URLs).
+  settings: Record<string, unknown>;
+  archivedAt?: string | null;
+};
+
+export type BuildingRow = { id: string; name: string; siteId: string; archivedAt?: string | null };
+export type FloorRow = { id: string; name: string; buildingId: string; order: number };
+export type SuiteRow = { id: string; name: string; floorId: string };
+
+export type TenantRow = {
+  id: string;
+  name: string;
+  siteId: string;
+  type: 'PRIMARY' | 'SUBTENANT';
+  suiteIds: string[];
+  // Unknown addresses at these domains may ask for an account.
+  enrollDomains: string[];
+  whiteLabelFlavors: string[];
+  hasParkingValidations: boolean;
+  reservationApprovalMode: 'everyone' | 'limited';
+  roomCreditsBeginningBalance: number;
+  creditsUsed: number;
+  cashCharges: number;
+  archivedAt?: string | null;
+};
+
+export type AccessProfileRow = { id: string; name: string; tenantId: string };
+
+export type HouseholdRow = { id: string; key: string; siteId: string };
+
+export type UserRow = {
+  id: string;
+  userId: string;
+  email: string;
+  firstName: string | null;
+  lastName: string | null;
+  role: string;
+  accountStatus: 'active' | 'pending_approval' | 'suspended';
+  // The networks whose sites the user works at or lives in.
+  siteNetworkIds: string[];
+  tenantId: string | null;
+  householdId: string | null;
+  permissions: string[];
+  optOut: string[];
+  isAssignable: boolean;
+  employer: string | null;
+  occupation: string | null;
+  blurb: string | null;
+  funFact: string | null;
+  imageUrl: string | null;
+  phone: string | null;
+  smsAgreementDate: string | null;
+  qrcode: string | null;
+  private: boolean;
+  // Set for users that sign in through single sign-on.
+  ssoIdentityProvider: string | null;
+  // Set for users that must give their badge number to get a login code.
+  badgeNumber: string | null;
+  // Salted scrypt hash, only for seeded users whose password comes from the environment.
+  passwordHash: string | null;
+  signupFinished: boolean;
+  lastActivityAt: string | null;
+};
+
+export type GroupRow = {
+  id: string;
+  name: string;
+  kind: 'vendor' | 'tenant';
+  siteNetworkId: string;
+  coiCoverageStatus: string | null;
+  earliestCoverageItemExpiresAt: string | null;
+};
+
+export type LaborEntryRow = { id: string; userId: string; hours: number; performedAt: string };
+
+export type AppVersionRule = { platform: string; minimumSupported: string; recommended: string };
+
+export type SessionRow = {
+  id: string;
+  userId: string;
+  // Only hashes of tokens are kept, so a data file holds nothing that signs anyone in.
+  accessTokenHash: string;
+  accessExpiresAt: string;
+  refreshTokenHash: string;
+  refreshExpiresAt: string;
+  // Access tokens replaced by a refresh: they answer "Session Expired", not "Not Authenticated".
+  retiredAccessTokenHashes: string[];
+};
+
+export type ChatRow = {
+  id: string;
+  siteId: string;
+  fromUserId: string;
+  tenantId: string | null;
+  message: string;
+  createdAt: string;
+};
+
+export type ContactMessageRow = {
+  id: string;
+  siteId: string;
+  userId: string;
+  reason: string;
+  message: string;
+  logFileName: string | null;
+  createdAt: string;
+};
+
+export type AccountRequestRow = {
+  id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  tenantId: string;
+  createdAt: string;
+};
+
+export type PushTokenRow = { userId: string; bundleId: string; isIos: boolean; token: string };
+
+export type Db = {
+  siteNetworks: SiteNetworkRow[];
+  sites: SiteRow[];
+  buildings: BuildingRow[];
+  floors: FloorRow[];
+  suites: SuiteRow[];
+  tenants: TenantRow[];
+  accessProfiles: AccessProfileRow[];
+  households: HouseholdRow[];
+  users: UserRow[];
+  groups: GroupRow[];
+  laborEntries: LaborEntryRow[];
+  appVersions: AppVersionRule[];
+  sessions: SessionRow[];
+  chats: ChatRow[];
+  contactMessages: ContactMessageRow[];
+  accountRequests: AccountRequestRow[];
+  pushTokens: PushTokenRow[];
+  // Next number per id prefix, so created rows get stable, readable ids.
+  counters: Record<string, number>;
+};
+
+export function emptyDb(): Db {
+  return {
+    siteNetworks: [],
+    sites: [],
+    buildings: [],
+    floors: [],
+    suites: [],
+    tenants: [],
+    accessProfiles: [],
+    households: [],
+    users: [],
+    groups: [],
+    laborEntries: [],
+    appVersions: [],
+    sessions: [],
+    chats: [],
+    contactMessages: [],
+    accountRequests: [],
+    pushTokens: [],
+    counters: {},
+  };
+}
+
+export function nextId(db: Db, prefix: string): string {
+  const n = (db.counters[prefix] ?? 0) + 1;
+  db.counters[prefix] = n;
+  return `${prefix}-${n}`;
+}
+
+export function byId<T extends { id: string }>(rows: T[], id: string | null | undefined): T | null {
+  if (!id) return null;
+  return rows.find((row) => row.id === id) ?? null;
+}

@@ -1,0 +1,81 @@
+// The signed-in user, other users, and groups.
+import { canSeeUser, isStaff, visibleSiteIds } from '../access';
+import { requireUser, type Ctx } from '../context';
+import { byId, type GroupRow, type SiteNetworkRow, type TenantRow, type UserRow } from '../data';
+import { fail, MESSAGES } from '../errors';
+import { listPage, type ListArgs, type ListSpec } from '../lists';
+import type { Resolvers } from './types';
+
+export const USER_LIST: ListSpec<UserRow> = {
+  name: 'users',
+  fields: [
+    'id',
+    'userId',
+    'email',
+    'firstName',
+    'lastName',
+    'role',
+    'accountStatus',
+    'isAssignable',
+    'employer',
+    'tenant.id',
+    'household.id',
+  ],
+  computed: { fullName: (u) => [u.firstName, u.lastName].filter(Boolean).join(' ') },
+  defaultSort: 'firstName',
+};
+
+function usersOfNetwork(ctx: Ctx, n: SiteNetworkRow): UserRow[] {
+  const viewer = requireUser(ctx);
+  return ctx.db.users.filter((u) => {
+    if (!canSeeUser(ctx.db, viewer, u)) return false;
+    const sites = visibleSiteIds(ctx.db, u);
+    return n.siteIds.some((id) => sites.has(id));
+  });
+}
+
+export const userResolvers: Resolvers = {
+  Query: {
+    me: (_: unknown, __: unknown, ctx: Ctx) => requireUser(ctx),
+    user: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
+      const viewer = requireUser(ctx);
+      const user = byId(ctx.db.users, id);
+      return canSeeUser(ctx.db, viewer, user) ? user : null;
+    },
+    group: (_: unknown, { id }: { id: string }, ctx: Ctx): GroupRow | null => {
+      const viewer = requireUser(ctx);
+      const group = byId(ctx.db.groups, id);
+      return group && viewer.siteNetworkIds.includes(group.siteNetworkId) ? group : null;
+    },
+  },
+  GQLSiteNetwork: {
+    users: (n: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
+      listPage(usersOfNetwork(ctx, n), USER_LIST, args),
+  },
+  GQLTenant: {
+    users: (t: TenantRow, args: ListArgs, ctx: Ctx) => {
+      const viewer = requireUser(ctx);
+      const rows = ctx.db.users.filter((u) => u.tenantId === t.id && canSeeUser(ctx.db, viewer, u));
+      return listPage(rows, USER_LIST, args);
+    },
+  },
+  GQLUser: {
+    tenant: (u: UserRow, _: unknown, ctx: Ctx) => byId(ctx.db.tenants, u.tenantId),
+    household: (u: UserRow, _: unknown, ctx: Ctx) => byId(ctx.db.households, u.householdId),
+    laborHoursLogged: (u: UserRow, args: { startDate: Date; endDate: Date }, ctx: Ctx) => {
+      const viewer = requireUser(ctx);
+      if (viewer.id !== u.id && !isStaff(viewer)) fail(MESSAGES.notAuthorized);
+      const from = args.startDate.getTime();
+      const to = args.endDate.getTime();
+      if (to < from) fail('endDate must not be before startDate');
+      const hours = ctx.db.laborEntries
+        .filter((e) => e.userId === u.id)
+        .filter((e) => {
+          const at = Date.parse(e.performedAt);
+          return at >= from && at <= to;
+        })
+        .reduce((sum, e) => sum + e.hours, 0);
+      return Math.round(hours * 100) / 100;
+    },
+  },
+};

@@ -1,0 +1,23 @@
+// The deterministic seed: the same options always give the same rows.
+import { emptyDb, type Db } from '../data';
+import type { SeedOptions } from './builders';
+import { seedGroups } from './groups';
+import { seedPeople } from './people';
+import { seedPlaces } from './places';
+import { seedTenants } from './tenants';
+
+export type { SeedOptions } from './builders';
+export { ROLE_USERS, SSO_PROVIDER } from './people';
+
+export function buildSeed(options: SeedOptions = {}): Db {
+  const db = emptyDb();
+  seedPlaces(db);
+  seedTenants(db);
+  seedPeople(db, options);
+  seedGroups(db);
+  db.appVersions.push(
+    { platform: 'android', minimumSupported: '1.0.0', recommended: '1.0.0' },
+    { platform: 'ios', minimumSupported: '1.0.0', recommended: '1.0.0' },
+  );
+  return db;
+}
