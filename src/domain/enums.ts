@@ -1,6 +1,8 @@
 // Every enumeration of the library by name. Display tables, option lists and the palette stay out,
 // and so do the few enumerations that are not server vocabularies of their own.
 import { VLMAccessControlBuildType } from './accessControlBuildType';
+import { VLMDateFormats, VLMTimeUnit } from './dates';
+import { VLMGuestVisitAccessWindow } from './visitWindows';
 import { VLMPermission } from './permissions';
 import { VLMUIConfiguration } from './uiConfiguration';
 import { VLMDeviceType, VLMIosDeviceTarget } from './applications';
@@ -45,7 +47,6 @@ import {
 import { VLMInspectionSectionStatus } from './inspections';
 import { VLMTableId } from './tableIds';
 import { VLMBuildingSuiteTypeSuiteVisibility, VLMCountry, VLMCurrency } from './places';
-
 import {
   VLMWorkGroupNotificationEventType,
   VLMWorkOrderCustomNotificationRecipient,
@@ -106,8 +107,12 @@ import {
   VLMWhiteLabelFlavorStatus,
 } from './leasing';
 import { VLMCustomFieldType, VLMEmailTemplateStatus } from './customFields';
+
 export const enums = {
   VLMAccessControlBuildType,
+  VLMDateFormats,
+  VLMTimeUnit,
+  VLMGuestVisitAccessWindow,
   VLMPermission,
   VLMUIConfiguration,
   VLMDeviceType,
