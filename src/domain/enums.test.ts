@@ -33,6 +33,11 @@ describe('enums', () => {
     for (const name of EXCLUDED) expect(enums).not.toHaveProperty(name);
   });
 
+  it('is complete: 94 enumerations, and the nine left out are still offered by the index', () => {
+    expect(Object.keys(enums)).toHaveLength(94);
+    for (const name of EXCLUDED) expect(exported.has(name)).toBe(true);
+  });
+
   it('holds enumerations only: string-valued members, no tables or palette', () => {
     for (const enumeration of Object.values(enums)) {
       for (const value of Object.values(enumeration)) expect(typeof value).toBe('string');
