@@ -1,3 +1,6 @@
 export * from './config';
 export * from './device';
 export * from './logger';
+export * from './errorDisplay';
+export * from './monitoring';
+export { MessageHost } from './MessageHost';

@@ -1,15 +1,140 @@
-import { logger } from './logger';
+import type { LogSink } from '@/platform/monitoring';
 
-jest.mock('@/platform/constants', () => ({
-  getBuildValues: () => ({ ENVIRONMENT: 'DEV' }),
-  getNativeAppVersion: () => '3.2.0',
-}));
+type LoggerModule = typeof import('./logger');
+
+// The sink is chosen once per process, so each case loads a fresh logger for its environment.
+function loadLogger(environment: string | undefined): {
+  logger: LoggerModule['logger'];
+  remote: jest.Mocked<LogSink>;
+} {
+  const remote: jest.Mocked<LogSink> = {
+    debug: jest.fn(),
+    info: jest.fn(),
+    warn: jest.fn(),
+    error: jest.fn(),
+    errorWithKind: jest.fn(),
+  };
+  let loaded: LoggerModule | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/constants', () => ({
+      getBuildValues: () => ({ ENVIRONMENT: environment }),
+    }));
+    jest.doMock('@/platform/monitoring', () => ({
+      ...jest.requireActual('@/platform/monitoring/index.web'),
+      monitoringLogSink: remote,
+    }));
+    loaded = jest.requireActual<LoggerModule>('./logger');
+  });
+  if (!loaded) throw new Error('logger did not load');
+  return { logger: loaded.logger, remote };
+}
+
+function errorWithoutStack(message: string): Error {
+  const error = new RangeError(message);
+  error.stack = undefined;
+  return error;
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('logger in a development build', () => {
-  it('writes an error value as message, kind, message, stack and context', () => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('writes an error value as message, kind, message, stack and context, in that order', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { logger, remote } = loadLogger('DEV');
     const error = new TypeError('Boom');
     logger.error(error, { screen: 'login' });
-    expect(spy).toHaveBeenCalledWith('Boom', 'TypeError', 'Boom', error.stack, { screen: 'login' });
+    expect(consoleError).toHaveBeenCalledWith('Boom', 'TypeError', 'Boom', error.stack, {
+      screen: 'login',
+    });
+    expect(remote.errorWithKind).not.toHaveBeenCalled();
+  });
+
+  it('hands on an absent stack, never an empty text', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { logger } = loadLogger('DEV');
+    logger.error(errorWithoutStack('No stack'));
+    expect(consoleError).toHaveBeenCalledWith(
+      'No stack',
+      'RangeError',
+      'No stack',
+      undefined,
+      undefined,
+    );
+  });
+
+  it('passes a plain text and its context as exactly those two', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { logger } = loadLogger('DEV');
+    logger.error('Got a strange answer', { status: 502 });
+    logger.info('Refreshing tokens');
+    expect(consoleError).toHaveBeenCalledWith('Got a strange answer', { status: 502 });
+    expect(consoleInfo).toHaveBeenCalledWith('Refreshing tokens');
+  });
+
+  it('keeps the e-mail on the developer console but never a secret', () => {
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { logger } = loadLogger('DEV');
+    logger.warn('Sign-in failed', { email: 'ann@velm.test', code: '123456' });
+    expect(consoleWarn).toHaveBeenCalledWith('Sign-in failed', {
+      email: 'ann@velm.test',
+      code: '[redacted]',
+    });
+  });
+});
+
+describe.each([['PRODUCTION'], ['dev'], [undefined]])(
+  'logger with ENVIRONMENT %j',
+  (environment) => {
+    it('sends every level to the monitoring sink and nothing to the console', () => {
+      const consoleSpies = (['debug', 'info', 'warn', 'error'] as const).map((level) =>
+        jest.spyOn(console, level).mockImplementation(() => undefined),
+      );
+      const { logger, remote } = loadLogger(environment);
+      const error = new Error('Failed');
+      logger.debug('d', { a: 1 });
+      logger.info('i');
+      logger.warn('w');
+      logger.error(error, { screen: 'home' });
+      logger.error('plain');
+      expect(remote.debug).toHaveBeenCalledWith('d', { a: 1 });
+      expect(remote.info).toHaveBeenCalledWith('i', undefined);
+      expect(remote.warn).toHaveBeenCalledWith('w', undefined);
+      expect(remote.errorWithKind).toHaveBeenCalledWith('Failed', 'Error', 'Failed', error.stack, {
+        screen: 'home',
+      });
+      expect(remote.error).toHaveBeenCalledWith('plain', undefined);
+      for (const spy of consoleSpies) expect(spy).not.toHaveBeenCalled();
+    });
+  },
+);
+
+describe('remote log records', () => {
+  it('say that an e-mail was given, not which, and carry no credentials or request variables', () => {
+    const { logger, remote } = loadLogger('PRODUCTION');
+    logger.error(new Error('Invalid code'), {
+      email: 'ann@velm.test',
+      request: { query: 'mutation Login', variables: { code: '123456', email: 'ann@velm.test' } },
+      authToken: 'abc',
+      refreshToken: 'def',
+      password: 'hunter2',
+      attempts: [{ loginCode: '1' }],
+      screen: 'login',
+    });
+    expect(remote.errorWithKind.mock.calls[0]?.[4]).toEqual({
+      email: '[given]',
+      request: { query: 'mutation Login', variables: '[redacted]' },
+      authToken: '[redacted]',
+      refreshToken: '[redacted]',
+      password: '[redacted]',
+      attempts: [{ loginCode: '[redacted]' }],
+      screen: 'login',
+    });
+  });
+
+  it('leaves an empty e-mail as it is, so a missing address still shows', () => {
+    const { logger, remote } = loadLogger('PRODUCTION');
+    logger.info('Sign-in', { email: '' });
+    expect(remote.info).toHaveBeenCalledWith('Sign-in', { email: '' });
   });
 });

@@ -1,0 +1,63 @@
+import { VLMErrorMessage } from '@/domain';
+
+import { showAlert } from './alert';
+import { logger, type LogContext } from './logger';
+import { messageHost } from './messageHostStore';
+
+type ErrorAlertText = Readonly<{ title: string; text: string }>;
+
+// Sign-in messages of the server in friendlier words, matched on the whole message.
+const ERROR_ALERT_TEXTS: ReadonlyMap<string, ErrorAlertText> = new Map([
+  ['Email required', { title: 'Email Required', text: 'An email address is required.' }],
+  ['Invalid code', { title: 'Invalid Code', text: 'Please try again.' }],
+  [
+    'Code expired',
+    { title: 'Code Expired', text: 'Code has expired. Try requesting a new code to login.' },
+  ],
+  [
+    'User not found',
+    { title: 'Not Found', text: "Sorry, we couldn't find anyone with that email." },
+  ],
+  [
+    VLMErrorMessage.INVALID_EMAIL_DOMAIN_ERROR,
+    {
+      title: 'Email Not Found',
+      text: 'Please use the email associated with your building. If this problem persists please reach out to your point of contact.',
+    },
+  ],
+]);
+
+// Messages whose error alert is on screen now, so one message is never shown twice at once.
+const openErrorMessages = new Set<string>();
+
+/** Shows `message` in an "Error" alert unless that message's alert is already open. Logs nothing. */
+export function showErrorToaster(message: string): void {
+  if (openErrorMessages.has(message)) return;
+  openErrorMessages.add(message);
+  showAlert({
+    title: 'Error',
+    message,
+    buttonText: 'OK',
+    onClose: () => openErrorMessages.delete(message),
+  });
+}
+
+/** Logs a failure and shows it; known sign-in messages get their own title and text. */
+export function logAndShowError(error: unknown, context?: LogContext): void {
+  if (!(error instanceof Error)) {
+    logger.error(VLMErrorMessage.UNEXPECTED_ERROR, { error });
+    showErrorToaster('An unknown error occurred.');
+    return;
+  }
+  logger.error(error, context);
+  const { title, text } = ERROR_ALERT_TEXTS.get(error.message) ?? {
+    title: 'Error',
+    text: error.message,
+  };
+  showAlert({ title, message: text, buttonText: 'Ok' });
+}
+
+/** A short confirmation that disappears by itself. */
+export function showSuccessToaster(message: string): void {
+  messageHost.showToast(message);
+}

@@ -1,0 +1,61 @@
+// In-app alerts and toasts: toasts on every platform (iOS and the web have none of their own),
+// alerts on the web, where react-native-web's Alert does nothing. MessageHost draws them.
+
+export type AlertRequest = Readonly<{
+  title: string;
+  message: string;
+  buttonText: string;
+  /** Runs once the alert is gone, however it was closed. */
+  onClose?: () => void;
+}>;
+
+export type HostedAlert = AlertRequest & Readonly<{ id: number }>;
+
+export type HostedToast = Readonly<{ id: number; message: string }>;
+
+export type MessageHostState = Readonly<{
+  alerts: readonly HostedAlert[];
+  toasts: readonly HostedToast[];
+}>;
+
+/** Android's long toast duration, used for every toast. */
+export const TOAST_DURATION_MS = 3500;
+
+let state: MessageHostState = { alerts: [], toasts: [] };
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function update(next: MessageHostState): void {
+  state = next;
+  for (const listener of listeners) listener();
+}
+
+export const messageHost = {
+  getState: (): MessageHostState => state,
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  showAlert(alert: AlertRequest): void {
+    update({ ...state, alerts: [...state.alerts, { ...alert, id: nextId++ }] });
+  },
+
+  closeAlert(id: number): void {
+    const alert = state.alerts.find((item) => item.id === id);
+    if (!alert) return;
+    update({ ...state, alerts: state.alerts.filter((item) => item.id !== id) });
+    alert.onClose?.();
+  },
+
+  showToast(message: string): void {
+    const id = nextId++;
+    update({ ...state, toasts: [...state.toasts, { id, message }] });
+    setTimeout(() => {
+      update({ ...state, toasts: state.toasts.filter((item) => item.id !== id) });
+    }, TOAST_DURATION_MS);
+  },
+};
