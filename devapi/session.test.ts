@@ -1,0 +1,266 @@
+/** @jest-environment node */
+import {
+  GetMeDocument,
+  LoginDocument,
+  LoginWithSSODocument,
+  LogoutDocument,
+  RefreshTokenDocument,
+  SendLoginCodeEmailDocument,
+} from '../src/api/catalogue';
+import { http, messages, startTestApi, TEST_CODE, type TestApi } from './testing';
+
+jest.mock('../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
+
+const TENANT = 'tina.tenant@acme.example';
+
+let t: TestApi;
+afterEach(() => t.close());
+
+const sendCode = (email: string, extra: Record<string, unknown> = {}) =>
+  t.gql(SendLoginCodeEmailDocument, { input: { email, whiteLabelFlavorName: 'velm', ...extra } });
+const login = (input: Record<string, unknown>) => t.gql(LoginDocument, { input });
+const getMe = (token: string) =>
+  t.gql<{ me: { email: string; id: string } }>(GetMeDocument, {}, token);
+
+describe('code login', () => {
+  beforeEach(async () => {
+    t = await startTestApi();
+  });
+
+  it('signs in with the code and answers GetMe for the token', async () => {
+    const sent = await sendCode(TENANT);
+    expect(sent).toEqual({
+      data: { sendLoginCodeEmail: { isExistingUser: true, ssoIdentityProvider: null } },
+    });
+    const answer = await login({ email: TENANT, code: TEST_CODE });
+    const tokens = (answer.data as { login: Record<string, string> }).login;
+    expect(tokens.expiresAt).toBe('2026-12-26T12:15:00.000Z');
+    expect(tokens.authToken).not.toBe(tokens.refreshToken);
+    const me = await getMe(tokens.authToken!);
+    expect(me.data?.me).toMatchObject({ email: TENANT, id: 'tina-tenant' });
+  });
+
+  it('matches the address trimmed and in any letter case', async () => {
+    await sendCode('  TINA.Tenant@acme.example');
+    const answer = await login({ email: ' Tina.tenant@ACME.example ', code: TEST_CODE });
+    expect(answer.errors).toBeUndefined();
+  });
+
+  it('takes a code once', async () => {
+    await sendCode(TENANT);
+    expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual([]);
+    expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual(['Invalid code']);
+  });
+
+  it('refuses the sixth try after five wrong codes, even with the right code', async () => {
+    await sendCode(TENANT);
+    for (let i = 0; i < 5; i += 1) {
+      expect(messages(await login({ email: TENANT, code: '000000' }))).toEqual(['Invalid code']);
+    }
+    expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual([
+      'Too many wrong codes. Please request a new code.',
+    ]);
+    await sendCode(TENANT);
+    expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual([]);
+  });
+
+  it('lets a code expire after ten minutes', async () => {
+    await sendCode(TENANT);
+    t.clock.now += 10 * 60 * 1000;
+    expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual(['Code expired']);
+  });
+
+  it.each([
+    ['no address', { email: ' ' }, 'Email required'],
+    ['an unknown address', { email: 'nobody@elsewhere.example' }, 'User not found'],
+    [
+      'an unknown address at an enrolling tenant',
+      { email: 'new.hire@acme.example' },
+      'User not found - eligible to enroll.',
+    ],
+    [
+      'a badge user without a badge number',
+      { email: 'bea.badge@acme.example' },
+      'Please provide a badge number',
+    ],
+    [
+      'a suspended user',
+      { email: 'sue.suspended@acme.example' },
+      'Your account is currently not active, please reach out to your building contact to reactivate.',
+    ],
+  ])('answers SendLoginCodeEmail for %s with its message', async (_, input, message) => {
+    expect(messages(await sendCode(input.email))).toEqual([message]);
+  });
+
+  it('sends a badge user a code once the badge number is given', async () => {
+    const sent = await sendCode('bea.badge@acme.example', { externalId: '100200' });
+    expect(sent.errors).toBeUndefined();
+  });
+
+  it.each([
+    ['neither code nor password', { email: TENANT }, 'Must provide either code or password'],
+    ['a code never sent', { email: TENANT, code: TEST_CODE }, 'Invalid code'],
+    ['a password while none is set', { email: TENANT, password: 'anything' }, 'Invalid password'],
+  ])('refuses Login with %s', async (_, input, message) => {
+    expect(messages(await login(input))).toEqual([message]);
+  });
+});
+
+describe('password login', () => {
+  const password = 'correct horse battery';
+  beforeEach(async () => {
+    t = await startTestApi({ password });
+  });
+
+  it('signs a seeded role user in with the password from the environment', async () => {
+    expect(messages(await login({ email: 'evan.engineer@harbor.example', password }))).toEqual([]);
+    expect(
+      messages(await login({ email: 'evan.engineer@harbor.example', password: 'wrong' })),
+    ).toEqual(['Invalid password']);
+  });
+
+  it('keeps password login off for users without a seeded password', async () => {
+    expect(messages(await login({ email: 'aaron.abbott@people.example', password }))).toEqual([
+      'Invalid password',
+    ]);
+  });
+});
+
+describe('tokens', () => {
+  beforeEach(async () => {
+    t = await startTestApi({ tokenTtlS: 60 });
+  });
+
+  it.each([
+    ['no token', '', 'Not Authenticated'],
+    ['an unknown token', 'not-a-token', 'Not Authenticated'],
+  ])('answers GetMe with %s', async (_, token, message) => {
+    expect(messages(await getMe(token))).toEqual([message]);
+  });
+
+  it('expires the access token and rotates both tokens on refresh', async () => {
+    const first = await t.signIn(TENANT);
+    t.clock.now += 60 * 1000;
+    expect(messages(await getMe(first.authToken))).toEqual(['Session Expired']);
+
+    const refreshed = await t.gql<{ refreshToken: Record<string, string> }>(RefreshTokenDocument, {
+      token: first.refreshToken,
+    });
+    const second = refreshed.data!.refreshToken;
+    expect(second.expiresAt).toBe(new Date(t.clock.now + 60 * 1000).toISOString());
+    expect((await getMe(second.authToken!)).data?.me.id).toBe('tina-tenant');
+
+    const reused = await t.gql(RefreshTokenDocument, { token: first.refreshToken });
+    expect(messages(reused)).toEqual(['Not Authenticated']);
+    // The replaced access token asks for a refresh instead of signing the app out.
+    expect(messages(await getMe(first.authToken))).toEqual(['Session Expired']);
+  });
+
+  it('refuses both tokens after Logout', async () => {
+    const tokens = await t.signIn(TENANT);
+    const out = await t.gql(
+      LogoutDocument,
+      {
+        refreshToken: tokens.refreshToken,
+        input: { appName: 'velmBuildings', flavor: 'velm', platform: 'ios' },
+      },
+      tokens.authToken,
+    );
+    expect(out).toEqual({ data: { logout: true } });
+    expect(messages(await getMe(tokens.authToken))).toEqual(['Not Authenticated']);
+    expect(messages(await t.gql(RefreshTokenDocument, { token: tokens.refreshToken }))).toEqual([
+      'Not Authenticated',
+    ]);
+  });
+});
+
+describe('single sign-on', () => {
+  const redirectUri = 'velm://';
+  beforeEach(async () => {
+    t = await startTestApi();
+  });
+
+  async function authorize(params: Record<string, string>) {
+    return http(`${t.api.url}/sso/authorize`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(params).toString(),
+    });
+  }
+
+  it('sends the SSO user to the provider, then exchanges the code of the local sign-in page once', async () => {
+    const sent = await sendCode('sam.sso@globex.example');
+    expect(sent.data).toEqual({
+      sendLoginCodeEmail: { isExistingUser: true, ssoIdentityProvider: 'velm-dev-sso' },
+    });
+
+    const page = await http(
+      `${t.api.url}/sso/authorize?${new URLSearchParams({
+        client_id: 'velm-app',
+        identity_provider: 'velm-dev-sso',
+        redirect_uri: redirectUri,
+        response_type: 'code',
+        state: 'st<1>',
+      })}`,
+    );
+    const html = page.text;
+    expect(html).toContain('value="sam-sso"');
+    expect(html).toContain('value="st&lt;1&gt;"');
+
+    const res = await authorize({
+      client_id: 'velm-app',
+      redirect_uri: redirectUri,
+      state: 'st<1>',
+      user_id: 'sam-sso',
+    });
+    expect(res.status).toBe(302);
+    const location = new URL(String(res.headers.location));
+    expect(location.searchParams.get('state')).toBe('st<1>');
+    const authCode = location.searchParams.get('code')!;
+
+    const vars = { authCode, clientId: 'velm-app', redirectUri };
+    const answer = await t.gql<{ loginWithSSO: { authToken: string } }>(LoginWithSSODocument, vars);
+    expect((await getMe(answer.data!.loginWithSSO.authToken)).data?.me.id).toBe('sam-sso');
+    expect(messages(await t.gql(LoginWithSSODocument, vars))).toEqual(['Invalid code']);
+  });
+
+  it('will not redirect to another host', async () => {
+    const res = await authorize({
+      client_id: 'velm-app',
+      redirect_uri: 'https://evil.example/cb',
+      user_id: 'sam-sso',
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('the server log', () => {
+  it('names operations but holds no token, password, variable or code apart from the code line', async () => {
+    const password = 'Secret-Pass-123';
+    t = await startTestApi({ password });
+    await sendCode(TENANT);
+    const tokens = (
+      (await login({ email: TENANT, code: TEST_CODE })).data as {
+        login: { authToken: string; refreshToken: string };
+      }
+    ).login;
+    await login({ email: 'evan.engineer@harbor.example', password });
+    await t.gql(RefreshTokenDocument, { token: tokens.refreshToken });
+    await getMe(tokens.authToken);
+
+    const codeLines = t.logLines.filter((line) => line.includes(TEST_CODE));
+    expect(codeLines).toEqual([`Login code for ${TENANT}: ${TEST_CODE} (valid for 10 minutes)`]);
+    const rest = t.logLines.filter((line) => !codeLines.includes(line)).join('\n');
+    for (const secret of [
+      password,
+      tokens.authToken,
+      tokens.refreshToken,
+      'whiteLabelFlavorName',
+      'velm"',
+    ]) {
+      expect(rest).not.toContain(secret);
+    }
+    expect(rest).toContain('POST /gql Login 200');
+    expect(rest).toContain('POST /gql RefreshToken 200');
+  });
+});
