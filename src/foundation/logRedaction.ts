@@ -2,7 +2,7 @@ import type { LogContext } from '@/platform/monitoring';
 
 // Keys whose values never go into a log record: credentials, login codes, request variables.
 const SECRET_KEY =
-  /token|password|passcode|secret|authori[sz]ation|cookie|variables|^code$|logincode|otp/i;
+  /token|password|passcode|secret|authori[sz]ation|cookie|variables|^code$|logincode|^otp$/i;
 const EMAIL_KEY = /e-?mail/i;
 const MAX_DEPTH = 5;
 
