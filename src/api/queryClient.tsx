@@ -41,6 +41,11 @@ type ClientPolicy = {
   staleTime?: number;
 };
 
+type ClientOptions = ClientPolicy & {
+  /** Leave out mutations whose caller handles the failure itself. */
+  skipHandledMutations?: boolean;
+};
+
 // The client that the forced logout empties: the one the app made last.
 let appQueryClient: QueryClient | undefined;
 
@@ -57,12 +62,13 @@ function createAppQueryClient({
   onQueryError,
   onMutationError,
   staleTime = DEFAULT_STALE_TIME,
-}: ClientPolicy): QueryClient {
+  skipHandledMutations = false,
+}: ClientOptions): QueryClient {
   const config: QueryClientConfig = {
     mutationCache: new MutationCache({
       onError: (error, _variables, _context, mutation) => {
         // A caller's own handler replaces the default for its mutation.
-        if (mutation.options.onError) return;
+        if (skipHandledMutations && mutation.options.onError) return;
         onMutationError(formatClientError(error));
       },
     }),
@@ -81,7 +87,10 @@ function createAppQueryClient({
 
 type ProviderProps = { children?: ReactNode };
 
-/** Builds a client outside any screen; its caller owns the whole retry decision. */
+/**
+ * Builds a client outside any screen. Its caller owns the whole retry decision, and every
+ * mutation failure reaches `onMutationError`.
+ */
 export function initializeQueryClient(policy: ClientPolicy): {
   AppQueryClientProvider: (props: ProviderProps) => ReactNode;
 } {
@@ -142,6 +151,7 @@ export function AppQueryClientProvider({
     () =>
       createAppQueryClient({
         staleTime,
+        skipHandledMutations: true,
         onMutationError: handleError,
         onQueryError: queryRetryPolicy({ handleError, handleNotAuthenticated, retryCount }),
       }),

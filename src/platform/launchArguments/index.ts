@@ -11,5 +11,10 @@ export { parseLaunchValue };
  */
 export function getLaunchArgument(name: string): unknown {
   if (Platform.OS !== 'ios') return undefined;
-  return parseLaunchValue(Settings.get(name));
+  try {
+    return parseLaunchValue(Settings.get(name));
+  } catch {
+    // No settings module (a test environment): no launch values.
+    return undefined;
+  }
 }
