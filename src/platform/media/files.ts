@@ -1,0 +1,25 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import { now } from '@/domain';
+
+let shareCount = 0;
+
+/**
+ * Downloads a file into a fresh folder of the app's own cache, opens the share sheet for it and
+ * deletes that folder when the sheet has closed, so nothing but what was written here is removed.
+ * `fileName` must already be a bare name (no folders).
+ */
+export async function saveAndShareFile(url: string, fileName: string): Promise<void> {
+  if (!(await Sharing.isAvailableAsync()))
+    throw new Error('Sharing is not available on this device');
+  shareCount += 1;
+  const folder = new Directory(Paths.cache, 'shared-attachments', `${now()}-${shareCount}`);
+  folder.create({ intermediates: true });
+  try {
+    const file = await File.downloadFileAsync(url, new File(folder, fileName));
+    await Sharing.shareAsync(file.uri, { dialogTitle: fileName });
+  } finally {
+    if (folder.exists) folder.delete();
+  }
+}
