@@ -19,6 +19,15 @@ const stored = (state: unknown) => JSON.stringify({ state, version: 0 });
 const storedState = (text: string | undefined) =>
   text === undefined ? undefined : JSON.parse(text).state;
 
+// The records of every start in this file: none may hold a token.
+const everyLog: LogCall[][] = [];
+afterAll(() => {
+  const text = JSON.stringify(everyLog);
+  for (const secret of ['access-SECRET', 'refresh-SECRET', 'credential-SECRET']) {
+    expect(text).not.toContain(secret);
+  }
+});
+
 type Setup = {
   secure?: Record<string, string>;
   plain?: Record<string, string>;
@@ -31,6 +40,7 @@ function start({ secure = {}, plain = {}, launch = {}, release = false }: Setup 
   const secureStorage = createMemoryStorage(secure);
   const keyValueStorage = createMemoryStorage(plain);
   const logs: LogCall[] = [];
+  everyLog.push(logs);
   const log =
     (level: string) =>
     (...args: unknown[]) =>
