@@ -114,6 +114,7 @@ describe('getAccessPassWindowOptions', () => {
     expect(options.find((o) => o.value === 135)?.label).toBe('2 Hours 15 Mins');
     expect(options).toHaveLength(49);
     expect(getAccessPassWindowOptions(undefined, true)).toEqual([]);
+    expect(getAccessPassWindowOptions('not a date', true)).toEqual([]);
   });
 });
 

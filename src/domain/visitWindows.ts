@@ -105,8 +105,9 @@ export function getAccessPassWindowOptions(
   arrival: DateInput | null | undefined,
   before: boolean,
 ): AccessPassOption[] {
-  if (arrival == null || arrival === '') return [];
-  const start = dayjs(arrival);
+  const start = dayjs(arrival ?? undefined);
+  // An unreadable arrival would never reach either bound of the day.
+  if (arrival == null || arrival === '' || !start.isValid()) return [];
   const dayStart = start.startOf('day');
   const dayEnd = start.endOf('day');
   const step = before ? -15 : 15;

@@ -20,9 +20,12 @@ export const SCREEN_NO_NAV_BAR_TOP_MARGIN_STYLE = {
 export const FULL_BLEED_STYLE = { marginHorizontal: -SCREEN_X_PADDING } as const;
 
 function openLink(url: string, what: string): void {
-  // The opener reports nothing back to callers; a failure is only worth a log line (without the link).
+  // The opener reports nothing back to callers; a failure is only worth a log line, without the
+  // link itself (a phone number or an address).
   Linking.openURL(url).catch((error: unknown) => {
-    logger.warn(`Could not open the ${what} app`, { error: String(error) });
+    logger.warn(`Could not open the ${what} app`, {
+      reason: error instanceof Error ? error.name : typeof error,
+    });
   });
 }
 
