@@ -234,41 +234,22 @@ describe('what a user may see', () => {
 
 describe('paging', () => {
   type Listed = { items: { id: string }[]; page?: { start: number; end: number; total: number } };
-  it.each<[string, Record<string, unknown>, (data: Record<string, unknown>) => Listed]>([
-    [
-      'GetTenantWorkOrderOptions',
-      { networkId: NET },
-      (d) => (d.siteNetwork as Record<string, Listed>).tenantOptions,
-    ],
-    [
-      'GetTenantOptions',
-      { networkId: NET, sortBy: BY_NAME },
-      (d) => (d.siteNetwork as Record<string, Listed>).tenants,
-    ],
-    [
-      'GetSiteNetworkFloorOptions',
-      { networkId: NET },
-      (d) => (d.siteNetwork as Record<string, Listed>).buildingFloors,
-    ],
+  it.each<[string, Record<string, unknown>, string]>([
+    ['GetTenantWorkOrderOptions', { networkId: NET }, 'siteNetwork.tenantOptions'],
+    ['GetTenantOptions', { networkId: NET, sortBy: BY_NAME }, 'siteNetwork.tenants'],
+    ['GetSiteNetworkFloorOptions', { networkId: NET }, 'siteNetwork.buildingFloors'],
     [
       'GetSiteNetworkSuiteOptions',
       { networkId: NET, floorIds: null },
-      (d) => (d.siteNetwork as Record<string, Listed>).buildingSuites,
+      'siteNetwork.buildingSuites',
     ],
-    [
-      'GetTenantAccessProfilesOptionsPage',
-      { tenantId: 'ten-acme' },
-      (d) => (d.tenant as Record<string, Listed>).accessProfiles,
-    ],
-    [
-      'GetTenantUserOptions',
-      { tenantId: 'ten-acme', filter: {} },
-      (d) => (d.tenant as Record<string, Listed>).users,
-    ],
-  ])('%s pages with limit and skip', async (name, variables, pick) => {
-    const all = pick((await run(name, variables)).data!).items.map((x) => x.id);
+    ['GetTenantAccessProfilesOptionsPage', { tenantId: 'ten-acme' }, 'tenant.accessProfiles'],
+    ['GetTenantUserOptions', { tenantId: 'ten-acme', filter: {} }, 'tenant.users'],
+  ])('%s pages with limit and skip', async (name, variables, path) => {
+    const ids = (answer: GqlAnswer) => (at(answer.data, path) as Listed).items.map((x) => x.id);
+    const all = ids(await run(name, variables));
     const second = await run(name, { ...variables, page: { limit: 2, skip: 2 } });
-    expect(pick(second.data!).items.map((x) => x.id)).toEqual(all.slice(2, 4));
+    expect(ids(second)).toEqual(all.slice(2, 4));
     expect(all.length).toBeGreaterThan(3);
   });
 
