@@ -22,6 +22,14 @@ await startStaticServer({
   apiPort: devapi ? apiPort : undefined,
 });
 console.log(`\nVelm is running at ${origin}  (Ctrl+C to stop)`);
+if (devapi) {
+  // The development API knows its seeded users; login codes appear in this console.
+  const help = await fetch(`http://127.0.0.1:${apiPort}/help`).then(
+    (res) => res.text(),
+    () => '',
+  );
+  if (help) console.log(`\n${help}\n`);
+}
 const stop = () => {
   devapi?.kill();
   process.exit(0);
