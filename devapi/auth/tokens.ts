@@ -44,6 +44,8 @@ export function startSession(db: Db, user: UserRow, now: number, ttlS: number): 
     now,
     ttlS,
   );
+  // Sessions whose refresh token has run out can never be used again.
+  db.sessions = db.sessions.filter((s) => Date.parse(s.refreshExpiresAt) > now);
   db.sessions.push(row);
   return answer;
 }
