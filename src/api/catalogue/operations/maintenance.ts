@@ -1,0 +1,386 @@
+// Preventive maintenance: tasks, their labor and notes, and equipment.
+import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
+import type {
+  GQLDate,
+  GQLFileInput,
+  GQLFilterInput,
+  GQLPageInput,
+  GQLSortByInput,
+  Maybe,
+} from '../types';
+import {
+  PMTaskListItemFragmentDoc,
+  type GQLPMTaskListItemFragment,
+  PMTaskDetailsFragmentDoc,
+  type GQLPMTaskDetailsFragment,
+  PMTaskLaborItemFragmentDoc,
+  type GQLPMTaskLaborItemFragment,
+  PMTaskCategoryFragmentDoc,
+  type GQLPMTaskCategoryFragment,
+  PMEquipmentBaseFragmentDoc,
+  type GQLPMEquipmentBaseFragment,
+  PMEquipmentOptionFragmentDoc,
+  type GQLPMEquipmentOptionFragment,
+  PMEquipmentDetailsFragmentDoc,
+  type GQLPMEquipmentDetailsFragment,
+} from '../fragments';
+
+export type GQLGetPMTasksQueryVariables = {
+  networkId: string;
+  page?: Maybe<GQLPageInput>;
+  sortBy?: Maybe<GQLSortByInput>;
+  filter?: Maybe<GQLFilterInput>;
+};
+export type GQLGetPMTasksQuery = {
+  siteNetwork?: Maybe<{
+    pmTasks: {
+      items: GQLPMTaskListItemFragment[];
+      page: { end: number; start: number; total: number };
+    };
+  }>;
+};
+export const GetPMTasksDocument = composeDocument(
+  `query GetPMTasks($networkId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+  siteNetwork(id: $networkId) {
+    pmTasks(page: $page, sortBy: $sortBy, filter: $filter) {
+      items {
+        ...PMTaskListItem
+      }
+      page {
+        end
+        start
+        total
+      }
+    }
+  }
+}`,
+  [PMTaskListItemFragmentDoc],
+);
+export const useGetPMTasksQuery = queryAccessor<GQLGetPMTasksQuery, GQLGetPMTasksQueryVariables>(
+  GetPMTasksDocument,
+);
+
+export type GQLGetPMTaskCountQueryVariables = { networkId: string; filter?: Maybe<GQLFilterInput> };
+export type GQLGetPMTaskCountQuery = {
+  siteNetwork?: Maybe<{ pmTasks: { page: { total: number } } }>;
+};
+export const GetPMTaskCountDocument =
+  composeDocument(`query GetPMTaskCount($networkId: ID!, $filter: GQLFilterInput) {
+  siteNetwork(id: $networkId) {
+    pmTasks(filter: $filter) {
+      page {
+        total
+      }
+    }
+  }
+}`);
+export const useGetPMTaskCountQuery = queryAccessor<
+  GQLGetPMTaskCountQuery,
+  GQLGetPMTaskCountQueryVariables
+>(GetPMTaskCountDocument);
+
+export type GQLGetPMTaskDetailsQueryVariables = { id: string };
+export type GQLGetPMTaskDetailsQuery = { pmTask?: Maybe<GQLPMTaskDetailsFragment> };
+export const GetPMTaskDetailsDocument = composeDocument(
+  `query GetPMTaskDetails($id: ID!) {
+  pmTask(id: $id) {
+    ...PMTaskDetails
+  }
+}`,
+  [PMTaskDetailsFragmentDoc],
+);
+export const useGetPMTaskDetailsQuery = queryAccessor<
+  GQLGetPMTaskDetailsQuery,
+  GQLGetPMTaskDetailsQueryVariables
+>(GetPMTaskDetailsDocument);
+
+export type GQLGetPMTaskLaborItemsQueryVariables = {
+  taskId: string;
+  sortBy?: Maybe<GQLSortByInput>;
+};
+export type GQLGetPMTaskLaborItemsQuery = {
+  pmTask?: Maybe<{ laborItems: { items: GQLPMTaskLaborItemFragment[] } }>;
+};
+export const GetPMTaskLaborItemsDocument = composeDocument(
+  `query GetPMTaskLaborItems($taskId: ID!, $sortBy: GQLSortByInput) {
+  pmTask(id: $taskId) {
+    laborItems(sortBy: $sortBy) {
+      items {
+        ...PMTaskLaborItem
+      }
+    }
+  }
+}`,
+  [PMTaskLaborItemFragmentDoc],
+);
+export const useGetPMTaskLaborItemsQuery = queryAccessor<
+  GQLGetPMTaskLaborItemsQuery,
+  GQLGetPMTaskLaborItemsQueryVariables
+>(GetPMTaskLaborItemsDocument);
+
+export type GQLGetPMTaskCategoryOptionsQueryVariables = {
+  networkId: string;
+  page?: Maybe<GQLPageInput>;
+  filter?: Maybe<GQLFilterInput>;
+  sortBy?: Maybe<GQLSortByInput>;
+};
+export type GQLGetPMTaskCategoryOptionsQuery = {
+  siteNetwork?: Maybe<{ pmTaskCategories: { items: GQLPMTaskCategoryFragment[] } }>;
+};
+export const GetPMTaskCategoryOptionsDocument = composeDocument(
+  `query GetPMTaskCategoryOptions($networkId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
+  siteNetwork(id: $networkId) {
+    pmTaskCategories(page: $page, filter: $filter, sortBy: $sortBy) {
+      items {
+        ...PMTaskCategory
+      }
+    }
+  }
+}`,
+  [PMTaskCategoryFragmentDoc],
+);
+export const useGetPMTaskCategoryOptionsQuery = queryAccessor<
+  GQLGetPMTaskCategoryOptionsQuery,
+  GQLGetPMTaskCategoryOptionsQueryVariables
+>(GetPMTaskCategoryOptionsDocument);
+
+export type GQLPMTaskUpdateInput = {
+  assigneeId?: Maybe<string>;
+  attachments?: Maybe<GQLFileInput[]>;
+  status?: Maybe<string>;
+  steps?: Maybe<GQLPMTaskStepInput[]>;
+  note?: Maybe<string>;
+};
+export type GQLPMTaskStepInput = {
+  description?: Maybe<string>;
+  type: string;
+  value?: Maybe<unknown>;
+};
+export type GQLUpdatePMTaskMutationVariables = { id: string; input: GQLPMTaskUpdateInput };
+export type GQLUpdatePMTaskMutation = { updatePMTask: { id: string; status: string } };
+export const UpdatePMTaskDocument =
+  composeDocument(`mutation UpdatePMTask($id: ID!, $input: GQLPMTaskUpdateInput!) {
+  updatePMTask(id: $id, input: $input) {
+    id
+    status
+  }
+}`);
+export const useUpdatePMTaskMutation = mutationAccessor<
+  GQLUpdatePMTaskMutation,
+  GQLUpdatePMTaskMutationVariables
+>(UpdatePMTaskDocument);
+
+export type GQLPMTaskCreateInput = {
+  name: string;
+  description: string;
+  categoryId?: Maybe<string>;
+  equipmentId?: Maybe<string>;
+  dueDate?: Maybe<GQLDate>;
+  groupIds?: Maybe<string[]>;
+  assigneeId?: Maybe<string>;
+  estimatedHours?: Maybe<number>;
+  attachments?: Maybe<GQLFileInput[]>;
+};
+export type GQLCreateOnDemandPMTaskMutationVariables = {
+  siteId: string;
+  input: GQLPMTaskCreateInput;
+};
+export type GQLCreateOnDemandPMTaskMutation = { createPMTask: { id: string } };
+export const CreateOnDemandPMTaskDocument =
+  composeDocument(`mutation CreateOnDemandPMTask($siteId: ID!, $input: GQLPMTaskCreateInput!) {
+  createPMTask(siteId: $siteId, input: $input) {
+    id
+  }
+}`);
+export const useCreateOnDemandPMTaskMutation = mutationAccessor<
+  GQLCreateOnDemandPMTaskMutation,
+  GQLCreateOnDemandPMTaskMutationVariables
+>(CreateOnDemandPMTaskDocument);
+
+export type GQLPMTaskLaborItemCreateInput = {
+  hours: number;
+  performedAt: GQLDate;
+  performedById: string;
+};
+export type GQLCreatePMTaskLaborItemMutationVariables = {
+  pmTaskId: string;
+  input: GQLPMTaskLaborItemCreateInput;
+};
+export type GQLCreatePMTaskLaborItemMutation = { createPMTaskLaborItem: { id: string } };
+export const CreatePMTaskLaborItemDocument =
+  composeDocument(`mutation CreatePMTaskLaborItem($pmTaskId: ID!, $input: GQLPMTaskLaborItemCreateInput!) {
+  createPMTaskLaborItem(pmTaskId: $pmTaskId, input: $input) {
+    id
+  }
+}`);
+export const useCreatePMTaskLaborItemMutation = mutationAccessor<
+  GQLCreatePMTaskLaborItemMutation,
+  GQLCreatePMTaskLaborItemMutationVariables
+>(CreatePMTaskLaborItemDocument);
+
+export type GQLPMTaskLaborItemUpdateInput = {
+  hours?: Maybe<number>;
+  performedAt?: Maybe<GQLDate>;
+  performedById?: Maybe<string>;
+};
+export type GQLUpdatePMTaskLaborItemMutationVariables = {
+  laborItemId: string;
+  input: GQLPMTaskLaborItemUpdateInput;
+};
+export type GQLUpdatePMTaskLaborItemMutation = { updatePMTaskLaborItem: { id: string } };
+export const UpdatePMTaskLaborItemDocument =
+  composeDocument(`mutation UpdatePMTaskLaborItem($laborItemId: ID!, $input: GQLPMTaskLaborItemUpdateInput!) {
+  updatePMTaskLaborItem(laborItemId: $laborItemId, input: $input) {
+    id
+  }
+}`);
+export const useUpdatePMTaskLaborItemMutation = mutationAccessor<
+  GQLUpdatePMTaskLaborItemMutation,
+  GQLUpdatePMTaskLaborItemMutationVariables
+>(UpdatePMTaskLaborItemDocument);
+
+export type GQLRemovePMTaskLaborItemMutationVariables = { laborItemId: string };
+export type GQLRemovePMTaskLaborItemMutation = { removePMTaskLaborItem: { id: string } };
+export const RemovePMTaskLaborItemDocument =
+  composeDocument(`mutation RemovePMTaskLaborItem($laborItemId: ID!) {
+  removePMTaskLaborItem(laborItemId: $laborItemId) {
+    id
+  }
+}`);
+export const useRemovePMTaskLaborItemMutation = mutationAccessor<
+  GQLRemovePMTaskLaborItemMutation,
+  GQLRemovePMTaskLaborItemMutationVariables
+>(RemovePMTaskLaborItemDocument);
+
+export type GQLPMTaskNoteInput = { note: string; sendToId?: Maybe<string> };
+export type GQLCreatePMTaskNoteMutationVariables = { pmTaskId: string; input: GQLPMTaskNoteInput };
+export type GQLCreatePMTaskNoteMutation = { createPMTaskNote: { id: string } };
+export const CreatePMTaskNoteDocument =
+  composeDocument(`mutation CreatePMTaskNote($pmTaskId: ID!, $input: GQLPMTaskNoteInput!) {
+  createPMTaskNote(pmTaskId: $pmTaskId, input: $input) {
+    id
+  }
+}`);
+export const useCreatePMTaskNoteMutation = mutationAccessor<
+  GQLCreatePMTaskNoteMutation,
+  GQLCreatePMTaskNoteMutationVariables
+>(CreatePMTaskNoteDocument);
+
+export type GQLGetPMEquipmentPageQueryVariables = {
+  networkId: string;
+  page?: Maybe<GQLPageInput>;
+  filter?: Maybe<GQLFilterInput>;
+  sortBy?: Maybe<GQLSortByInput>;
+};
+export type GQLGetPMEquipmentPageQuery = {
+  siteNetwork?: Maybe<{
+    pmEquipment: {
+      items: GQLPMEquipmentBaseFragment[];
+      page: { end: number; start: number; total: number };
+    };
+  }>;
+};
+export const GetPMEquipmentPageDocument = composeDocument(
+  `query GetPMEquipmentPage($networkId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
+  siteNetwork(id: $networkId) {
+    pmEquipment(page: $page, filter: $filter, sortBy: $sortBy) {
+      items {
+        ...PMEquipmentBase
+      }
+      page {
+        end
+        start
+        total
+      }
+    }
+  }
+}`,
+  [PMEquipmentBaseFragmentDoc],
+);
+export const useGetPMEquipmentPageQuery = queryAccessor<
+  GQLGetPMEquipmentPageQuery,
+  GQLGetPMEquipmentPageQueryVariables
+>(GetPMEquipmentPageDocument);
+
+export type GQLGetPMEquipmentOptionsQueryVariables = {
+  networkId: string;
+  page?: Maybe<GQLPageInput>;
+  filter?: Maybe<GQLFilterInput>;
+  sortBy?: Maybe<GQLSortByInput>;
+};
+export type GQLGetPMEquipmentOptionsQuery = {
+  siteNetwork?: Maybe<{ pmEquipment: { items: GQLPMEquipmentOptionFragment[] } }>;
+};
+export const GetPMEquipmentOptionsDocument = composeDocument(
+  `query GetPMEquipmentOptions($networkId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
+  siteNetwork(id: $networkId) {
+    pmEquipment(page: $page, filter: $filter, sortBy: $sortBy) {
+      items {
+        ...PMEquipmentOption
+      }
+    }
+  }
+}`,
+  [PMEquipmentOptionFragmentDoc],
+);
+export const useGetPMEquipmentOptionsQuery = queryAccessor<
+  GQLGetPMEquipmentOptionsQuery,
+  GQLGetPMEquipmentOptionsQueryVariables
+>(GetPMEquipmentOptionsDocument);
+
+export type GQLGetPMEquipmentDetailsQueryVariables = {
+  networkId: string;
+  filter?: Maybe<GQLFilterInput>;
+};
+export type GQLGetPMEquipmentDetailsQuery = {
+  siteNetwork?: Maybe<{ pmEquipment: { items: GQLPMEquipmentDetailsFragment[] } }>;
+};
+export const GetPMEquipmentDetailsDocument = composeDocument(
+  `query GetPMEquipmentDetails($networkId: ID!, $filter: GQLFilterInput) {
+  siteNetwork(id: $networkId) {
+    pmEquipment(filter: $filter) {
+      items {
+        ...PMEquipmentDetails
+      }
+    }
+  }
+}`,
+  [PMEquipmentDetailsFragmentDoc],
+);
+export const useGetPMEquipmentDetailsQuery = queryAccessor<
+  GQLGetPMEquipmentDetailsQuery,
+  GQLGetPMEquipmentDetailsQueryVariables
+>(GetPMEquipmentDetailsDocument);
+
+export type GQLPMEquipmentInput = {
+  name?: Maybe<string>;
+  make?: Maybe<string>;
+  model?: Maybe<string>;
+  serialNumber?: Maybe<string>;
+  notes?: Maybe<string>;
+};
+export type GQLUpdatePMEquipmentMutationVariables = { id: string; input: GQLPMEquipmentInput };
+export type GQLUpdatePMEquipmentMutation = { updatePMEquipment: { id: string } };
+export const UpdatePMEquipmentDocument =
+  composeDocument(`mutation UpdatePMEquipment($id: ID!, $input: GQLPMEquipmentInput!) {
+  updatePMEquipment(id: $id, input: $input) {
+    id
+  }
+}`);
+export const useUpdatePMEquipmentMutation = mutationAccessor<
+  GQLUpdatePMEquipmentMutation,
+  GQLUpdatePMEquipmentMutationVariables
+>(UpdatePMEquipmentDocument);
+
+export type GQLAddPMEquipmentBarcodeMutationVariables = { id: string; barcode: string };
+export type GQLAddPMEquipmentBarcodeMutation = { addPMEquipmentBarcode: { id: string } };
+export const AddPMEquipmentBarcodeDocument =
+  composeDocument(`mutation AddPMEquipmentBarcode($id: ID!, $barcode: String!) {
+  addPMEquipmentBarcode(id: $id, barcode: $barcode) {
+    id
+  }
+}`);
+export const useAddPMEquipmentBarcodeMutation = mutationAccessor<
+  GQLAddPMEquipmentBarcodeMutation,
+  GQLAddPMEquipmentBarcodeMutationVariables
+>(AddPMEquipmentBarcodeDocument);
