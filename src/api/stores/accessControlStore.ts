@@ -1,6 +1,7 @@
-import { Alert } from 'react-native';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+
+import { showAlert } from '@/foundation/alert';
 
 import {
   isBoolean,
@@ -62,7 +63,9 @@ const isBrivoCredential = (value: unknown): value is BrivoCredential | undefined
   value === undefined ||
   (isRecord(value) && typeof value.id === 'string' && typeof value.value === 'string');
 
-const notInitialized = () => Alert.alert('Not initialized yet!');
+// Until a vendor screen has set up its action; the web has no native alert, hence showAlert.
+const notInitialized = () =>
+  showAlert({ title: 'Not initialized yet!', message: '', buttonText: 'OK' });
 
 /** How far the mobile-access setup has come on this phone; kept in the secure store. */
 export const useAccessControlStore = create<AccessControlState>()(

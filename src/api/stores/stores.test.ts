@@ -41,6 +41,7 @@ function start({ secure = {}, plain = {}, launch = {}, release = false }: Setup 
   const keyValueStorage = createMemoryStorage(plain);
   const logs: LogCall[] = [];
   everyLog.push(logs);
+  const showAlert = jest.fn();
   const log =
     (level: string) =>
     (...args: unknown[]) =>
@@ -55,6 +56,7 @@ function start({ secure = {}, plain = {}, launch = {}, release = false }: Setup 
       getLaunchArgument: (name: string) => launch[name],
     }));
     jest.doMock('@/foundation/config', () => ({ isDev: () => !release }));
+    jest.doMock('@/foundation/alert', () => ({ showAlert }));
     jest.doMock('@/foundation/logger', () => ({
       logger: { debug: log('debug'), info: log('info'), warn: log('warn'), error: log('error') },
     }));
@@ -66,6 +68,7 @@ function start({ secure = {}, plain = {}, launch = {}, release = false }: Setup 
     plain: keyValueStorage.entries,
     secureStorage,
     logs,
+    showAlert,
   };
 }
 
@@ -349,6 +352,14 @@ describe('access-control store', () => {
       needsMotionPermission: true,
       onPressSetup,
     });
+  });
+
+  it('shows "Not initialized yet!" from the setup action before a vendor screen sets one', () => {
+    const { stores, showAlert } = start();
+    stores.useAccessControlStore.getState().onPressSetup();
+    expect(showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Not initialized yet!' }),
+    );
   });
 
   it.each([
