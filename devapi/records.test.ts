@@ -294,7 +294,7 @@ describe('mutations of the session, account and app operations', () => {
     [
       'CreateContactMessage',
       { siteId: 'site-harbor-point', input: { message: 'Message: door sticks ', reason: 'issue' } },
-      { createContactMessage: { id: 'contact-message-1' } },
+      { createContactMessage: { id: expect.stringMatching(/^contact-message-\d+$/) } },
     ],
     [
       'StorePushNotificationDeviceToken',

@@ -331,7 +331,10 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     port,
     store,
     hooks,
-    close: () => closeServer(server),
+    close: async () => {
+      await closeServer(server);
+      await store.idle();
+    },
   };
 }
 

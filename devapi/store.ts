@@ -90,6 +90,11 @@ export class DataStore {
     return this.writing;
   }
 
+  // Resolves once no write is pending, so a stopping server loses nothing.
+  async idle(): Promise<void> {
+    while (this.writing) await this.writing.catch(() => undefined);
+  }
+
   private async drain(): Promise<void> {
     try {
       while (this.dirty) {

@@ -46,6 +46,8 @@ export class TestHooks {
   }
 
   record(operation: string): void {
+    // A long demo in test mode must not grow without bound.
+    if (this.requests.length >= 100_000) this.requests.shift();
     this.requests.push(operation);
   }
 
