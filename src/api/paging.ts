@@ -82,7 +82,8 @@ export function useVLMInfiniteQuery<T>(
 ): InfiniteListResult<T> {
   const result = useInfiniteQuery({
     queryKey: key,
-    queryFn: ({ pageParam }) => fetchPage({ page: pageParam }),
+    // The cache takes no undefined answer; an absent list is held as null.
+    queryFn: async ({ pageParam }) => (await fetchPage({ page: pageParam })) ?? null,
     initialPageParam: GQL_DEFAULT_PAGE as PageRequest,
     getNextPageParam: (_lastPage, allPages, _lastPageParam, allPageParams) =>
       getNextPage(allPages, allPageParams),
