@@ -3,8 +3,11 @@ import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { useAppRouter } from './router';
+import { type Href, useAppRouter } from './router';
 import { hasScrolledBottom, useActiveScreenEffect, useAppState, useShowModal } from './hooks';
+
+// Exists only in the test's in-memory route table, which typed routes cannot see.
+const OTHER_ROUTE = '/other' as Href;
 
 describe('useAppState', () => {
   let emit: (state: AppStateStatus) => void;
@@ -64,7 +67,7 @@ test('useActiveScreenEffect follows focus', () => {
   function Watched() {
     useActiveScreenEffect({ onActive, onInactive });
     const router = useAppRouter();
-    return <Text testID="watched" onPress={() => router.push('/other')} />;
+    return <Text testID="watched" onPress={() => router.push(OTHER_ROUTE)} />;
   }
   function Other() {
     const router = useAppRouter();

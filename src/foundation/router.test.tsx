@@ -4,11 +4,15 @@ import { Text } from 'react-native';
 
 import {
   type AppRouter,
+  type Href,
   parseFlagParam,
   parseObjectParam,
   stringifyObjectParam,
   useAppRouter,
 } from './router';
+
+// Exists only in the test's in-memory route table, which typed routes cannot see.
+const OTHER_ROUTE = '/other' as Href;
 
 type PersonParam = { firstName: string; lastName: string; phone?: string | null };
 
@@ -71,7 +75,7 @@ describe('useAppRouter', () => {
     act(() => first?.setParams({ tab: 'history' }));
     expect(screen.getByTestId('details')).toHaveTextContent('/details/7 7 history');
 
-    act(() => first?.push('/other'));
+    act(() => first?.push(OTHER_ROUTE));
     expect(screen).toHavePathname('/other');
   });
 
