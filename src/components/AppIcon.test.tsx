@@ -1,15 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { iconFonts } from './iconFonts';
+import { loadIconFonts } from './testing';
 
 const iconStyle = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('AppIcon', () => {
-  beforeAll(() => Font.loadAsync(iconFonts));
+  beforeAll(loadIconFonts);
 
   it('draws nothing for a name its style does not register', () => {
     render(<AppIcon name="globe" isSolid testID="globe" />);

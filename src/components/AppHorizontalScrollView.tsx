@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SCREEN_X_PADDING } from '@/foundation';
+
+export type AppHorizontalScrollViewProps = Readonly<{
+  children?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}>;
+
+/**
+ * A horizontal carousel. The left padding lines the first item up with the screen's content
+ * while the row still scrolls to the screen's edge.
+ */
+export function AppHorizontalScrollView({
+  children,
+  contentContainerStyle,
+  testID,
+}: AppHorizontalScrollViewProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      alwaysBounceHorizontal={false}
+      testID={testID}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingLeft: SCREEN_X_PADDING, flexDirection: 'row', alignItems: 'flex-start' },
+});
