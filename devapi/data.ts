@@ -1,5 +1,6 @@
 // The rows the development API keeps. Plain JSON records, so the whole set can be written to
 // and read from a data file; references between rows are ids.
+import { emptyAccessRows, emptyWorkRows, type AccessRows, type WorkRows } from './work/data';
 
 export type UiConfigurationRow = {
   id: string;
@@ -172,6 +173,8 @@ export type Db = {
   pushTokens: PushTokenRow[];
   // Next number per id prefix, so created rows get stable, readable ids.
   counters: Record<string, number>;
+  work: WorkRows;
+  access: AccessRows;
 };
 
 export function emptyDb(): Db {
@@ -194,6 +197,8 @@ export function emptyDb(): Db {
     accountRequests: [],
     pushTokens: [],
     counters: {},
+    work: emptyWorkRows(),
+    access: emptyAccessRows(),
   };
 }
 

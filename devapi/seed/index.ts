@@ -1,10 +1,12 @@
 // The deterministic seed: the same options always give the same rows.
 import { emptyDb, type Db } from '../data';
+import { seedAccessControl } from './accessControl';
 import type { SeedOptions } from './builders';
 import { seedGroups } from './groups';
 import { seedPeople } from './people';
 import { seedPlaces } from './places';
 import { seedTenants } from './tenants';
+import { seedWork } from './work';
 
 export type { SeedOptions } from './builders';
 export { ROLE_USERS, SSO_PROVIDER } from './people';
@@ -15,6 +17,8 @@ export function buildSeed(options: SeedOptions = {}): Db {
   seedTenants(db);
   seedPeople(db, options);
   seedGroups(db);
+  seedWork(db);
+  seedAccessControl(db);
   db.appVersions.push(
     { platform: 'android', minimumSupported: '1.0.0', recommended: '1.0.0' },
     { platform: 'ios', minimumSupported: '1.0.0', recommended: '1.0.0' },

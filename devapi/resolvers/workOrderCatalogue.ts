@@ -1,0 +1,316 @@
+// The work-order catalogue of a network (categories, issue types, labor rates, materials) and
+// the labor and material lines of one work order.
+import { canSeeNetwork } from '../access';
+import { nowIso, requireUser, type Ctx } from '../context';
+import { byId, nextId, type SiteNetworkRow } from '../data';
+import { fail } from '../errors';
+import { listPage, type ListArgs, type ListSpec } from '../lists';
+import type { Resolvers } from './types';
+import type {
+  LaborItemRow,
+  LaborRateRow,
+  MaterialItemRow,
+  MaterialRow,
+  WorkOrderCategoryRow,
+  WorkOrderRow,
+} from '../work/data';
+import {
+  billableCosts,
+  canSeeWorkOrder,
+  requireStaff,
+  servesNetwork,
+  tenantBilling,
+} from '../work/rules';
+import { addWorkOrderLog, groupRef } from './workOrders';
+
+const CATEGORY_LIST: ListSpec<WorkOrderCategoryRow> = {
+  name: 'work-order categories',
+  fields: ['id', 'title', 'description', 'createdAt', 'isHighlight'],
+  defaultSort: 'title',
+};
+
+const LABOR_RATE_LIST: ListSpec<LaborRateRow> = {
+  name: 'labor rates',
+  fields: ['id', 'name', 'rate', 'createdAt', 'isBillable'],
+  defaultSort: 'name',
+};
+
+const MATERIAL_LIST: ListSpec<MaterialRow> = {
+  name: 'materials',
+  fields: ['id', 'name', 'cost', 'isBillable', 'category.id'],
+  defaultSort: 'name',
+};
+
+const NAMED_LIST = { name: 'options', fields: ['id', 'name'], defaultSort: 'name' };
+
+const inNetwork =
+  (ctx: Ctx, network: SiteNetworkRow) =>
+  <T extends { siteNetworkId: string }>(row: T) =>
+    servesNetwork(ctx.db, row.siteNetworkId, network);
+
+function staffWorkOrder(ctx: Ctx, id: string): WorkOrderRow {
+  const user = requireStaff(ctx);
+  const wo = byId(ctx.db.work.workOrders, id);
+  if (!canSeeWorkOrder(ctx.db, user, wo)) return fail('Work order not found');
+  return wo;
+}
+
+// Tax applies unless the tenant is exempt; the client sends its own rates and amounts.
+const isTaxExempt = (wo: WorkOrderRow) => tenantBilling(wo.tenantId).isTaxExempt;
+
+type LaborInput = {
+  hours: number;
+  performedAt?: string | Date | null;
+  isBillable?: boolean | null;
+  fixedTaxAmount?: number | null;
+  laborRateId: string;
+  markupRate?: number | null;
+  performedById?: string | null;
+  taxRate?: number | null;
+};
+
+type MaterialInput = {
+  cost?: number | null;
+  fixedTaxAmount?: number | null;
+  isBillable?: boolean | null;
+  markupRate?: number | null;
+  materialId: string;
+  note?: string | null;
+  quantity: number;
+  taxRate?: number | null;
+};
+
+function laborFields(ctx: Ctx, wo: WorkOrderRow, input: LaborInput) {
+  const rate = byId(ctx.db.work.laborRates, input.laborRateId);
+  if (!rate) fail('Unknown labor rate');
+  if (!(input.hours > 0) || input.hours > 180) fail('Hours must be more than 0 and at most 180');
+  if (input.performedById && !byId(ctx.db.users, input.performedById)) fail('Unknown user');
+  const exempt = isTaxExempt(wo);
+  const taxRate = exempt || !rate.applyTax ? 0 : (input.taxRate ?? 0);
+  const markupRate = input.markupRate ?? rate.markupRate;
+  return {
+    laborRateId: rate.id,
+    hours: input.hours,
+    rate: rate.rate,
+    isBillable: input.isBillable ?? rate.isBillable,
+    markupRate,
+    taxRate,
+    fixedTaxAmount: exempt ? null : (input.fixedTaxAmount ?? null),
+    total: billableCosts({
+      quantity: input.hours,
+      unitCost: rate.rate,
+      markupRate,
+      taxRate,
+      fixedTaxAmount: exempt ? null : input.fixedTaxAmount,
+    }).totalCost,
+    performedAt: input.performedAt ? new Date(input.performedAt).toISOString() : null,
+    performedById: input.performedById ?? null,
+  };
+}
+
+function materialFields(ctx: Ctx, wo: WorkOrderRow, input: MaterialInput) {
+  const material = byId(ctx.db.work.materials, input.materialId);
+  if (!material) fail('Unknown material');
+  if (!(input.quantity > 0)) fail('Quantity must be more than 0');
+  const exempt = isTaxExempt(wo);
+  const cost = input.cost ?? material.cost;
+  const taxRate = exempt || !material.applyTax ? 0 : (input.taxRate ?? 0);
+  const markupRate = input.markupRate ?? material.markupRate;
+  return {
+    materialId: material.id,
+    cost,
+    quantity: input.quantity,
+    note: input.note ?? null,
+    isBillable: input.isBillable ?? material.isBillable,
+    markupRate,
+    taxRate,
+    fixedTaxAmount: exempt ? null : (input.fixedTaxAmount ?? null),
+    total: billableCosts({
+      quantity: input.quantity,
+      unitCost: cost,
+      markupRate,
+      taxRate,
+      fixedTaxAmount: exempt ? null : input.fixedTaxAmount,
+    }).totalCost,
+  };
+}
+
+function itemOf<T extends { id: string; workOrderId: string; archivedAt: string | null }>(
+  rows: T[],
+  id: string,
+  workOrderId: string,
+): T {
+  const item = byId(rows, id);
+  if (!item || item.workOrderId !== workOrderId || item.archivedAt) return fail('Item not found');
+  return item;
+}
+
+export const workOrderCatalogueResolvers: Resolvers = {
+  Query: {
+    workOrderCategory: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
+      const user = requireUser(ctx);
+      const category = byId(ctx.db.work.categories, id);
+      const network = category && byId(ctx.db.siteNetworks, category.siteNetworkId);
+      return canSeeNetwork(ctx.db, user, network) ? category : null;
+    },
+    billableCosts: (
+      _: unknown,
+      { input }: { input: Parameters<typeof billableCosts>[0] },
+      ctx: Ctx,
+    ) => {
+      requireUser(ctx);
+      return billableCosts(input);
+    },
+  },
+  GQLSiteNetwork: {
+    workOrderCategories: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
+      listPage(
+        ctx.db.work.categories.filter((c) => !c.parentId && inNetwork(ctx, network)(c)),
+        CATEGORY_LIST,
+        args,
+      ),
+    workOrderLaborRates: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
+      requireStaff(ctx);
+      return listPage(
+        ctx.db.work.laborRates.filter(inNetwork(ctx, network)),
+        LABOR_RATE_LIST,
+        args,
+      );
+    },
+    workOrderMaterialCategories: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
+      requireStaff(ctx);
+      return listPage(
+        ctx.db.work.materialCategories.filter(inNetwork(ctx, network)),
+        NAMED_LIST,
+        args,
+      );
+    },
+    workOrderMaterials: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
+      requireStaff(ctx);
+      return listPage(ctx.db.work.materials.filter(inNetwork(ctx, network)), MATERIAL_LIST, args);
+    },
+  },
+  GQLWorkOrderCategory: {
+    image: (c: WorkOrderCategoryRow) => (c.imageUrl ? { name: null, url: c.imageUrl } : null),
+    parentCategory: (c: WorkOrderCategoryRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.work.categories, c.parentId),
+    defaultAssignee: (c: WorkOrderCategoryRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.users, c.defaultAssigneeId),
+    customRoutingAssignment: (c: WorkOrderCategoryRow, _: unknown, ctx: Ctx) =>
+      c.customRouting && {
+        building: byId(ctx.db.buildings, c.customRouting.buildingId),
+        defaultAssignee: byId(ctx.db.users, c.customRouting.defaultAssigneeId),
+        workGroups: c.customRouting.groupIds.map((id) => groupRef(ctx, id)).filter((g) => !!g),
+      },
+    groups: (c: WorkOrderCategoryRow, args: ListArgs, ctx: Ctx) =>
+      listPage(
+        c.groupIds.map((id) => groupRef(ctx, id)).filter((g) => !!g),
+        NAMED_LIST,
+        args,
+      ),
+    subCategories: (c: WorkOrderCategoryRow, args: ListArgs, ctx: Ctx) =>
+      listPage(
+        ctx.db.work.categories.filter((sub) => sub.parentId === c.id),
+        CATEGORY_LIST,
+        args,
+      ),
+    // Consent forms and questionnaires are kept with the residents' records; none is linked yet.
+    consentForm: () => null,
+    questionnaire: () => null,
+  },
+  GQLWorkOrderLaborRateItem: {
+    laborRate: (item: LaborItemRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.work.laborRates, item.laborRateId),
+    performedBy: (item: LaborItemRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.users, item.performedById),
+  },
+  GQLWorkOrderMaterialItem: {
+    material: (item: MaterialItemRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.work.materials, item.materialId),
+  },
+  GQLWorkOrderMaterial: {
+    category: (m: MaterialRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.work.materialCategories, m.categoryId),
+  },
+  Mutation: {
+    createWorkOrderLaborRateItem: (
+      _: unknown,
+      args: { workOrderId: string; input: LaborInput },
+      ctx: Ctx,
+    ) => {
+      const wo = staffWorkOrder(ctx, args.workOrderId);
+      const now = nowIso(ctx);
+      const item: LaborItemRow = {
+        id: nextId(ctx.db, 'lri-new'),
+        workOrderId: wo.id,
+        archivedAt: null,
+        createdAt: now,
+        ...laborFields(ctx, wo, args.input),
+      };
+      ctx.db.work.laborItems.push(item);
+      addWorkOrderLog(ctx, wo, { eventType: 'labor_item_added', laborItemId: item.id });
+      return item;
+    },
+    updateWorkOrderLaborRateItem: (
+      _: unknown,
+      args: { workOrderId: string; laborRateItemId: string; input: LaborInput },
+      ctx: Ctx,
+    ) => {
+      const wo = staffWorkOrder(ctx, args.workOrderId);
+      const item = itemOf(ctx.db.work.laborItems, args.laborRateItemId, wo.id);
+      Object.assign(item, laborFields(ctx, wo, args.input));
+      addWorkOrderLog(ctx, wo, { eventType: 'labor_item_updated', laborItemId: item.id });
+      return item;
+    },
+    removeWorkOrderLaborRateItem: (
+      _: unknown,
+      args: { workOrderId: string; laborRateItemId: string },
+      ctx: Ctx,
+    ) => {
+      const wo = staffWorkOrder(ctx, args.workOrderId);
+      const item = itemOf(ctx.db.work.laborItems, args.laborRateItemId, wo.id);
+      item.archivedAt = nowIso(ctx);
+      addWorkOrderLog(ctx, wo, { eventType: 'labor_item_removed', laborItemId: item.id });
+      return item;
+    },
+    createWorkOrderMaterialItem: (
+      _: unknown,
+      args: { workOrderId: string; input: MaterialInput },
+      ctx: Ctx,
+    ) => {
+      const wo = staffWorkOrder(ctx, args.workOrderId);
+      const item: MaterialItemRow = {
+        id: nextId(ctx.db, 'mi-new'),
+        workOrderId: wo.id,
+        archivedAt: null,
+        createdAt: nowIso(ctx),
+        ...materialFields(ctx, wo, args.input),
+      };
+      ctx.db.work.materialItems.push(item);
+      addWorkOrderLog(ctx, wo, { eventType: 'material_item_added', materialItemId: item.id });
+      return item;
+    },
+    updateWorkOrderMaterialItem: (
+      _: unknown,
+      args: { workOrderId: string; materialItemId: string; input: MaterialInput },
+      ctx: Ctx,
+    ) => {
+      const wo = staffWorkOrder(ctx, args.workOrderId);
+      const item = itemOf(ctx.db.work.materialItems, args.materialItemId, wo.id);
+      Object.assign(item, materialFields(ctx, wo, args.input));
+      addWorkOrderLog(ctx, wo, { eventType: 'material_item_updated', materialItemId: item.id });
+      return item;
+    },
+    removeWorkOrderMaterialItem: (
+      _: unknown,
+      args: { workOrderId: string; materialItemId: string },
+      ctx: Ctx,
+    ) => {
+      const wo = staffWorkOrder(ctx, args.workOrderId);
+      const item = itemOf(ctx.db.work.materialItems, args.materialItemId, wo.id);
+      item.archivedAt = nowIso(ctx);
+      addWorkOrderLog(ctx, wo, { eventType: 'material_item_removed', materialItemId: item.id });
+      return item;
+    },
+  },
+};

@@ -1,0 +1,144 @@
+// Who may see and change work orders, tasks and inspections, which network a row belongs to,
+// and what a labor or material line costs.
+import { isStaff, visibleSiteIds } from '../access';
+import { requireUser, type Ctx } from '../context';
+import { byId, type Db, type SiteNetworkRow, type UserRow } from '../data';
+import { fail, MESSAGES } from '../errors';
+import type { WorkOrderRow } from './data';
+
+export const VENDOR_ROLES = new Set(['vendor', 'contractor']);
+
+export const isVendorUser = (user: UserRow) => VENDOR_ROLES.has(user.role);
+
+export function refuse(): never {
+  return fail(MESSAGES.notAuthorized);
+}
+
+export function requireStaff(ctx: Ctx): UserRow {
+  const user = requireUser(ctx);
+  if (!isStaff(user)) refuse();
+  return user;
+}
+
+/** Rows kept per network (tags, categories ...) also serve the one-site networks inside it. */
+export function servesNetwork(db: Db, ownerId: string, network: SiteNetworkRow): boolean {
+  if (ownerId === network.id) return true;
+  const owner = byId(db.siteNetworks, ownerId);
+  return !!owner && network.siteIds.every((id) => owner.siteIds.includes(id));
+}
+
+/** The networks whose catalogue serves a site. */
+export function networkIdsOfSite(db: Db, siteId: string): string[] {
+  return db.siteNetworks.filter((n) => n.siteIds.includes(siteId)).map((n) => n.id);
+}
+
+export function siteOfUser(ctx: Ctx, user: UserRow, siteId: string) {
+  const site = byId(ctx.db.sites, siteId);
+  if (!site || !visibleSiteIds(ctx.db, user).has(site.id)) refuse();
+  return site;
+}
+
+export function isOwnWorkOrder(user: UserRow, wo: WorkOrderRow): boolean {
+  return wo.createdById === user.id || wo.createdForId === user.id;
+}
+
+export function canSeeWorkOrder(
+  db: Db,
+  user: UserRow,
+  wo: WorkOrderRow | null,
+): wo is WorkOrderRow {
+  if (!wo || !visibleSiteIds(db, user).has(wo.siteId)) return false;
+  if (isStaff(user)) return true;
+  if (isVendorUser(user)) return wo.assigneeId === user.id || isOwnWorkOrder(user, wo);
+  return isOwnWorkOrder(user, wo) || (!!user.tenantId && wo.tenantId === user.tenantId);
+}
+
+export const isClosedAndVerified = (wo: WorkOrderRow) =>
+  wo.status === 'closed' && wo.billingVerificationStatus === 'verified';
+
+function isRestrictedAfterClosing(db: Db, wo: WorkOrderRow): boolean {
+  const restrictions = byId(db.sites, wo.siteId)?.settings.workOrderRestrictions;
+  return (
+    typeof restrictions === 'object' &&
+    restrictions !== null &&
+    (restrictions as Record<string, unknown>).isRestrictedAfterClosedAndVerified === true
+  );
+}
+
+// What each kind of user may change on a work order they can see.
+const REQUESTER_FIELDS = new Set([
+  'description',
+  'ticketType',
+  'attachments',
+  'buildingId',
+  'floorId',
+  'suiteId',
+  'createdForId',
+  'customFields',
+  'requiredDueAt',
+  'tenantId',
+  'workOrderCategoryId',
+]);
+const VENDOR_FIELDS = new Set(['status', 'attachments']);
+
+export function assertCanEdit(db: Db, user: UserRow, wo: WorkOrderRow, fields: string[]): void {
+  if (!canSeeWorkOrder(db, user, wo)) refuse();
+  if (isStaff(user)) return;
+  if (isVendorUser(user)) {
+    if (wo.assigneeId !== user.id || fields.some((f) => !VENDOR_FIELDS.has(f))) refuse();
+    return;
+  }
+  if (!isOwnWorkOrder(user, wo) || fields.some((f) => !REQUESTER_FIELDS.has(f))) refuse();
+  if (isClosedAndVerified(wo) && isRestrictedAfterClosing(db, wo)) refuse();
+}
+
+export const cents = (value: number) => Math.round(value * 100) / 100;
+
+export type Costs = {
+  baseCost: number;
+  costPerItem: number;
+  markupCost: number;
+  preMarkupCost: number;
+  preTaxCost: number;
+  taxCost: number;
+  totalCost: number;
+};
+
+/** One line's cost: quantity × unit cost, the markup on it, then tax (or a fixed tax amount). */
+export function billableCosts(input: {
+  quantity: number;
+  unitCost: number;
+  markupRate?: number | null;
+  taxRate?: number | null;
+  fixedTaxAmount?: number | null;
+}): Costs {
+  const quantity = Number.isFinite(input.quantity) ? input.quantity : 0;
+  const markupRate = input.markupRate ?? 0;
+  const baseCost = cents(quantity * input.unitCost);
+  const markupCost = cents(baseCost * markupRate);
+  const preTaxCost = cents(baseCost + markupCost);
+  const taxCost =
+    input.fixedTaxAmount !== null && input.fixedTaxAmount !== undefined
+      ? cents(input.fixedTaxAmount)
+      : cents(preTaxCost * (input.taxRate ?? 0));
+  return {
+    baseCost,
+    costPerItem: cents(input.unitCost * (1 + markupRate)),
+    markupCost,
+    preMarkupCost: baseCost,
+    preTaxCost,
+    taxCost,
+    totalCost: cents(preTaxCost + taxCost),
+  };
+}
+
+export type TenantBilling = { isTaxExempt: boolean; laborMarkup: number; materialMarkup: number };
+
+// Billing settings of the seeded tenants: Globex is tax exempt, Acme pays markups.
+const TENANT_BILLING: Record<string, TenantBilling> = {
+  'ten-acme': { isTaxExempt: false, laborMarkup: 0.05, materialMarkup: 0.1 },
+  'ten-globex': { isTaxExempt: true, laborMarkup: 0, materialMarkup: 0 },
+};
+
+export const tenantBilling = (tenantId: string | null): TenantBilling =>
+  TENANT_BILLING[tenantId ?? ''] ?? { isTaxExempt: false, laborMarkup: 0, materialMarkup: 0 };
