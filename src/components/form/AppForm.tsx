@@ -1,0 +1,101 @@
+import { useMemo, type ReactNode } from 'react';
+import type { Control, FieldErrors } from 'react-hook-form';
+import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppButton } from '../AppButton';
+import { AppHeader } from '../AppHeader';
+import { AppScrollView } from '../AppScrollView';
+import { AppSeparator } from '../AppSeparator';
+import { Paragraph } from '../textStyles';
+import { AppFormContext } from './AppFormContext';
+
+export const DEFAULT_FORM_TEST_ID = 'app-form';
+
+export type AppFormProps = Readonly<{
+  // Each screen types its own form values; the page only shares the handle.
+  control?: Control<any>;
+  errors?: FieldErrors;
+  title?: string;
+  description?: string;
+  hideHeadingSeparator?: boolean;
+  children?: ReactNode;
+  /** Screens pass the form model's validating submit wrapper around their handler. */
+  onSubmit: () => void;
+  buttonText?: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  isSubmitButtonHidden?: boolean;
+  secondaryButtonAction?: () => void;
+  secondaryButtonText?: string;
+  isSecondaryButtonDangerType?: boolean;
+  testID?: string;
+}>;
+
+/** A form page: heading, fields and the submit button, sharing the screen's form model. */
+export function AppForm({
+  control,
+  errors,
+  title,
+  description,
+  hideHeadingSeparator = false,
+  children,
+  onSubmit,
+  buttonText = 'Save',
+  buttonStyle,
+  isDisabled = false,
+  isLoading = false,
+  isSubmitButtonHidden = false,
+  secondaryButtonAction,
+  secondaryButtonText = '',
+  isSecondaryButtonDangerType = false,
+  testID,
+}: AppFormProps) {
+  const shared = useMemo(() => ({ control, errors }), [control, errors]);
+
+  const submit = () => {
+    onSubmit();
+    Keyboard.dismiss();
+  };
+
+  return (
+    <AppFormContext.Provider value={shared}>
+      {/* A tap on a control while the keyboard is open reaches the control. */}
+      <AppScrollView testID={testID ?? DEFAULT_FORM_TEST_ID} keyboardShouldPersistTaps="handled">
+        <AppHeader title={title} />
+        {description ? <Paragraph style={styles.description}>{description}</Paragraph> : null}
+        {hideHeadingSeparator ? null : <AppSeparator style={styles.separator} />}
+        {children}
+        {isSubmitButtonHidden ? null : (
+          <AppButton
+            type="primary"
+            size="large"
+            label={buttonText}
+            disabled={isDisabled}
+            isLoading={isLoading}
+            style={[styles.button, buttonStyle]}
+            testID={testID ? `${testID}-save-btn` : 'save-btn'}
+            onPress={submit}
+          />
+        )}
+        {secondaryButtonAction ? (
+          <AppButton
+            type={isSecondaryButtonDangerType ? 'danger' : 'secondary'}
+            size="large"
+            label={secondaryButtonText}
+            isLoading={isLoading}
+            style={styles.button}
+            testID="app-form-secondary-btn"
+            onPress={secondaryButtonAction}
+          />
+        ) : null}
+      </AppScrollView>
+    </AppFormContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { marginTop: 8 },
+  separator: { marginVertical: 12 },
+  button: { marginTop: 12 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, textSizes } from '../colors';
+import { AppBaseText } from '../textStyles';
+
+export type AppFormLabelProps = Readonly<{ text: string; testID?: string }>;
+
+/** A field's caption. Required fields carry their "*" in the text itself. */
+export function AppFormLabel({ text, testID }: AppFormLabelProps) {
+  return (
+    <AppBaseText testID={testID} style={styles.label}>
+      {text}
+    </AppBaseText>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontWeight: 'bold',
+    fontSize: textSizes.xs,
+    textTransform: 'uppercase',
+    color: colors.darkText,
+    marginBottom: 4,
+  },
+});
