@@ -9,6 +9,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/monitoring', () =>
   jest.requireActual('./src/platform/monitoring/index.web'),
 );
+// Tests get the analytics client that records calls in memory, never the native SDK.
+jest.mock('./src/platform/analytics', () =>
+  jest.requireActual('./src/platform/analytics/index.web'),
+);
 // Every build sets the server address; under Jest requests go to a fake fetch at this one.
 jest.mock('./src/platform/constants', () => ({
   ...jest.requireActual('./src/platform/constants'),

@@ -11,10 +11,16 @@ import {
 import { useMemo } from 'react';
 
 import { consoleLogSink } from './consoleLogSink';
-import type { LogSink, MonitoringConfig, MonitoringProviderProps } from './types';
+import type { LogSink, MonitoringConfig, MonitoringProviderProps, MonitoringUser } from './types';
 
 export { consoleLogSink };
-export type { LogContext, LogSink, MonitoringConfig, MonitoringProviderProps } from './types';
+export type {
+  LogContext,
+  LogSink,
+  MonitoringConfig,
+  MonitoringProviderProps,
+  MonitoringUser,
+} from './types';
 
 // The SDK answers with promises; a failed hand-over must never become an unhandled rejection.
 function settle(result: Promise<unknown>): void {
@@ -73,4 +79,8 @@ export function setMonitoringAttributes(attributes: Readonly<Record<string, stri
 
 export function trackView(name: string): void {
   settle(DdRum.startView(name, name));
+}
+
+export function setMonitoringUser({ id, name, email, flavor }: MonitoringUser): void {
+  settle(DdSdkReactNative.setUserInfo({ id, name, email, extraInfo: { flavor } }));
 }

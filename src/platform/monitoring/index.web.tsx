@@ -1,10 +1,16 @@
 import { useEffect } from 'react';
 
 import { consoleLogSink } from './consoleLogSink';
-import type { MonitoringProviderProps } from './types';
+import type { MonitoringProviderProps, MonitoringUser } from './types';
 
 export { consoleLogSink };
-export type { LogContext, LogSink, MonitoringConfig, MonitoringProviderProps } from './types';
+export type {
+  LogContext,
+  LogSink,
+  MonitoringConfig,
+  MonitoringProviderProps,
+  MonitoringUser,
+} from './types';
 
 // The monitoring SDK has no browser build here: records go to the console, telemetry nowhere.
 export const monitoringLogSink = consoleLogSink;
@@ -19,3 +25,5 @@ export function MonitoringProvider({ onInitialized, children }: MonitoringProvid
 export function setMonitoringAttributes(_attributes: Readonly<Record<string, string>>): void {}
 
 export function trackView(_name: string): void {}
+
+export function setMonitoringUser(_user: MonitoringUser): void {}

@@ -41,3 +41,11 @@ export type MonitoringProviderProps = Readonly<{
   onInitialized: () => void;
   children: ReactNode;
 }>;
+
+/** The user that telemetry and logs are attached to. */
+export type MonitoringUser = Readonly<{
+  id: string;
+  name: string;
+  email?: string;
+  flavor: string;
+}>;

@@ -1,0 +1,8 @@
+// Every binding of the app; screens and the kit import from here.
+export * from './account';
+export * from './analytics';
+export * from './analyticsClient';
+export * from './me';
+export * from './sessionState';
+export * from './sites';
+export * from './uiConfigs';

@@ -1,0 +1,10 @@
+import { useAppSessionStore, type AuthTokens } from '@/api/stores';
+
+/** Signed in while both tokens are present: an access token alone cannot be renewed. */
+export function isSignedInSession({ authToken, refreshToken }: AuthTokens): boolean {
+  return Boolean(authToken) && Boolean(refreshToken);
+}
+
+export function useIsSignedIn(): boolean {
+  return useAppSessionStore((state) => isSignedInSession(state.authTokens));
+}

@@ -1,0 +1,187 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  GQLFilterOperator,
+  useGetSiteDetailsQuery,
+  useGetSiteFilterOptionsQuery,
+  useGetSiteNetworkDetailsQuery,
+  useGetSiteNetworkOptionsQuery,
+  useGetSiteOptionsQuery,
+  type GQLGetSiteDetailsQuery,
+  type GQLGetSiteFilterOptionsQuery,
+  type GQLGetSiteNetworkDetailsQuery,
+  type GQLGetSiteNetworkOptionsQuery,
+  type GQLGetSiteOptionsQuery,
+  type GQLSiteNetworkOptionFragment,
+  type GQLSiteOptionFragment,
+} from '@/api/catalogue';
+import { useAppSiteNetworkStore } from '@/api/stores';
+import { useQueryHookWrapper } from '@/api/wrappers';
+import { VLMUIConfiguration } from '@/domain';
+
+import { useIsSignedIn } from './sessionState';
+import { filterAndMapUIConfigs } from './uiConfigs';
+
+/** The UI configurations that make a site a work site. */
+export const SITE_NETWORK_CONFIG_FILTERS = [
+  VLMUIConfiguration.WORK_ORDERS,
+  VLMUIConfiguration.PREV_MAINTENANCE,
+  VLMUIConfiguration.INSPECTIONS,
+] as const;
+
+export type LocationSelection = { siteId?: string; siteNetworkId: string };
+
+/** The stored selection as it is, and its writers. */
+export function useAppSiteNetwork() {
+  const selectedSiteId = useAppSiteNetworkStore((state) => state.selectedSiteId);
+  const selectedSiteNetworkId = useAppSiteNetworkStore((state) => state.selectedSiteNetworkId);
+  const setSelectedSiteId = useAppSiteNetworkStore((state) => state.setSelectedSiteId);
+  const setSelectedSiteNetworkId = useAppSiteNetworkStore(
+    (state) => state.setSelectedSiteNetworkId,
+  );
+  // A site goes with its own single-site network; a network alone means network view.
+  const selectLocation = useCallback(
+    ({ siteId, siteNetworkId }: LocationSelection) => {
+      setSelectedSiteId(siteId);
+      setSelectedSiteNetworkId(siteNetworkId);
+    },
+    [setSelectedSiteId, setSelectedSiteNetworkId],
+  );
+  return useMemo(
+    () => ({ selectedSiteId, selectedSiteNetworkId, selectLocation, setSelectedSiteNetworkId }),
+    [selectedSiteId, selectedSiteNetworkId, selectLocation, setSelectedSiteNetworkId],
+  );
+}
+
+/** The selected site's id, "" when none is chosen. */
+export function useSelectedSiteId(): string {
+  return useAppSiteNetworkStore((state) => state.selectedSiteId ?? '');
+}
+
+/** The selected network's id, "" when none is chosen. */
+export function useSelectedSiteNetworkId(): string {
+  return useAppSiteNetworkStore((state) => state.selectedSiteNetworkId ?? '');
+}
+
+const selectSiteNetwork = (data: GQLGetSiteNetworkDetailsQuery) => data.siteNetwork ?? undefined;
+
+export function useGetSiteNetworkDetails(id = '') {
+  const variables = useMemo(() => ({ id }), [id]);
+  return useQueryHookWrapper(useGetSiteNetworkDetailsQuery, variables, selectSiteNetwork, {
+    enabled: id !== '',
+  });
+}
+
+const selectSite = (data: GQLGetSiteDetailsQuery) => data.site ?? undefined;
+
+export function useGetSiteDetails(id: string) {
+  const isSignedIn = useIsSignedIn();
+  const variables = useMemo(() => ({ id }), [id]);
+  return useQueryHookWrapper(useGetSiteDetailsQuery, variables, selectSite, {
+    enabled: id !== '' && isSignedIn,
+  });
+}
+
+/** The selected site's details; absent while none is chosen, loading, failed or signed out. */
+export function useSelectedSite() {
+  const isSignedIn = useIsSignedIn();
+  const { data } = useGetSiteDetails(useSelectedSiteId());
+  return isSignedIn ? data : undefined;
+}
+
+/** The selected network's details; absent while none is chosen or loading. */
+export function useSelectedSiteNetwork() {
+  return useGetSiteNetworkDetails(useSelectedSiteNetworkId()).data;
+}
+
+// Character-code order (upper case before lower case); the sort is stable, so ties keep the
+// server's order.
+function byName<T extends { name: string }>(rows: readonly T[]): T[] {
+  return [...rows].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}
+
+function optionVariables(search: string, limit: number) {
+  const page = { limit, skip: 0 };
+  if (search === '') return { page };
+  return {
+    filter: { items: [{ field: 'name', operator: GQLFilterOperator.CONTAINS, value: search }] },
+    page,
+  };
+}
+
+const selectSiteOptions = (data: GQLGetSiteOptionsQuery): GQLSiteOptionFragment[] =>
+  byName(data.sites?.items ?? []);
+
+/** One page of the sites the user may choose, ordered by name on the device. */
+export function useGetSiteOptions(search = '', limit = 10) {
+  const isSignedIn = useIsSignedIn();
+  const variables = useMemo(() => optionVariables(search, limit), [search, limit]);
+  return useQueryHookWrapper(useGetSiteOptionsQuery, variables, selectSiteOptions, {
+    enabled: isSignedIn,
+  });
+}
+
+function holdsWorkSite(network: GQLSiteNetworkOptionFragment): boolean {
+  const entries = (network.sites?.items ?? []).flatMap((site) => site.uiConfigurations ?? []);
+  const configurations = filterAndMapUIConfigs(entries);
+  return SITE_NETWORK_CONFIG_FILTERS.some((name) => configurations[name]);
+}
+
+const selectSiteNetworkOptions = (
+  data: GQLGetSiteNetworkOptionsQuery,
+): GQLSiteNetworkOptionFragment[] => byName((data.siteNetworks?.items ?? []).filter(holdsWorkSite));
+
+/** One page of networks, keeping those that hold a work site, ordered by name on the device. */
+export function useGetSiteNetworkOptions(search = '') {
+  const isSignedIn = useIsSignedIn();
+  const variables = useMemo(() => optionVariables(search, 10), [search]);
+  return useQueryHookWrapper(useGetSiteNetworkOptionsQuery, variables, selectSiteNetworkOptions, {
+    enabled: isSignedIn,
+  });
+}
+
+const SITES_BY_NAME = { desc: false, field: 'name' };
+
+const selectSiteFilterOptions = (data: GQLGetSiteFilterOptionsQuery) =>
+  (data.siteNetwork?.sites?.items ?? []).map((site) => ({ label: site.name, value: site.id }));
+
+/** The sites of the selected network as options, for the filters of network view. */
+export function useGetSiteFilterOptions() {
+  const siteId = useSelectedSiteId();
+  const networkId = useSelectedSiteNetworkId();
+  const variables = useMemo(() => ({ networkId, sortBy: SITES_BY_NAME }), [networkId]);
+  // Only in network view; with no network either there is nothing to ask for.
+  return useQueryHookWrapper(useGetSiteFilterOptionsQuery, variables, selectSiteFilterOptions, {
+    enabled: siteId === '' && networkId !== '',
+  });
+}
+
+/** The id of the selected network's site whose single-site network is the given one, else "". */
+export function useSelectedSiteNetworkSingleSiteId(singleSiteNetworkId: string): string {
+  const sites = useSelectedSiteNetwork()?.sites?.items;
+  return sites?.find((site) => site.singleSiteNetwork?.id === singleSiteNetworkId)?.id ?? '';
+}
+
+export type SiteNetworkSiteOption = { id: string; name: string };
+
+/**
+ * The selected network's sites that carry the named configuration, by their single-site
+ * network ids (which forms in network view use to pick the site).
+ */
+export function useSelectedSiteNetworkSiteOptionsForUiConfig(
+  configuration: string,
+): SiteNetworkSiteOption[] {
+  const sites = useSelectedSiteNetwork()?.sites?.items;
+  return useMemo(() => {
+    const options: SiteNetworkSiteOption[] = [];
+    const carrying = (sites ?? [])
+      .filter((site) => site.uiConfigurations?.some((entry) => entry.name === configuration))
+      .sort((a, b) => a.name.localeCompare(b.name));
+    for (const site of carrying) {
+      // A site without its own network cannot be picked this way.
+      const id = site.singleSiteNetwork?.id;
+      if (id) options.push({ id, name: site.name });
+    }
+    return options;
+  }, [sites, configuration]);
+}
