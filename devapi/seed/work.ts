@@ -499,6 +499,18 @@ function seedWorkOrders(db: Db): void {
     groupIds: ['wg-northgate'],
     tagIds: [],
   });
+  // The tenant's own request, closed and verified at the site that restricts it afterwards.
+  addWorkOrder(45, {
+    tenantId: 'ten-acme',
+    createdById: 'tina-tenant',
+    createdForId: 'tina-tenant',
+    status: 'closed',
+    billingVerificationStatus: 'verified',
+    verifiedAt: at(12),
+    closedAt: at(12),
+    completedAt: at(11),
+    description: 'The blinds in the corner office are stuck.',
+  });
   // Work assigned to the vendor's own user.
   addWorkOrder(44, {
     assigneeId: 'quinn-quigley',

@@ -674,7 +674,7 @@ export type GQLWorkOrderUpdateInput = {
   workOrderCategoryId?: Maybe<string>;
 };
 export type GQLUpdateWorkOrderMutationVariables = { id: string; input: GQLWorkOrderUpdateInput };
-export type GQLUpdateWorkOrderMutation = { updateWorkOrder: { id: string } };
+export type GQLUpdateWorkOrderMutation = { updateWorkOrder?: Maybe<{ id: string }> };
 export const UpdateWorkOrderDocument =
   composeDocument(`mutation UpdateWorkOrder($id: ID!, $input: GQLWorkOrderUpdateInput!) {
   updateWorkOrder(id: $id, input: $input) {
@@ -692,8 +692,8 @@ export type GQLUpdateWorkOrderMultiMutationVariables = {
   input2: GQLWorkOrderUpdateInput;
 };
 export type GQLUpdateWorkOrderMultiMutation = {
-  updateWorkOrder1: { id: string };
-  updateWorkOrder2: { id: string };
+  updateWorkOrder1?: Maybe<{ id: string }>;
+  updateWorkOrder2?: Maybe<{ id: string }>;
 };
 export const UpdateWorkOrderMultiDocument =
   composeDocument(`mutation UpdateWorkOrderMulti($id: ID!, $input1: GQLWorkOrderUpdateInput!, $input2: GQLWorkOrderUpdateInput!) {
@@ -715,8 +715,8 @@ export type GQLUpdateWorkOrderTagsMutationVariables = {
   tagIdsToRemove: string[];
 };
 export type GQLUpdateWorkOrderTagsMutation = {
-  addTagsToWorkOrders: { id: string }[];
-  removeTagsFromWorkOrders: { id: string }[];
+  addTagsToWorkOrders?: Maybe<{ id: string }[]>;
+  removeTagsFromWorkOrders?: Maybe<{ id: string }[]>;
 };
 export const UpdateWorkOrderTagsDocument =
   composeDocument(`mutation UpdateWorkOrderTags($workOrderIds: [ID!]!, $tagIdsToAdd: [ID!]!, $tagIdsToRemove: [ID!]!) {
@@ -738,8 +738,8 @@ export type GQLUpdateWorkOrderGroupsMutationVariables = {
   groupIdsToRemove: string[];
 };
 export type GQLUpdateWorkOrderGroupsMutation = {
-  addGroupsToWorkOrders: { id: string }[];
-  removeGroupsFromWorkOrders: { id: string }[];
+  addGroupsToWorkOrders?: Maybe<{ id: string }[]>;
+  removeGroupsFromWorkOrders?: Maybe<{ id: string }[]>;
 };
 export const UpdateWorkOrderGroupsDocument =
   composeDocument(`mutation UpdateWorkOrderGroups($workOrderIds: [ID!]!, $groupIdsToAdd: [ID!]!, $groupIdsToRemove: [ID!]!) {

@@ -1,0 +1,371 @@
+/** @jest-environment node */
+import * as catalogue from '../../src/api/catalogue';
+import { fetchGQL, GraphQLClientError } from '../../src/api/graphql';
+import { messages, startTestApi, type TestApi } from '../testing';
+
+jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
+
+const ENGINEER = 'evan.engineer@harbor.example';
+const TENANT = 'tina.tenant@acme.example';
+const RESIDENT = 'rita.resident@harbortower.example';
+const VENDOR = 'quinn.quigley@harbor.example';
+const NET = 'net-harbor';
+const POINT = 'site-harbor-point';
+const NOT_AUTHORIZED = 'Not Authorized';
+
+let t: TestApi;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  t = await startTestApi();
+});
+afterAll(() => t.close());
+// Each test starts from the seed; the reset also ends every session.
+beforeEach(async () => {
+  await t.api.store.reset();
+  for (const email of [ENGINEER, TENANT, RESIDENT, VENDOR])
+    tokens[email] = (await t.signIn(email)).authToken;
+});
+
+const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
+const run = <T = Record<string, unknown>>(
+  name: string,
+  variables: Record<string, unknown>,
+  who = ENGINEER,
+) => t.gql<T>(doc(name), variables, tokens[who]);
+
+type Page = { start: number; end: number; total: number };
+type WorkOrderList = {
+  siteNetwork: { workOrders: { items: { id: string; assignee: unknown }[]; page: Page } };
+};
+
+describe('work-order lists', () => {
+  it('pages of 15 end at skip + rows, so walking by end neither repeats nor skips', async () => {
+    const seen: string[] = [];
+    let skip = 0;
+    let page: Page;
+    do {
+      const answer = await run<WorkOrderList>('GetSiteNetworkWorkOrders', {
+        networkId: NET,
+        page: { limit: 15, skip },
+        sortBy: { field: 'updatedAt', desc: true },
+      });
+      const list = answer.data!.siteNetwork.workOrders;
+      page = list.page;
+      expect(page.end).toBe(skip + list.items.length);
+      seen.push(...list.items.map((item) => item.id));
+      skip = page.end;
+    } while (page.total > page.end);
+    expect(page.total).toBeGreaterThan(15);
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen).toHaveLength(page.total);
+  });
+
+  it.each([
+    ['CONTAINED_IN [] matches nothing', { field: 'status', operator: 'CONTAINED_IN', value: [] }],
+    [
+      'groups CONTAINED_IN [] matches nothing',
+      { field: 'groups', operator: 'CONTAINED_IN', value: [] },
+    ],
+  ])('%s', async (_, item) => {
+    const answer = await run('GetWorkOrderCount', { networkId: NET, filter: { items: [item] } });
+    expect(answer.data).toEqual({ siteNetwork: { workOrders: { page: { total: 0 } } } });
+  });
+
+  it('EQUALS null on the assignee matches the unassigned work orders only', async () => {
+    const answer = await run<WorkOrderList>('GetSiteNetworkWorkOrders', {
+      networkId: NET,
+      filter: { items: [{ field: 'assignee', operator: 'EQUALS', value: null }] },
+    });
+    const { items, page } = answer.data!.siteNetwork.workOrders;
+    const unassigned = t.api.store.db.work.workOrders.filter(
+      (wo) => wo.siteId.startsWith('site-harbor') && !wo.assigneeId,
+    );
+    expect(page.total).toBe(unassigned.length);
+    expect(page.total).toBeGreaterThan(0);
+    expect(items.every((item) => item.assignee === null)).toBe(true);
+  });
+
+  it("gives a requester their own and their tenant's work orders, and no one else's", async () => {
+    const own = await run<{
+      me: { workOrders: { items: { createdFor: { id: string } | null }[] } };
+    }>('GetMyWorkOrders', { page: { limit: 50, skip: 0 } }, TENANT);
+    expect(own.data!.me.workOrders.items.length).toBeGreaterThan(15);
+    const other = await run('GetWorkOrderDetails', { id: 'wo-3' }, TENANT);
+    expect(other.data).toEqual({ workOrder: null });
+  });
+});
+
+describe('one work order', () => {
+  it('shows staff the internal notes and the requester none of them', async () => {
+    type History = { workOrder: { history: { eventType: string }[] } };
+    const staff = await run<History>('GetWorkOrderDetails', { id: 'wo-1' });
+    const requester = await run<History>('GetUserWorkOrderDetails', { id: 'wo-1' }, TENANT);
+    const events = (answer: typeof staff) =>
+      answer.data!.workOrder.history.map((entry) => entry.eventType);
+    expect(events(staff)).toContain('internal_note_added');
+    expect(events(requester)).not.toContain('internal_note_added');
+    expect(events(requester)).toContain('created');
+  });
+
+  it('merges the two selections of a history item into the whole labor item', async () => {
+    const answer = await run<{
+      workOrder: { history: { laborRateItem: Record<string, unknown> | null }[] };
+    }>('GetWorkOrderDetails', { id: 'wo-1' });
+    const item = answer.data!.workOrder.history.find(
+      (entry) => entry.laborRateItem,
+    )!.laborRateItem!;
+    expect(item).toEqual(
+      expect.objectContaining({
+        fixedTaxAmount: null,
+        taxRate: 0.0625,
+        hours: 1,
+        laborRate: expect.objectContaining({ name: 'Standard Labor' }),
+      }),
+    );
+  });
+});
+
+describe('UpdateWorkOrderMulti', () => {
+  it('applies both updates in order in one request', async () => {
+    const answer = await run('UpdateWorkOrderMulti', {
+      id: 'wo-1',
+      input1: { status: 'accepted' },
+      input2: { assigneeId: 'evan-engineer' },
+    });
+    expect(answer).toEqual({
+      data: { updateWorkOrder1: { id: 'wo-1' }, updateWorkOrder2: { id: 'wo-1' } },
+    });
+    const logs = t.api.store.db.work.workOrderLogs
+      .filter((log) => log.workOrderId === 'wo-1')
+      .slice(-2);
+    expect(logs.map((log) => log.eventType)).toEqual(['status_changed', 'assignee_changed']);
+    expect(t.api.store.db.work.workOrders.find((wo) => wo.id === 'wo-1')).toMatchObject({
+      status: 'accepted',
+      assigneeId: 'evan-engineer',
+    });
+  });
+
+  it('reports a failing update with its path and keeps the other, while the client learns one failure', async () => {
+    const variables = {
+      id: 'wo-1',
+      input1: { status: 'accepted' },
+      input2: { status: 'nonsense' },
+    };
+    const answer = await run('UpdateWorkOrderMulti', variables);
+    expect(answer.data).toEqual({ updateWorkOrder1: { id: 'wo-1' }, updateWorkOrder2: null });
+    expect(answer.errors).toEqual([expect.objectContaining({ path: ['updateWorkOrder2'] })]);
+
+    const sent = fetchGQL(
+      `${t.api.url}/gql`,
+      doc('UpdateWorkOrderMulti'),
+      variables,
+      () => tokens[ENGINEER]!,
+    );
+    await expect(sent).rejects.toBeInstanceOf(GraphQLClientError);
+  });
+});
+
+describe('who may change a work order', () => {
+  const create = (who: string) =>
+    run(
+      'CreateWorkOrder',
+      { siteId: POINT, input: { description: 'The lift is stuck', ticketType: 'tenant_request' } },
+      who,
+    );
+
+  it('refuses a vendor user creating one and lets a requester create one for their tenant', async () => {
+    expect(messages(await create(VENDOR))).toEqual([NOT_AUTHORIZED]);
+    const created = await create(TENANT);
+    const id = (created.data as { createWorkOrder: { id: string } }).createWorkOrder.id;
+    expect(t.api.store.db.work.workOrders.find((wo) => wo.id === id)).toMatchObject({
+      tenantId: 'ten-acme',
+      createdById: 'tina-tenant',
+      status: 'submitted',
+    });
+  });
+
+  it.each([
+    [
+      'a tenant edits a closed, verified one where the site restricts it',
+      'wo-45',
+      TENANT,
+      { description: 'Reopen' },
+      [NOT_AUTHORIZED],
+    ],
+    [
+      'a resident edits a closed, verified one where the site does not',
+      'wo-41',
+      RESIDENT,
+      { description: 'Still loose' },
+      [],
+    ],
+    [
+      'a tenant changes the status of their own open one',
+      'wo-1',
+      TENANT,
+      { status: 'done' },
+      [NOT_AUTHORIZED],
+    ],
+    ['a tenant edits their own open one', 'wo-1', TENANT, { description: 'Now it is cold' }, []],
+    [
+      'a vendor updates the status of one assigned to them',
+      'wo-44',
+      VENDOR,
+      { status: 'in_progress' },
+      [],
+    ],
+    [
+      'a vendor updates one assigned to someone else',
+      'wo-2',
+      VENDOR,
+      { status: 'in_progress' },
+      ['Work order not found'],
+    ],
+  ])('%s', async (_, id, who, input, expected) => {
+    expect(messages(await run('UpdateWorkOrder', { id, input }, who))).toEqual(expected);
+  });
+
+  it('holds the restricted case as seeded: closed and verified at the site with the restriction', () => {
+    const wo = t.api.store.db.work.workOrders.find((row) => row.id === 'wo-45')!;
+    expect(wo).toMatchObject({
+      status: 'closed',
+      billingVerificationStatus: 'verified',
+      createdById: 'tina-tenant',
+      siteId: POINT,
+    });
+  });
+});
+
+describe('tags, groups, notes and purchase orders', () => {
+  it('adds and removes tags in one request, and an unchanged selection changes nothing', async () => {
+    const before = t.api.store.db.work.workOrderLogs.length;
+    await run('UpdateWorkOrderTags', {
+      workOrderIds: ['wo-2'],
+      tagIdsToAdd: ['tag-2'],
+      tagIdsToRemove: ['tag-1'],
+    });
+    expect(t.api.store.db.work.workOrders.find((wo) => wo.id === 'wo-2')!.tagIds).toEqual([
+      'tag-3',
+      'tag-2',
+    ]);
+    const logs = t.api.store.db.work.workOrderLogs.length;
+    expect(logs).toBe(before + 2);
+    const unchanged = await run('UpdateWorkOrderTags', {
+      workOrderIds: ['wo-2'],
+      tagIdsToAdd: [],
+      tagIdsToRemove: [],
+    });
+    expect(unchanged.errors).toBeUndefined();
+    expect(t.api.store.db.work.workOrderLogs.length).toBe(logs);
+  });
+
+  it('keeps internal notes to staff', async () => {
+    const input = { note: 'Check the breaker' };
+    expect(
+      messages(await run('CreateWorkOrderInternalNote', { workOrderId: 'wo-1', input }, TENANT)),
+    ).toEqual([NOT_AUTHORIZED]);
+    const note = await run(
+      'CreateWorkOrderNote',
+      { workOrderId: 'wo-1', input, recipients: ['TENANT', 'ASSIGNEE'] },
+      TENANT,
+    );
+    expect(note.errors).toBeUndefined();
+  });
+
+  it('creates, updates and archives a purchase order, which then leaves the page', async () => {
+    const input = {
+      vendorId: 'grp-bolt',
+      workOrderId: 'wo-2',
+      amount: 120.5,
+      maxAmount: 300,
+      approvalStatus: 'needs_approval',
+      paidStatus: 'not_paid',
+      description: 'Breaker',
+    };
+    const created = await run<{ createPurchaseOrder: { id: string } }>('CreatePurchaseOrder', {
+      siteId: POINT,
+      input,
+    });
+    const purchaseOrderId = created.data!.createPurchaseOrder.id;
+    await run('UpdatePurchaseOrder', {
+      purchaseOrderId,
+      input: { ...input, approvalStatus: 'approved' },
+    });
+    type POs = {
+      workOrder: { purchaseOrders: { items: { id: string; approvalStatus: string }[] } };
+    };
+    const page = await run<POs>('GetWorkOrderPurchaseOrdersPage', { workOrderId: 'wo-2' });
+    expect(page.data!.workOrder.purchaseOrders.items).toEqual([
+      expect.objectContaining({ id: purchaseOrderId, approvalStatus: 'approved' }),
+    ]);
+    await run('ArchivePurchaseOrder', { purchaseOrderId });
+    const after = await run<POs>('GetWorkOrderPurchaseOrdersPage', { workOrderId: 'wo-2' });
+    expect(after.data!.workOrder.purchaseOrders.items).toEqual([]);
+    expect(messages(await run('CreatePurchaseOrder', { siteId: POINT, input }, TENANT))).toEqual([
+      NOT_AUTHORIZED,
+    ]);
+  });
+});
+
+describe('labor, materials and costs', () => {
+  it('prices a line as quantity × rate plus markup, then tax', async () => {
+    const answer = await run('GetBillableCosts', {
+      input: { quantity: 2, unitCost: 85, markupRate: 0.1, taxRate: 0.0625, fixedTaxAmount: null },
+    });
+    expect(answer.data).toEqual({
+      billableCosts: {
+        baseCost: 170,
+        costPerItem: 93.5,
+        markupCost: 17,
+        preMarkupCost: 170,
+        preTaxCost: 187,
+        taxCost: 11.69,
+        totalCost: 198.69,
+      },
+    });
+  });
+
+  it('updates a labor item with the whole input again, and archives it off the page', async () => {
+    const input = {
+      hours: 2,
+      performedAt: '2026-12-20T17:00:00.000Z',
+      isBillable: true,
+      fixedTaxAmount: null,
+      laborRateId: 'rate-standard',
+      markupRate: 0.1,
+      performedById: 'evan-engineer',
+      taxRate: 0.0625,
+    };
+    const created = await run<{ createWorkOrderLaborRateItem: { id: string } }>(
+      'CreateWorkOrderLaborRateItem',
+      { workOrderId: 'wo-2', input },
+    );
+    const laborRateItemId = created.data!.createWorkOrderLaborRateItem.id;
+    await run('UpdateWorkOrderLaborRateItem', {
+      workOrderId: 'wo-2',
+      laborRateItemId,
+      input: { ...input, hours: 3 },
+    });
+    type Items = {
+      workOrder: {
+        laborRateItems: {
+          items: { id: string; hours: number; total: number }[];
+          page: { total: number };
+        };
+      };
+    };
+    const page = await run<Items>('GetWorkOrderLaborRateItemsPage', {
+      id: 'wo-2',
+      sortBy: { field: 'createdAt', desc: true },
+    });
+    expect(page.data!.workOrder.laborRateItems.items[0]).toEqual(
+      expect.objectContaining({ id: laborRateItemId, hours: 3, total: 298.03 }),
+    );
+    await run('ArchiveWorkOrderLaborRateItem', { workOrderId: 'wo-2', laborRateItemId });
+    const after = await run<Items>('GetWorkOrderLaborRateItemsPage', { id: 'wo-2' });
+    expect(after.data!.workOrder.laborRateItems.items.map((item) => item.id)).not.toContain(
+      laborRateItemId,
+    );
+  });
+});
