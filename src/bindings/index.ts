@@ -6,3 +6,4 @@ export * from './me';
 export * from './sessionState';
 export * from './sites';
 export * from './uiConfigs';
+export * from './uiFeatures';
