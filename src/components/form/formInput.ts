@@ -43,7 +43,7 @@ export type FormInput<V> = Readonly<{
 
 /** Resolves an input's value and change handler from its caller and its field binder. */
 export function useFormInput<V>(
-  value: V | null | undefined,
+  value: unknown,
   onChange: ((value: V) => void) | undefined,
   test: CallerValueTest,
 ): FormInput<V> {

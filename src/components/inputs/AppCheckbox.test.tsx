@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppFormControl } from '../form/AppFormControl';
+import { renderForm } from '../form/formTesting';
+import { loadIconFonts } from '../testing';
+import { AppCheckbox } from './AppCheckbox';
+
+const mockTrack = jest.fn(() => Promise.resolve());
+jest.mock('@/bindings', () => ({ useTrackEvent: () => mockTrack }));
+
+describe('AppCheckbox', () => {
+  beforeAll(loadIconFonts);
+
+  it('writes true on the first tap of a box without a value, and reports no tap', () => {
+    const onChange = jest.fn();
+    render(<AppCheckbox testID="consent" label="I agree" onChange={onChange} />);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    fireEvent.press(screen.getByText('I agree'));
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(mockTrack).not.toHaveBeenCalled();
+  });
+
+  it('honours a false value from its caller over the field', () => {
+    renderForm(<AppFormControl name="ok" input={<AppCheckbox testID="ok" value={false} />} />, {
+      defaultValues: { ok: true },
+    });
+    expect(screen.getByTestId('ok')).not.toBeChecked();
+  });
+
+  it('toggles the bound field', () => {
+    const { form } = renderForm(<AppFormControl name="ok" input={<AppCheckbox testID="ok" />} />);
+    fireEvent.press(screen.getByTestId('ok'));
+    expect(form().getValues('ok')).toBe(true);
+    fireEvent.press(screen.getByTestId('ok'));
+    expect(form().getValues('ok')).toBe(false);
+  });
+
+  it('ignores taps while disabled', () => {
+    const onChange = jest.fn();
+    render(<AppCheckbox testID="ok" value onChange={onChange} isDisabled />);
+    fireEvent.press(screen.getByTestId('ok'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ok')).toBeChecked();
+  });
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+
+import { VLMColors } from '@/domain';
+
+import { AppIcon } from '../AppIcon';
+import { colors, textSizes } from '../colors';
+import { useFormInput, type AppFormInputProps } from '../form/formInput';
+import { AppBaseText } from '../textStyles';
+
+export type AppCheckboxProps = AppFormInputProps<boolean> & {
+  label?: string;
+  checkmarkColor?: ColorValue;
+};
+
+/** One check box with its label. A plain touchable: its taps are not reported. */
+export function AppCheckbox({
+  value,
+  onChange,
+  label,
+  checkmarkColor = VLMColors['vl-darkblue'],
+  isDisabled = false,
+  testID,
+}: AppCheckboxProps) {
+  const input = useFormInput(value, onChange, 'notAbsent');
+  const isChecked = Boolean(input.value);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={() => input.onChange(!isChecked)}
+      style={[styles.row, isDisabled && styles.disabled]}
+    >
+      <View style={styles.box}>
+        {isChecked ? (
+          <AppIcon name="check-square" isSolid size={18} color={checkmarkColor} />
+        ) : (
+          <AppIcon name="square" size={18} color={colors.mediumGrey} />
+        )}
+      </View>
+      {label ? <AppBaseText style={styles.label}>{label}</AppBaseText> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '90%', paddingVertical: 6 },
+  disabled: { opacity: 0.25 },
+  box: { marginRight: 10 },
+  label: { fontSize: textSizes.sm, color: colors.darkText, flexShrink: 1 },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppFormControl } from '../form/AppFormControl';
+import { renderForm } from '../form/formTesting';
+import { loadIconFonts } from '../testing';
+import { AppCheckboxList } from './AppCheckboxList';
+
+jest.mock('@/bindings', () => ({ useTrackEvent: () => () => Promise.resolve() }));
+
+const options = [
+  { label: 'One', value: 'v1' },
+  { label: 'Two', value: 'v2', isDisabled: true },
+  { label: 'Three', value: 'v3' },
+];
+
+describe('AppCheckboxList', () => {
+  beforeAll(loadIconFonts);
+
+  it('keeps the ticked values in tick order and unticks one alone', () => {
+    const { form } = renderForm(
+      <AppFormControl name="days" input={<AppCheckboxList options={options} />} />,
+    );
+    fireEvent.press(screen.getByTestId('checkbox-list-item-v3'));
+    fireEvent.press(screen.getByTestId('checkbox-list-item-v1'));
+    expect(form().getValues('days')).toEqual(['v3', 'v1']);
+    fireEvent.press(screen.getByTestId('checkbox-list-item-v3'));
+    expect(form().getValues('days')).toEqual(['v1']);
+    expect(screen.getByTestId('checkbox-list-item-v1')).toBeChecked();
+    expect(screen.getByTestId('checkbox-list-item-v3')).not.toBeChecked();
+  });
+
+  it('ignores taps on a disabled option and on a disabled list', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <AppCheckboxList options={options} value={[]} onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByTestId('checkbox-list-item-v2'));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('checkbox-list-item-v1'));
+    expect(onChange).toHaveBeenCalledWith(['v1']);
+    onChange.mockClear();
+    rerender(<AppCheckboxList options={options} value={[]} onChange={onChange} isDisabled />);
+    fireEvent.press(screen.getByTestId('checkbox-list-item-v1'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
