@@ -7,3 +7,6 @@ export * from './sessionState';
 export * from './sites';
 export * from './uiConfigs';
 export * from './uiFeatures';
+export * from './filters';
+export * from './tenants';
+export * from './users';

@@ -1,0 +1,48 @@
+import { GQLFilterOperator, type GQLFilterItemInput } from '@/api/catalogue';
+
+/** The select value that stands for "no assignee"; it travels as null. */
+export const UNASSIGNED_VALUE = 'UNASSIGNED';
+
+export type DateRange = {
+  start?: string | Date | null;
+  end?: string | Date | null;
+};
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+/** An equality item, or null (filter off) when the value is empty. */
+export function getEqualsFilter(field: string, value: unknown): GQLFilterItemInput | null {
+  if (isEmpty(value)) return null;
+  return { field, operator: GQLFilterOperator.EQUALS, value };
+}
+
+/** A membership item holding the caller's list itself, or null when the list is absent or empty. */
+export function getContainedInFilter(
+  field: string,
+  values: readonly unknown[] | null | undefined,
+): GQLFilterItemInput | null {
+  if (!values || values.length === 0) return null;
+  return { field, operator: GQLFilterOperator.CONTAINED_IN, value: values };
+}
+
+const isSet = (side: DateRange['start']) => side !== undefined && side !== null && side !== '';
+
+/** A date-range item with the caller's record unchanged (open ranges allowed), or null when unset. */
+export function getDateRangeFilter(
+  field: string,
+  range: DateRange | null | undefined,
+): GQLFilterItemInput | null {
+  if (!range || (!isSet(range.start) && !isSet(range.end))) return null;
+  return { field, operator: GQLFilterOperator.DATE_RANGE, value: range };
+}
+
+/** The assignee item: a user id, or null on the wire for `UNASSIGNED_VALUE`; no value turns it off. */
+export function getAssigneeFilter(value: string | null | undefined): GQLFilterItemInput | null {
+  if (value === undefined || value === null || value === '') return null;
+  return {
+    field: 'assignee',
+    operator: GQLFilterOperator.EQUALS,
+    value: value === UNASSIGNED_VALUE ? null : value,
+  };
+}

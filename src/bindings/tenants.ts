@@ -1,0 +1,155 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  useGetMyLaborHoursLoggedQuery,
+  useGetTenantAccountBalanceQuery,
+  useGetTenantByIdQuery,
+  useGetTenantOptionsQuery,
+  useGetTenantsQuery,
+  useGetTenantWorkOrderOptionsQuery,
+  useGetUserTenantBuildingCountQuery,
+  useGetWhiteLabelFlavorTenantOptionsQuery,
+  type GQLFilterInput,
+  type GQLGetMyLaborHoursLoggedQuery,
+  type GQLGetTenantAccountBalanceQuery,
+  type GQLGetTenantByIdQuery,
+  type GQLGetTenantOptionsQuery,
+  type GQLGetTenantsQuery,
+  type GQLGetTenantWorkOrderOptionsQuery,
+  type GQLGetUserTenantBuildingCountQuery,
+  type GQLGetUserTenantBuildingCountQueryVariables,
+  type GQLGetWhiteLabelFlavorTenantOptionsQuery,
+  type GQLPageInput,
+  type GQLSortByInput,
+  type Maybe,
+} from '@/api/catalogue';
+import {
+  getQueryKey,
+  useLazyQueryHookWrapper,
+  useLazyQueryHookWrapperById,
+  useQueryHookWrapper,
+  type WrappedQueryOptions,
+} from '@/api/wrappers';
+
+import { useSelectedSiteNetworkId } from './sites';
+
+/** What an asynchronous select hands a lazy option loader: a search filter, a page and a sort. */
+export type LazyOptionsRequest = {
+  filter?: Maybe<GQLFilterInput>;
+  page?: Maybe<GQLPageInput>;
+  sortBy?: Maybe<GQLSortByInput>;
+};
+
+export type OptionRecord = { label: string; value: string };
+
+export type DateValue = Date | string | number;
+
+export const MY_LABOR_HOURS_LOGGED_QUERY = getQueryKey(useGetMyLaborHoursLoggedQuery);
+
+const toIsoText = (date: DateValue) => new Date(date).toISOString();
+
+const selectLaborHours = (data: GQLGetMyLaborHoursLoggedQuery) =>
+  data.me?.laborHoursLogged ?? undefined;
+
+/** Hours the user logged between two dates. */
+export function useGetMyLaborHoursLogged(start: DateValue, end: DateValue) {
+  const startDate = toIsoText(start);
+  const endDate = toIsoText(end);
+  // Keyed by the texts, so a new Date object for the same instant asks nothing again.
+  const variables = useMemo(() => ({ startDate, endDate }), [startDate, endDate]);
+  return useQueryHookWrapper(useGetMyLaborHoursLoggedQuery, variables, selectLaborHours);
+}
+
+const selectAccountBalance = (data: GQLGetTenantAccountBalanceQuery) =>
+  data.tenant?.accountBalance ?? undefined;
+
+/** The tenant's balance at a date; it asks nothing for a user without a tenant. */
+export function useGetTenantAccountBalance(
+  date: DateValue,
+  tenantId: string,
+  options: WrappedQueryOptions = {},
+) {
+  const isoDate = toIsoText(date);
+  const variables = useMemo(() => ({ date: isoDate, tenantId }), [isoDate, tenantId]);
+  return useQueryHookWrapper(useGetTenantAccountBalanceQuery, variables, selectAccountBalance, {
+    ...options,
+    enabled: tenantId !== '' && (options.enabled ?? true),
+  });
+}
+
+const BY_NAME: GQLSortByInput = { desc: false, field: 'name' };
+
+const toNameOptions = (rows: readonly { id: string; name: string }[] | null | undefined) =>
+  (rows ?? []).map((row): OptionRecord => ({ label: row.name, value: row.id }));
+
+const selectTenantOptions = (data: GQLGetTenantsQuery) =>
+  toNameOptions(data.siteNetwork?.tenants?.items);
+
+/** The selected network's tenants as options, in the server's order. */
+export function useGetTenantOptions() {
+  const networkId = useSelectedSiteNetworkId();
+  const variables = useMemo(() => ({ networkId, sortBy: BY_NAME }), [networkId]);
+  return useQueryHookWrapper(useGetTenantsQuery, variables, selectTenantOptions, {
+    enabled: networkId !== '',
+  });
+}
+
+const selectFlavorTenantOptions = (data: GQLGetWhiteLabelFlavorTenantOptionsQuery) =>
+  toNameOptions(data.whiteLabelFlavorTenantOptions);
+
+/** The companies a new account may name, for a flavour. */
+export function useGetWhiteLabelFlavorTenantOptions(flavor: string) {
+  const variables = useMemo(() => ({ flavor }), [flavor]);
+  return useQueryHookWrapper(
+    useGetWhiteLabelFlavorTenantOptionsQuery,
+    variables,
+    selectFlavorTenantOptions,
+    { enabled: flavor !== '' },
+  );
+}
+
+const NO_VARIABLES: GQLGetUserTenantBuildingCountQueryVariables = {};
+const selectBuildingCount = (data: GQLGetUserTenantBuildingCountQuery) =>
+  data.me?.tenant?.buildingsPage?.page?.total ?? 0;
+
+export function useGetUserTenantBuildingCount() {
+  return useQueryHookWrapper(useGetUserTenantBuildingCountQuery, NO_VARIABLES, selectBuildingCount);
+}
+
+const selectTenant = (data: GQLGetTenantByIdQuery) => data.tenant ?? undefined;
+const byTenantId = (id: string) => ({ id });
+
+/** Loads one tenant's details by id; each call gets its own tenant. */
+export function useLazyGetWorkOrderTenantById() {
+  return useLazyQueryHookWrapperById(useGetTenantByIdQuery, byTenantId, selectTenant);
+}
+
+const selectLazyTenantOptions = (data: GQLGetTenantOptionsQuery) =>
+  data.siteNetwork?.tenants?.items ?? [];
+
+export function useLazyGetTenantOptions() {
+  const networkId = useSelectedSiteNetworkId();
+  const buildVariables = useCallback(
+    (request: LazyOptionsRequest = {}) => ({ ...request, networkId }),
+    [networkId],
+  );
+  return useLazyQueryHookWrapper(useGetTenantOptionsQuery, buildVariables, selectLazyTenantOptions);
+}
+
+const selectWorkOrderTenantOptions = (data: GQLGetTenantWorkOrderOptionsQuery) =>
+  data.siteNetwork?.tenantOptions?.items ?? [];
+
+/** The tenants a work order may be for, at the given network or else the selected one. */
+export function useLazyGetWorkOrderTenantOptions(networkId?: string) {
+  const selectedNetworkId = useSelectedSiteNetworkId();
+  const id = networkId || selectedNetworkId;
+  const buildVariables = useCallback(
+    (request: LazyOptionsRequest = {}) => ({ ...request, networkId: id }),
+    [id],
+  );
+  return useLazyQueryHookWrapper(
+    useGetTenantWorkOrderOptionsQuery,
+    buildVariables,
+    selectWorkOrderTenantOptions,
+  );
+}
