@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppFormControl } from '../form/AppFormControl';
+import { renderForm } from '../form/formTesting';
+import { loadIconFonts } from '../testing';
+import { AppCartInput, getTotalCartQuantity } from './AppCartInput';
+
+jest.mock('@/bindings', () => ({ useTrackEvent: () => () => Promise.resolve() }));
+
+const quantityOf = (name: string) => screen.getByLabelText(`${name} quantity`);
+
+describe('getTotalCartQuantity', () => {
+  it.each([
+    [{}, 0],
+    [{ Adult: 2, Child: 1 }, 3],
+    [{ Adult: 0 }, 0],
+  ])('%j totals %s', (cart, total) => {
+    expect(getTotalCartQuantity(cart)).toBe(total);
+  });
+});
+
+describe('AppCartInput', () => {
+  beforeAll(loadIconFonts);
+
+  it('an RSVP count without price stops at maxQuantity 2 without a message', () => {
+    const { form } = renderForm(
+      <AppFormControl
+        name="rsvp"
+        input={<AppCartInput options={[{ name: 'Guests', cost: 0 }]} maxQuantity={2} />}
+      />,
+    );
+    expect(screen.queryByText(/per ticket/)).toBeNull();
+    const plus = screen.getByTestId('cart-item-input-increase');
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    expect(form().getValues('rsvp')).toEqual({ Guests: 2 });
+    expect(quantityOf('Guests')).toHaveTextContent('2');
+  });
+
+  it('refuses every plus at the limit and lets minus through', () => {
+    const onChange = jest.fn();
+    render(
+      <AppCartInput
+        options={[
+          { name: 'Adult', cost: 12.5 },
+          { name: 'Child', cost: 5 },
+        ]}
+        value={{ Adult: 2, Child: 1 }}
+        onChange={onChange}
+        maxQuantity={3}
+        testID="tickets"
+      />,
+    );
+    expect(screen.getByText('$12.5 per ticket')).toBeTruthy();
+    for (const plus of screen.getAllByTestId('tickets-increase')) fireEvent.press(plus);
+    expect(onChange).not.toHaveBeenCalled();
+    const [firstMinus] = screen.getAllByTestId('tickets-decrease');
+    fireEvent.press(firstMinus!);
+    expect(onChange).toHaveBeenCalledWith({ Adult: 1, Child: 1 });
+  });
+
+  it('writes 0 for minus at 0, adding the name when missing', () => {
+    const onChange = jest.fn();
+    render(
+      <AppCartInput
+        options={[{ name: 'Adult', cost: 10 }]}
+        value={{ Other: 1 }}
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('cart-item-input-decrease'));
+    expect(onChange).toHaveBeenCalledWith({ Other: 1, Adult: 0 });
+    expect(quantityOf('Adult')).toHaveTextContent('0');
+  });
+});

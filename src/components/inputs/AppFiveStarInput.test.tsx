@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppFormControl } from '../form/AppFormControl';
+import { renderForm } from '../form/formTesting';
+import { loadIconFonts } from '../testing';
+import { AppFiveStarInput } from './AppFiveStarInput';
+import { AppOneToTenScaleInput } from './AppOneToTenScaleInput';
+
+const mockTrack = jest.fn((_name: string, _properties?: Record<string, unknown>) =>
+  Promise.resolve(),
+);
+jest.mock('@/bindings', () => ({ useTrackEvent: () => mockTrack }));
+
+const selectedStars = () =>
+  [1, 2, 3, 4, 5].filter(
+    (star) => screen.getByTestId(`star-q1-${star}`).props.accessibilityState.selected,
+  );
+
+describe('AppFiveStarInput', () => {
+  beforeAll(loadIconFonts);
+  beforeEach(() => mockTrack.mockClear());
+
+  it('tapping star 3 twice writes 3 and then 0', () => {
+    const { form } = renderForm(
+      <AppFormControl name="q1" input={<AppFiveStarInput name="q1" />} />,
+    );
+    fireEvent.press(screen.getByTestId('star-q1-3'));
+    expect(form().getValues('q1')).toBe(3);
+    expect(selectedStars()).toEqual([1, 2, 3]);
+    fireEvent.press(screen.getByTestId('star-q1-3'));
+    expect(form().getValues('q1')).toBe(0);
+    expect(selectedStars()).toEqual([]);
+    expect(screen.getByText('Select a rating')).toBeTruthy();
+  });
+
+  it("shows the field's rating when the caller hands it 0", () => {
+    renderForm(<AppFormControl name="q1" input={<AppFiveStarInput name="q1" value={0} />} />, {
+      defaultValues: { q1: 4 },
+    });
+    expect(selectedStars()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('reports a tap while disabled and changes nothing', () => {
+    const onChange = jest.fn();
+    render(<AppFiveStarInput name="q1" value={2} onChange={onChange} isDisabled />);
+    fireEvent.press(screen.getByTestId('star-q1-5'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(mockTrack).toHaveBeenCalledWith('tapped:star-q1-5', {});
+  });
+});
+
+describe('AppOneToTenScaleInput', () => {
+  beforeEach(() => mockTrack.mockClear());
+
+  it('writes the tapped number, and 0 when the chosen box is tapped again', () => {
+    const { form } = renderForm(
+      <AppFormControl name="q2" input={<AppOneToTenScaleInput name="q2" />} />,
+    );
+    fireEvent.press(screen.getByTestId('scale-q2-7'));
+    expect(form().getValues('q2')).toBe(7);
+    expect(screen.getByTestId('scale-q2-7')).toBeSelected();
+    fireEvent.press(screen.getByTestId('scale-q2-10'));
+    expect(form().getValues('q2')).toBe(10);
+    fireEvent.press(screen.getByTestId('scale-q2-10'));
+    expect(form().getValues('q2')).toBe(0);
+    expect(screen.getByText('Select a number')).toBeTruthy();
+  });
+
+  it('ignores taps while disabled but still reports them', () => {
+    const onChange = jest.fn();
+    render(<AppOneToTenScaleInput name="q2" value={3} onChange={onChange} isDisabled />);
+    fireEvent.press(screen.getByTestId('scale-q2-3'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(mockTrack).toHaveBeenCalledWith('tapped:scale-q2-3', {});
+  });
+});
