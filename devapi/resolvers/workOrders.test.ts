@@ -2,6 +2,7 @@
 import * as catalogue from '../../src/api/catalogue';
 import { fetchGQL, GraphQLClientError } from '../../src/api/graphql';
 import { messages, startTestApi, type TestApi } from '../testing';
+import { installHttpFetch } from '../work/httpFetch';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
@@ -16,10 +17,15 @@ const NOT_AUTHORIZED = 'Not Authorized';
 let t: TestApi;
 const tokens: Record<string, string> = {};
 
+let restoreFetch: () => void;
 beforeAll(async () => {
+  restoreFetch = installHttpFetch();
   t = await startTestApi();
 });
-afterAll(() => t.close());
+afterAll(async () => {
+  restoreFetch();
+  await t.close();
+});
 // Each test starts from the seed; the reset also ends every session.
 beforeEach(async () => {
   await t.api.store.reset();
@@ -163,6 +169,9 @@ describe('UpdateWorkOrderMulti', () => {
       () => tokens[ENGINEER]!,
     );
     await expect(sent).rejects.toBeInstanceOf(GraphQLClientError);
+    await expect(sent).rejects.toMatchObject({
+      errors: [expect.objectContaining({ path: ['updateWorkOrder2'] })],
+    });
   });
 });
 
