@@ -10,3 +10,4 @@ export * from './uiFeatures';
 export * from './filters';
 export * from './tenants';
 export * from './users';
+export * from './session';

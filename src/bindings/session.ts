@@ -1,0 +1,233 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import {
+  useLoginMutation,
+  useLoginWithSSOMutation,
+  useLogoutMutation,
+  useRequestAccountMutation,
+  useResetPasswordMutation,
+  useSendLoginCodeEmailMutation,
+  type GQLLoginInput,
+  type GQLLoginMutation,
+  type GQLLoginMutationVariables,
+  type GQLLoginWithSSOMutation,
+  type GQLLoginWithSSOMutationVariables,
+  type GQLLogoutMutation,
+  type GQLLogoutMutationVariables,
+  type GQLRequestAccountMutation,
+  type GQLRequestAccountMutationVariables,
+  type GQLResetPasswordMutation,
+  type GQLResetPasswordMutationVariables,
+  type GQLSendLoginCodeEmailMutation,
+  type GQLSendLoginCodeEmailMutationVariables,
+  type GQLSessionTokens,
+} from '@/api/catalogue';
+import {
+  useAccessControlStore,
+  useAppAnnouncementStore,
+  useAppConfigStore,
+  useAppSessionStore,
+  useAppSiteNetworkStore,
+  useInspectionStore,
+  useReservationStore,
+  useStoreAuthTokens,
+} from '@/api/stores';
+import { useMutationHookWrapper, type WrappedMutationOptions } from '@/api/wrappers';
+import { VLMApplicationName } from '@/domain';
+import { APP_FLAVOR } from '@/foundation/config';
+import { clearKeptCookies } from '@/foundation/cookieStorage';
+import { getPlatform } from '@/foundation/device';
+import { logAndShowError } from '@/foundation/errorDisplay';
+import { logger } from '@/foundation/logger';
+import { useAppRouter, type Href } from '@/foundation/router';
+
+import { getReadyAnalyticsClient } from './analyticsClient';
+import { useLazyGetMe } from './me';
+import { useIsSignedIn } from './sessionState';
+
+/** The names of the two token fields of the session store. */
+export const AUTH_TOKEN = 'authToken';
+export const REFRESH_TOKEN = 'refreshToken';
+
+export function useLoginWithCode(
+  options?: WrappedMutationOptions<GQLLoginMutation, GQLLoginMutationVariables>,
+) {
+  return useMutationHookWrapper(useLoginMutation, [], options);
+}
+
+export function useLoginWithSSO(
+  options?: WrappedMutationOptions<GQLLoginWithSSOMutation, GQLLoginWithSSOMutationVariables>,
+) {
+  return useMutationHookWrapper(useLoginWithSSOMutation, [], options);
+}
+
+export function useLogout(
+  options?: WrappedMutationOptions<GQLLogoutMutation, GQLLogoutMutationVariables>,
+) {
+  return useMutationHookWrapper(useLogoutMutation, [], options);
+}
+
+export function useResetPassword(
+  options?: WrappedMutationOptions<GQLResetPasswordMutation, GQLResetPasswordMutationVariables>,
+) {
+  return useMutationHookWrapper(useResetPasswordMutation, [], options);
+}
+
+export function useSendLoginCodeEmail(
+  options?: WrappedMutationOptions<
+    GQLSendLoginCodeEmailMutation,
+    GQLSendLoginCodeEmailMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(useSendLoginCodeEmailMutation, [], options);
+}
+
+export function useRequestAccount(
+  options?: WrappedMutationOptions<GQLRequestAccountMutation, GQLRequestAccountMutationVariables>,
+) {
+  return useMutationHookWrapper(useRequestAccountMutation, [], options);
+}
+
+function resetAllStores(): void {
+  useAppAnnouncementStore.getState().reset();
+  useAccessControlStore.getState().reset();
+  useAppConfigStore.getState().reset();
+  useAppSiteNetworkStore.getState().reset();
+  useInspectionStore.getState().resetInspectionParams();
+  useReservationStore.getState().resetReservationParams();
+}
+
+/** Empties every device store that holds the user's state; the session store stays. */
+export function useResetAllStores(): () => void {
+  return resetAllStores;
+}
+
+/** Forgets everything of the user on the device: stores, tokens, cache, analytics identity, cookies. */
+export function useResetAllUserData(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    logger.info('Resetting all user data');
+    resetAllStores();
+    useAppSessionStore.getState().removeAuthTokens();
+    void client.cancelQueries();
+    client.clear();
+    // Queries still observed by a mounted screen are fetched again (now without the user).
+    void client.invalidateQueries();
+    getReadyAnalyticsClient()?.reset();
+    // Partner sign-ins kept for the in-app web view must not pass to the next user.
+    void clearKeptCookies();
+  }, [client]);
+}
+
+export type LoginCredentials = Pick<GQLLoginInput, 'email' | 'code' | 'password'>;
+
+export type AppAuth = {
+  isSignedIn: boolean;
+  isLoggingIn: boolean;
+  isLoggingOut: boolean;
+  login: (credentials: LoginCredentials) => Promise<void>;
+  loginWithSSO: (variables: GQLLoginWithSSOMutationVariables) => Promise<void>;
+  logout: () => Promise<void>;
+};
+
+// Routes of later screens; typed routes know only the screens built so far.
+const HOME_TAB = '/home-tab' as Href;
+const COLLECT_NAME_VIEW = '/CollectNameView' as Href;
+
+// The sign-in and logout actions show their own failures; this keeps the default report out.
+const showsOwnErrors = { onError: () => undefined };
+
+function loginInput({ email, code, password }: LoginCredentials): GQLLoginInput {
+  return {
+    email,
+    ...(code !== undefined && { code }),
+    ...(password !== undefined && { password }),
+  };
+}
+
+/**
+ * Signs the user in and out. A sign-in starts from clean stores, stores the tokens and sends
+ * the user home, or into the sign-up flow when the profile lacks a name or a photo; logout
+ * forgets the user on the device whatever the server answers.
+ */
+export function useAppAuth(): AppAuth {
+  const isSignedIn = useIsSignedIn();
+  const { navigate } = useAppRouter();
+  const storeAuthTokens = useStoreAuthTokens();
+  const setIsInSignUpFlow = useAppConfigStore((state) => state.setIsInSignUpFlow);
+  const resetAllUserData = useResetAllUserData();
+  const lazyGetMe = useLazyGetMe();
+  const { mutateAsync: sendLogin, isPending: isCodeLoginPending } =
+    useLoginWithCode(showsOwnErrors);
+  const { mutateAsync: sendLoginWithSSO, isPending: isSSOLoginPending } =
+    useLoginWithSSO(showsOwnErrors);
+  const { mutateAsync: sendLogout, isPending: isLoggingOut } = useLogout(showsOwnErrors);
+
+  const startSession = useCallback(
+    (tokens: GQLSessionTokens) => {
+      resetAllStores();
+      storeAuthTokens(tokens);
+    },
+    [storeAuthTokens],
+  );
+
+  const login = useCallback(
+    async (credentials: LoginCredentials) => {
+      try {
+        const { login: tokens } = await sendLogin({ input: loginInput(credentials) });
+        startSession(tokens);
+        const { me } = await lazyGetMe();
+        if (me?.firstName && me.imageUrl) {
+          navigate(HOME_TAB);
+          return;
+        }
+        setIsInSignUpFlow(true);
+        navigate(COLLECT_NAME_VIEW);
+      } catch (error) {
+        logAndShowError(error);
+      }
+    },
+    [sendLogin, startSession, lazyGetMe, navigate, setIsInSignUpFlow],
+  );
+
+  const loginWithSSO = useCallback(
+    async (variables: GQLLoginWithSSOMutationVariables) => {
+      try {
+        const { authCode, clientId, redirectUri } = variables;
+        const { loginWithSSO: tokens } = await sendLoginWithSSO({
+          authCode,
+          clientId,
+          redirectUri,
+        });
+        startSession(tokens);
+        navigate(HOME_TAB);
+      } catch (error) {
+        logAndShowError(error);
+      }
+    },
+    [sendLoginWithSSO, startSession, navigate],
+  );
+
+  const logout = useCallback(async () => {
+    try {
+      await sendLogout({
+        refreshToken: useAppSessionStore.getState().authTokens.refreshToken,
+        input: {
+          appName: VLMApplicationName.VELM_BUILDINGS,
+          flavor: APP_FLAVOR,
+          platform: getPlatform(),
+        },
+      });
+    } catch (error) {
+      logAndShowError(error);
+    }
+    resetAllUserData();
+  }, [sendLogout, resetAllUserData]);
+
+  const isLoggingIn = isCodeLoginPending || isSSOLoginPending;
+  return useMemo(
+    () => ({ isSignedIn, isLoggingIn, isLoggingOut, login, loginWithSSO, logout }),
+    [isSignedIn, isLoggingIn, isLoggingOut, login, loginWithSSO, logout],
+  );
+}
