@@ -378,3 +378,87 @@ describe('labor, materials and costs', () => {
     );
   });
 });
+
+describe('the seed and every work-order query', () => {
+  it('holds work orders in every status and ticket type, with history, items, orders, tags and groups', () => {
+    const { work } = t.api.store.db;
+    expect(new Set(work.workOrders.map((wo) => wo.status)).size).toBe(8);
+    expect(new Set(work.workOrders.map((wo) => wo.ticketType)).size).toBe(4);
+    const logged = new Set(work.workOrderLogs.map((log) => log.eventType));
+    for (const event of [
+      'created',
+      'status_changed',
+      'note_added',
+      'internal_note_added',
+      'labor_item_added',
+      'material_item_added',
+      'tags_added',
+      'group_added',
+    ])
+      expect(logged).toContain(event);
+    expect(work.purchaseOrders.length).toBeGreaterThan(0);
+    expect(work.workOrders.some((wo) => wo.tagIds.length && wo.groupIds.length)).toBe(true);
+  });
+
+  const LIST = { networkId: NET, page: { limit: 15, skip: 0 } };
+  const GROUPS_SORT = { groupsSortBy: { field: 'name', desc: false } };
+  it.each<[string, Record<string, unknown>, string?]>([
+    ['GetSiteNetworkWorkOrders', LIST],
+    ['GetMySiteNetworkWorkOrders', LIST],
+    ['GetMyWorkOrders', { page: { limit: 15, skip: 0 } }, TENANT],
+    ['GetMyTenantWorkOrders', { page: { limit: 15, skip: 0 } }, TENANT],
+    ['GetWorkOrderCount', { networkId: NET }],
+    ['GetWorkOrderDetails', { id: 'wo-3' }],
+    ['GetUserWorkOrderDetails', { id: 'wo-1' }, TENANT],
+    ['GetWorkOrderLaborRateItemsPage', { id: 'wo-1' }],
+    ['GetWorkOrderMaterialItemsPage', { workOrderId: 'wo-1' }],
+    ['GetWorkOrderPurchaseOrdersPage', { workOrderId: 'wo-1' }],
+    ['GetWorkOrderEscalationOptions', { ...LIST, sortBy: { field: 'targetTime' } }],
+    ['GetWorkOrderGroupOptions', LIST],
+    ['GetMyWorkOrderGroups', { networkId: NET, sortBy: { field: 'name' } }],
+    ['GetSiteWorkOrderGroupsCount', { networkId: NET }],
+    ['GetWorkOrderTagOptions', LIST],
+    ['GetSiteWorkOrderTagsCount', { networkId: NET }],
+    ['GetSiteWorkOrderNotificationSettings', { siteId: POINT }],
+    ['GetSiteNetworkWorkOrderOptions', { ...LIST, sortBy: { field: 'altId' } }],
+    ['GetWorkOrderCategoriesPage', LIST],
+    ['GetWorkOrderCategoryOptions', LIST],
+    ['GetWorkOrderSubCategoriesPage', { parentCategoryId: 'cat-hvac' }],
+    ['GetWorkOrderSubCategoryOptions', { parentCategoryId: 'cat-hvac', ...GROUPS_SORT }],
+    ['GetWorkOrderSubCategory', { id: 'sub-too-cold', ...GROUPS_SORT }],
+    ['GetWorkOrderLaborRatesPage', LIST],
+    ['GetWorkOrderMaterialCategoryOptions', LIST],
+    ['GetWorkOrderMaterialsPage', LIST],
+  ])('%s', async (name, variables, who = ENGINEER) => {
+    const answer = await run(name, variables, who);
+    expect(answer.errors).toBeUndefined();
+    expect(JSON.stringify(answer.data)).not.toMatch(/^\{"\w+":null\}$/);
+  });
+
+  it('routes an issue type by building, and sorts its groups as asked', async () => {
+    const answer = await run<{
+      workOrderCategory: {
+        customRoutingAssignment: { building: { id: string }; defaultAssignee: { id: string } };
+        groups: { items: { name: string }[] };
+      };
+    }>('GetWorkOrderSubCategory', {
+      id: 'sub-too-hot',
+      groupsSortBy: { field: 'name', desc: true },
+    });
+    expect(answer.data!.workOrderCategory.groups.items.map((g) => g.name)).toEqual([
+      'HVAC Team',
+      'Front Desk',
+    ]);
+    const routed = await run<{
+      workOrderCategory: {
+        customRoutingAssignment: { building: { id: string }; defaultAssignee: { id: string } };
+      };
+    }>('GetWorkOrderSubCategory', { id: 'sub-too-cold' });
+    expect(routed.data!.workOrderCategory.customRoutingAssignment).toEqual(
+      expect.objectContaining({
+        building: expect.objectContaining({ id: 'bld-hp-south' }),
+        defaultAssignee: expect.objectContaining({ id: 'nadia-novak' }),
+      }),
+    );
+  });
+});
