@@ -1,3 +1,5 @@
+import { emptyResidentRows, type ResidentRows } from './residents/rows';
+
 // The rows the development API keeps. Plain JSON records, so the whole set can be written to
 // and read from a data file; references between rows are ids.
 import { emptyAccessRows, emptyWorkRows, type AccessRows, type WorkRows } from './work/data';
@@ -171,6 +173,8 @@ export type Db = {
   contactMessages: ContactMessageRow[];
   accountRequests: AccountRequestRow[];
   pushTokens: PushTokenRow[];
+  // Home, community, spaces, reservations, visitors, households and incidents.
+  residents: ResidentRows;
   // Next number per id prefix, so created rows get stable, readable ids.
   counters: Record<string, number>;
   work: WorkRows;
@@ -196,6 +200,7 @@ export function emptyDb(): Db {
     contactMessages: [],
     accountRequests: [],
     pushTokens: [],
+    residents: emptyResidentRows(),
     counters: {},
     work: emptyWorkRows(),
     access: emptyAccessRows(),

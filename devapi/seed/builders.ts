@@ -17,6 +17,8 @@ import { permissionsFor } from './permissions';
 export type SeedOptions = {
   // Password of the seeded role users; without it they sign in by code only.
   password?: string;
+  // The instant that today's, upcoming and past rows are laid out around (epoch ms).
+  now?: number;
 };
 
 export const APP_NAME = 'velmBuildings';

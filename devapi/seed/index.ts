@@ -5,6 +5,7 @@ import type { SeedOptions } from './builders';
 import { seedGroups } from './groups';
 import { seedPeople } from './people';
 import { seedPlaces } from './places';
+import { seedResidents } from './residents';
 import { seedTenants } from './tenants';
 import { seedWork } from './work';
 
@@ -17,6 +18,7 @@ export function buildSeed(options: SeedOptions = {}): Db {
   seedTenants(db);
   seedPeople(db, options);
   seedGroups(db);
+  seedResidents(db, options);
   seedWork(db);
   seedAccessControl(db);
   db.appVersions.push(

@@ -1,0 +1,181 @@
+// The booking rules of a space: opening hours, room left beside the confirmed reservations
+// (each widened by the space's buffer), bookable dates and the price of a booking.
+import type { Ctx } from '../context';
+import { byId, type SiteRow, type UserRow } from '../data';
+import { fail } from '../errors';
+import { rows, siteTimeZone } from './common';
+import type { ReservationRow, SpaceCategoryRow, SpaceRow } from './rows';
+import {
+  addDuration,
+  addLocalDays,
+  HOUR,
+  iso,
+  localParts,
+  MINUTE,
+  ms,
+  overlaps,
+  startOfLocalDay,
+  zonedTime,
+} from './time';
+
+const DEFAULT_MAX_ADVANCE = { duration: 60, period: 'days' } as const;
+
+export const siteOfSpace = (ctx: Ctx, space: SpaceRow): SiteRow | null =>
+  byId(ctx.db.sites, space.siteId);
+export const categoryOf = (ctx: Ctx, space: SpaceRow): SpaceCategoryRow | null =>
+  byId(rows(ctx).spaceCategories, space.categoryId);
+
+/** Bookings at one time: the spots of a slot space, one for any other. */
+export function spotsOf(ctx: Ctx, space: SpaceRow): number {
+  return categoryOf(ctx, space)?.reservationType === 'slot'
+    ? Math.max(1, space.concurrentSpots ?? 1)
+    : 1;
+}
+
+/** The opening hours of the local day holding `time`, as instants; null when closed. */
+export function openingOn(
+  space: SpaceRow,
+  timeZone: string,
+  time: number,
+): [number, number] | null {
+  const p = localParts(time, timeZone);
+  const [open, close] = space.hours[p.weekday] ?? [0, 0];
+  if (open >= close) return null;
+  return [
+    zonedTime(timeZone, p.year, p.month, p.day, open),
+    zonedTime(timeZone, p.year, p.month, p.day, close),
+  ];
+}
+
+export function checkOpen(space: SpaceRow, timeZone: string, start: number, end: number): void {
+  if (!(start < end)) fail('A reservation must end after it starts');
+  const hours = openingOn(space, timeZone, start);
+  if (!hours) fail(`${space.name} is closed on that day`);
+  if (start < hours[0] || end > hours[1])
+    fail(`The time is outside of the opening hours of ${space.name}`);
+}
+
+/** Confirmed reservations of the space that the range meets once each is widened by the buffer. */
+export function blockingReservations(
+  ctx: Ctx,
+  space: SpaceRow,
+  start: number,
+  end: number,
+  ignoreId?: string,
+  extra: { start: number; end: number }[] = [],
+): number {
+  const buffer = (space.bufferDuration ?? 0) * MINUTE;
+  const booked = rows(ctx)
+    .reservations.filter(
+      (r) => r.spaceId === space.id && r.status === 'confirmed' && r.id !== ignoreId,
+    )
+    .map((r) => ({ start: ms(r.start), end: ms(r.end) }));
+  return [...booked, ...extra].filter((r) => overlaps(r.start - buffer, r.end + buffer, start, end))
+    .length;
+}
+
+export function checkRoom(
+  ctx: Ctx,
+  space: SpaceRow,
+  start: number,
+  end: number,
+  ignoreId?: string,
+  extra: { start: number; end: number }[] = [],
+): void {
+  if (blockingReservations(ctx, space, start, end, ignoreId, extra) >= spotsOf(ctx, space)) {
+    fail(`${space.name} is already booked at that time`);
+  }
+}
+
+type Advance = Pick<SpaceRow, 'minTimeBookInAdvance' | 'maxTimeBookInAdvance'>;
+
+export function bookableDates(
+  ctx: Ctx,
+  limits: Advance,
+  hours: [number, number][] | null,
+  timeZone: string,
+) {
+  const now = ctx.now();
+  const min = limits.minTimeBookInAdvance
+    ? addDuration(now, timeZone, limits.minTimeBookInAdvance)
+    : now;
+  const max = addDuration(now, timeZone, limits.maxTimeBookInAdvance ?? DEFAULT_MAX_ADVANCE);
+  const disabledDays: string[] = [];
+  if (hours) {
+    for (
+      let day = startOfLocalDay(min, timeZone);
+      day <= max;
+      day = addLocalDays(day, timeZone, 1)
+    ) {
+      const [open, close] = hours[localParts(day, timeZone).weekday] ?? [0, 0];
+      if (open >= close) disabledDays.push(iso(day));
+    }
+  }
+  return {
+    disabledDays,
+    minBookableDate: iso(startOfLocalDay(min, timeZone)),
+    maxBookableDate: iso(startOfLocalDay(max, timeZone)),
+  };
+}
+
+export function checkAdvance(ctx: Ctx, space: SpaceRow, timeZone: string, start: number): void {
+  if (start < ctx.now()) fail('A reservation cannot start in the past');
+  const category = categoryOf(ctx, space);
+  const limits = {
+    minTimeBookInAdvance: space.minTimeBookInAdvance ?? category?.minTimeBookInAdvance ?? null,
+    maxTimeBookInAdvance: space.maxTimeBookInAdvance ?? category?.maxTimeBookInAdvance ?? null,
+  };
+  if (
+    limits.minTimeBookInAdvance &&
+    start < addDuration(ctx.now(), timeZone, limits.minTimeBookInAdvance)
+  ) {
+    fail(`${space.name} must be booked further in advance`);
+  }
+  if (
+    start > addDuration(ctx.now(), timeZone, limits.maxTimeBookInAdvance ?? DEFAULT_MAX_ADVANCE)
+  ) {
+    fail(`${space.name} cannot be booked that far ahead`);
+  }
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** Credits left to the user's tenant in the current period. */
+export function creditsLeft(ctx: Ctx, user: UserRow): number {
+  const tenant = byId(ctx.db.tenants, user.tenantId);
+  return tenant ? Math.max(0, tenant.roomCreditsBeginningBalance - tenant.creditsUsed) : 0;
+}
+
+/** The price of one range: paid in credits when the tenant has enough, else in dollars. */
+export function costOf(ctx: Ctx, space: SpaceRow, start: number, end: number, user: UserRow) {
+  const hours = (end - start) / HOUR;
+  const flat = [...space.flatRates]
+    .sort((a, b) => b.hoursGreaterThan - a.hoursGreaterThan)
+    .find((rate) => hours > rate.hoursGreaterThan);
+  const credits = flat ? (flat.creditRate ?? 0) : (space.creditRate ?? 0) * hours;
+  const dollars = flat ? (flat.dollarRate ?? 0) : (space.rate ?? 0) * hours;
+  const inCredits = credits > 0 && creditsLeft(ctx, user) >= credits;
+  return {
+    appliedFlatRate: flat ?? null,
+    cashAmount: inCredits ? 0 : round2(dollars),
+    creditAmount: inCredits ? round2(credits) : 0,
+  };
+}
+
+/** Only what a schedule shows of another person's booking: its time. */
+export function scheduleView(r: ReservationRow) {
+  return {
+    ...r,
+    title: null,
+    createdById: null,
+    createdForId: null,
+    tenantId: null,
+    guestIds: [],
+    householdMemberIds: [],
+    configurationNotes: null,
+    questionnaireAnswers: null,
+    numberOfAttendees: null,
+  };
+}
+
+export const timeZoneOfSpace = (ctx: Ctx, space: SpaceRow) => siteTimeZone(siteOfSpace(ctx, space));

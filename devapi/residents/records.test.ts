@@ -1,0 +1,360 @@
+/** @jest-environment node */
+import * as catalogue from '../../src/api/catalogue';
+import { messages, startTestApi, type TestApi } from '../testing';
+
+jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
+
+const TENANT = 'tina.tenant@acme.example';
+const RESIDENT = 'rita.resident@harbortower.example';
+const MANAGER = 'mona.manager@harbor.example';
+const POINT = 'site-harbor-point';
+const TOWER = 'site-harbor-tower';
+const NET = 'net-harbor';
+
+let t: TestApi;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  t = await startTestApi();
+  for (const email of [TENANT, RESIDENT, MANAGER])
+    tokens[email] = (await t.signIn(email)).authToken;
+});
+afterAll(() => t.close());
+
+const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
+const run = (name: string, variables: Record<string, unknown>, who = TENANT) =>
+  t.gql(doc(name), variables, tokens[who]);
+
+// Reads a dotted path of an answer, through lists by their first row.
+function at(value: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((v, key) => {
+    if (Array.isArray(v)) v = v[0];
+    return v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined;
+  }, value);
+}
+
+const day = (days: number, hour: number) => {
+  // The test clock stands at 07:00 in Boston on a Saturday.
+  const base = Date.parse('2026-12-26T05:00:00.000Z');
+  return new Date(base + days * 86_400_000 + hour * 3_600_000).toISOString();
+};
+
+describe('every residents query answers from the seed', () => {
+  it.each<[string, Record<string, unknown>, string, unknown, string]>([
+    [
+      'GetHomeScreenSections',
+      { siteId: POINT },
+      'site.activeHomeScreenSections.items.type',
+      'mobile_access',
+      TENANT,
+    ],
+    [
+      'GetHighlightScreenSections',
+      { highlightScreenId: 'hscreen-dining' },
+      'highlightScreen.activeHighlightSections.items.name',
+      'Restaurants Nearby',
+      TENANT,
+    ],
+    [
+      'GetHighlights',
+      { siteId: POINT, page: { limit: 15, skip: 0 } },
+      'site.activeMobileHighlights.items.id',
+      'hl-spotlight-yoga',
+      TENANT,
+    ],
+    [
+      'GetHighlight',
+      { id: 'hl-garage' },
+      'highlight.attachments.url',
+      'https://assets.velm.example/highlights/garage-map.pdf',
+      TENANT,
+    ],
+    [
+      'GetQuickActions',
+      { siteId: POINT, sortBy: { field: 'order', desc: false } },
+      'site.quickActions.items.type',
+      'reservation',
+      TENANT,
+    ],
+    ['GetPropertyTeam', { siteId: POINT }, 'site.communityManager.id', 'mona-manager', TENANT],
+    [
+      'GetEventsPage',
+      { siteId: POINT, sortBy: { field: 'start', desc: false }, page: { limit: 15, skip: 0 } },
+      'site.activeEvents.items.id',
+      'event-open-house',
+      TENANT,
+    ],
+    [
+      'GetEventDetails',
+      { siteId: POINT, id: 'event-yoga' },
+      'site.event.waiver.name',
+      'Rooftop Yoga Waiver',
+      TENANT,
+    ],
+    ['GetMyAnnouncements', {}, 'myAnnouncements.subject', 'Fire drill on Thursday', TENANT],
+    ['GetMindbodyClient', { siteId: POINT }, 'me.mindbodyClient.Id', 'MB-100234', TENANT],
+    [
+      'GetMindbodyClasses',
+      { siteId: POINT, startDate: day(0, 7), endDate: day(1, 0) },
+      'me.mindbodyClasses.ClassDescription.Name',
+      'Morning Spin',
+      TENANT,
+    ],
+    [
+      'GetMindbodyClass',
+      { siteId: POINT, classId: '5002' },
+      'me.mindbodyClass.BookingStatus',
+      'Full',
+      TENANT,
+    ],
+    [
+      'GetMindbodyClientSchedule',
+      { siteId: POINT },
+      'me.mindbodyClientSchedule.ClassId',
+      5004,
+      TENANT,
+    ],
+    [
+      'GetMindbodySessionTypes',
+      { siteId: POINT },
+      'me.mindbodySessionTypes.Name',
+      'Personal Training',
+      TENANT,
+    ],
+    [
+      'GetMindbodyBookableItems',
+      { siteId: POINT, sessionTypeId: '12' },
+      'me.mindbodyBookableItems.SessionType.Name',
+      'Massage',
+      TENANT,
+    ],
+    [
+      'GetReservationDetails',
+      { id: 'res-1' },
+      'reservation.space.ctaHighlights.id',
+      'hl-catering',
+      TENANT,
+    ],
+    [
+      'GetMyActiveReservationsPage',
+      { page: { limit: 15, skip: 0 }, sortBy: { field: 'start' } },
+      'allMyActiveReservations.items.status',
+      'confirmed',
+      TENANT,
+    ],
+    [
+      'GetAllMyReservationsPage',
+      { page: { limit: 25, skip: 0 }, sortBy: { field: 'start', desc: true } },
+      'allMyReservations.items.status',
+      'cancelled',
+      TENANT,
+    ],
+    [
+      'GetSiteReservationsPage',
+      { siteId: POINT, page: { limit: 15, skip: 0 } },
+      'site.reservations.page.total',
+      11,
+      MANAGER,
+    ],
+    [
+      'GetDeskAreas',
+      { siteId: POINT },
+      'site.deskAreas.items.spaces.items.name',
+      'Desk 3A',
+      TENANT,
+    ],
+    [
+      'GetSpaceCategorySchedules',
+      { id: 'cat-fitness', dates: [day(1, 12)] },
+      'spaceCategory.spaces.items.schedules.start',
+      day(1, 7),
+      TENANT,
+    ],
+    [
+      'GetTodaysGuestVisits',
+      { siteId: POINT, page: { limit: 15, skip: 0 } },
+      'site.myTodaysGuestVisits.items.firstName',
+      'Grace',
+      TENANT,
+    ],
+    [
+      'GetUpcomingGuestVisits',
+      { siteId: POINT, page: { limit: 15, skip: 0 } },
+      'site.myUpcomingGuestVisits.items.firstName',
+      'Ada',
+      TENANT,
+    ],
+    [
+      'GetPastGuestVisits',
+      { siteId: POINT, page: { limit: 15, skip: 0 } },
+      'site.myPastGuestVisits.items.firstName',
+      'Linus',
+      TENANT,
+    ],
+    ['GetGuestVisit', { visitId: 'visit-4' }, 'site', undefined, TENANT],
+    [
+      'GetGuestPassPrices',
+      { siteId: TOWER, sortBy: { field: 'quantity' } },
+      'site.guestPassPrices.items.price',
+      10,
+      RESIDENT,
+    ],
+    ['GetMyHouseholdGuestPassBalance', {}, 'me.household.guestPassBalance', 3, RESIDENT],
+    [
+      'GetMyStripePaymentMethods',
+      { siteId: POINT },
+      'site.myStripePaymentMethods.card.last4',
+      '4242',
+      TENANT,
+    ],
+    ['GetMyHouseholdMembers', {}, 'myHouseholdMembers.items.firstName', 'Rob', RESIDENT],
+    [
+      'GetIncidentCategoryOptions',
+      { networkId: NET, sortBy: { field: 'name' } },
+      'siteNetwork.incidentCategories.items.name',
+      'Facility',
+      MANAGER,
+    ],
+    [
+      'GetIncidentTypeOptions',
+      { networkId: NET },
+      'siteNetwork.incidentTypes.items.name',
+      'Lighting Out',
+      MANAGER,
+    ],
+    [
+      'GetIncidentTypesForCategory',
+      { networkId: NET, siteId: POINT, categoryId: 'inc-cat-facility' },
+      'siteNetwork.incidentTypesForCategory.items.groups.name',
+      'Bolt Electric',
+      MANAGER,
+    ],
+    [
+      'GetIncidentsCount',
+      {
+        networkId: NET,
+        filter: {
+          items: [{ field: 'status', operator: 'CONTAINED_IN', value: ['open', 'on_hold'] }],
+        },
+      },
+      'siteNetwork.incidents.page.total',
+      2,
+      MANAGER,
+    ],
+    [
+      'GetIncidents',
+      { networkId: NET, page: { limit: 15, skip: 0 } },
+      'siteNetwork.incidents.items.altId',
+      'INC-101',
+      MANAGER,
+    ],
+    ['GetIncidentDetails', { id: 'inc-1' }, 'incident.history.eventType', 'note_added', MANAGER],
+    [
+      'GetAmenities',
+      { siteId: POINT, sortBy: { desc: false, field: 'order' } },
+      'site.amenities.items.category.reservationType',
+      'full',
+      TENANT,
+    ],
+    [
+      'GetDesks',
+      { siteId: POINT, sortBy: { desc: false, field: 'order' } },
+      'site.desks.page.total',
+      4,
+      TENANT,
+    ],
+    ['GetDeskCount', { siteId: POINT }, 'site.desks.page.total', 4, TENANT],
+    ['GetSpaceCounts', { siteId: POINT }, 'site.spaceCounts.count', 12, TENANT],
+    [
+      'GetAmenityOptions',
+      {
+        siteId: POINT,
+        filter: { items: [{ field: 'category.id', operator: 'EQUALS', value: 'cat-fitness' }] },
+      },
+      'site.amenities.items.name',
+      'Fitness Center',
+      TENANT,
+    ],
+    [
+      'GetAmenityCategoryOptions',
+      { siteId: POINT },
+      'site.amenityCategories.items.name',
+      'Conference Rooms',
+      TENANT,
+    ],
+    [
+      'GetSpaceDetails',
+      { id: 'space-boardroom' },
+      'space.questionnaire.schemas.name',
+      'purpose',
+      TENANT,
+    ],
+    [
+      'GetSpaceBookableDates',
+      { id: 'space-boardroom' },
+      'space.bookableDates.minBookableDate',
+      day(0, 0),
+      TENANT,
+    ],
+    [
+      'GetSpaceSchedules',
+      { id: 'space-boardroom', dates: [day(0, 12)] },
+      'space.schedules.start',
+      day(0, 10),
+      TENANT,
+    ],
+    [
+      'GetSlotSchedule',
+      { id: 'space-gym', date: day(1, 12) },
+      'space.slotSchedule.start',
+      day(1, 6),
+      TENANT,
+    ],
+    [
+      'GetReservationCreateCost',
+      { spaceId: 'space-boardroom', start: day(2, 9), end: day(2, 14) },
+      'space.reservationCreateCost.appliedFlatRate.name',
+      'Half Day',
+      TENANT,
+    ],
+    [
+      'GetSurveyDetails',
+      { id: 'survey-amenities' },
+      'survey.schemas.type',
+      'FIVE_STAR_RATING',
+      TENANT,
+    ],
+    [
+      'GetWaiversPage',
+      { siteId: POINT, page: { limit: 15, skip: 0 } },
+      'site.visibleWaivers.items.lastResponse.createdAt',
+      '2026-11-02T15:30:00.000Z',
+      TENANT,
+    ],
+    [
+      'GetWaiverDetails',
+      { id: 'waiver-rooftop' },
+      'waiver.schemas.name',
+      'emergencyContact',
+      TENANT,
+    ],
+    [
+      'GetVendorGroupOptions',
+      { networkId: 'net-harbor-point', sortBy: { field: 'name' } },
+      'siteNetwork.vendorGroups.items.name',
+      'Apex HVAC',
+      TENANT,
+    ],
+    [
+      'GetVendParkValidationsForTenant',
+      { siteId: POINT, groupId: 'ten-acme' },
+      'site.vendParkValidationsForTenant.validationID',
+      'VP-2H',
+      TENANT,
+    ],
+  ])('%s', async (name, variables, path, expected, who) => {
+    const answer = await run(name, variables, who);
+    expect(messages(answer)).toEqual([]);
+    if (expected !== undefined) expect(at(answer.data, path)).toEqual(expected);
+  });
+});

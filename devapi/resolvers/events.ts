@@ -1,0 +1,175 @@
+// Events and their RSVPs: counts, ticket purchases, slots, waivers and the waiting list.
+import { requireUser, type Ctx } from '../context';
+import { byId, type SiteRow, type UserRow } from '../data';
+import { fail } from '../errors';
+import { listPage, pageRows, type ListArgs, type ListSpec } from '../lists';
+import { newId, nowIso, rows, seesSite } from '../residents/common';
+import type { EventRow, RsvpRow } from '../residents/rows';
+import { ms } from '../residents/time';
+import type { Resolvers } from './types';
+
+const EVENT_LIST: ListSpec<EventRow> = {
+  name: 'events',
+  fields: ['id', 'name', 'start', 'end', 'location', 'status', 'isRSVP'],
+  defaultSort: 'start',
+};
+
+type RsvpInput = {
+  quantity?: number | null;
+  paymentMethodId?: string | null;
+  ticketQuantities?: { name: string; quantity: number }[] | null;
+  slot?: string | null;
+};
+
+const placesTaken = (rsvps: RsvpRow[]) =>
+  rsvps.filter((r) => !r.isWaitlist).reduce((sum, r) => sum + r.quantity, 0);
+
+function visibleEvent(ctx: Ctx, id: string): EventRow {
+  const event = byId(rows(ctx).events, id);
+  if (!event || event.status !== 'published' || !seesSite(ctx, event.siteId)) {
+    return fail(`Unknown event: ${id}`);
+  }
+  return event;
+}
+
+function ownCard(ctx: Ctx, user: UserRow, paymentMethodId: string | null | undefined) {
+  const card = byId(rows(ctx).paymentMethods, paymentMethodId);
+  return card && card.userId === user.id ? card : null;
+}
+
+function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): RsvpRow {
+  const r = rows(ctx);
+  if (!event.isRSVP) fail('This event does not take RSVPs');
+  if (ms(event.end) < ctx.now()) fail('This event has ended');
+  const eventRsvps = r.rsvps.filter((x) => x.eventId === event.id);
+  if (eventRsvps.some((x) => x.userId === user.id)) fail('You have already RSVPed to this event');
+  if (
+    event.waiverId &&
+    !r.waiverResponses.some((w) => w.formId === event.waiverId && w.userId === user.id)
+  ) {
+    fail("Please sign the event's waiver first");
+  }
+
+  const tickets = input.ticketQuantities ?? [];
+  for (const ticket of tickets) {
+    if (!event.prices.some((p) => p.name === ticket.name)) fail(`Unknown ticket: ${ticket.name}`);
+    if (!Number.isInteger(ticket.quantity) || ticket.quantity < 0)
+      fail('Ticket quantities must be whole numbers');
+  }
+  const quantity =
+    tickets.length > 0 ? tickets.reduce((sum, t) => sum + t.quantity, 0) : (input.quantity ?? 1);
+  const perGuest = event.rsvpLimitPerGuest ?? 1;
+  if (!Number.isInteger(quantity) || quantity < 1) fail('Please choose at least one place');
+  if (quantity > perGuest)
+    fail(`You can take at most ${perGuest} ${perGuest === 1 ? 'place' : 'places'}`);
+
+  const priceOf = (name: string) => event.prices.find((p) => p.name === name)?.cost ?? 0;
+  let amount = quantity * (event.cost ?? 0);
+  if (event.prices.length > 0) {
+    // Without tickets named, each place costs the lowest price.
+    amount =
+      tickets.length > 0
+        ? tickets.reduce((sum, t) => sum + t.quantity * priceOf(t.name), 0)
+        : quantity * Math.min(...event.prices.map((p) => p.cost));
+  }
+  const card = amount > 0 ? ownCard(ctx, user, input.paymentMethodId) : null;
+  if (amount > 0 && !card) fail('A payment method is required for this event');
+
+  let slot: string | null = null;
+  if (event.slots.length > 0) {
+    const chosen = event.slots.find((s) => s.name === input.slot);
+    if (!chosen) fail('Please choose a slot');
+    slot = chosen.name;
+    if (placesTaken(eventRsvps.filter((x) => x.slot === slot)) + quantity > chosen.capacity)
+      fail('This slot is full');
+  }
+
+  let isWaitlist = false;
+  if (event.rsvpLimit !== null && placesTaken(eventRsvps) + quantity > event.rsvpLimit) {
+    if (!event.isWaitlist) fail('This event is full');
+    isWaitlist = true;
+  }
+  const rsvp: RsvpRow = {
+    id: newId(ctx, 'rsvp'),
+    eventId: event.id,
+    userId: user.id,
+    quantity,
+    isWaitlist,
+    slot,
+    checkedInAt: null,
+    // Nothing is charged for a place on the waiting list.
+    paymentMethodId: isWaitlist ? null : (card?.id ?? null),
+    amountPaid: isWaitlist ? 0 : amount,
+    createdAt: nowIso(ctx),
+  };
+  r.rsvps.push(rsvp);
+  return rsvp;
+}
+
+// A freed place goes to the earliest waiting RSVPs that now fit.
+function promoteWaitlist(ctx: Ctx, event: EventRow): void {
+  if (event.rsvpLimit === null) return;
+  const eventRsvps = rows(ctx).rsvps.filter((x) => x.eventId === event.id);
+  for (const waiting of eventRsvps.filter((x) => x.isWaitlist)) {
+    if (placesTaken(eventRsvps) + waiting.quantity <= event.rsvpLimit) waiting.isWaitlist = false;
+  }
+}
+
+export const eventResolvers: Resolvers = {
+  Mutation: {
+    confirmEventRSVP: (
+      _: unknown,
+      { id, input }: { id: string; input?: RsvpInput | null },
+      ctx: Ctx,
+    ) => {
+      const user = requireUser(ctx);
+      const event = visibleEvent(ctx, id);
+      confirm(ctx, user, event, input ?? {});
+      return event;
+    },
+    cancelEventRSVP: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
+      const user = requireUser(ctx);
+      const event = visibleEvent(ctx, id);
+      const r = rows(ctx);
+      const index = r.rsvps.findIndex((x) => x.eventId === event.id && x.userId === user.id);
+      if (index < 0) fail('You have no RSVP to this event');
+      r.rsvps.splice(index, 1);
+      promoteWaitlist(ctx, event);
+      return event;
+    },
+  },
+  GQLSite: {
+    activeEvents: (s: SiteRow, args: ListArgs, ctx: Ctx) =>
+      listPage(
+        rows(ctx).events.filter(
+          (e) => e.siteId === s.id && e.status === 'published' && ms(e.end) >= ctx.now(),
+        ),
+        EVENT_LIST,
+        args,
+      ),
+    event: (s: SiteRow, { id }: { id: string }, ctx: Ctx) => {
+      const event = byId(rows(ctx).events, id);
+      return event && event.siteId === s.id && event.status === 'published' ? event : null;
+    },
+  },
+  GQLEvent: {
+    heroImage: (e: EventRow) => (e.heroImageUrl ? { name: null, url: e.heroImageUrl } : null),
+    thumbnail: (e: EventRow) => (e.thumbnailUrl ? { name: null, url: e.thumbnailUrl } : null),
+    rsvps: (e: EventRow, _: unknown, ctx: Ctx) =>
+      pageRows(
+        rows(ctx).rsvps.filter((x) => x.eventId === e.id),
+        null,
+      ),
+    slots: (e: EventRow, _: unknown, ctx: Ctx) =>
+      e.slots.map((slot) => ({
+        ...slot,
+        numRSVPs: placesTaken(
+          rows(ctx).rsvps.filter((x) => x.eventId === e.id && x.slot === slot.name),
+        ),
+      })),
+    waiver: (e: EventRow, _: unknown, ctx: Ctx) => byId(rows(ctx).waivers, e.waiverId),
+  },
+  GQLEventRSVP: {
+    user: (x: RsvpRow, _: unknown, ctx: Ctx) => byId(ctx.db.users, x.userId),
+  },
+};

@@ -1,0 +1,97 @@
+// Surveys and waivers: reading, answering and signing them.
+import { requireUser, type Ctx } from '../context';
+import { byId, type SiteRow } from '../data';
+import { fail } from '../errors';
+import { listPage, type ListArgs, type ListSpec } from '../lists';
+import { checkAnswers, newId, nowIso, requireSite, rows, seesSite } from '../residents/common';
+import type { FormResponseRow, WaiverRow } from '../residents/rows';
+import { ms } from '../residents/time';
+import { MAX_NAME, text } from '../validate';
+import type { Resolvers } from './types';
+
+const WAIVER_LIST: ListSpec<WaiverRow> = {
+  name: 'waivers',
+  fields: ['id', 'name', 'createdAt', 'description'],
+  defaultSort: 'name',
+};
+
+function lastResponse(ctx: Ctx, waiverId: string): FormResponseRow | null {
+  const user = requireUser(ctx);
+  return (
+    rows(ctx)
+      .waiverResponses.filter((w) => w.formId === waiverId && w.userId === user.id)
+      .sort((a, b) => ms(b.createdAt) - ms(a.createdAt))[0] ?? null
+  );
+}
+
+export const formResolvers: Resolvers = {
+  Query: {
+    survey: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
+      const survey = byId(rows(ctx).surveys, id);
+      return survey && seesSite(ctx, survey.siteId) ? survey : null;
+    },
+    waiver: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
+      const waiver = byId(rows(ctx).waivers, id);
+      return waiver && seesSite(ctx, waiver.siteId) ? waiver : null;
+    },
+  },
+  Mutation: {
+    createSurveyResponse: (
+      _: unknown,
+      { siteId, input }: { siteId: string; input: { surveyId: string; answers: unknown } },
+      ctx: Ctx,
+    ) => {
+      const { user, site } = requireSite(ctx, siteId);
+      const survey = byId(rows(ctx).surveys, input.surveyId);
+      if (!survey || survey.siteId !== site.id) return fail(`Unknown survey: ${input.surveyId}`);
+      const response: FormResponseRow = {
+        id: newId(ctx, 'survey-response'),
+        formId: survey.id,
+        userId: user.id,
+        siteId: site.id,
+        answers: checkAnswers(survey.schemas, input.answers),
+        createdAt: nowIso(ctx),
+      };
+      rows(ctx).surveyResponses.push(response);
+      return response;
+    },
+    createWaiverResponse: (
+      _: unknown,
+      {
+        siteId,
+        input,
+      }: {
+        siteId: string;
+        input: { waiverId: string; answers?: unknown; consent: boolean; signature: string };
+      },
+      ctx: Ctx,
+    ) => {
+      const { user, site } = requireSite(ctx, siteId);
+      const waiver = byId(rows(ctx).waivers, input.waiverId);
+      if (!waiver || waiver.siteId !== site.id) return fail(`Unknown waiver: ${input.waiverId}`);
+      if (input.consent !== true) fail('Please give your consent to sign the waiver');
+      const response: FormResponseRow = {
+        id: newId(ctx, 'waiver-response'),
+        formId: waiver.id,
+        userId: user.id,
+        siteId: site.id,
+        answers: checkAnswers(waiver.schemas, input.answers),
+        signature: text(input.signature, 'signature', MAX_NAME),
+        createdAt: nowIso(ctx),
+      };
+      rows(ctx).waiverResponses.push(response);
+      return response;
+    },
+  },
+  GQLSite: {
+    visibleWaivers: (s: SiteRow, args: ListArgs, ctx: Ctx) =>
+      listPage(
+        rows(ctx).waivers.filter((w) => w.siteId === s.id && w.visible),
+        WAIVER_LIST,
+        args,
+      ),
+  },
+  GQLWaiver: {
+    lastResponse: (w: WaiverRow, _: unknown, ctx: Ctx) => lastResponse(ctx, w.id),
+  },
+};

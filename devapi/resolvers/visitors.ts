@@ -1,0 +1,348 @@
+// Guest visits: the host's lists of today, upcoming and past visits, one visit, registering,
+// changing, cancelling and re-sending; the vendor groups of a network; VendPark validations.
+import { canSeeNetwork, canSeeTenant } from '../access';
+import { requireUser, type Ctx } from '../context';
+import { byId, type SiteNetworkRow, type SiteRow, type UserRow } from '../data';
+import { fail, MESSAGES } from '../errors';
+import { listPage, type ListArgs, type ListSpec } from '../lists';
+import {
+  can,
+  emailList,
+  newId,
+  nowIso,
+  requireSite,
+  rows,
+  seesSite,
+  siteTimeZone,
+} from '../residents/common';
+import type { GuestVisitRow, NotificationSettings } from '../residents/rows';
+import { addLocalDays, iso, ms, startOfLocalDay } from '../residents/time';
+import { isEmail, MAX_NAME, optionalText, text } from '../validate';
+import type { Resolvers } from './types';
+
+export const MAX_VISIT_NOTE = 1000;
+
+const VISIT_LIST: ListSpec<GuestVisitRow> = {
+  name: 'guest visits',
+  fields: [
+    'id',
+    'firstName',
+    'lastName',
+    'email',
+    'company',
+    'type',
+    'scheduledArrivalDate',
+    'checkedInAt',
+  ],
+  computed: {
+    fullName: (v) => `${v.firstName} ${v.lastName}`,
+  },
+  defaultSort: 'scheduledArrivalDate',
+};
+
+const VENDOR_LIST: ListSpec<{ id: string; name: string }> = {
+  name: 'vendor groups',
+  fields: ['id', 'name'],
+  defaultSort: 'name',
+};
+
+type VisitFields = {
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  company?: string | null;
+  reason?: string | null;
+  notes?: string | null;
+  internalNotes?: string | null;
+  floorId?: string | null;
+  type?: string | null;
+  vendorId?: string | null;
+  accessProfileId?: string | null;
+  accessPassStart?: Date | null;
+  accessPassEnd?: Date | null;
+  notificationSettings?: unknown;
+};
+type CreateInput = VisitFields & {
+  dates: Date[];
+  firstName: string;
+  lastName: string;
+  hasParkingValidation?: boolean | null;
+  parkingValidationId?: string | null;
+  groupId?: string | null;
+  hostId?: string | null;
+};
+type UpdateInput = VisitFields & {
+  scheduledArrivalDate?: Date | null;
+  checkInNotificationEmails?: string[] | null;
+};
+
+const isHost = (user: UserRow, v: GuestVisitRow) => v.hostId === user.id;
+
+function canRead(ctx: Ctx, user: UserRow, v: GuestVisitRow): boolean {
+  if (!seesSite(ctx, v.siteId)) return false;
+  if (isHost(user, v) || can(user, 'READ_SITE_GUEST_VISITS')) return true;
+  return !!user.tenantId && v.tenantId === user.tenantId;
+}
+
+function changeable(ctx: Ctx, id: string): { user: UserRow; visit: GuestVisitRow } {
+  const user = requireUser(ctx);
+  const visit = byId(rows(ctx).guestVisits, id);
+  if (!visit || !canRead(ctx, user, visit)) return fail(`Unknown visit: ${id}`);
+  if (!isHost(user, visit) && !can(user, 'WRITE_SITE_GUEST_VISITS')) fail(MESSAGES.notAuthorized);
+  if (visit.cancelledAt) fail('This visit has been cancelled');
+  return { user, visit };
+}
+
+function settings(value: unknown, current?: NotificationSettings): NotificationSettings {
+  const base: NotificationSettings = current ?? {
+    registrantRegistration: false,
+    additionalEmails: [],
+    additionalEmailsRegistration: false,
+    additionalEmailsUpdateCancel: false,
+    additionalEmailsCheckIn: false,
+  };
+  if (value === null || value === undefined) return base;
+  if (typeof value !== 'object' || Array.isArray(value))
+    return fail('notificationSettings must be a record');
+  const record = value as Record<string, unknown>;
+  const flag = (name: keyof NotificationSettings) => {
+    const v = record[name];
+    if (v === undefined) return base[name] as boolean;
+    if (v !== null && typeof v !== 'boolean')
+      fail(`notificationSettings.${name} must be true or false`);
+    return v === true;
+  };
+  return {
+    registrantRegistration: flag('registrantRegistration'),
+    additionalEmails:
+      record.additionalEmails === undefined
+        ? base.additionalEmails
+        : emailList(record.additionalEmails, 'notificationSettings.additionalEmails'),
+    additionalEmailsRegistration: flag('additionalEmailsRegistration'),
+    additionalEmailsUpdateCancel: flag('additionalEmailsUpdateCancel'),
+    additionalEmailsCheckIn: flag('additionalEmailsCheckIn'),
+  };
+}
+
+// Checks the fields both forms send; only those given are returned.
+function checkFields(
+  ctx: Ctx,
+  site: SiteRow,
+  tenantId: string | null,
+  input: VisitFields,
+  creating: boolean,
+) {
+  const checked: Partial<GuestVisitRow> = {};
+  if (creating || input.firstName !== undefined)
+    checked.firstName = text(input.firstName, 'firstName');
+  if (creating || input.lastName !== undefined) checked.lastName = text(input.lastName, 'lastName');
+  if (input.email !== undefined || creating) {
+    const email = input.email?.trim() || null;
+    if (email && !isEmail(email)) fail('Email is invalid');
+    if (!email && site.settings.isGuestVisitorEmailRequired === true) fail('Email is required');
+    checked.email = email;
+  }
+  if (input.company !== undefined)
+    checked.company = optionalText(input.company, 'company', MAX_NAME);
+  if (input.reason !== undefined)
+    checked.reason = optionalText(input.reason, 'reason', MAX_VISIT_NOTE);
+  if (input.notes !== undefined) checked.notes = optionalText(input.notes, 'notes', MAX_VISIT_NOTE);
+  if (input.internalNotes !== undefined) {
+    checked.internalNotes = optionalText(input.internalNotes, 'internalNotes', MAX_VISIT_NOTE);
+  }
+  if (input.type !== undefined || creating) {
+    const type = input.type ?? 'visitor';
+    if (type !== 'visitor' && type !== 'vendor') fail('type must be visitor or vendor');
+    checked.type = type;
+  }
+  if (input.floorId !== undefined) {
+    const floor = byId(ctx.db.floors, input.floorId);
+    const building = byId(ctx.db.buildings, floor?.buildingId);
+    if (input.floorId && building?.siteId !== site.id) fail(`Unknown floor: ${input.floorId}`);
+    checked.floorId = input.floorId || null;
+  }
+  if (input.vendorId !== undefined) {
+    if (input.vendorId && !vendorsOfSite(ctx, site).some((g) => g.id === input.vendorId)) {
+      fail(`Unknown vendor: ${input.vendorId}`);
+    }
+    checked.vendorId = input.vendorId || null;
+  }
+  if (input.accessProfileId !== undefined) {
+    const profile = byId(ctx.db.accessProfiles, input.accessProfileId);
+    if (input.accessProfileId && profile?.tenantId !== tenantId)
+      fail(`Unknown access profile: ${input.accessProfileId}`);
+    checked.accessProfileId = input.accessProfileId || null;
+  }
+  if (input.accessPassStart !== undefined || input.accessPassEnd !== undefined) {
+    const start = input.accessPassStart ?? null;
+    const end = input.accessPassEnd ?? null;
+    if ((start === null) !== (end === null)) fail('An access window needs both a start and an end');
+    if (start && end && start.getTime() >= end.getTime())
+      fail('The access window must end after it starts');
+    checked.accessPassStart = start ? iso(start.getTime()) : null;
+    checked.accessPassEnd = end ? iso(end.getTime()) : null;
+  }
+  return checked;
+}
+
+function vendorsOfSite(ctx: Ctx, site: SiteRow) {
+  const networks = ctx.db.siteNetworks.filter((n) => n.siteIds.includes(site.id)).map((n) => n.id);
+  return ctx.db.groups.filter((g) => g.kind === 'vendor' && networks.includes(g.siteNetworkId));
+}
+
+function hostedList(ctx: Ctx, site: SiteRow, args: ListArgs, when: 'today' | 'upcoming' | 'past') {
+  const user = requireUser(ctx);
+  const timeZone = siteTimeZone(site);
+  const dayStart = startOfLocalDay(ctx.now(), timeZone);
+  const dayEnd = addLocalDays(ctx.now(), timeZone, 1);
+  const visits = rows(ctx).guestVisits.filter((v) => {
+    if (v.siteId !== site.id || !isHost(user, v) || v.cancelledAt) return false;
+    const arrival = ms(v.scheduledArrivalDate);
+    if (when === 'today') return arrival >= dayStart && arrival < dayEnd;
+    return when === 'upcoming' ? arrival >= dayEnd : arrival < dayStart;
+  });
+  // The past reads newest first unless the caller sorts.
+  const sortBy =
+    args.sortBy ?? (when === 'past' ? { field: 'scheduledArrivalDate', desc: true } : undefined);
+  return listPage(visits, VISIT_LIST, { ...args, sortBy });
+}
+
+export const visitorResolvers: Resolvers = {
+  Query: {
+    guestVisit: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
+      const user = requireUser(ctx);
+      const visit = byId(rows(ctx).guestVisits, id);
+      return visit && canRead(ctx, user, visit) ? visit : null;
+    },
+  },
+  Mutation: {
+    createGuestVisits: (
+      _: unknown,
+      { siteId, input }: { siteId: string; input: CreateInput },
+      ctx: Ctx,
+    ) => {
+      const { user, site } = requireSite(ctx, siteId);
+      // The host is always the signed-in user; the form names them and their tenant (or sends "").
+      if (input.hostId && input.hostId !== user.userId && input.hostId !== user.id)
+        fail(MESSAGES.notAuthorized);
+      if (input.groupId && input.groupId !== user.tenantId) fail(MESSAGES.notAuthorized);
+      if (input.dates.length === 0) fail('Choose the date of the visit');
+      const tenantId = user.tenantId;
+      const fields = checkFields(ctx, site, tenantId, input, true);
+      let parkingValidationId: string | null = null;
+      if (input.parkingValidationId) {
+        const validation = rows(ctx).parkingValidations.find(
+          (p) =>
+            p.validationID === input.parkingValidationId &&
+            p.tenantId === tenantId &&
+            p.siteId === site.id,
+        );
+        if (!validation) fail(`Unknown parking validation: ${input.parkingValidationId}`);
+        parkingValidationId = validation.validationID;
+      }
+      const created = input.dates.map((date): GuestVisitRow => ({
+        id: newId(ctx, 'visit'),
+        siteId: site.id,
+        hostId: user.id,
+        tenantId,
+        type: 'visitor',
+        firstName: '',
+        lastName: '',
+        email: null,
+        company: null,
+        reason: null,
+        notes: null,
+        internalNotes: null,
+        accessPassStart: null,
+        accessPassEnd: null,
+        accessProfileId: null,
+        floorId: null,
+        vendorId: null,
+        ...fields,
+        scheduledArrivalDate: iso(date.getTime()),
+        checkedInAt: null,
+        checkInNotificationEmails: user.email ? [user.email] : [],
+        hasParkingValidation: input.hasParkingValidation === true || !!parkingValidationId,
+        parkingValidationId,
+        notificationSettings: settings(input.notificationSettings),
+        cancelledAt: null,
+        emailsSent: fields.email ? 1 : 0,
+        createdAt: nowIso(ctx),
+      }));
+      rows(ctx).guestVisits.push(...created);
+      return created;
+    },
+    updateGuestVisit: (
+      _: unknown,
+      { visitId, input }: { visitId: string; input: UpdateInput },
+      ctx: Ctx,
+    ) => {
+      const { visit } = changeable(ctx, visitId);
+      const site = byId(ctx.db.sites, visit.siteId)!;
+      const fields = checkFields(ctx, site, visit.tenantId, input, false);
+      Object.assign(visit, fields);
+      if (input.scheduledArrivalDate)
+        visit.scheduledArrivalDate = iso(input.scheduledArrivalDate.getTime());
+      if (input.checkInNotificationEmails !== undefined) {
+        visit.checkInNotificationEmails = emailList(
+          input.checkInNotificationEmails,
+          'checkInNotificationEmails',
+        );
+      }
+      if (input.notificationSettings !== undefined) {
+        visit.notificationSettings = settings(
+          input.notificationSettings,
+          visit.notificationSettings,
+        );
+      }
+      return visit;
+    },
+    cancelGuestVisit: (_: unknown, { id, siteId }: { id: string; siteId: string }, ctx: Ctx) => {
+      const { visit } = changeable(ctx, id);
+      if (visit.siteId !== siteId) fail(`Unknown visit: ${id}`);
+      visit.cancelledAt = nowIso(ctx);
+      return visit;
+    },
+    resendGuestVisitEmail: (_: unknown, { visitId }: { visitId: string }, ctx: Ctx) => {
+      const { visit } = changeable(ctx, visitId);
+      if (!visit.email) fail('This visitor has no email address');
+      visit.emailsSent += 1;
+      return visit;
+    },
+  },
+  GQLSite: {
+    myTodaysGuestVisits: (s: SiteRow, args: ListArgs, ctx: Ctx) =>
+      hostedList(ctx, s, args, 'today'),
+    myUpcomingGuestVisits: (s: SiteRow, args: ListArgs, ctx: Ctx) =>
+      hostedList(ctx, s, args, 'upcoming'),
+    myPastGuestVisits: (s: SiteRow, args: ListArgs, ctx: Ctx) => hostedList(ctx, s, args, 'past'),
+    vendParkValidationsForTenant: (s: SiteRow, { groupId }: { groupId: string }, ctx: Ctx) => {
+      const user = requireUser(ctx);
+      const tenant = byId(ctx.db.tenants, groupId);
+      if (!tenant || !canSeeTenant(ctx.db, user, tenant)) fail(`Unknown tenant: ${groupId}`);
+      if (!tenant.hasParkingValidations) return [];
+      return rows(ctx).parkingValidations.filter(
+        (p) => p.siteId === s.id && p.tenantId === tenant.id,
+      );
+    },
+  },
+  GQLSiteNetwork: {
+    vendorGroups: (n: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
+      const user = requireUser(ctx);
+      if (!canSeeNetwork(ctx.db, user, n)) fail(MESSAGES.notAuthorized);
+      const networks = ctx.db.siteNetworks
+        .filter((other) => other.id === n.id || n.siteIds.every((id) => other.siteIds.includes(id)))
+        .map((other) => other.id);
+      const vendors = ctx.db.groups.filter(
+        (g) => g.kind === 'vendor' && networks.includes(g.siteNetworkId),
+      );
+      return listPage(vendors, VENDOR_LIST, args);
+    },
+  },
+  GQLGuestVisit: {
+    accessProfile: (v: GuestVisitRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.accessProfiles, v.accessProfileId),
+    floor: (v: GuestVisitRow, _: unknown, ctx: Ctx) => byId(ctx.db.floors, v.floorId),
+    vendor: (v: GuestVisitRow, _: unknown, ctx: Ctx) => byId(ctx.db.groups, v.vendorId),
+  },
+};
