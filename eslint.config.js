@@ -22,6 +22,13 @@ const layerZones = LAYERS.map((layer, index) => ({
   message: `src/${layer} may not import from a layer above it.`,
 }));
 
+// The older domain release is the API client's own; the layers above it read the app's release.
+const olderDomainZone = {
+  target: ['./src/bindings', './src/components', './src/features', './src/app'],
+  from: './src/api/olderDomain',
+  message: "Only the API client reads the older domain release; import from '@/domain'.",
+};
+
 // Device and service SDKs live behind src/platform only.
 const SDK_PACKAGES = [
   'expo-secure-store',
@@ -69,7 +76,10 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, olderDomainZone] },
+      ],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { now } from '@/domain/clock';
-import { VLMErrorMessage } from '@/domain/errorMessages';
+import { VLMErrorMessage } from './olderDomain';
 
 /** A document as text, or an object that gives its text (a typed document string). */
 export type GraphQLDocument = string | { toString(): string };

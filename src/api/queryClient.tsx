@@ -6,9 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
-import { VLMErrorMessage } from '@/domain/errorMessages';
-
 import { GraphQLClientError, type GraphQLRequest } from './graphql';
+import { VLMErrorMessage } from './olderDomain';
 
 export const DEFAULT_STALE_TIME = 60000;
 /** The freshness of lazy queries; offered to bindings that fetch rarely changing lists. */
