@@ -1,7 +1,14 @@
 // Helpers for component tests of the kit and of the screens built on it.
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { Stack } from 'expo-router';
+import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { AppQueryClientProvider, type FormattedClientError } from '@/api';
+import { getReadyAnalyticsClient, startAnalytics } from '@/bindings';
+import type { AnalyticsProperties, RecordingAnalyticsClient } from '@/platform/analytics';
 
 import { iconFonts } from './iconFonts';
 
@@ -17,4 +24,81 @@ export function queryAllIcons() {
       typeof node.type === 'string' &&
       /^FontAwesome6/.test(String(StyleSheet.flatten(node.props.style)?.fontFamily ?? '')),
   );
+}
+
+/** The analytics client of tests (the recording one), once it is ready. */
+export function getRecordingAnalytics(): RecordingAnalyticsClient {
+  const client = getReadyAnalyticsClient();
+  if (!client || !('calls' in client))
+    throw new Error('The recording analytics client is not ready');
+  return client as RecordingAnalyticsClient;
+}
+
+/** Starts the shared analytics client and waits until events reach it: call in `beforeAll`. */
+export async function startRecordingAnalytics(): Promise<void> {
+  startAnalytics();
+  for (let tries = 0; tries < 20 && !getReadyAnalyticsClient(); tries += 1) {
+    await act(() => Promise.resolve());
+  }
+  getRecordingAnalytics();
+}
+
+export type TrackedEvent = Readonly<{ eventName: string; properties: AnalyticsProperties }>;
+
+/** The events tracked since the last `clearTrackedEvents`, oldest first. */
+export function trackedEvents(): TrackedEvent[] {
+  return getRecordingAnalytics().calls.flatMap((call) =>
+    call.kind === 'track' ? [{ eventName: call.eventName, properties: call.properties }] : [],
+  );
+}
+
+export function trackedEventNames(): string[] {
+  return trackedEvents().map(({ eventName }) => eventName);
+}
+
+export function clearTrackedEvents(): void {
+  (getRecordingAnalytics().calls as unknown[]).length = 0;
+}
+
+const reportedErrors: FormattedClientError[] = [];
+const reportError = (error: FormattedClientError) => {
+  reportedErrors.push(error);
+};
+
+function AppProviders({ children }: Readonly<{ children: ReactNode }>) {
+  return (
+    <AppQueryClientProvider
+      handleError={reportError}
+      handleNotAuthenticated={reportError}
+      retryCount={1}
+    >
+      {children}
+    </AppQueryClientProvider>
+  );
+}
+
+function StackLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+/**
+ * Renders routes (path → screen component) in a stack of the app's router, inside the query
+ * client, at "/" (the `index` route) unless told otherwise.
+ */
+export function renderScreens(
+  routes: Record<string, ComponentType>,
+  options: RenderRouterOptions = {},
+) {
+  return renderRouter(
+    { _layout: StackLayout, ...routes },
+    { initialUrl: '/', wrapper: AppProviders, ...options },
+  );
+}
+
+/** Renders one element as the app's only screen. */
+export function renderScreen(element: ReactNode, options: RenderRouterOptions = {}) {
+  function Screen() {
+    return element;
+  }
+  return renderScreens({ index: Screen }, options);
 }

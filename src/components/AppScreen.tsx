@@ -1,0 +1,123 @@
+import { DrawerToggleButton } from 'expo-router/drawer';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTrackScreen } from '@/bindings';
+import { SCREEN_X_PADDING_STYLE, useAppRouter } from '@/foundation';
+
+import { AppIcon } from './AppIcon';
+import { AppKeyboardAvoidingView } from './AppKeyboardAvoidingView';
+import { AppScreenContext } from './AppScreenContext';
+import { colors } from './colors';
+
+export type ViewedEventData = Readonly<Record<string, unknown>>;
+
+export type AppScreenProps = Readonly<{
+  testID?: string;
+  viewedEventData?: ViewedEventData;
+  children?: ReactNode;
+  BackgroundComponent?: ReactNode;
+  displayInsets?: boolean;
+  isTabView?: boolean;
+  showIcons?: boolean;
+  hideBackButton?: boolean;
+  leftButton?: ReactNode;
+  rightButton?: ReactNode;
+}>;
+
+/** The frame of a screen: insets, top bar, padding, the view report and the screen id for taps. */
+export function AppScreen({
+  testID,
+  viewedEventData,
+  children,
+  BackgroundComponent,
+  displayInsets = true,
+  isTabView = false,
+  showIcons = true,
+  hideBackButton = false,
+  leftButton,
+  rightButton,
+}: AppScreenProps) {
+  const insets = useSafeAreaInsets();
+  useTrackScreen({ testID, viewedEventData });
+  const screenContext = useMemo(() => ({ testID }), [testID]);
+
+  return (
+    <AppScreenContext.Provider value={screenContext}>
+      <AppKeyboardAvoidingView>
+        <View
+          testID={testID}
+          style={[
+            styles.root,
+            {
+              paddingTop: displayInsets ? insets.top : 0,
+              // The tab bar below a tab screen already keeps clear of the bottom edge.
+              paddingBottom: isTabView ? 0 : insets.bottom,
+            },
+          ]}
+        >
+          {BackgroundComponent ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              {BackgroundComponent}
+            </View>
+          ) : null}
+          <View style={styles.body}>
+            {showIcons ? (
+              <View style={styles.topBar}>
+                <View>
+                  {isTabView ? (
+                    <SideMenuToggle />
+                  ) : (
+                    (leftButton ?? (hideBackButton ? null : <BackButton />))
+                  )}
+                </View>
+                {rightButton ? (
+                  <View testID="navigation-right-button" style={SCREEN_X_PADDING_STYLE}>
+                    {rightButton}
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+            <View style={[styles.content, SCREEN_X_PADDING_STYLE]}>{children}</View>
+          </View>
+        </View>
+      </AppKeyboardAvoidingView>
+    </AppScreenContext.Provider>
+  );
+}
+
+function SideMenuToggle() {
+  return (
+    <View testID="side-menu-btn">
+      <DrawerToggleButton tintColor={colors.black} accessibilityLabel="Open menu" />
+    </View>
+  );
+}
+
+function BackButton() {
+  const { goBack } = useAppRouter();
+  return (
+    <TouchableOpacity
+      testID="back-btn"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={goBack}
+      style={SCREEN_X_PADDING_STYLE}
+    >
+      <AppIcon name="arrow-left" size={28} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  content: { flex: 1 },
+});
