@@ -41,6 +41,9 @@ const MATERIAL_LIST: ListSpec<MaterialRow> = {
   defaultSort: 'name',
 };
 
+type CategoryRef = { id: string };
+const full = (ctx: Ctx, c: CategoryRef) => byId(ctx.db.work.categories, c.id);
+
 const NAMED_LIST = { name: 'options', fields: ['id', 'name'], defaultSort: 'name' };
 
 const inNetwork =
@@ -190,33 +193,55 @@ export const workOrderCatalogueResolvers: Resolvers = {
       return listPage(ctx.db.work.materials.filter(inNetwork(ctx, network)), MATERIAL_LIST, args);
     },
   },
+  // Other records may carry a category as {id, title}; the rest is read from the catalogue.
   GQLWorkOrderCategory: {
-    image: (c: WorkOrderCategoryRow) => (c.imageUrl ? { name: null, url: c.imageUrl } : null),
-    parentCategory: (c: WorkOrderCategoryRow, _: unknown, ctx: Ctx) =>
-      byId(ctx.db.work.categories, c.parentId),
-    defaultAssignee: (c: WorkOrderCategoryRow, _: unknown, ctx: Ctx) =>
-      byId(ctx.db.users, c.defaultAssigneeId),
-    customRoutingAssignment: (c: WorkOrderCategoryRow, _: unknown, ctx: Ctx) =>
-      c.customRouting && {
-        building: byId(ctx.db.buildings, c.customRouting.buildingId),
-        defaultAssignee: byId(ctx.db.users, c.customRouting.defaultAssigneeId),
-        workGroups: c.customRouting.groupIds.map((id) => groupRef(ctx, id)).filter((g) => !!g),
-      },
-    groups: (c: WorkOrderCategoryRow, args: ListArgs, ctx: Ctx) =>
+    description: (c: CategoryRef, _: unknown, ctx: Ctx) => full(ctx, c)?.description ?? null,
+    createdAt: (c: CategoryRef, _: unknown, ctx: Ctx) => full(ctx, c)?.createdAt ?? null,
+    image: (c: CategoryRef, _: unknown, ctx: Ctx) => {
+      const url = full(ctx, c)?.imageUrl;
+      return url ? { name: null, url } : null;
+    },
+    isHighlight: (c: CategoryRef, _: unknown, ctx: Ctx) => full(ctx, c)?.isHighlight ?? false,
+    billingCostCode: (c: CategoryRef, _: unknown, ctx: Ctx) =>
+      full(ctx, c)?.billingCostCode ?? null,
+    requiresPayment: (c: CategoryRef, _: unknown, ctx: Ctx) =>
+      full(ctx, c)?.requiresPayment ?? false,
+    afterHoursMessage: (c: CategoryRef, _: unknown, ctx: Ctx) =>
+      full(ctx, c)?.afterHoursMessage ?? null,
+    isAfterHours: (c: CategoryRef, _: unknown, ctx: Ctx) => full(ctx, c)?.isAfterHours ?? false,
+    isDueDateCollected: (c: CategoryRef, _: unknown, ctx: Ctx) =>
+      full(ctx, c)?.isDueDateCollected ?? false,
+    parentCategory: (c: CategoryRef, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.work.categories, full(ctx, c)?.parentId),
+    defaultAssignee: (c: CategoryRef, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.users, full(ctx, c)?.defaultAssigneeId),
+    customRoutingAssignment: (c: CategoryRef, _: unknown, ctx: Ctx) => {
+      const routing = full(ctx, c)?.customRouting;
+      return (
+        routing && {
+          building: byId(ctx.db.buildings, routing.buildingId),
+          defaultAssignee: byId(ctx.db.users, routing.defaultAssigneeId),
+          workGroups: routing.groupIds.map((id) => groupRef(ctx, id)).filter((g) => !!g),
+        }
+      );
+    },
+    groups: (c: CategoryRef, args: ListArgs, ctx: Ctx) =>
       listPage(
-        c.groupIds.map((id) => groupRef(ctx, id)).filter((g) => !!g),
+        (full(ctx, c)?.groupIds ?? []).map((id) => groupRef(ctx, id)).filter((g) => !!g),
         NAMED_LIST,
         args,
       ),
-    subCategories: (c: WorkOrderCategoryRow, args: ListArgs, ctx: Ctx) =>
+    subCategories: (c: CategoryRef, args: ListArgs, ctx: Ctx) =>
       listPage(
         ctx.db.work.categories.filter((sub) => sub.parentId === c.id),
         CATEGORY_LIST,
         args,
       ),
-    // Consent forms and questionnaires are kept with the residents' records; none is linked yet.
-    consentForm: () => null,
-    questionnaire: () => null,
+    // Consent forms and questionnaires are kept with the residents' forms.
+    consentForm: (c: CategoryRef, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.residents.consentForms, full(ctx, c)?.consentFormId),
+    questionnaire: (c: CategoryRef, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.residents.questionnaires, full(ctx, c)?.questionnaireId),
   },
   GQLWorkOrderLaborRateItem: {
     laborRate: (item: LaborItemRow, _: unknown, ctx: Ctx) =>

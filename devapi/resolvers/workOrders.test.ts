@@ -462,3 +462,33 @@ describe('the seed and every work-order query', () => {
     );
   });
 });
+
+describe('records of the residents that work orders carry', () => {
+  it("answers a work order's reservation with its space, and an issue type's questionnaire and consent form", async () => {
+    const details = await run<{
+      workOrder: {
+        reservation: {
+          id: string;
+          createdAt: string;
+          updatedAt: string;
+          space: { name: string };
+        } | null;
+      };
+    }>('GetWorkOrderDetails', { id: 'wo-6' });
+    const reservation = details.data!.workOrder.reservation!;
+    expect(reservation.space.name).toBeTruthy();
+    expect(reservation.updatedAt).toBe(reservation.createdAt);
+    type SubCategory = {
+      workOrderCategory: {
+        questionnaire: { schemas: unknown[] } | null;
+        consentForm: { title: string } | null;
+      };
+    };
+    const leak = await run<SubCategory>('GetWorkOrderSubCategory', { id: 'sub-leak' });
+    expect(leak.data!.workOrderCategory.questionnaire!.schemas.length).toBeGreaterThan(0);
+    const freight = await run<SubCategory>('GetWorkOrderSubCategory', { id: 'sub-freight' });
+    expect(freight.data!.workOrderCategory.consentForm).toEqual(
+      expect.objectContaining({ title: 'Freight Elevator Booking' }),
+    );
+  });
+});

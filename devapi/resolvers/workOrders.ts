@@ -533,6 +533,8 @@ export const workOrderResolvers: Resolvers = {
     createdFor: (wo: WorkOrderRow, _: unknown, ctx: Ctx) => byId(ctx.db.users, wo.createdForId),
     workOrderCategory: (wo: WorkOrderRow, _: unknown, ctx: Ctx) =>
       byId(ctx.db.work.categories, wo.categoryId),
+    reservation: (wo: WorkOrderRow, _: unknown, ctx: Ctx) =>
+      byId(ctx.db.residents.reservations, wo.reservationId),
     currentEscalation: (wo: WorkOrderRow, _: unknown, ctx: Ctx) =>
       byId(ctx.db.work.escalationRules, wo.escalationRuleId),
     groups: (wo: WorkOrderRow, _: unknown, ctx: Ctx) => groupRefs(ctx, wo.groupIds),
@@ -595,6 +597,11 @@ export const workOrderResolvers: Resolvers = {
       byId(ctx.db.work.laborItems, log.laborItemId),
     materialItem: (log: WorkOrderLogRow, _: unknown, ctx: Ctx) =>
       byId(ctx.db.work.materialItems, log.materialItemId),
+  },
+  // A reservation's rows keep no separate change time.
+  GQLReservation: {
+    updatedAt: (reservation: { createdAt: string; updatedAt?: string }) =>
+      reservation.updatedAt ?? reservation.createdAt,
   },
   GQLPurchaseOrder: {
     building: (po: PurchaseOrderRow, _: unknown, ctx: Ctx) => byId(ctx.db.buildings, po.buildingId),

@@ -216,6 +216,24 @@ function seedCatalogue(db: Db): void {
       }),
     );
   });
+  // The leak issue type asks the residents' water-leak questions; freight bookings need consent.
+  w.categories.find((c) => c.id === 'sub-leak')!.questionnaireId = 'q-incident-water';
+  w.categories.find((c) => c.id === 'sub-freight')!.consentFormId = 'cf-wo-freight';
+  db.residents.consentForms.push({
+    id: 'cf-wo-freight',
+    name: 'Freight Elevator Terms',
+    title: 'Freight Elevator Booking',
+    subtitle: 'Read before you book the freight elevator',
+    bulletList: [
+      'Pad the walls before moving',
+      'Loads up to 2,000 lb',
+      'Damage is billed to the tenant',
+    ],
+    document: {
+      name: 'freight-terms.pdf',
+      url: 'https://assets.velm.example/forms/freight-terms.pdf',
+    },
+  });
   // The south building routes cold complaints to the electrical team.
   const tooCold = w.categories.find((c) => c.id === 'sub-too-cold')!;
   tooCold.customRouting = {
@@ -460,6 +478,9 @@ function seedWorkOrders(db: Db): void {
   };
 
   for (let n = 1; n <= 40; n += 1) addWorkOrder(n, {});
+  // A set-up request that belongs to a room reservation.
+  const reservation = db.residents.reservations.find((r) => r.siteId === HARBOR_POINT_ID);
+  if (reservation) w.workOrders.find((wo) => wo.id === 'wo-6')!.reservationId = reservation.id;
   // The tower has no restriction after closing and verification; the point has one.
   addWorkOrder(41, {
     siteId: HARBOR_TOWER_ID,
