@@ -1,0 +1,17 @@
+import type { PushRegistrationHandlers } from './types';
+
+export type { PushRegistrationHandlers } from './types';
+
+// The browser build receives no remote notifications: registration never yields a token, so
+// nothing is stored on the server for a browser session.
+export const applicationId: string | null = null;
+
+export async function requestNotificationPermission(): Promise<void> {}
+
+export function registerForRemoteNotifications(_handlers: PushRegistrationHandlers): () => void {
+  return () => undefined;
+}
+
+export function showNotificationsInForeground(): void {}
+
+export async function setDefaultNotificationChannel(): Promise<void> {}

@@ -1,0 +1,31 @@
+/** One event record of the SDK: one or more keys, each with its value. */
+export type SwiftConnectEvent = Readonly<Record<string, unknown>>;
+
+export type SwiftConnectListener = (event: SwiftConnectEvent) => void;
+
+/** The client that `init` answers; every call answers later through an event. */
+export type SwiftConnectClient = Readonly<{
+  signInWithJWT: (accessToken: string) => void;
+  checkWalletAvailability: () => void;
+  canAddNewPass: () => void;
+  getPasses: () => void;
+  getOtherPasses: () => void;
+  refreshCredentials: () => void;
+  checkSensors: () => void;
+  startScanning: () => void;
+  addPass: () => void;
+  deleteCredentials: () => void;
+  viewInWallet: () => void;
+}>;
+
+export type SwiftConnectInitInput = Readonly<{
+  url: string;
+  applicationId: string;
+  origoUUID: string;
+  appTag: string;
+}>;
+
+export type SwiftConnectSdk = Readonly<{
+  init: (input: SwiftConnectInitInput) => SwiftConnectClient | undefined;
+  addSwiftListener: (listener: SwiftConnectListener) => void;
+}>;
