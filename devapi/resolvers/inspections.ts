@@ -4,9 +4,9 @@ import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, type SiteNetworkRow, type UserRow } from '../data';
 import { fail } from '../errors';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
-import { addInspectionFromTemplate } from '../seed/work';
 import type { Resolvers } from './types';
 import type { InspectionQuestionRow, InspectionRow, InspectionSectionRow } from '../work/data';
+import { addInspectionFromTemplate } from '../work/inspections';
 import { canSeeWorkOrder, requireStaff, servesNetwork, siteOfUser } from '../work/rules';
 import { groupsPage } from './maintenance';
 import { assignableGroups, files, type FileInput } from './workOrders';
@@ -151,9 +151,8 @@ export const inspectionResolvers: Resolvers = {
       if ((args.input.groupIds ?? []).some((id) => !groups.has(id))) fail('Unknown group');
       const n = (ctx.db.counters['insp-new'] ?? 0) + 1;
       ctx.db.counters['insp-new'] = n;
-      const id = `insp-new-${n}`;
-      addInspectionFromTemplate(ctx.db, template, {
-        id,
+      return addInspectionFromTemplate(ctx.db, template, {
+        id: `insp-new-${n}`,
         altId: String(4000 + n),
         siteId: site.id,
         name: args.input.name.trim(),
@@ -162,7 +161,6 @@ export const inspectionResolvers: Resolvers = {
         assigneeId: onAssignee(ctx, args.input.assigneeId),
         groupIds: args.input.groupIds ?? [],
       });
-      return byId(ctx.db.work.inspections, id);
     },
     updateInspection: (
       _: unknown,

@@ -114,6 +114,28 @@ describe('one work order', () => {
     expect(events(requester)).toContain('created');
   });
 
+  it('keeps costs, purchase orders and invoice notes from a requester', async () => {
+    const query = `query { workOrder(id: "wo-1") { invoiceNotes hoursLogged laborRateItems { page { total } } purchaseOrders { page { total } } } }`;
+    const staff = await t.gql(query, {}, tokens[ENGINEER]);
+    expect(staff.data).toEqual({
+      workOrder: {
+        invoiceNotes: expect.any(String),
+        hoursLogged: 1,
+        laborRateItems: { page: { total: 1 } },
+        purchaseOrders: { page: { total: 1 } },
+      },
+    });
+    const requester = await t.gql(query, {}, tokens[TENANT]);
+    expect(requester.data).toEqual({
+      workOrder: {
+        invoiceNotes: null,
+        hoursLogged: 0,
+        laborRateItems: { page: { total: 0 } },
+        purchaseOrders: { page: { total: 0 } },
+      },
+    });
+  });
+
   it('merges the two selections of a history item into the whole labor item', async () => {
     const answer = await run<{
       workOrder: { history: { laborRateItem: Record<string, unknown> | null }[] };

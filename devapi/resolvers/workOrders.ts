@@ -143,6 +143,11 @@ function workOrderOf(ctx: Ctx, id: string, user: UserRow): WorkOrderRow {
   return wo;
 }
 
+const isStaffViewer = (ctx: Ctx) => ctx.auth.kind === 'ok' && isStaff(ctx.auth.user);
+
+// Costs, purchase orders and invoice notes are the staff's; a requester sees none.
+const staffOnly = <T>(ctx: Ctx, rows: T[]): T[] => (isStaffViewer(ctx) ? rows : []);
+
 export function addWorkOrderLog(
   ctx: Ctx,
   wo: WorkOrderRow,
@@ -542,32 +547,34 @@ export const workOrderResolvers: Resolvers = {
       wo.tagIds.map((id) => byId(ctx.db.work.tags, id)).filter((t) => !!t),
     // Newest first; internal notes only for staff.
     history: (wo: WorkOrderRow, _: unknown, ctx: Ctx) => {
-      const staff = ctx.auth.kind === 'ok' && isStaff(ctx.auth.user);
+      const staff = isStaffViewer(ctx);
       return ctx.db.work.workOrderLogs
         .filter((log) => log.workOrderId === wo.id && (staff || !log.isInternal))
         .map((log, index) => ({ log, index }))
         .sort((a, b) => b.log.createdAt.localeCompare(a.log.createdAt) || b.index - a.index)
         .map((entry) => entry.log);
     },
+    invoiceNotes: (wo: WorkOrderRow, _: unknown, ctx: Ctx) =>
+      isStaffViewer(ctx) ? wo.invoiceNotes : null,
     hoursLogged: (wo: WorkOrderRow, _: unknown, ctx: Ctx) =>
-      ctx.db.work.laborItems
+      staffOnly(ctx, ctx.db.work.laborItems)
         .filter((item) => item.workOrderId === wo.id && !item.archivedAt)
         .reduce((sum, item) => sum + item.hours, 0),
     laborRateItems: (wo: WorkOrderRow, args: ListArgs, ctx: Ctx) =>
       listPage(
-        ctx.db.work.laborItems.filter((item) => item.workOrderId === wo.id),
+        staffOnly(ctx, ctx.db.work.laborItems).filter((item) => item.workOrderId === wo.id),
         ITEM_LIST,
         args,
       ),
     materialItems: (wo: WorkOrderRow, args: ListArgs, ctx: Ctx) =>
       listPage(
-        ctx.db.work.materialItems.filter((item) => item.workOrderId === wo.id),
+        staffOnly(ctx, ctx.db.work.materialItems).filter((item) => item.workOrderId === wo.id),
         ITEM_LIST,
         args,
       ),
     purchaseOrders: (wo: WorkOrderRow, args: ListArgs, ctx: Ctx) =>
       listPage(
-        ctx.db.work.purchaseOrders.filter((po) => po.workOrderId === wo.id),
+        staffOnly(ctx, ctx.db.work.purchaseOrders).filter((po) => po.workOrderId === wo.id),
         PURCHASE_ORDER_LIST,
         args,
       ),

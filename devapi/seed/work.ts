@@ -12,6 +12,7 @@ import type {
   WorkOrderLogRow,
   WorkOrderRow,
 } from '../work/data';
+import { addInspectionFromTemplate } from '../work/inspections';
 import { billableCosts } from '../work/rules';
 import {
   HARBOR_NETWORK_ID,
@@ -1023,66 +1024,13 @@ export const INSPECTION_TEMPLATES: InspectionTemplateRow[] = [
   },
 ];
 
-export function addInspectionFromTemplate(
-  db: Db,
-  template: InspectionTemplateRow,
-  fields: { id: string; altId: string; siteId: string; name: string; createdAt: string } & Partial<
-    Db['work']['inspections'][number]
-  >,
-  answered = false,
-) {
-  const w = db.work;
-  w.inspections.push({
-    templateId: template.id,
-    status: 'to_do',
-    cadence: null,
-    dueDate: null,
-    completedOn: null,
-    buildingId: null,
-    assigneeId: null,
-    groupIds: [],
-    ...fields,
-  });
-  // Sections are kept last first, so only the sort by order shows them in order.
-  [...template.sections].reverse().forEach((plan, reversedIndex) => {
-    const order = template.sections.length - reversedIndex;
-    const sectionId = `${fields.id}-s${order}`;
-    w.inspectionSections.push({
-      id: sectionId,
-      inspectionId: fields.id,
-      name: plan.name,
-      description: plan.description,
-      order,
-      status: answered ? 'completed' : 'to_do',
-      suiteId: null,
-    });
-    [...plan.questions].reverse().forEach((question, reversedQuestion) => {
-      const questionOrder = plan.questions.length - reversedQuestion;
-      w.inspectionQuestions.push({
-        ...question,
-        id: `${sectionId}-q${questionOrder}`,
-        sectionId,
-        order: questionOrder,
-        answer:
-          answered && question.schema.type in SAMPLE_ANSWERS
-            ? { value: SAMPLE_ANSWERS[question.schema.type] }
-            : null,
-        note: null,
-        isDeficiency: false,
-        attachments:
-          answered && question.isPhotoRequired ? [photo(`${sectionId}-q${questionOrder}.jpg`)] : [],
-        workOrderId: null,
-      });
-    });
-  });
-}
-
 function seedInspections(db: Db): void {
   db.work.inspectionTemplates.push(...INSPECTION_TEMPLATES);
   for (let n = 1; n <= 18; n += 1) {
     const i = n - 1;
     const template = INSPECTION_TEMPLATES[i % INSPECTION_TEMPLATES.length]!;
     const status = PM_STATUSES[i % PM_STATUSES.length]!;
+    const answered = status === 'completed';
     addInspectionFromTemplate(
       db,
       template,
@@ -1103,7 +1051,16 @@ function seedInspections(db: Db): void {
         assigneeId: i % 4 === 3 ? null : ENGINEERS[i % 3]!,
         groupIds: i % 3 === 0 ? ['wg-front-desk'] : [],
       },
-      status === 'completed',
+      answered
+        ? (question, id) => ({
+            answer:
+              question.schema.type in SAMPLE_ANSWERS
+                ? { value: SAMPLE_ANSWERS[question.schema.type] }
+                : null,
+            attachments: question.isPhotoRequired ? [photo(`${id}.jpg`)] : [],
+          })
+        : undefined,
+      answered ? 'completed' : 'to_do',
     );
   }
   // A deficiency that led to a work order.
