@@ -5,3 +5,4 @@ export * from './queryErrorHandlers';
 export * from './stores';
 export * from './wrappers';
 export * from './paging';
+export * from './accessSetup';
