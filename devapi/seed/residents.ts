@@ -1449,4 +1449,6 @@ export function seedResidents(db: Db, options: SeedOptions): void {
   });
   db.counters.inc = 104;
   db.counters.inclog = 11;
+  // Created rows are numbered after the seeded ones.
+  for (const prefix of ['visit', 'rsvp', 'waiver-response', 'person']) db.counters[prefix] = 100;
 }

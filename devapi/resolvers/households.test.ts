@@ -1,0 +1,123 @@
+/** @jest-environment node */
+import * as catalogue from '../../src/api/catalogue';
+import { messages, startTestApi, type TestApi } from '../testing';
+
+jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
+
+const RITA = 'rita.resident@harbortower.example';
+const TINA = 'tina.tenant@acme.example';
+const TOWER = 'site-harbor-tower';
+
+let t: TestApi;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  t = await startTestApi();
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  await t.api.store.reset();
+  for (const email of [RITA, TINA]) tokens[email] = (await t.signIn(email)).authToken;
+});
+
+const members = async (who = RITA) =>
+  (
+    await t.gql<{
+      myHouseholdMembers: { items: { id: string; firstName: string; isChild: boolean }[] };
+    }>(catalogue.GetMyHouseholdMembersDocument, {}, tokens[who])
+  ).data!.myHouseholdMembers.items;
+const balance = async () =>
+  (
+    await t.gql<{ me: { household: { guestPassBalance: number } } }>(
+      catalogue.GetMyHouseholdGuestPassBalanceDocument,
+      {},
+      tokens[RITA],
+    )
+  ).data!.me.household.guestPassBalance;
+
+describe('household members', () => {
+  it('are added and changed by their household, and only by it', async () => {
+    const created = await t.gql<{ createMyHouseholdMember: { id: string } }>(
+      catalogue.CreateMyHouseholdMemberDocument,
+      { input: { firstName: 'Remy', lastName: 'Resident', isChild: true, photo: {} } },
+      tokens[RITA],
+    );
+    expect(messages(created)).toEqual([]);
+    const id = created.data!.createMyHouseholdMember.id;
+    const update = (who: string) =>
+      t.gql(
+        catalogue.UpdateMyHouseholdMemberDocument,
+        { personId: id, input: { firstName: 'Remi', lastName: 'Resident', isChild: false } },
+        tokens[who],
+      );
+    expect(messages(await update(TINA))).toEqual(['You are not part of a household']);
+    expect(messages(await update(RITA))).toEqual([]);
+    expect(await members()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id, firstName: 'Remi', isChild: false })]),
+    );
+  });
+
+  it('need a household', async () => {
+    expect(await members(TINA)).toEqual([]);
+    const created = await t.gql(
+      catalogue.CreateHouseholdGuestDocument,
+      { siteId: 'site-harbor-point', input: { firstName: 'Gil', lastName: 'Guest' } },
+      tokens[TINA],
+    );
+    expect(messages(created)).toEqual(['You are not part of a household']);
+  });
+});
+
+describe('guest passes', () => {
+  it('are bought with an own saved card and raise the balance', async () => {
+    const buy = (paymentMethodId: string) =>
+      t.gql(
+        catalogue.PurchaseGuestPassesDocument,
+        { input: { priceId: 'gpp-5', paymentMethodId } },
+        tokens[RITA],
+      );
+    expect(messages(await buy('pm-tina-visa'))).toEqual(['Unknown payment method: pm-tina-visa']);
+    expect(await balance()).toBe(3);
+    expect(messages(await buy('pm-rita-visa'))).toEqual([]);
+    expect(await balance()).toBe(8);
+  });
+});
+
+describe('saved cards', () => {
+  const cards = async (who: string, siteId: string) =>
+    (
+      await t.gql<{ site: { myStripePaymentMethods: { id: string }[] } }>(
+        catalogue.GetMyStripePaymentMethodsDocument,
+        { siteId },
+        tokens[who],
+      )
+    ).data!.site.myStripePaymentMethods.map((c) => c.id);
+
+  it("are the user's own, removable by the user only", async () => {
+    expect(await cards(RITA, TOWER)).toEqual(['pm-rita-visa', 'pm-rita-mc']);
+    const remove = (who: string) =>
+      t.gql(
+        catalogue.RemovePaymentMethodDocument,
+        { siteId: TOWER, paymentMethodId: 'pm-rita-mc' },
+        tokens[who],
+      );
+    expect(messages(await remove(TINA))).toEqual(['Unknown payment method: pm-rita-mc']);
+    expect(messages(await remove(RITA))).toEqual([]);
+    expect(await cards(RITA, TOWER)).toEqual(['pm-rita-visa']);
+  });
+
+  it('start a set-up with a fresh secret each time', async () => {
+    const setup = () =>
+      t.gql<{ beginPaymentMethodSetup: { clientSecret: string; customer: string } }>(
+        catalogue.BeginPaymentMethodSetupDocument,
+        { siteId: TOWER },
+        tokens[RITA],
+      );
+    const [first, second] = [(await setup()).data!, (await setup()).data!];
+    expect(first.beginPaymentMethodSetup.customer).toBe('cus_dev_rita-resident');
+    expect(first.beginPaymentMethodSetup.clientSecret).toMatch(/^seti_dev_\w+_secret_\w+$/);
+    expect(first.beginPaymentMethodSetup.clientSecret).not.toBe(
+      second.beginPaymentMethodSetup.clientSecret,
+    );
+  });
+});

@@ -1,0 +1,116 @@
+/** @jest-environment node */
+import * as catalogue from '../../src/api/catalogue';
+import { messages, startTestApi, type TestApi } from '../testing';
+
+jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
+
+const TINA = 'tina.tenant@acme.example';
+const RITA = 'rita.resident@harbortower.example';
+const SITE = 'site-harbor-point';
+
+let t: TestApi;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  t = await startTestApi();
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  await t.api.store.reset();
+  for (const email of [TINA, RITA]) tokens[email] = (await t.signIn(email)).authToken;
+});
+
+type Class = {
+  IsEnrolled: boolean;
+  IsOnWaitlist: boolean;
+  TotalBooked: number;
+  WaitlistEntryId: number | null;
+};
+const classOf = async (classId: number) =>
+  (
+    await t.gql<{ me: { mindbodyClass: Class } }>(
+      catalogue.GetMindbodyClassDocument,
+      { siteId: SITE, classId: String(classId) },
+      tokens[TINA],
+    )
+  ).data!.me.mindbodyClass;
+const book = (classId: number, isWaitlist: boolean) =>
+  t.gql(
+    catalogue.AddMindbodyClientToClassDocument,
+    { siteId: SITE, classId, isWaitlist },
+    tokens[TINA],
+  );
+
+describe('Mindbody classes', () => {
+  it('book a place, and cancel it', async () => {
+    expect(messages(await book(5003, false))).toEqual([]);
+    expect(await classOf(5003)).toEqual(
+      expect.objectContaining({ IsEnrolled: true, TotalBooked: 7 }),
+    );
+    expect(messages(await book(5003, false))).toEqual(['You are already booked into this class']);
+    const cancel = await t.gql(
+      catalogue.RemoveMindbodyClientFromClassDocument,
+      { siteId: SITE, classId: 5003 },
+      tokens[TINA],
+    );
+    expect(messages(cancel)).toEqual([]);
+    expect((await classOf(5003)).IsEnrolled).toBe(false);
+  });
+
+  it('refuse a full class, whose waiting list takes the user instead', async () => {
+    expect(messages(await book(5002, false))).toEqual(['This class is full']);
+    expect(messages(await book(5002, true))).toEqual([]);
+    const waiting = await classOf(5002);
+    expect(waiting.IsOnWaitlist).toBe(true);
+    const leave = await t.gql(
+      catalogue.RemoveMindbodyClientFromWaitlistDocument,
+      { siteId: SITE, waitlistEntryId: waiting.WaitlistEntryId },
+      tokens[TINA],
+    );
+    expect(messages(leave)).toEqual([]);
+  });
+
+  it('need a registered client', async () => {
+    const client = await t.gql<{ me: { mindbodyClient: unknown } }>(
+      catalogue.GetMindbodyClientDocument,
+      { siteId: 'site-harbor-tower' },
+      tokens[RITA],
+    );
+    expect(client.data?.me.mindbodyClient).toBeNull();
+    const classes = await t.gql(
+      catalogue.GetMindbodyClientScheduleDocument,
+      { siteId: 'site-harbor-tower' },
+      tokens[RITA],
+    );
+    expect(messages(classes)).toEqual(['Please register with the studio first']);
+  });
+});
+
+describe('Mindbody appointments', () => {
+  it('book an offered time once, which then leaves the offers', async () => {
+    type Offer = { StartDateTime: string; Staff: { Id: number }; SessionType: { Id: number } };
+    const offers = async () =>
+      (
+        await t.gql<{ me: { mindbodyBookableItems: Offer[] } }>(
+          catalogue.GetMindbodyBookableItemsDocument,
+          { siteId: SITE, sessionTypeId: '12' },
+          tokens[TINA],
+        )
+      ).data!.me.mindbodyBookableItems;
+    const [offer] = await offers();
+    const add = () =>
+      t.gql(
+        catalogue.AddMindbodyAppointmentDocument,
+        {
+          siteId: SITE,
+          sessionTypeId: offer!.SessionType.Id,
+          staffId: offer!.Staff.Id,
+          startDateTime: offer!.StartDateTime,
+        },
+        tokens[TINA],
+      );
+    expect(messages(await add())).toEqual([]);
+    expect(messages(await add())).toEqual(['This time is no longer available']);
+    expect(await offers()).not.toContainEqual(offer);
+  });
+});

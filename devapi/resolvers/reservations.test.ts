@@ -1,0 +1,233 @@
+/** @jest-environment node */
+import * as catalogue from '../../src/api/catalogue';
+import { messages, startTestApi, type TestApi } from '../testing';
+
+jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
+
+const TINA = 'tina.tenant@acme.example';
+const ELI = 'eli.evans@people.example';
+const RITA = 'rita.resident@harbortower.example';
+const DANA = 'dana.diaz@people.example';
+
+// The test clock stands at 07:00 on a Saturday in Boston; day 1 is a Sunday.
+const BOSTON_MIDNIGHT = Date.parse('2026-12-26T05:00:00.000Z');
+const at = (days: number, hours: number) =>
+  new Date(BOSTON_MIDNIGHT + days * 86_400_000 + hours * 3_600_000).toISOString();
+
+let t: TestApi;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  t = await startTestApi();
+});
+afterAll(() => t.close());
+// Each test starts from the seed; a reset also ends the sessions.
+beforeEach(async () => {
+  await t.api.store.reset();
+  for (const email of [TINA, ELI, RITA, DANA]) tokens[email] = (await t.signIn(email)).authToken;
+});
+
+const create = (input: Record<string, unknown>, who = TINA) =>
+  t.gql<{ createReservation: { id: string; start: string; end: string }[] }>(
+    catalogue.CreateReservationDocument,
+    { input },
+    tokens[who],
+  );
+const boardroom = (start: string, end: string) => ({
+  spaceId: 'space-boardroom',
+  reservations: [{ start, end }],
+  questionnaireAnswers: { purpose: 'Planning' },
+});
+const details = (id: string, who = TINA) =>
+  t.gql<{ reservation: { status: string } | null }>(
+    catalogue.GetReservationDetailsDocument,
+    { id },
+    tokens[who],
+  );
+
+describe('CreateReservation', () => {
+  it.each([
+    ['before opening', boardroom(at(0, 7.5), at(0, 8.5)), 'outside of the opening hours'],
+    ['after closing', boardroom(at(0, 19.5), at(0, 20.5)), 'outside of the opening hours'],
+    ['on a closed day', boardroom(at(1, 10), at(1, 11)), 'closed on that day'],
+    // Tina's 10:00 to 11:00 booking, widened by the 15 minute buffer, holds until 11:15.
+    ['within the buffer of a confirmed booking', boardroom(at(0, 11), at(0, 12)), 'already booked'],
+    ['over a confirmed booking', boardroom(at(0, 9.5), at(0, 10.5)), 'already booked'],
+    // Three confirmed bookings fill the three spots of the gym's 9 o'clock slot.
+    [
+      'a slot whose spots are taken',
+      {
+        spaceId: 'space-gym',
+        reservations: [{ start: at(1, 9), end: at(1, 10) }],
+        consented: true,
+      },
+      'already booked',
+    ],
+    [
+      'the same slot twice in one booking',
+      {
+        spaceId: 'desk-3a',
+        reservations: [
+          { start: at(2, 8), end: at(2, 20) },
+          { start: at(2, 8), end: at(2, 20) },
+        ],
+      },
+      'already booked',
+    ],
+    ['in the past', boardroom(at(-1, 10), at(-1, 11)), 'cannot start in the past'],
+  ])('refuses a booking %s', async (_, input, message) => {
+    const answer = await create(input);
+    expect(messages(answer).join()).toContain(message);
+    expect(answer.data).toBeNull();
+  });
+
+  it('books right after the buffer, and the booking then blocks the time itself', async () => {
+    const first = await create(boardroom(at(0, 11.25), at(0, 12.25)));
+    expect(messages(first)).toEqual([]);
+    expect(first.data?.createReservation).toEqual([
+      expect.objectContaining({ start: at(0, 11.25), end: at(0, 12.25) }),
+    ]);
+    expect(messages(await create(boardroom(at(0, 12.25), at(0, 13))))).toEqual([
+      'Boardroom is already booked at that time',
+    ]);
+  });
+
+  it('takes a slot while one of its spots is free', async () => {
+    const answer = await create({
+      spaceId: 'space-gym',
+      reservations: [{ start: at(1, 10), end: at(1, 11) }],
+      consented: true,
+    });
+    expect(messages(answer)).toEqual([]);
+  });
+
+  it('books one reservation per day of a desk booking', async () => {
+    const days = [2, 3, 4].map((d) => ({ start: at(d, 8), end: at(d, 20) }));
+    const answer = await create({ spaceId: 'desk-3b', reservations: days });
+    expect(messages(answer)).toEqual([]);
+    expect(answer.data?.createReservation.map((r) => r.start)).toEqual(days.map((d) => d.start));
+  });
+
+  it.each([
+    [
+      'the consent form is not agreed to',
+      { spaceId: 'space-gym', reservations: [{ start: at(1, 11), end: at(1, 12) }] },
+      'consent form',
+    ],
+    [
+      'a required question is unanswered',
+      { ...boardroom(at(0, 14), at(0, 15)), questionnaireAnswers: {} },
+      'Purpose of the meeting',
+    ],
+    [
+      'another household member is named',
+      { ...boardroom(at(0, 14), at(0, 15)), householdMemberIds: ['person-member-1'] },
+      'Unknown household member',
+    ],
+  ])('refuses a booking when %s', async (_, input, message) => {
+    expect(messages(await create(input)).join()).toContain(message);
+  });
+
+  it('asks for a card when the booking costs money, and then books it', async () => {
+    const input = {
+      spaceId: 'space-party-room',
+      reservations: [{ start: at(2, 18), end: at(2, 20) }],
+    };
+    expect(messages(await create(input, RITA))).toEqual([
+      'A payment method is required for this reservation',
+    ]);
+    expect(messages(await create({ ...input, paymentMethodId: 'pm-tina-visa' }, RITA))).toEqual([
+      'A payment method is required for this reservation',
+    ]);
+    expect(messages(await create({ ...input, paymentMethodId: 'pm-rita-visa' }, RITA))).toEqual([]);
+  });
+
+  it('leaves a space that needs approval requested', async () => {
+    const answer = await create({
+      spaceId: 'space-huddle',
+      reservations: [{ start: at(0, 13), end: at(0, 14) }],
+    });
+    const id = answer.data!.createReservation[0]!.id;
+    expect((await details(id)).data?.reservation?.status).toBe('requested');
+  });
+});
+
+describe('UpdateReservation', () => {
+  const update = (id: string, input: Record<string, unknown>, who = TINA) =>
+    t.gql(catalogue.UpdateReservationDocument, { id, input }, tokens[who]);
+
+  it('moves a booking within the hours, and refuses ranges or a card in its input', async () => {
+    const moved = { start: at(0, 15), end: at(0, 16), questionnaireAnswers: { purpose: 'Review' } };
+    expect(messages(await update('res-1', moved))).toEqual([]);
+    const schedule = await t.gql<{ space: { schedules: { start: string }[] } }>(
+      catalogue.GetSpaceSchedulesDocument,
+      { id: 'space-boardroom', dates: [at(0, 12)] },
+      tokens[TINA],
+    );
+    expect(schedule.data?.space.schedules.map((s) => s.start)).toContain(at(0, 15));
+
+    for (const extra of [
+      { reservations: [{ start: at(0, 15), end: at(0, 16) }] },
+      { paymentMethodId: 'pm-tina-visa' },
+    ]) {
+      expect(messages(await update('res-1', { ...moved, ...extra })).join()).toMatch(
+        /is not defined by type "GQLReservationUpdateInput"/,
+      );
+    }
+    expect(messages(await update('res-1', { start: at(1, 10), end: at(1, 11) }))).toEqual([
+      'Boardroom is closed on that day',
+    ]);
+  });
+});
+
+describe("another tenant's reservation", () => {
+  it('can be neither read nor cancelled', async () => {
+    expect((await details('res-1', ELI)).data?.reservation).toBeNull();
+    const cancel = await t.gql(catalogue.CancelReservationDocument, { id: 'res-1' }, tokens[ELI]);
+    expect(messages(cancel)).toEqual(['Unknown reservation: res-1']);
+    expect((await details('res-1')).data?.reservation?.status).toBe('confirmed');
+  });
+
+  it('shows in a schedule only as a busy time', async () => {
+    const answer = await t.gql<{ space: { schedules: unknown[] } }>(
+      `query ($id: ID!, $dates: [Date!]!) { space(id: $id) { schedules(dates: $dates) { id start createdFor { id } title } } }`,
+      { id: 'space-boardroom', dates: [at(2, 12)] },
+      tokens[TINA],
+    );
+    expect(answer.data?.space.schedules).toEqual([
+      { id: 'res-8', start: at(2, 13), createdFor: null, title: null },
+    ]);
+  });
+});
+
+describe('CancelReservation', () => {
+  it('reads cancelled afterwards and leaves the active list', async () => {
+    const cancel = await t.gql(catalogue.CancelReservationDocument, { id: 'res-1' }, tokens[TINA]);
+    expect(messages(cancel)).toEqual([]);
+    expect((await details('res-1')).data?.reservation?.status).toBe('cancelled');
+    const active = await t.gql<{ allMyActiveReservations: { items: { id: string }[] } }>(
+      catalogue.GetMyActiveReservationsPageDocument,
+      {},
+      tokens[TINA],
+    );
+    expect(active.data?.allMyActiveReservations.items.map((r) => r.id)).not.toContain('res-1');
+  });
+});
+
+describe('variables the documents do not declare', () => {
+  it.each([
+    ['GetTenantAllReservationsPage', { tenantId: 'ten-acme', page: { limit: 25, skip: 0 } }, DANA],
+    ['GetHighlights', { siteId: 'site-harbor-point', page: { limit: 15, skip: 0 } }, TINA],
+    ['GetEventsPage', { siteId: 'site-harbor-point', page: { limit: 15, skip: 0 } }, TINA],
+  ])('%s accepts them', async (name, variables, who) => {
+    const document = (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
+    const answer = await t.gql(document, variables, tokens[who]);
+    expect(messages(answer)).toEqual([]);
+    expect(answer.data).not.toBeNull();
+  });
+
+  it("keeps the tenant's history to the tenant admins", async () => {
+    const answer = await t.gql(catalogue.GetTenantAllReservationsPageDocument, {}, tokens[TINA]);
+    expect(messages(answer)).toEqual(['Not Authorized']);
+  });
+});
