@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+
+export type AppModalProps = Readonly<{
+  isVisible: boolean;
+  /** Called by the system back action; the backdrop ignores taps. */
+  onClose?: () => void;
+  isLoading?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}>;
+
+/** A centred card over a dimmed backdrop. */
+export function AppModal({
+  isVisible,
+  onClose,
+  isLoading = false,
+  testID,
+  children,
+}: AppModalProps) {
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View testID={testID} style={styles.card} accessibilityViewIsModal>
+          {isLoading ? <ActivityIndicator size="large" color={colors.accent} /> : children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export type AppLoadingModalProps = Readonly<{ visible: boolean }>;
+
+/** Blocks the screen with a spinner; the back action does not close it. */
+export function AppLoadingModal({ visible }: AppLoadingModalProps) {
+  return <AppModal isVisible={visible} isLoading />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 24,
+    alignSelf: 'stretch',
+    maxWidth: 480,
+    marginHorizontal: 'auto',
+  },
+});

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useActiveScreenEffect, useAppState } from '@/foundation';
+
+import { AppLoadingContainer } from './AppLoadingContainer';
+import { AppScrollView } from './AppScrollView';
+import { AppTouchableOpacity } from './AppTouchableOpacity';
+import { colors } from './colors';
+import { AppBaseText } from './textStyles';
+
+export type AppRefreshScrollViewProps = Readonly<{
+  children?: ReactNode;
+  /** Reloads the screen's data. */
+  fetch: () => void;
+  /** A reload is running. */
+  isFetching?: boolean;
+  /** The first load is running: a spinner instead of the content, and no refresh control. */
+  isLoading?: boolean;
+  testID?: string;
+  /** Skip the foreground reload while another screen is on top of this one. */
+  fetchOnForegroundOnlyWhenFocused?: boolean;
+}>;
+
+/** A scroll body that reloads on pull (a refresh button in the browser) and on return to the app. */
+export function AppRefreshScrollView({
+  children,
+  fetch,
+  isFetching = false,
+  isLoading = false,
+  testID,
+  fetchOnForegroundOnlyWhenFocused = false,
+}: AppRefreshScrollViewProps) {
+  // The latest fetch, so the app-state listener stays subscribed across renders.
+  const latestFetch = useRef(fetch);
+  useEffect(() => {
+    latestFetch.current = fetch;
+  }, [fetch]);
+  const isFocused = useRef(false);
+
+  useActiveScreenEffect({
+    onActive: useCallback(() => {
+      isFocused.current = true;
+    }, []),
+    onInactive: useCallback(() => {
+      isFocused.current = false;
+    }, []),
+  });
+
+  useAppState({
+    onForeground: useCallback(() => {
+      if (fetchOnForegroundOnlyWhenFocused && !isFocused.current) return;
+      latestFetch.current();
+    }, [fetchOnForegroundOnlyWhenFocused]),
+  });
+
+  // The browser has no pull gesture: it gets a visible refresh button instead.
+  const hasPullGesture = Platform.OS !== 'web';
+
+  if (isLoading) {
+    return (
+      <AppScrollView testID={testID}>
+        <AppLoadingContainer size="large" style={styles.loading} />
+      </AppScrollView>
+    );
+  }
+
+  return (
+    <AppScrollView
+      testID={testID}
+      refreshControl={
+        hasPullGesture ? (
+          <RefreshControl
+            refreshing={isFetching}
+            onRefresh={fetch}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        ) : undefined
+      }
+    >
+      {hasPullGesture ? null : (
+        <WebRefreshButton fetch={fetch} isFetching={isFetching} testID={testID} />
+      )}
+      {children}
+    </AppScrollView>
+  );
+}
+
+type WebRefreshButtonProps = Readonly<{ fetch: () => void; isFetching: boolean; testID?: string }>;
+
+function WebRefreshButton({ fetch, isFetching, testID }: WebRefreshButtonProps) {
+  return (
+    <View style={styles.webRefreshRow}>
+      <AppTouchableOpacity
+        testID={`${testID ?? 'app-refresh-scroll-view'}-refresh-btn`}
+        onPress={fetch}
+        disabled={isFetching}
+        accessibilityLabel={isFetching ? 'Refreshing' : 'Refresh'}
+        accessibilityState={{ busy: isFetching, disabled: isFetching }}
+        style={styles.webRefreshButton}
+      >
+        {isFetching ? <ActivityIndicator size="small" color={colors.accent} /> : null}
+        <AppBaseText style={styles.webRefreshLabel}>
+          {isFetching ? 'Refreshing…' : 'Refresh'}
+        </AppBaseText>
+      </AppTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginTop: 120 },
+  webRefreshRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 4 },
+  webRefreshButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
+  webRefreshLabel: { color: colors.accent, fontWeight: '600' },
+});
