@@ -128,6 +128,10 @@ describe('work-order, maintenance and inspection documents', () => {
       'GetMyTenantWorkOrders',
       {},
     ]);
-    expect(catalogue.useGetWorkOrderCountQuery.getKey()).toEqual(['GetWorkOrderCount', undefined]);
+    // A query with a required variable keeps the two-element key even when called without any.
+    const getCountKey = catalogue.useGetWorkOrderCountQuery.getKey as (
+      variables?: object,
+    ) => unknown;
+    expect(getCountKey()).toEqual(['GetWorkOrderCount', undefined]);
   });
 });
