@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppForm } from './AppForm';
 import { AppFormControl } from './AppFormControl';
 import { useAppFormControlContext } from './AppFormControlContext';
 import { AppFormErrors } from './AppFormErrors';
+import {
+  clearTrackedEvents,
+  renderScreen,
+  startRecordingAnalytics,
+  trackedEventNames,
+} from '../testing';
 import { renderForm } from './formTesting';
-
-const mockTrack = jest.fn((_name: string, _properties?: Record<string, unknown>) =>
-  Promise.resolve(),
-);
-jest.mock('@/bindings', () => ({ useTrackEvent: () => mockTrack }));
 
 /** A bare input that shows its field and writes what a test hands it. */
 function ProbeInput({ next }: { next?: unknown }) {
@@ -22,39 +23,46 @@ function ProbeInput({ next }: { next?: unknown }) {
   );
 }
 
-describe('AppForm', () => {
-  beforeEach(() => mockTrack.mockClear());
+beforeAll(startRecordingAnalytics);
+beforeEach(clearTrackedEvents);
 
+describe('AppForm', () => {
   it('defaults to a "Save" button "save-btn" in the scroll view "app-form"', () => {
     const onSubmit = jest.fn();
-    render(<AppForm onSubmit={onSubmit} />);
+    renderScreen(<AppForm onSubmit={onSubmit} />);
     expect(screen.getByTestId('app-form')).toBeTruthy();
     expect(screen.getByText('Save')).toBeTruthy();
     fireEvent.press(screen.getByTestId('save-btn'));
     expect(onSubmit).toHaveBeenCalledWith();
-    expect(mockTrack).toHaveBeenCalledWith('tapped:save-btn', {});
+    expect(trackedEventNames()).toEqual(['tapped:save-btn']);
   });
 
   it('names the page and its button after the given test id', () => {
-    render(<AppForm testID="survey-response-form" onSubmit={jest.fn()} buttonText="Submit" />);
+    renderScreen(
+      <AppForm testID="survey-response-form" onSubmit={jest.fn()} buttonText="Submit" />,
+    );
     expect(screen.getByTestId('survey-response-form')).toBeTruthy();
     expect(screen.getByTestId('survey-response-form-save-btn')).toHaveTextContent('Submit');
   });
 
-  it('shows title, description and separator, and can hide the submit button', () => {
-    const { rerender } = render(
-      <AppForm onSubmit={jest.fn()} title="Report" description="Tell us more" />,
+  it('shows title and description, and can leave the submit button out', () => {
+    renderScreen(
+      <AppForm
+        onSubmit={jest.fn()}
+        title="Report"
+        description="Tell us more"
+        isSubmitButtonHidden
+      />,
     );
     expect(screen.getByText('Report')).toBeTruthy();
     expect(screen.getByText('Tell us more')).toBeTruthy();
-    rerender(<AppForm onSubmit={jest.fn()} isSubmitButtonHidden />);
     expect(screen.queryByTestId('save-btn')).toBeNull();
   });
 
-  it('disables only the submit button and makes both busy while loading', () => {
+  it('disables only the submit button', () => {
     const onSubmit = jest.fn();
     const onSecondary = jest.fn();
-    const { rerender } = render(
+    renderScreen(
       <AppForm
         onSubmit={onSubmit}
         isDisabled
@@ -67,12 +75,14 @@ describe('AppForm', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(onSecondary).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('save-btn')).toBeDisabled();
+  });
 
-    rerender(
+  it('makes both buttons busy while loading', () => {
+    renderScreen(
       <AppForm
-        onSubmit={onSubmit}
+        onSubmit={jest.fn()}
         isLoading
-        secondaryButtonAction={onSecondary}
+        secondaryButtonAction={jest.fn()}
         secondaryButtonText="Cancel"
       />,
     );
@@ -83,8 +93,6 @@ describe('AppForm', () => {
 });
 
 describe('AppFormControl and validation', () => {
-  beforeEach(() => mockTrack.mockClear());
-
   it('validates nothing before the first submit and then on every change', async () => {
     const onValid = jest.fn();
     renderForm(

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import type { Control, FieldErrors } from 'react-hook-form';
+import type { Control, FieldErrors, FieldValues } from 'react-hook-form';
 import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton } from '../AppButton';
@@ -11,10 +11,9 @@ import { AppFormContext } from './AppFormContext';
 
 export const DEFAULT_FORM_TEST_ID = 'app-form';
 
-export type AppFormProps = Readonly<{
-  // Each screen types its own form values; the page only shares the handle.
-  control?: Control<any>;
-  errors?: FieldErrors;
+export type AppFormProps<T extends FieldValues = FieldValues> = Readonly<{
+  control?: Control<T>;
+  errors?: FieldErrors<T>;
   title?: string;
   description?: string;
   hideHeadingSeparator?: boolean;
@@ -33,7 +32,7 @@ export type AppFormProps = Readonly<{
 }>;
 
 /** A form page: heading, fields and the submit button, sharing the screen's form model. */
-export function AppForm({
+export function AppForm<T extends FieldValues = FieldValues>({
   control,
   errors,
   title,
@@ -50,8 +49,12 @@ export function AppForm({
   secondaryButtonText = '',
   isSecondaryButtonDangerType = false,
   testID,
-}: AppFormProps) {
-  const shared = useMemo(() => ({ control, errors }), [control, errors]);
+}: AppFormProps<T>) {
+  const shared = useMemo(
+    // Binders name their fields by text, so below the page the handle is untyped.
+    () => ({ control: control as Control<FieldValues> | undefined, errors }),
+    [control, errors],
+  );
 
   const submit = () => {
     onSubmit();

@@ -1,9 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { Control, FieldErrors } from 'react-hook-form';
+import type { Control, FieldErrors, FieldValues } from 'react-hook-form';
 
 export type AppFormContextValue = Readonly<{
-  // Each screen types its own form values; the kit only hands the handle on to field binders.
-  control?: Control<any>;
+  control?: Control<FieldValues>;
   errors?: FieldErrors;
 }>;
 

@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
+import { renderScreen } from '../testing';
 import { AppForm, type AppFormProps } from './AppForm';
 
 type HarnessProps = Omit<AppFormProps, 'control' | 'errors' | 'onSubmit'> & {
@@ -29,11 +29,14 @@ export type RenderFormOptions = Omit<HarnessProps, 'expose' | 'children' | 'onVa
   onValid?: (values: FieldValues) => unknown;
 };
 
-/** Renders fields on a real form page and form model; `form()` reads the model's current handle. */
+/**
+ * Renders fields on a real form page and form model, as the only screen of the app's router;
+ * `form()` reads the model's current handle.
+ */
 export function renderForm(children: ReactNode, options: RenderFormOptions = {}) {
   let current: UseFormReturn<FieldValues> | undefined;
   const { onValid = () => undefined, ...rest } = options;
-  const result = render(
+  const result = renderScreen(
     <FormHarness {...rest} onValid={onValid} expose={(form) => (current = form)}>
       {children}
     </FormHarness>,

@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
-import { loadIconFonts } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
 import { AppCartInput, getTotalCartQuantity } from './AppCartInput';
-
-jest.mock('@/bindings', () => ({ useTrackEvent: () => () => Promise.resolve() }));
 
 const quantityOf = (name: string) => screen.getByLabelText(`${name} quantity`);
 
@@ -20,7 +18,10 @@ describe('getTotalCartQuantity', () => {
 });
 
 describe('AppCartInput', () => {
-  beforeAll(loadIconFonts);
+  beforeAll(async () => {
+    await loadIconFonts();
+    await startRecordingAnalytics();
+  });
 
   it('an RSVP count without price stops at maxQuantity 2 without a message', () => {
     const { form } = renderForm(
@@ -40,7 +41,7 @@ describe('AppCartInput', () => {
 
   it('refuses every plus at the limit and lets minus through', () => {
     const onChange = jest.fn();
-    render(
+    renderScreen(
       <AppCartInput
         options={[
           { name: 'Adult', cost: 12.5 },
@@ -62,7 +63,7 @@ describe('AppCartInput', () => {
 
   it('writes 0 for minus at 0, adding the name when missing', () => {
     const onChange = jest.fn();
-    render(
+    renderScreen(
       <AppCartInput
         options={[{ name: 'Adult', cost: 10 }]}
         value={{ Other: 1 }}

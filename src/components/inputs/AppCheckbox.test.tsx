@@ -1,23 +1,30 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
-import { loadIconFonts } from '../testing';
+import {
+  clearTrackedEvents,
+  loadIconFonts,
+  renderScreen,
+  startRecordingAnalytics,
+  trackedEventNames,
+} from '../testing';
 import { AppCheckbox } from './AppCheckbox';
 
-const mockTrack = jest.fn(() => Promise.resolve());
-jest.mock('@/bindings', () => ({ useTrackEvent: () => mockTrack }));
-
 describe('AppCheckbox', () => {
-  beforeAll(loadIconFonts);
+  beforeAll(async () => {
+    await loadIconFonts();
+    await startRecordingAnalytics();
+  });
+  beforeEach(clearTrackedEvents);
 
   it('writes true on the first tap of a box without a value, and reports no tap', () => {
     const onChange = jest.fn();
-    render(<AppCheckbox testID="consent" label="I agree" onChange={onChange} />);
+    renderScreen(<AppCheckbox testID="consent" label="I agree" onChange={onChange} />);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     fireEvent.press(screen.getByText('I agree'));
     expect(onChange).toHaveBeenCalledWith(true);
-    expect(mockTrack).not.toHaveBeenCalled();
+    expect(trackedEventNames()).toEqual([]);
   });
 
   it('honours a false value from its caller over the field', () => {
@@ -37,7 +44,7 @@ describe('AppCheckbox', () => {
 
   it('ignores taps while disabled', () => {
     const onChange = jest.fn();
-    render(<AppCheckbox testID="ok" value onChange={onChange} isDisabled />);
+    renderScreen(<AppCheckbox testID="ok" value onChange={onChange} isDisabled />);
     fireEvent.press(screen.getByTestId('ok'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('ok')).toBeChecked();

@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
-import { loadIconFonts } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
 import { AppCheckboxList } from './AppCheckboxList';
-
-jest.mock('@/bindings', () => ({ useTrackEvent: () => () => Promise.resolve() }));
 
 const options = [
   { label: 'One', value: 'v1' },
@@ -14,7 +12,10 @@ const options = [
 ];
 
 describe('AppCheckboxList', () => {
-  beforeAll(loadIconFonts);
+  beforeAll(async () => {
+    await loadIconFonts();
+    await startRecordingAnalytics();
+  });
 
   it('keeps the ticked values in tick order and unticks one alone', () => {
     const { form } = renderForm(
@@ -29,17 +30,18 @@ describe('AppCheckboxList', () => {
     expect(screen.getByTestId('checkbox-list-item-v3')).not.toBeChecked();
   });
 
-  it('ignores taps on a disabled option and on a disabled list', () => {
+  it('ignores taps on a disabled option while the others work', () => {
     const onChange = jest.fn();
-    const { rerender } = render(
-      <AppCheckboxList options={options} value={[]} onChange={onChange} />,
-    );
+    renderScreen(<AppCheckboxList options={options} value={[]} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('checkbox-list-item-v2'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('checkbox-list-item-v1'));
     expect(onChange).toHaveBeenCalledWith(['v1']);
-    onChange.mockClear();
-    rerender(<AppCheckboxList options={options} value={[]} onChange={onChange} isDisabled />);
+  });
+
+  it('ignores every tap on a disabled list', () => {
+    const onChange = jest.fn();
+    renderScreen(<AppCheckboxList options={options} value={[]} onChange={onChange} isDisabled />);
     fireEvent.press(screen.getByTestId('checkbox-list-item-v1'));
     expect(onChange).not.toHaveBeenCalled();
   });

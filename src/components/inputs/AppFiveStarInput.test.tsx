@@ -1,25 +1,31 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
-import { loadIconFonts } from '../testing';
+import {
+  clearTrackedEvents,
+  loadIconFonts,
+  renderScreen,
+  startRecordingAnalytics,
+  trackedEvents,
+} from '../testing';
 import { AppFiveStarInput } from './AppFiveStarInput';
 import { AppOneToTenScaleInput } from './AppOneToTenScaleInput';
-
-const mockTrack = jest.fn((_name: string, _properties?: Record<string, unknown>) =>
-  Promise.resolve(),
-);
-jest.mock('@/bindings', () => ({ useTrackEvent: () => mockTrack }));
 
 const selectedStars = () =>
   [1, 2, 3, 4, 5].filter(
     (star) => screen.getByTestId(`star-q1-${star}`).props.accessibilityState.selected,
   );
 
-describe('AppFiveStarInput', () => {
-  beforeAll(loadIconFonts);
-  beforeEach(() => mockTrack.mockClear());
+beforeAll(async () => {
+  await loadIconFonts();
+  await startRecordingAnalytics();
+});
+beforeEach(clearTrackedEvents);
 
+const taps = () => trackedEvents().filter(({ eventName }) => eventName.startsWith('tapped:'));
+
+describe('AppFiveStarInput', () => {
   it('tapping star 3 twice writes 3 and then 0', () => {
     const { form } = renderForm(
       <AppFormControl name="q1" input={<AppFiveStarInput name="q1" />} />,
@@ -42,16 +48,14 @@ describe('AppFiveStarInput', () => {
 
   it('reports a tap while disabled and changes nothing', () => {
     const onChange = jest.fn();
-    render(<AppFiveStarInput name="q1" value={2} onChange={onChange} isDisabled />);
+    renderScreen(<AppFiveStarInput name="q1" value={2} onChange={onChange} isDisabled />);
     fireEvent.press(screen.getByTestId('star-q1-5'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(mockTrack).toHaveBeenCalledWith('tapped:star-q1-5', {});
+    expect(taps()).toEqual([expect.objectContaining({ eventName: 'tapped:star-q1-5' })]);
   });
 });
 
 describe('AppOneToTenScaleInput', () => {
-  beforeEach(() => mockTrack.mockClear());
-
   it('writes the tapped number, and 0 when the chosen box is tapped again', () => {
     const { form } = renderForm(
       <AppFormControl name="q2" input={<AppOneToTenScaleInput name="q2" />} />,
@@ -68,9 +72,9 @@ describe('AppOneToTenScaleInput', () => {
 
   it('ignores taps while disabled but still reports them', () => {
     const onChange = jest.fn();
-    render(<AppOneToTenScaleInput name="q2" value={3} onChange={onChange} isDisabled />);
+    renderScreen(<AppOneToTenScaleInput name="q2" value={3} onChange={onChange} isDisabled />);
     fireEvent.press(screen.getByTestId('scale-q2-3'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(mockTrack).toHaveBeenCalledWith('tapped:scale-q2-3', {});
+    expect(taps()).toEqual([expect.objectContaining({ eventName: 'tapped:scale-q2-3' })]);
   });
 });

@@ -1,13 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
-import { loadIconFonts } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
 import { AppMultiSelectCheckboxList } from './AppMultiSelectCheckboxList';
 import { AppMultiSelectOptions } from './AppMultiSelectOptions';
-
-jest.mock('@/bindings', () => ({ useTrackEvent: () => () => Promise.resolve() }));
 
 const ada = { id: 'u1', name: 'Ada' };
 const bob = { id: 'u2', name: 'Bob' };
@@ -16,7 +14,10 @@ const people = [ada, bob, cyd];
 const byName = (person: { name: string }) => person.name;
 
 describe('AppMultiSelectCheckboxList', () => {
-  beforeAll(loadIconFonts);
+  beforeAll(async () => {
+    await loadIconFonts();
+    await startRecordingAnalytics();
+  });
 
   it('writes whole records in tick order and compares them by id', () => {
     const { form } = renderForm(
@@ -52,12 +53,15 @@ describe('AppMultiSelectCheckboxList', () => {
 });
 
 describe('AppMultiSelectOptions', () => {
-  beforeAll(loadIconFonts);
+  beforeAll(async () => {
+    await loadIconFonts();
+    await startRecordingAnalytics();
+  });
 
   it('hands selections and scroll data to its caller and shows a spinner while loading', () => {
     const onSelect = jest.fn();
     const onScroll = jest.fn();
-    render(
+    renderScreen(
       <AppMultiSelectOptions
         options={people}
         selectedValues={[bob]}

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { renderForm } from '../form/formTesting';
+import { renderScreen, startRecordingAnalytics } from '../testing';
 import { AppNumberInput, filterNumberText, NumberType, parseNumberText } from './AppNumberInput';
-
-jest.mock('@/bindings', () => ({ useTrackEvent: () => () => Promise.resolve() }));
 
 /** Types the keys one at a time, the way a keyboard grows the text. */
 function typeKeys(testID: string, keys: readonly string[]) {
@@ -16,6 +15,8 @@ function typeKeys(testID: string, keys: readonly string[]) {
 }
 
 const textOf = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+beforeAll(startRecordingAnalytics);
 
 describe('number text', () => {
   it.each([
@@ -42,7 +43,7 @@ describe('number text', () => {
 describe('AppNumberInput', () => {
   it('WHOLE turns the keys 1, a, 2, ".", 5 into "125" and sends 125', () => {
     const onChange = jest.fn();
-    render(<AppNumberInput testID="n" numberType={NumberType.WHOLE} onChange={onChange} />);
+    renderScreen(<AppNumberInput testID="n" numberType={NumberType.WHOLE} onChange={onChange} />);
     typeKeys('n', ['1', 'a', '2', '.', '5']);
     expect(textOf('n')).toBe('125');
     expect(onChange).toHaveBeenLastCalledWith(125);
@@ -50,7 +51,7 @@ describe('AppNumberInput', () => {
 
   it('FLOAT refuses a second point and sends the number again', () => {
     const onChange = jest.fn();
-    render(<AppNumberInput testID="n" onChange={onChange} />);
+    renderScreen(<AppNumberInput testID="n" onChange={onChange} />);
     typeKeys('n', ['1', '2', '.']);
     expect(onChange).toHaveBeenLastCalledWith(12);
     typeKeys('n', ['5', '.']);
@@ -75,7 +76,7 @@ describe('AppNumberInput', () => {
     [12.5, undefined, '12.5'],
     [null, undefined, ''],
   ])('a first value of %s with %s places shows "%s"', (value, places, shown) => {
-    render(<AppNumberInput testID="n" value={value} numDecimalPlaces={places} />);
+    renderScreen(<AppNumberInput testID="n" value={value} numDecimalPlaces={places} />);
     expect(textOf('n')).toBe(shown);
   });
 
@@ -87,7 +88,7 @@ describe('AppNumberInput', () => {
     'defaultNumValue %s with %s places shows "%s" without writing the field',
     (num, places, shown) => {
       const onChange = jest.fn();
-      render(
+      renderScreen(
         <AppNumberInput
           testID="n"
           defaultNumValue={num}
@@ -133,7 +134,9 @@ describe('AppNumberInput', () => {
   });
 
   it("passes the caller's settings on, over its own keyboard", () => {
-    render(<AppNumberInput testID="n" keyboardType="decimal-pad" placeholder="0" maxLength={4} />);
+    renderScreen(
+      <AppNumberInput testID="n" keyboardType="decimal-pad" placeholder="0" maxLength={4} />,
+    );
     const field = screen.getByTestId('n');
     expect(field.props.keyboardType).toBe('decimal-pad');
     expect(field.props.placeholder).toBe('0');

@@ -1,28 +1,32 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppScreenContext } from '../AppScreenContext';
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
+import {
+  clearTrackedEvents,
+  renderScreen,
+  startRecordingAnalytics,
+  trackedEvents,
+} from '../testing';
 import { AppRadioInput } from './AppRadioInput';
-
-const mockTrack = jest.fn((_name: string, _properties?: Record<string, unknown>) =>
-  Promise.resolve(),
-);
-jest.mock('@/bindings', () => ({ useTrackEvent: () => mockTrack }));
 
 const yesNo = [
   { label: 'Yes', value: true, testID: 'yes' },
   { label: 'No', value: false, testID: 'no' },
 ];
 
-describe('AppRadioInput', () => {
-  beforeEach(() => mockTrack.mockClear());
+beforeAll(startRecordingAnalytics);
+beforeEach(clearTrackedEvents);
 
+const taps = () => trackedEvents().filter(({ eventName }) => eventName.startsWith('tapped:'));
+
+describe('AppRadioInput', () => {
   it.each([
     ['false', false, 'no'],
     ['absent', undefined, 'none'],
   ])('with the value %s marks %s', (_label, value, marked) => {
-    render(<AppRadioInput options={yesNo} value={value} />);
+    renderScreen(<AppRadioInput options={yesNo} value={value} />);
     for (const option of ['yes', 'no']) {
       const row = screen.getByTestId(`app-radio-item-${option}`);
       if (option === marked) expect(row).toBeSelected();
@@ -49,16 +53,16 @@ describe('AppRadioInput', () => {
     fireEvent.press(screen.getByTestId('app-radio-item-custom'));
     fireEvent.press(screen.getByTestId('app-radio-item-custom'));
     expect(form().getValues('visibility')).toBe('all');
-    expect(mockTrack).toHaveBeenCalledTimes(2);
-    expect(mockTrack).toHaveBeenLastCalledWith('tapped:app-radio-item-custom', {
-      value: 'all',
-      screenId: 'note-form',
+    expect(taps()).toHaveLength(2);
+    expect(taps()[1]).toEqual({
+      eventName: 'tapped:app-radio-item-custom',
+      properties: expect.objectContaining({ value: 'all', screenId: 'note-form' }),
     });
   });
 
   it('ignores a disabled option', () => {
     const onChange = jest.fn();
-    render(
+    renderScreen(
       <AppRadioInput
         options={[{ label: 'Later', value: 'later', testID: 'later', isDisabled: true }]}
         onChange={onChange}

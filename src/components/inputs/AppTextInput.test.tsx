@@ -1,22 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useState } from 'react';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { renderForm } from '../form/formTesting';
+import { renderScreen, startRecordingAnalytics } from '../testing';
 import { AppTextArea } from './AppTextArea';
 import { AppTextInput } from './AppTextInput';
 
-jest.mock('@/bindings', () => ({ useTrackEvent: () => () => Promise.resolve() }));
+beforeAll(startRecordingAnalytics);
 
 describe('AppTextInput', () => {
   it('sends the raw text per keystroke and the trimmed text on blur', () => {
-    const onChange = jest.fn();
-    const { rerender } = render(<AppTextInput testID="name" onChange={onChange} />);
-    fireEvent.changeText(screen.getByTestId('name'), '  Ada ');
-    expect(onChange).toHaveBeenLastCalledWith('  Ada ');
-    rerender(<AppTextInput testID="name" value="  Ada " onChange={onChange} />);
+    const sent: string[] = [];
+    function Host() {
+      const [value, setValue] = useState('');
+      const onChange = (text: string) => {
+        sent.push(text);
+        setValue(text);
+      };
+      return <AppTextInput testID="name" value={value} onChange={onChange} />;
+    }
+    renderScreen(<Host />);
+    fireEvent.changeText(screen.getByTestId('name'), ' A');
+    fireEvent.changeText(screen.getByTestId('name'), ' Ada ');
     fireEvent(screen.getByTestId('name'), 'blur');
-    expect(onChange).toHaveBeenLastCalledWith('Ada');
+    expect(sent).toEqual([' A', ' Ada ', 'Ada']);
   });
 
   it.each([
@@ -33,7 +43,7 @@ describe('AppTextInput', () => {
 
   it('never trims a password', () => {
     const onChange = jest.fn();
-    render(<AppTextInput testID="pw" value=" secret " onChange={onChange} secureTextEntry />);
+    renderScreen(<AppTextInput testID="pw" value=" secret " onChange={onChange} secureTextEntry />);
     fireEvent(screen.getByTestId('pw'), 'blur');
     expect(onChange).toHaveBeenLastCalledWith(' secret ');
   });
@@ -53,7 +63,7 @@ describe('AppTextInput', () => {
   });
 
   it('takes no edits while disabled', () => {
-    render(<AppTextInput testID="name" value="Ada" isDisabled />);
+    renderScreen(<AppTextInput testID="name" value="Ada" isDisabled />);
     expect(screen.getByTestId('name').props.editable).toBe(false);
   });
 
@@ -85,7 +95,7 @@ describe('AppTextArea', () => {
 
   it("calls the caller's blur instead of the field's", () => {
     const onBlur = jest.fn();
-    render(<AppTextArea testID="note" onBlur={onBlur} />);
+    renderScreen(<AppTextArea testID="note" onBlur={onBlur} />);
     fireEvent(screen.getByTestId('note'), 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
