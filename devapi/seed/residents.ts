@@ -337,6 +337,16 @@ export function seedResidents(db: Db, options: SeedOptions): void {
       isRSVP: false,
     }),
     event({ id: 'event-past', name: 'Holiday Party', start: at(-5, 18), end: at(-5, 21) }),
+    event({
+      id: 'event-tower-mixer',
+      siteId: HARBOR_TOWER_ID,
+      name: 'Resident Mixer',
+      start: at(3, 18),
+      end: at(3, 20),
+      location: 'Tower Lounge',
+      rsvpLimit: 50,
+      rsvpLimitPerGuest: 4,
+    }),
   );
   r.rsvps.push(
     {
@@ -583,7 +593,7 @@ export function seedResidents(db: Db, options: SeedOptions): void {
     [
       'work_order_issue_type_request',
       'Report a Leak',
-      { workOrderCategory: { id: 'woc-plumbing', title: 'Plumbing' } },
+      { workOrderCategory: { id: 'cat-plumbing', title: 'Plumbing' } },
     ],
     ['external_link', 'Building Handbook', { url: 'https://harborpoint.example/handbook' }],
     ['visitor_management', 'Register a Visitor', {}],
@@ -802,6 +812,13 @@ export function seedResidents(db: Db, options: SeedOptions): void {
       maxTimeBookInAdvance: { duration: 14, period: 'days' },
     }),
     category({
+      id: 'cat-tower-pool',
+      siteId: HARBOR_TOWER_ID,
+      name: 'Pool',
+      reservationType: 'slot',
+      order: 2,
+    }),
+    category({
       id: 'cat-tower-party',
       siteId: HARBOR_TOWER_ID,
       name: 'Party Rooms',
@@ -904,6 +921,16 @@ export function seedResidents(db: Db, options: SeedOptions): void {
       capacity: 25,
       rate: 20,
       requiresStripePayment: true,
+      hours: EVERY_DAY_6_TO_22,
+    }),
+    space({
+      id: 'space-tower-pool',
+      siteId: HARBOR_TOWER_ID,
+      categoryId: 'cat-tower-pool',
+      name: 'Rooftop Pool',
+      capacity: 30,
+      concurrentSpots: 6,
+      slotLength: 60,
       hours: EVERY_DAY_6_TO_22,
     }),
   );
