@@ -29,3 +29,5 @@ export * from './AppRowButton';
 export * from './AppRowField';
 export * from './AppTabs';
 export * from './AppBadgeDot';
+export * from './form';
+export * from './inputs';

@@ -1,0 +1,16 @@
+export { AppTextInput, type AppTextInputProps } from './AppTextInput';
+export { AppTextArea, type AppTextAreaProps } from './AppTextArea';
+export { AppNumberInput, NumberType, type AppNumberInputProps } from './AppNumberInput';
+export * from './AppCheckbox';
+export * from './AppCheckboxList';
+export * from './AppMultiSelectCheckboxList';
+export * from './AppMultiSelectOptions';
+export * from './AppRadioInput';
+export * from './AppCartInput';
+export { AppFiveStarInput, type AppFiveStarInputProps } from './AppFiveStarInput';
+export * from './AppOneToTenScaleInput';
+export * from './CloseIcon';
+export * from './AttachmentImageFormScrollView';
+export * from './AppMultiImageInput';
+export * from './AppMultiImageControl';
+export * from './AppImageForm';
