@@ -177,6 +177,8 @@ describe('UpdateReservation', () => {
     expect(messages(await update('res-1', { start: at(1, 10), end: at(1, 11) }))).toEqual([
       'Boardroom is closed on that day',
     ]);
+    // Answers given at booking stand when a change sends none.
+    expect(messages(await update('res-1', { start: at(0, 16), end: at(0, 17) }))).toEqual([]);
   });
 });
 

@@ -253,9 +253,12 @@ export const reservationResolvers: Resolvers = {
       ) {
         fail('This change would cost more; please make a new reservation');
       }
+      // Answers and consent given at booking stand unless the change sends new ones.
       const details = checkDetails(ctx, user, space, {
-        createdForId: reservation.createdForId,
         ...input,
+        createdForId: reservation.createdForId,
+        questionnaireAnswers: input.questionnaireAnswers ?? reservation.questionnaireAnswers,
+        consented: input.consented ?? reservation.consented,
       });
       Object.assign(reservation, {
         start: iso(start),
@@ -265,9 +268,18 @@ export const reservationResolvers: Resolvers = {
           input.householdMemberIds === undefined
             ? reservation.householdMemberIds
             : details.householdMemberIds,
-        spaceConfigurationId: details.spaceConfigurationId,
-        numberOfAttendees: details.numberOfAttendees,
-        configurationNotes: details.configurationNotes,
+        spaceConfigurationId:
+          input.spaceConfigurationId === undefined
+            ? reservation.spaceConfigurationId
+            : details.spaceConfigurationId,
+        numberOfAttendees:
+          input.numberOfAttendees === undefined
+            ? reservation.numberOfAttendees
+            : details.numberOfAttendees,
+        configurationNotes:
+          input.configurationNotes === undefined
+            ? reservation.configurationNotes
+            : details.configurationNotes,
         questionnaireAnswers: details.questionnaireAnswers ?? reservation.questionnaireAnswers,
         consented: details.consented || reservation.consented,
       });
