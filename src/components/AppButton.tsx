@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { AppIcon } from './AppIcon';
 import { AppLoadingContainer } from './AppLoadingContainer';
 import { AppTouchableOpacity, type TappedEventData } from './AppTouchableOpacity';
-import { colors, fonts } from './colors';
+import { baseFontFamily, colors } from './colors';
 import type { IconName } from './icons';
 import { normalize } from './normalize';
 import { AppBaseText } from './textStyles';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   inactive: { opacity: 0.5, elevation: 0, shadowOpacity: 0, shadowRadius: 0 },
   rightNav: { marginRight: normalize(12) },
   label: {
-    fontFamily: fonts.baseFont,
+    fontFamily: baseFontFamily,
     fontSize: normalize(15),
     fontWeight: '600',
     textAlign: 'center',

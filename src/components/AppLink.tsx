@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTouchableOpacity, type TappedEventData } from './AppTouchableOpacity';
-import { colors, fonts } from './colors';
+import { baseFontFamily, colors } from './colors';
 import { AppBaseText } from './textStyles';
 
 export type AppLinkProps = Readonly<{
@@ -37,5 +37,5 @@ export function AppLink({
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.darkText, fontFamily: fonts.baseFont, textDecorationLine: 'underline' },
+  text: { color: colors.darkText, fontFamily: baseFontFamily, textDecorationLine: 'underline' },
 });

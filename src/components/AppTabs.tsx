@@ -57,7 +57,7 @@ export function AppTabs({
                 isSelected && styles.selectedButton,
               ]}
             >
-              <View>
+              <View style={isEvenlyDistributed ? styles.centredTitleBox : styles.titleBox}>
                 <AppBaseText
                   style={[
                     isSelected ? styles.selectedTitle : styles.title,
@@ -99,6 +99,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: '500' },
   selectedTitle: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
+  // The box hugs the title, so the badge can sit just beyond its end.
+  titleBox: { alignSelf: 'flex-start' },
+  centredTitleBox: { alignSelf: 'center' },
   badge: { position: 'absolute', top: 0, right: -14 },
   body: { flex: 1 },
   // Hidden bodies stay mounted: no space, nothing drawn.

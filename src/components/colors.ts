@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { VLMColors } from '@/domain';
 import { getAppColors } from '@/foundation';
 
@@ -67,3 +69,11 @@ export const fonts = Object.freeze({
   baseFont: 'Avenir Next',
   demiBoldFont: 'AvenirNext-DemiBold',
 });
+
+// Browsers take a family list: without the app's font installed they fall back to a sans-serif
+// face rather than their default serif one.
+const WEB_FONT_FALLBACK = 'Avenir, "Helvetica Neue", Helvetica, Arial, sans-serif';
+
+/** The font family style value of kit text. */
+export const baseFontFamily: string =
+  Platform.OS === 'web' ? `"${fonts.baseFont}", ${WEB_FONT_FALLBACK}` : fonts.baseFont;

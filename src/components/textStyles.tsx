@@ -1,9 +1,9 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, fonts, palette, textSizes } from './colors';
+import { baseFontFamily, colors, palette, textSizes } from './colors';
 
 export const textStyles = StyleSheet.create({
-  base: { fontFamily: fonts.baseFont },
+  base: { fontFamily: baseFontFamily },
   Heading1: { fontSize: 32, fontWeight: 'bold', color: colors.darkText },
   Heading2: { fontSize: 20, fontWeight: 'bold', color: colors.darkText },
   Heading3: { fontSize: 15, fontWeight: '600', color: colors.darkText },

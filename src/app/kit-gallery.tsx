@@ -1,0 +1,1 @@
+export { KitGalleryView as default } from '@/features/kit';

@@ -1,0 +1,1 @@
+export { KitGalleryView } from './KitGalleryView';
