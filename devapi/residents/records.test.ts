@@ -358,3 +358,60 @@ describe('every residents query answers from the seed', () => {
     if (expected !== undefined) expect(at(answer.data, path)).toEqual(expected);
   });
 });
+
+describe('the other residents mutations', () => {
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    [
+      'SendServiceRequestMessage',
+      {
+        siteId: POINT,
+        input: {
+          highlightId: 'hl-catering',
+          message: 'Lunch for 12 on Friday',
+          phone: '+1 617 555 0101',
+        },
+      },
+      TENANT,
+      [],
+    ],
+    [
+      'SendServiceRequestMessage',
+      { siteId: POINT, input: { highlightId: '', message: ' ', phone: '+16175550101' } },
+      TENANT,
+      ['message is required'],
+    ],
+    [
+      'CreateSurveyResponse',
+      { siteId: POINT, input: { surveyId: 'survey-amenities', answers: { rating: 4 } } },
+      TENANT,
+      [],
+    ],
+    [
+      'CreateSurveyResponse',
+      { siteId: POINT, input: { surveyId: 'survey-amenities', answers: { comments: 'Nice' } } },
+      TENANT,
+      ['Please answer "How would you rate the amenities?"'],
+    ],
+    [
+      'CreateWaiverResponse',
+      { siteId: POINT, input: { waiverId: 'waiver-parking', consent: false, signature: 'Tina' } },
+      TENANT,
+      ['Please give your consent to sign the waiver'],
+    ],
+    [
+      'CreateHouseholdGuest',
+      { siteId: TOWER, input: { firstName: 'Gia', lastName: 'Guest' } },
+      RESIDENT,
+      [],
+    ],
+    ['CancelMindbodyAppointment', { siteId: POINT, appointmentId: 8001 }, TENANT, []],
+    [
+      'CancelMindbodyAppointment',
+      { siteId: POINT, appointmentId: 8001 },
+      TENANT,
+      ['Unknown appointment'],
+    ],
+  ])('%s', async (name, variables, who, expected) => {
+    expect(messages(await run(name, variables, who))).toEqual(expected);
+  });
+});
