@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/features/frame';
+export { AppLayout as default, ErrorBoundary } from '@/features/frame';

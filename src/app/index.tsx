@@ -1,1 +1,1 @@
-export { IndexView as default } from '@/features/frame';
+export { App as default } from '@/features/frame';

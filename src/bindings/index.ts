@@ -11,3 +11,4 @@ export * from './filters';
 export * from './tenants';
 export * from './users';
 export * from './session';
+export * from './homeScreenSections';

@@ -1,0 +1,1 @@
+export { AccountRequestConfirmationView as default } from '@/features/frame';

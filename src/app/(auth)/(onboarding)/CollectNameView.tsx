@@ -1,0 +1,1 @@
+export { CollectNameView as default } from '@/features/frame';

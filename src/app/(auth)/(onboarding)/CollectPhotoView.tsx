@@ -1,0 +1,1 @@
+export { CollectPhotoView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { RequestAccountView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { AuthWebView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { ConfirmEmailCodeView as default } from '@/features/frame';

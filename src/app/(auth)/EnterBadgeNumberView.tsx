@@ -1,0 +1,1 @@
+export { EnterBadgeNumberView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { EnterEmailView as default } from '@/features/frame';

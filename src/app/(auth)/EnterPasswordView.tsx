@@ -1,0 +1,1 @@
+export { EnterPasswordView as default } from '@/features/frame';

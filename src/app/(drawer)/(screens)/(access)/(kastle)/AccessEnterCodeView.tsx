@@ -1,0 +1,1 @@
+export { AccessEnterCodeView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { AccessHowItWorks as default } from '@/features/frame';

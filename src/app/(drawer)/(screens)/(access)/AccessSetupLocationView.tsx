@@ -1,0 +1,1 @@
+export { AccessSetupLocationView as default } from '@/features/frame';

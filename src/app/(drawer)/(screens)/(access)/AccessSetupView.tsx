@@ -1,0 +1,1 @@
+export { AccessSetupView as default } from '@/features/frame';

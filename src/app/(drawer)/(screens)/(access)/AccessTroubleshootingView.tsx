@@ -1,0 +1,1 @@
+export { AccessTroubleshootingView as default } from '@/features/frame';

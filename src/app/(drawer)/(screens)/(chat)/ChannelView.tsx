@@ -1,0 +1,1 @@
+export { ChannelWrapper as default } from '@/features/frame';

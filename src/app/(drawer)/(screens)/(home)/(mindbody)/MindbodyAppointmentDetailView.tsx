@@ -1,0 +1,1 @@
+export { MindbodyAppointmentDetailView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { MindbodyAvailabilityDetailView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { MindbodyClassDetailView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { MindbodyTabsView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { AppSiteNetworkPicker as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { EventRSVPFlow as default } from '@/features/frame';

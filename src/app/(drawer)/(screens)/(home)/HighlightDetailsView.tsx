@@ -1,0 +1,1 @@
+export { HighlightDetailsView as default } from '@/features/frame';

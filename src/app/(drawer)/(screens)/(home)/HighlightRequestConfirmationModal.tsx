@@ -1,0 +1,1 @@
+export { HighlightRequestConfirmationModal as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { HighlightRequestForm as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { HighlightScreenView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { SurveyConfirmationView as default } from '@/features/frame';

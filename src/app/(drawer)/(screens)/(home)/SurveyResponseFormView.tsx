@@ -1,0 +1,1 @@
+export { SurveyResponseFormView as default } from '@/features/frame';

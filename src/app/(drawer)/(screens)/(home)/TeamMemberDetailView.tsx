@@ -1,0 +1,1 @@
+export { TeamMemberDetailView as default } from '@/features/frame';

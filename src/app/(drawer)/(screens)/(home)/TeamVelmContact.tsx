@@ -1,0 +1,1 @@
+export { TeamVelmContact as default } from '@/features/frame';

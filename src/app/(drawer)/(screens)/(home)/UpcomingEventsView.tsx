@@ -1,0 +1,1 @@
+export { UpcomingEventsView as default } from '@/features/frame';

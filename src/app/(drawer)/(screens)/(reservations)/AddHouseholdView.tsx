@@ -1,0 +1,1 @@
+export { AddHouseholdView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { AllReservationsHistoryView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { AmenitiesGrid as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { ChooseDeskAreaView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { ConfirmDeskReservationView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { CreateDeskReservationView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { CreateFullReservationView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { CreateSimpleReservationView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { CreateSlotReservationView as default } from '@/features/frame';

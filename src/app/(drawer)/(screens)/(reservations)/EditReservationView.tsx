@@ -1,0 +1,1 @@
+export { EditReservationView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { GuestForm as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { ReservationConfirmationScreen as default } from '@/features/frame';

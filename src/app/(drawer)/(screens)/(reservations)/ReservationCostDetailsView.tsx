@@ -1,0 +1,1 @@
+export { ReservationCostDetailsView as default } from '@/features/frame';

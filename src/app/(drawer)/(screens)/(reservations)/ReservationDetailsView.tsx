@@ -1,0 +1,1 @@
+export { ReservationDetailsView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { ReservationsHistoryView as default } from '@/features/frame';

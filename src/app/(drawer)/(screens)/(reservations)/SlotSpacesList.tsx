@@ -1,0 +1,1 @@
+export { SlotSpacesList as default } from '@/features/frame';

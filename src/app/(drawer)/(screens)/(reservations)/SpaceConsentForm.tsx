@@ -1,0 +1,1 @@
+export { SpaceConsentForm as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { SpaceQuestionnaireView as default } from '@/features/frame';

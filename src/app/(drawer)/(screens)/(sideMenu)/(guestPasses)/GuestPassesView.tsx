@@ -1,0 +1,1 @@
+export { GuestPassesView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { PurchaseGuestPassesView as default } from '@/features/frame';

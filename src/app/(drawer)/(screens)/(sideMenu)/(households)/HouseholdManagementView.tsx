@@ -1,0 +1,1 @@
+export { HouseholdManagementView as default } from '@/features/frame';

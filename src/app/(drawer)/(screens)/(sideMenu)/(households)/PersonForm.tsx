@@ -1,0 +1,1 @@
+export { PersonForm as default } from '@/features/frame';

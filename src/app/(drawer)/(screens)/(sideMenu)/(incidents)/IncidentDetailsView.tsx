@@ -1,0 +1,1 @@
+export { IncidentDetailsView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { IncidentFlow as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { AddPaymentMethodView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { PaymentsView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { PMEquipmentDetailsView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { PMEquipmentScanView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { PMEquipmentView as default } from '@/features/frame';

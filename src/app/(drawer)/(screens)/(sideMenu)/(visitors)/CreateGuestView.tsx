@@ -1,0 +1,1 @@
+export { CreateGuestView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { GuestConfirmCancellationModal as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { GuestConfirmationModal as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { GuestManagementView as default } from '@/features/frame';

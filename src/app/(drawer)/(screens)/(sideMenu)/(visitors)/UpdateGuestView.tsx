@@ -1,0 +1,1 @@
+export { UpdateGuestView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { WaiverConfirmationView as default } from '@/features/frame';

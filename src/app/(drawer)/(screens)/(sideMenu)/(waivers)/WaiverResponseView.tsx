@@ -1,0 +1,1 @@
+export { WaiverResponseView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { WaiversView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { AboutDetailView as default } from '@/features/frame';

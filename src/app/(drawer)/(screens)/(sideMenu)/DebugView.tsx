@@ -1,0 +1,1 @@
+export { DebugView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { MyLaborHoursView as default } from '@/features/frame';

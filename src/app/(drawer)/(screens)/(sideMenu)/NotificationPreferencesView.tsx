@@ -1,0 +1,1 @@
+export { NotificationPreferencesView as default } from '@/features/frame';

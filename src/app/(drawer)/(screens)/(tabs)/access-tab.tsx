@@ -1,0 +1,1 @@
+export { AccessView as default } from '@/features/frame';

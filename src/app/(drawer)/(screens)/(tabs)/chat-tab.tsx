@@ -1,0 +1,1 @@
+export { ChannelListView as default } from '@/features/frame';

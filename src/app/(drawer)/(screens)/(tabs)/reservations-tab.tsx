@@ -1,0 +1,1 @@
+export { ReservationsView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { MyWorkOrdersView as default } from '@/features/frame';

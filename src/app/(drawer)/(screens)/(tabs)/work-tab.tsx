@@ -1,0 +1,1 @@
+export { WorkTabView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { InspectionDetailsView as default } from '@/features/frame';

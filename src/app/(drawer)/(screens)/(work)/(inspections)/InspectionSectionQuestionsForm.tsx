@@ -1,0 +1,1 @@
+export { InspectionSectionQuestionsForm as default } from '@/features/frame';

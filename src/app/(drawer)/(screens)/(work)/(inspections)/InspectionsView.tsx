@@ -1,0 +1,1 @@
+export { InspectionsView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { NewNetworkInspectionView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { NewNetworkPMTaskOnDemandView as default } from '@/features/frame';

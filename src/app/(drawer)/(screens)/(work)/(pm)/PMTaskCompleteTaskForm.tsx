@@ -1,0 +1,1 @@
+export { PMTaskCompleteTaskForm as default } from '@/features/frame';

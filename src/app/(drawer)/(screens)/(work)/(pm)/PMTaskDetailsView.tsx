@@ -1,0 +1,1 @@
+export { PMTaskDetailsView as default } from '@/features/frame';

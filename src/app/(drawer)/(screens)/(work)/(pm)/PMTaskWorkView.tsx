@@ -1,0 +1,1 @@
+export { PMTaskWorkView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { PMTasksView as default } from '@/features/frame';

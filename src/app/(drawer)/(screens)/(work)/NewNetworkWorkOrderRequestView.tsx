@@ -1,0 +1,1 @@
+export { NewNetworkWorkOrderRequestView as default } from '@/features/frame';

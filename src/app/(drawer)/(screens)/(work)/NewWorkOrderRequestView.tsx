@@ -1,0 +1,1 @@
+export { NewWorkOrderRequestView as default } from '@/features/frame';

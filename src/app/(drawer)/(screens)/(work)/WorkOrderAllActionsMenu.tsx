@@ -1,0 +1,1 @@
+export { WorkOrderAllActionsMenu as default } from '@/features/frame';

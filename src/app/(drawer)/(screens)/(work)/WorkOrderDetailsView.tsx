@@ -1,0 +1,1 @@
+export { WorkOrderDetailsView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { WorkOrderSubCategoryListView as default } from '@/features/frame';

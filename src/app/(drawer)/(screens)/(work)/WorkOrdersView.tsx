@@ -1,0 +1,1 @@
+export { WorkOrdersView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { WorkOrderFlow as default } from '@/features/frame';

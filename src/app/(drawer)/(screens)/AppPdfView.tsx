@@ -1,0 +1,1 @@
+export { AppPdfView as default } from '@/features/frame';

@@ -1,0 +1,1 @@
+export { AppWebView as default } from '@/features/frame';

@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { useQueryHookWrapper } from '@/api';
+import { useGetHomeScreenSectionsQuery, type GQLGetHomeScreenSectionsQuery } from '@/api/catalogue';
+
+import { useSelectedSiteId } from './sites';
+
+const selectSections = (data: GQLGetHomeScreenSectionsQuery) =>
+  data.site?.activeHomeScreenSections?.items ?? undefined;
+
+/**
+ * The selected site's active home-screen sections, in the server's order; asked for only while
+ * a site is selected. (Minimal form for the tab bar; the home bindings build on it.)
+ */
+export function useGetHomeScreenSections() {
+  const siteId = useSelectedSiteId();
+  const variables = useMemo(() => ({ siteId }), [siteId]);
+  return useQueryHookWrapper(useGetHomeScreenSectionsQuery, variables, selectSections, {
+    enabled: siteId !== '',
+  });
+}

@@ -1,0 +1,35 @@
+import { DefaultTheme, Slot, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { AppQueryClientProvider, handleNotAuthenticatedError, handleQueryError } from '@/api';
+import { MessageHost } from '@/foundation';
+import { requestNotificationPermission } from '@/platform/push';
+
+import { DataDogViewTracker } from './DataDogViewTracker';
+import { installLocaleDateConversion } from './localeDateConversion';
+
+// Before any screen converts a time: a link straight into a screen never passes the index route.
+installLocaleDateConversion();
+
+/** The app-wide services around whichever route is current. */
+export function AppLayout() {
+  useEffect(() => {
+    // The answer is not read here: what the user grants governs what pushes can show.
+    requestNotificationPermission().catch(() => undefined);
+  }, []);
+
+  return (
+    <AppQueryClientProvider
+      handleError={handleQueryError}
+      handleNotAuthenticated={handleNotAuthenticatedError}
+    >
+      <StatusBar style="light" />
+      <DataDogViewTracker />
+      <ThemeProvider value={DefaultTheme}>
+        <Slot />
+      </ThemeProvider>
+      <MessageHost />
+    </AppQueryClientProvider>
+  );
+}

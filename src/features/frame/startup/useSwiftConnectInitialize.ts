@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useLazyGetSwiftConnectToken, useUIFeatures } from '@/bindings';
+import { isAndroid } from '@/foundation';
+import { swiftConnect, type SwiftConnectClient } from '@/platform/swiftconnect';
+
+import { stripUrlForAndroid, SWIFT_CONNECT_APP_TAG } from './swiftConnect';
+
+/**
+ * Signs the SwiftConnect SDK in at start on Android, so credentials are refreshed without the
+ * access tab being opened. Answers the client it made, if any.
+ */
+export function useSwiftConnectInitialize(): SwiftConnectClient | undefined {
+  const { ACCESS_CONTROL_SWIFTCONNECT } = useUIFeatures();
+  const getSwiftConnectToken = useLazyGetSwiftConnectToken();
+  const [client, setClient] = useState<SwiftConnectClient>();
+  const clientRef = useRef<SwiftConnectClient | undefined>(undefined);
+  const hasListener = useRef(false);
+  const isStarting = useRef(false);
+
+  useEffect(() => {
+    if (!ACCESS_CONTROL_SWIFTCONNECT) return;
+    // The SDK gives no way to remove a listener: attach this layout's only once.
+    if (!hasListener.current) {
+      hasListener.current = true;
+      swiftConnect.addSwiftListener((event) => {
+        if ('signInWithSuccess' in event) clientRef.current?.refreshCredentials();
+      });
+    }
+    if (!isAndroid || clientRef.current || isStarting.current) return;
+    isStarting.current = true;
+    getSwiftConnectToken()
+      .then((answer) => {
+        const accessToken = answer?.token?.access_token;
+        const url = answer?.url ? stripUrlForAndroid(answer.url) : undefined;
+        if (!answer || !accessToken || !url) return;
+        const created = swiftConnect.init({
+          url,
+          applicationId: answer.applicationId ?? '',
+          origoUUID: answer.origoUUID ?? '',
+          appTag: SWIFT_CONNECT_APP_TAG,
+        });
+        if (!created) return;
+        clientRef.current = created;
+        setClient(created);
+        created.signInWithJWT(accessToken);
+      })
+      // A failed fetch is shown by the query cache; the access tab signs in on its own.
+      .catch(() => undefined)
+      .finally(() => {
+        isStarting.current = false;
+      });
+  }, [ACCESS_CONTROL_SWIFTCONNECT, getSwiftConnectToken]);
+
+  return client;
+}

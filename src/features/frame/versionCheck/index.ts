@@ -1,0 +1,1 @@
+export { useCheckAppVersion, LAST_SHOWN_AT_KEY } from './useCheckAppVersion';

@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+
+import { AppEmptyState } from '@/components';
+
+/** Shown in place of a page whose address the viewer must not open. */
+export function UnsafeAddressView({ description }: { description: string }) {
+  return (
+    <View testID="webview-blocked-address">
+      <AppEmptyState
+        icon="exclamation-circle"
+        title="This page can't be opened"
+        description={description}
+      />
+    </View>
+  );
+}
