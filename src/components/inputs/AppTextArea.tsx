@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { isAndroid, isIOS } from '@/foundation';
 
@@ -41,14 +41,9 @@ export function AppTextArea({
       numberOfLines={isAndroid ? numberOfLines : undefined}
       style={[
         textFieldStyles.field,
-        styles.area,
         isDisabled && textFieldStyles.disabled,
         isIOS && numberOfLines !== undefined && { minHeight: IOS_LINE_HEIGHT * numberOfLines },
       ]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  area: { textAlignVertical: 'top' },
-});
