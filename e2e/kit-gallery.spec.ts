@@ -18,6 +18,33 @@ test('the kit gallery renders its components, and every button and tab has a nam
   await expect(page.getByTestId('kit-icons-brand')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Notes' })).toBeVisible();
 
+  // Every registered icon draws a glyph of the shipped font: 59 light, 59 solid and 9 brand.
+  const loadedFonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((font) => font.status === 'loaded')
+      .map((font) => font.family);
+  });
+  expect(loadedFonts).toEqual(
+    expect.arrayContaining([
+      'FontAwesome6Free-Solid',
+      'FontAwesome6Free-Regular',
+      'FontAwesome6Brands-Regular',
+    ]),
+  );
+  const icons = page.locator(
+    '[data-testid^="kit-icon-light-"], [data-testid^="kit-icon-solid-"], [data-testid^="kit-icon-brand-"]',
+  );
+  await expect(icons).toHaveCount(127);
+  // An icon draws empty until its font is in, and "?" for a name its font lacks.
+  await expect
+    .poll(() =>
+      icons.evaluateAll(
+        (elements) => elements.filter((icon) => ['', '?'].includes(icon.textContent ?? '')).length,
+      ),
+    )
+    .toBe(0);
+
   const snapshot = await page.locator('body').ariaSnapshot();
   const unnamed = snapshot.split('\n').filter((line) => UNNAMED_CONTROL.test(line));
   expect(unnamed).toEqual([]);
