@@ -1,0 +1,197 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useAppSiteNetworkStore } from '@/api/stores';
+import { flushPromises, installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
+
+import {
+  useAppSiteNetwork,
+  useGetSiteFilterOptions,
+  useGetSiteNetworkOptions,
+  useGetSiteOptions,
+  useSelectedSite,
+  useSelectedSiteId,
+  useSelectedSiteNetworkId,
+  useSelectedSiteNetworkSingleSiteId,
+  useSelectedSiteNetworkSiteOptionsForUiConfig,
+} from './sites';
+import { createQueryWrapper, resetSessionForTest, signInForTest, uiConfig } from './testing';
+
+const NETWORK = {
+  id: 'net-1',
+  name: 'Harbor',
+  sites: {
+    items: [
+      {
+        id: 'site-b',
+        name: 'beta',
+        singleSiteNetwork: { id: 'net-b' },
+        uiConfigurations: [uiConfig('INSPECTIONS')],
+      },
+      {
+        id: 'site-a',
+        name: 'Alpha',
+        singleSiteNetwork: { id: 'net-a' },
+        uiConfigurations: [uiConfig('INSPECTIONS', ['velmKiosk'])],
+      },
+      { id: 'site-c', name: 'Cove', singleSiteNetwork: { id: 'net-c' }, uiConfigurations: null },
+    ],
+  },
+};
+
+let server: FakeFetch;
+let answers: Record<string, unknown>;
+
+beforeEach(() => {
+  resetSessionForTest();
+  signInForTest();
+  answers = {};
+  server = installFakeFetch(({ operationName }) => ({ data: answers[operationName] ?? null }));
+});
+afterEach(() => server.restore());
+
+function render<T>(hook: () => T) {
+  return renderHook(hook, { wrapper: createQueryWrapper().wrapper });
+}
+
+describe('selection', () => {
+  it('gives "" for nothing chosen and asks for no details', async () => {
+    const { result } = render(() => ({
+      siteId: useSelectedSiteId(),
+      networkId: useSelectedSiteNetworkId(),
+      site: useSelectedSite(),
+    }));
+    await act(flushPromises);
+    expect(result.current).toEqual({ siteId: '', networkId: '', site: undefined });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('stores a site with its single-site network, and a network alone for network view', () => {
+    const { result } = render(useAppSiteNetwork);
+    act(() => result.current.selectLocation({ siteId: 'site-a', siteNetworkId: 'net-a' }));
+    expect(useAppSiteNetworkStore.getState()).toMatchObject({
+      selectedSiteId: 'site-a',
+      selectedSiteNetworkId: 'net-a',
+    });
+    act(() => result.current.selectLocation({ siteNetworkId: 'net-1' }));
+    expect(result.current).toMatchObject({
+      selectedSiteId: undefined,
+      selectedSiteNetworkId: 'net-1',
+    });
+  });
+
+  it('loads the selected site once signed in, and hides it when signed out', async () => {
+    answers.GetSiteDetails = { site: { id: 'site-a', name: 'Alpha' } };
+    useAppSiteNetworkStore.getState().setSelectedSiteId('site-a');
+    const { result } = render(useSelectedSite);
+    await waitFor(() => expect(result.current).toEqual({ id: 'site-a', name: 'Alpha' }));
+    expect(server.requests[0]?.variables).toEqual({ id: 'site-a' });
+    act(() => resetSessionForTest());
+    expect(result.current).toBeUndefined();
+  });
+});
+
+describe('site and network options', () => {
+  it.each([
+    [
+      'ab',
+      {
+        filter: { items: [{ field: 'name', operator: 'CONTAINS', value: 'ab' }] },
+        page: { limit: 10, skip: 0 },
+      },
+    ],
+    ['', { page: { limit: 10, skip: 0 } }],
+  ])('search %j sends %j', async (search, variables) => {
+    render(() => useGetSiteOptions(search));
+    await waitFor(() => expect(server.count('GetSiteOptions')).toBe(1));
+    expect(server.requests[0]?.variables).toEqual(variables);
+  });
+
+  it('orders sites by character code, keeping ties in server order', async () => {
+    answers.GetSiteOptions = {
+      sites: {
+        items: [
+          { id: '1', name: 'b' },
+          { id: '2', name: 'C' },
+          { id: '3', name: 'Alpha' },
+          { id: '4', name: 'b' },
+        ],
+      },
+    };
+    const { result } = render(() => useGetSiteOptions('', 100));
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data?.map((site) => site.id)).toEqual(['3', '2', '1', '4']);
+    expect(server.requests[0]?.variables).toEqual({ page: { limit: 100, skip: 0 } });
+  });
+
+  it('asks for nothing while signed out', async () => {
+    resetSessionForTest();
+    const { result } = render(() => useGetSiteOptions());
+    await act(flushPromises);
+    expect(server.requests).toHaveLength(0);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('offers only networks that hold a work site for this app', async () => {
+    const sites = (...entries: ReturnType<typeof uiConfig>[]) => ({
+      items: [{ uiConfigurations: entries }],
+    });
+    answers.GetSiteNetworkOptions = {
+      siteNetworks: {
+        items: [
+          { id: 'n1', name: 'zeta', sites: sites(uiConfig('WORK_ORDERS', ['velmKiosk'])) },
+          { id: 'n2', name: 'beta', sites: sites(uiConfig('PREV_MAINTENANCE')) },
+          { id: 'n3', name: 'Alpha', sites: sites(uiConfig('CHAT'), uiConfig('INSPECTIONS')) },
+          { id: 'n4', name: 'Empty', sites: null },
+        ],
+      },
+    };
+    const { result } = render(() => useGetSiteNetworkOptions());
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data?.map((network) => network.id)).toEqual(['n3', 'n2']);
+  });
+});
+
+describe('the selected network', () => {
+  beforeEach(() => {
+    answers.GetSiteNetworkDetails = { siteNetwork: NETWORK };
+    answers.GetSiteFilterOptions = {
+      siteNetwork: { sites: { items: [{ id: 's1', name: 'One' }] } },
+    };
+  });
+
+  it('in network view lists its sites as filter options', async () => {
+    useAppSiteNetworkStore.getState().setSelectedSiteNetworkId('net-1');
+    const { result } = render(useGetSiteFilterOptions);
+    await waitFor(() => expect(result.current.data).toEqual([{ label: 'One', value: 's1' }]));
+    expect(server.requests[0]?.variables).toEqual({
+      networkId: 'net-1',
+      sortBy: { desc: false, field: 'name' },
+    });
+  });
+
+  it('asks for no filter options while a site is selected', async () => {
+    useAppSiteNetworkStore.getState().setSelectedSiteId('site-a');
+    useAppSiteNetworkStore.getState().setSelectedSiteNetworkId('net-a');
+    render(useGetSiteFilterOptions);
+    await act(flushPromises);
+    expect(server.count('GetSiteFilterOptions')).toBe(0);
+  });
+
+  it('maps single-site networks to sites and lists the sites of a configuration', async () => {
+    useAppSiteNetworkStore.getState().setSelectedSiteNetworkId('net-1');
+    const { result } = render(() => ({
+      siteOfB: useSelectedSiteNetworkSingleSiteId('net-b'),
+      siteOfNone: useSelectedSiteNetworkSingleSiteId('net-x'),
+      inspections: useSelectedSiteNetworkSiteOptionsForUiConfig('INSPECTIONS'),
+      chat: useSelectedSiteNetworkSiteOptionsForUiConfig('CHAT'),
+    }));
+    await waitFor(() => expect(result.current.siteOfB).toBe('site-b'));
+    expect(result.current.siteOfNone).toBe('');
+    // The applications of an entry are not consulted here; the order is locale-aware.
+    expect(result.current.inspections).toEqual([
+      { id: 'net-a', name: 'Alpha' },
+      { id: 'net-b', name: 'beta' },
+    ]);
+    expect(result.current.chat).toEqual([]);
+  });
+});
