@@ -10,7 +10,7 @@ const selectSections = (data: GQLGetHomeScreenSectionsQuery) =>
 
 /**
  * The selected site's active home-screen sections, in the server's order; asked for only while
- * a site is selected. (Minimal form for the tab bar; the home bindings build on it.)
+ * a site is selected.
  */
 export function useGetHomeScreenSections() {
   const siteId = useSelectedSiteId();

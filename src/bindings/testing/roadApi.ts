@@ -1,0 +1,45 @@
+// The development API in-process for road tests of the bindings: the app's own transport (its
+// fetcher, session store and endpoint) is pointed at it, and the app's clock stands at the
+// server's. Test files using it run in the Node environment (`@jest-environment node`).
+import { useAppSessionStore } from '@/api/stores';
+import { resetClock, setClock } from '@/domain/clock';
+
+import { http, startTestApi, type TestApi } from '../../../devapi/testing';
+import { selectSite } from './residentsKit';
+
+export type RoadApi = TestApi & {
+  /** Signs the user in on the server and in the app's session store, at the site if given. */
+  signInAs(email: string, siteId?: string, networkId?: string): Promise<void>;
+  stop(): Promise<void>;
+};
+
+export async function startRoadApi(): Promise<RoadApi> {
+  const t = await startTestApi();
+  const original = globalThis.fetch;
+  // Every request of the app goes to the endpoint of its build values; send it to this server.
+  globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
+    const path = new URL(String(url)).pathname;
+    const answer = await http(`${t.api.url}${path}`, {
+      method: init.method,
+      headers: init.headers as Record<string, string>,
+      body: init.body === undefined || init.body === null ? undefined : String(init.body),
+    });
+    return {
+      ok: answer.status >= 200 && answer.status < 300,
+      status: answer.status,
+      json: async () => JSON.parse(answer.text),
+    } as Response;
+  }) as typeof fetch;
+  setClock({ now: () => t.clock.now });
+
+  async function signInAs(email: string, siteId?: string, networkId?: string) {
+    useAppSessionStore.getState().setAuthTokens(await t.signIn(email));
+    selectSite(siteId, networkId);
+  }
+  async function stop() {
+    globalThis.fetch = original;
+    resetClock();
+    await t.close();
+  }
+  return { ...t, signInAs, stop };
+}
