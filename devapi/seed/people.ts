@@ -1,7 +1,7 @@
 // The signed-in users of each role, households, and enough other people for user lists to page.
 import type { Db } from '../data';
 import { addUser, type SeedOptions } from './builders';
-import { HARBOR_NETWORK_ID, NORTHGATE_NETWORK_ID } from './places';
+import { HARBOR_NETWORK_ID, LAKESIDE_NETWORK_ID, NORTHGATE_NETWORK_ID } from './places';
 
 // One user per role the app distinguishes; these are the addresses to sign in with.
 export const ROLE_USERS = {
@@ -200,6 +200,30 @@ export function seedPeople(db: Db, options: SeedOptions): void {
     tenantId: 'ten-northwind',
     withPassword: true,
   });
+
+  // Staff of the one place without work modules: sees one site and no network to work in.
+  addUser(db, options, {
+    id: 'lars-lakeside',
+    email: 'lars.lakeside@lakeside.example',
+    firstName: 'Lars',
+    lastName: 'Lakeside',
+    role: 'building-engineer',
+    siteNetworkIds: [LAKESIDE_NETWORK_ID],
+    withPassword: true,
+  });
+
+  // Finished profiles have a photo, so a code sign-in goes straight on; nick-new has none.
+  const withPhotos = [
+    'tina-tenant',
+    'rita-resident',
+    'evan-engineer',
+    'mona-manager',
+    'adam-admin',
+  ];
+  for (const id of [...withPhotos, 'sam-sso', 'bea-badge', 'nora-north', 'lars-lakeside']) {
+    const user = db.users.find((row) => row.id === id);
+    if (user) user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
+  }
 
   // Logged labor of the engineer, for the labor-hours screen.
   const days = ['2026-12-14', '2026-12-15', '2026-12-16', '2026-12-21', '2026-12-22', '2026-12-23'];

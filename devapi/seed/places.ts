@@ -7,6 +7,8 @@ export const HARBOR_POINT_ID = 'site-harbor-point';
 export const HARBOR_TOWER_ID = 'site-harbor-tower';
 export const NORTHGATE_NETWORK_ID = 'net-northgate';
 export const NORTHGATE_PLAZA_ID = 'site-northgate-plaza';
+export const LAKESIDE_NETWORK_ID = 'net-lakeside';
+export const LAKESIDE_LOFTS_ID = 'site-lakeside-lofts';
 
 const OFFICE_SWITCHES = [
   'WORK_ORDERS',
@@ -137,4 +139,16 @@ export function seedPlaces(db: Db): void {
     uiConfigurations: uiConfigs(NORTHGATE_PLAZA_ID, ['WORK_ORDERS', 'AMENITY_RESERVATIONS']),
   });
   addBuilding(db, plaza, { id: 'bld-ng-plaza', name: 'Plaza One', floors: 2, suitesPerFloor: 2 });
+
+  // A place without the work modules: its staff have network view and no network to work in.
+  const lakeside = addSiteNetwork(db, { id: LAKESIDE_NETWORK_ID, name: 'Lakeside Living' });
+  addSite(db, lakeside, {
+    id: LAKESIDE_LOFTS_ID,
+    name: 'Lakeside Lofts',
+    address: '8 Shore Drive',
+    city: 'Madison',
+    state: 'WI',
+    timezone: 'America/Chicago',
+    uiConfigurations: uiConfigs(LAKESIDE_LOFTS_ID, ['AMENITY_RESERVATIONS', 'CHAT']),
+  });
 }
