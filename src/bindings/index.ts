@@ -12,3 +12,5 @@ export * from './tenants';
 export * from './users';
 export * from './session';
 export * from './homeScreenSections';
+export * from './spaces';
+export * from './reservations';

@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import { act, waitFor } from '@testing-library/react-native';
+
+import {
+  useCancelReservation,
+  useCreateReservation,
+  useGetMyActiveReservations,
+  useGetMyReservationsForToday,
+  useGetReservationDetails,
+  useUpdateReservation,
+} from './reservations';
+import { startRoadApi, type RoadApi } from './testing/roadApi';
+import { POINT, POINT_NETWORK, renderBinding, signOutForTest } from './testing/residentsKit';
+
+jest.setTimeout(20000);
+
+// The server's clock stands at 07:00 in Boston (12:00 UTC, the test device's zone).
+const BOSTON_MIDNIGHT = Date.parse('2026-12-26T05:00:00.000Z');
+const at = (hours: number) => new Date(BOSTON_MIDNIGHT + hours * 3_600_000).toISOString();
+
+let t: RoadApi;
+beforeAll(async () => {
+  t = await startRoadApi();
+});
+afterAll(() => t.stop());
+beforeEach(async () => {
+  await t.api.store.reset();
+  await t.signInAs('tina.tenant@acme.example', POINT, POINT_NETWORK);
+});
+afterEach(signOutForTest);
+
+test('books, moves and cancels a reservation, the lists following each change', async () => {
+  const { result } = renderBinding(() => ({
+    today: useGetMyReservationsForToday(),
+    active: useGetMyActiveReservations(),
+    create: useCreateReservation(),
+    update: useUpdateReservation(),
+    cancel: useCancelReservation(),
+  }));
+  await waitFor(() => expect(result.current.today.data).toBeDefined());
+  const todayIds = () => result.current.today.data?.map((r) => r.id) ?? [];
+  const before = todayIds();
+
+  let id = '';
+  await act(async () => {
+    const answer = await result.current.create.mutateAsync({
+      input: {
+        spaceId: 'space-boardroom',
+        reservations: [{ start: at(11.25), end: at(12.25) }],
+        questionnaireAnswers: { purpose: 'Planning' },
+      },
+    });
+    id = answer.createReservation[0]?.id ?? '';
+  });
+  expect(id).not.toBe('');
+  await waitFor(() => expect(todayIds()).toEqual(expect.arrayContaining([...before, id])));
+
+  await act(async () => {
+    await result.current.update.mutateAsync({
+      id,
+      input: {
+        spaceId: 'space-boardroom',
+        start: at(13),
+        end: at(14),
+        questionnaireAnswers: { purpose: 'Planning' },
+      },
+    });
+  });
+  await waitFor(() =>
+    expect(result.current.today.data?.find((r) => r.id === id)?.start).toBe(at(13)),
+  );
+
+  await act(async () => {
+    await result.current.cancel.mutateAsync({ id });
+  });
+  await waitFor(() => expect(result.current.active.data?.map((r) => r.id)).not.toContain(id));
+  expect(todayIds()).toEqual(before);
+});
+
+test('a refused booking reaches the caller and changes no list', async () => {
+  const onError = jest.fn();
+  const { result, reported } = renderBinding(() => ({
+    details: useGetReservationDetails(''),
+    create: useCreateReservation({ onError }),
+  }));
+  await act(async () => {
+    await result.current.create
+      .mutateAsync({
+        input: { spaceId: 'space-boardroom', reservations: [{ start: at(7.5), end: at(8.5) }] },
+      })
+      .catch(() => undefined);
+  });
+  expect(onError.mock.calls[0]?.[0].message).toContain('outside of the opening hours');
+  expect(reported).toEqual([]);
+  expect(result.current.details.fetchStatus).toBe('idle');
+});

@@ -1,0 +1,242 @@
+import { useMemo } from 'react';
+
+import {
+  getQueryKey,
+  useMutationHookWrapper,
+  useQueryHookWrapper,
+  useVLMInfiniteQuery,
+  type FetchPage,
+  type WrappedMutationOptions,
+} from '@/api';
+import {
+  useCancelReservationMutation,
+  useCreateReservationMutation,
+  useGetAllMyReservationsPageQuery,
+  useGetMyActiveReservationsPageQuery,
+  useGetReservationDetailsQuery,
+  useGetSiteReservationsPageQuery,
+  useGetSpaceCategorySchedulesQuery,
+  useGetTenantAllReservationsPageQuery,
+  useUpdateReservationMutation,
+  type GQLGetAllMyReservationsPageQuery,
+  type GQLCancelReservationMutation,
+  type GQLCancelReservationMutationVariables,
+  type GQLCreateReservationMutation,
+  type GQLCreateReservationMutationVariables,
+  type GQLFilterInput,
+  type GQLGetMyActiveReservationsPageQuery,
+  type GQLGetReservationDetailsQuery,
+  type GQLGetSiteReservationsPageQuery,
+  type GQLGetTenantAllReservationsPageQuery,
+  type GQLReservationFragment,
+  type GQLSortByInput,
+  type GQLUpdateReservationMutation,
+  type GQLUpdateReservationMutationVariables,
+  type Maybe,
+} from '@/api/catalogue';
+
+import { useLocalDayStart } from './localDay';
+import { useGetLoggedInUser } from './me';
+import {
+  getNowFilter,
+  getTodayFilter,
+  RESERVATIONS_SORT_BY_NEWEST,
+  RESERVATIONS_SORT_BY_OLDEST,
+} from './reservationFilters';
+import { SLOT_SCHEDULE_QUERY } from './spaces';
+import { useSelectedSiteId } from './sites';
+import { useUIFeatures } from './uiFeatures';
+
+export {
+  getNowFilter,
+  getTodayFilter,
+  RESERVATIONS_SORT_BY_NEWEST,
+  RESERVATIONS_SORT_BY_OLDEST,
+} from './reservationFilters';
+
+export const GET_MY_ACTIVE_RESERVATIONS_QUERY = getQueryKey(useGetMyActiveReservationsPageQuery);
+export const GET_SITE_RESERVATIONS_QUERY = getQueryKey(useGetSiteReservationsPageQuery);
+const ALL_MY_RESERVATIONS_QUERY = getQueryKey(useGetAllMyReservationsPageQuery);
+const SPACE_CATEGORY_SCHEDULES_QUERY = getQueryKey(useGetSpaceCategorySchedulesQuery);
+const TENANT_RESERVATIONS_QUERY = getQueryKey(useGetTenantAllReservationsPageQuery);
+
+const DEFAULT_HISTORY_LIMIT = 25;
+
+const selectReservation = (data: GQLGetReservationDetailsQuery) => data.reservation ?? undefined;
+const selectActive = (data: GQLGetMyActiveReservationsPageQuery) =>
+  data.allMyActiveReservations?.items ?? undefined;
+
+export function useGetReservationDetails(id = '') {
+  const variables = useMemo(() => ({ id }), [id]);
+  return useQueryHookWrapper(useGetReservationDetailsQuery, variables, selectReservation, {
+    enabled: id !== '',
+  });
+}
+
+/** The user's reservations that end today or later, soonest first; the day follows the clock. */
+export function useGetMyActiveReservations(enabled = true) {
+  const dayStart = useLocalDayStart();
+  const variables = useMemo(
+    () => ({ filter: getNowFilter(dayStart), sortBy: RESERVATIONS_SORT_BY_OLDEST }),
+    [dayStart],
+  );
+  return useQueryHookWrapper(useGetMyActiveReservationsPageQuery, variables, selectActive, {
+    enabled,
+  });
+}
+
+/** The user's reservations that start today (the local day, followed past midnight). */
+export function useGetMyReservationsForToday({ enabled = true }: { enabled?: boolean } = {}) {
+  const { MY_RESERVATIONS } = useUIFeatures();
+  const dayStart = useLocalDayStart();
+  const variables = useMemo(
+    () => ({ filter: getTodayFilter(dayStart), sortBy: RESERVATIONS_SORT_BY_OLDEST }),
+    [dayStart],
+  );
+  return useQueryHookWrapper(useGetMyActiveReservationsPageQuery, variables, selectActive, {
+    enabled: MY_RESERVATIONS && enabled,
+  });
+}
+
+const historyPage = (limit: number) => ({ limit, skip: 0 });
+
+function useGetMyReservationHistory(enabled: boolean, limit: number) {
+  const variables = useMemo(
+    () => ({ page: historyPage(limit), sortBy: RESERVATIONS_SORT_BY_NEWEST }),
+    [limit],
+  );
+  return useQueryHookWrapper(
+    useGetAllMyReservationsPageQuery,
+    variables,
+    (data: GQLGetAllMyReservationsPageQuery) => data.allMyReservations?.items ?? undefined,
+    { enabled },
+  );
+}
+
+function useGetTenantReservationHistory(enabled: boolean, tenantId: string, limit: number) {
+  // The tenant id only keeps one tenant's cached history apart from another's.
+  const variables = useMemo(
+    () => ({ page: historyPage(limit), sortBy: RESERVATIONS_SORT_BY_NEWEST, tenantId }),
+    [limit, tenantId],
+  );
+  return useQueryHookWrapper(
+    useGetTenantAllReservationsPageQuery,
+    variables,
+    (data: GQLGetTenantAllReservationsPageQuery) =>
+      data.allMyTenantReservations?.items ?? undefined,
+    { enabled },
+  );
+}
+
+function useGetSiteReservationHistory(enabled: boolean, limit: number) {
+  const siteId = useSelectedSiteId();
+  const variables = useMemo(
+    () => ({ page: historyPage(limit), siteId, sortBy: RESERVATIONS_SORT_BY_NEWEST }),
+    [limit, siteId],
+  );
+  return useQueryHookWrapper(
+    useGetSiteReservationsPageQuery,
+    variables,
+    (data: GQLGetSiteReservationsPageQuery) => data.site?.reservations?.items ?? undefined,
+    { enabled },
+  );
+}
+
+/**
+ * The reservation history the user may see: the site's for staff outside the tenant view, else
+ * the tenant's or the user's own. The site's is fetched whenever the user may read it.
+ */
+export function useGetReservationHistory({
+  isTenant = false,
+  limit = DEFAULT_HISTORY_LIMIT,
+}: { isTenant?: boolean; limit?: number } = {}) {
+  const { READ_TENANT_RESERVATIONS, SITE_RESERVATIONS } = useUIFeatures();
+  const tenantId = useGetLoggedInUser().user?.tenant?.id ?? '';
+  const own = useGetMyReservationHistory(!READ_TENANT_RESERVATIONS, limit);
+  const tenant = useGetTenantReservationHistory(READ_TENANT_RESERVATIONS, tenantId, limit);
+  const site = useGetSiteReservationHistory(SITE_RESERVATIONS, limit);
+  if (isTenant || !SITE_RESERVATIONS) return READ_TENANT_RESERVATIONS ? tenant : own;
+  return site;
+}
+
+export type ReservationListInput = {
+  filter?: Maybe<GQLFilterInput>;
+  isSiteReservations?: boolean;
+  sortBy?: Maybe<GQLSortByInput>;
+};
+
+/** The site's or the user's reservations page by page; the user's always come soonest first. */
+export function useReservationInfiniteQuery({
+  filter,
+  isSiteReservations = false,
+  sortBy,
+}: ReservationListInput) {
+  const siteId = useSelectedSiteId();
+  const getSiteReservations: FetchPage<GQLReservationFragment> = async ({ page }) =>
+    (await useGetSiteReservationsPageQuery.fetcher({ filter, page, siteId, sortBy })()).site
+      ?.reservations;
+  const getMyReservations: FetchPage<GQLReservationFragment> = async ({ page }) =>
+    (
+      await useGetMyActiveReservationsPageQuery.fetcher({
+        filter,
+        page,
+        sortBy: RESERVATIONS_SORT_BY_OLDEST,
+      })()
+    ).allMyActiveReservations;
+  const siteList = useVLMInfiniteQuery(
+    [GET_SITE_RESERVATIONS_QUERY[0], filter, siteId, sortBy],
+    getSiteReservations,
+    isSiteReservations,
+  );
+  const myList = useVLMInfiniteQuery(
+    [GET_MY_ACTIVE_RESERVATIONS_QUERY[0], filter, siteId, sortBy],
+    getMyReservations,
+    !isSiteReservations,
+  );
+  return isSiteReservations ? siteList : myList;
+}
+
+const BOOKING_KEYS = [
+  ALL_MY_RESERVATIONS_QUERY,
+  SPACE_CATEGORY_SCHEDULES_QUERY,
+  SLOT_SCHEDULE_QUERY,
+  GET_MY_ACTIVE_RESERVATIONS_QUERY,
+  GET_SITE_RESERVATIONS_QUERY,
+];
+
+// Only a cancellation refreshes the tenant's history.
+const CANCEL_KEYS = [
+  ALL_MY_RESERVATIONS_QUERY,
+  SLOT_SCHEDULE_QUERY,
+  SPACE_CATEGORY_SCHEDULES_QUERY,
+  GET_MY_ACTIVE_RESERVATIONS_QUERY,
+  GET_SITE_RESERVATIONS_QUERY,
+  TENANT_RESERVATIONS_QUERY,
+];
+
+export function useCreateReservation(
+  options?: WrappedMutationOptions<
+    GQLCreateReservationMutation,
+    GQLCreateReservationMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(useCreateReservationMutation, BOOKING_KEYS, options);
+}
+
+export function useUpdateReservation(
+  options?: WrappedMutationOptions<
+    GQLUpdateReservationMutation,
+    GQLUpdateReservationMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(useUpdateReservationMutation, BOOKING_KEYS, options);
+}
+
+export function useCancelReservation(
+  options?: WrappedMutationOptions<
+    GQLCancelReservationMutation,
+    GQLCancelReservationMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(useCancelReservationMutation, CANCEL_KEYS, options);
+}
