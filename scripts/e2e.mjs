@@ -27,7 +27,13 @@ try {
     });
   }
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    const built = await exportWeb({ API_SERVER_URL: `${origin}/`, ENVIRONMENT: 'DEV' });
+    const built = await exportWeb({
+      API_SERVER_URL: `${origin}/`,
+      ENVIRONMENT: 'DEV',
+      // The development API's own sign-in page stands in for the identity broker.
+      SSO_AUTH_URL: `${origin}/sso/authorize`,
+      SSO_CLIENT_ID: 'velm-e2e',
+    });
     if (built !== 0) throw new Error('The web export failed');
   }
   web = await startStaticServer({ dir: join(ROOT, 'dist'), port: webPort, apiPort });

@@ -131,12 +131,15 @@ const selectSiteNetworkOptions = (
   data: GQLGetSiteNetworkOptionsQuery,
 ): GQLSiteNetworkOptionFragment[] => byName((data.siteNetworks?.items ?? []).filter(holdsWorkSite));
 
-/** One page of networks, keeping those that hold a work site, ordered by name on the device. */
-export function useGetSiteNetworkOptions(search = '') {
+/**
+ * One page of networks, keeping those that hold a work site, ordered by name on the device.
+ * `isEnabled` lets a caller ask only for users with network view.
+ */
+export function useGetSiteNetworkOptions(search = '', isEnabled = true) {
   const isSignedIn = useIsSignedIn();
   const variables = useMemo(() => optionVariables(search, 10), [search]);
   return useQueryHookWrapper(useGetSiteNetworkOptionsQuery, variables, selectSiteNetworkOptions, {
-    enabled: isSignedIn,
+    enabled: isSignedIn && isEnabled,
   });
 }
 

@@ -9,3 +9,5 @@ export { TabLayout } from './tabs/TabLayout';
 export * from './webViews';
 export * from './placeholders';
 export { refreshReaders, useKastleInitializer } from './startup';
+export * from './signin';
+export * from './sitePicker';

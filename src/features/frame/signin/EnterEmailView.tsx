@@ -1,0 +1,130 @@
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppBackgroundGray,
+  AppBaseText,
+  AppForm,
+  AppFormControl,
+  AppFormGroup,
+  AppFormLabel,
+  AppLink,
+  AppLoadingModal,
+  AppScreen,
+  AppTextInput,
+  Paragraph,
+  textSizes,
+} from '@/components';
+import { useSendLoginCodeEmail } from '@/bindings';
+import { APP_FLAVOR, APP_FLAVOR_CONFIG, logAndShowError, useAppRouter } from '@/foundation';
+
+import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../webViews/legalLinks';
+import { normaliseEmail, routeEmailFailure } from './emailFailure';
+import { useBrowserSignIn } from './useBrowserSignIn';
+
+type EmailForm = { email: string | null };
+
+const FORM_ID = 'login-flow-email';
+
+// This screen handles every failure of its request itself.
+const handlesOwnErrors = { onError: () => undefined };
+
+/** The e-mail step: mails a login code, or hands over to the user's identity provider. */
+export function EnterEmailView() {
+  const { push } = useAppRouter();
+  const { control, handleSubmit } = useForm<EmailForm>({ defaultValues: { email: '' } });
+  const { mutateAsync: sendLoginCode, isPending } = useSendLoginCodeEmail(handlesOwnErrors);
+  const { isBrowserOpen, signInWithProvider } = useBrowserSignIn();
+  const typed = useWatch({ control, name: 'email' }) ?? '';
+
+  const submit = handleSubmit(async ({ email }) => {
+    const shown = email ?? '';
+    const address = normaliseEmail(shown);
+    if (address === '') return;
+    let answer;
+    try {
+      answer = await sendLoginCode({
+        input: { email: address, whiteLabelFlavorName: APP_FLAVOR },
+      });
+    } catch (error) {
+      const message = error instanceof Error ? error.message : '';
+      const route = routeEmailFailure(message, address, APP_FLAVOR_CONFIG.hasEnterBadgeNumberView);
+      if (route.type === 'navigate') push(route.href);
+      else logAndShowError(error, { email: address });
+      return;
+    }
+    const { isExistingUser, ssoIdentityProvider } = answer.sendLoginCodeEmail;
+    if (ssoIdentityProvider) {
+      await signInWithProvider(ssoIdentityProvider);
+      return;
+    }
+    // The code was sent to the normalised address, so every later request names that one;
+    // the text as typed is only shown.
+    push({
+      pathname: '/ConfirmEmailCodeView',
+      params: {
+        email: address,
+        shownEmail: shown,
+        isExistingUser: isExistingUser ? 'true' : 'false',
+      },
+    });
+  });
+
+  return (
+    <AppScreen testID="enter-email-view" BackgroundComponent={<AppBackgroundGray />}>
+      <AppForm
+        control={control}
+        testID={FORM_ID}
+        title="Let's get started"
+        buttonText="Next"
+        isDisabled={typed === ''}
+        onSubmit={submit}
+      >
+        <AppFormGroup>
+          <AppFormLabel text="Your Email" />
+          <AppFormControl
+            name="email"
+            isRequired
+            input={
+              <AppTextInput
+                testID="email-input"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                autoFocus
+                keyboardType="email-address"
+                placeholder="Your Email Address"
+                returnKeyType="next"
+                onSubmitEditing={submit}
+              />
+            }
+          />
+        </AppFormGroup>
+      </AppForm>
+      <Paragraph style={styles.small}>We&apos;ll send you an email with a login code.</Paragraph>
+      <View style={styles.legal}>
+        <AppBaseText style={styles.legalText}>By continuing, you agree to our </AppBaseText>
+        <AppLink
+          testID="open-terms-of-service-link"
+          text="Terms of Service "
+          textStyle={styles.small}
+          onPress={() => push({ pathname: '/AuthWebView', params: { url: TERMS_OF_SERVICE_URL } })}
+        />
+        <AppBaseText style={styles.legalText}>and </AppBaseText>
+        <AppLink
+          testID="open-privacy-policy-link"
+          text="Privacy Policy."
+          textStyle={styles.small}
+          onPress={() => push({ pathname: '/AuthWebView', params: { url: PRIVACY_POLICY_URL } })}
+        />
+      </View>
+      <AppLoadingModal visible={isPending || isBrowserOpen} />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { fontSize: textSizes.sm },
+  legal: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
+  legalText: { fontSize: textSizes.sm, fontStyle: 'italic' },
+});

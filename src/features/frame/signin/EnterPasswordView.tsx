@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import {
+  AppBackgroundGray,
+  AppForm,
+  AppFormControl,
+  AppFormGroup,
+  AppFormLabel,
+  AppLink,
+  AppLoadingModal,
+  AppScreen,
+  AppTextInput,
+  Paragraph,
+  textSizes,
+} from '@/components';
+import { useAppAuth, useResetPassword } from '@/bindings';
+import { logAndShowError, useAppRouter } from '@/foundation';
+
+import { MailSentAlert, type MailSentNotice } from './MailSentAlert';
+
+type PasswordForm = { password: string | null };
+
+const FORM_ID = 'login-flow-password';
+
+/** Lets the reset's answer settle on screen before the alert covers it. */
+export const RESET_NOTICE_DELAY_MS = 500;
+
+// The screen shows a failed reset itself, once.
+const handlesOwnErrors = { onError: () => undefined };
+
+/** The password step for existing users, with the password-reset mail. */
+export function EnterPasswordView() {
+  const { searchParams } = useAppRouter();
+  const email = searchParams.email ?? '';
+  const { login, isLoggingIn } = useAppAuth();
+  const { control, handleSubmit } = useForm<PasswordForm>({ defaultValues: { password: '' } });
+  const { mutateAsync: resetPassword } = useResetPassword(handlesOwnErrors);
+  const [notice, setNotice] = useState<MailSentNotice>();
+  const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
+
+  const submit = handleSubmit(({ password }) => {
+    void login({ email, password: password ?? '' });
+  });
+
+  const sendReset = async () => {
+    try {
+      await resetPassword({ email });
+    } catch (error) {
+      logAndShowError(error);
+      return;
+    }
+    clearTimeout(noticeTimer.current);
+    noticeTimer.current = setTimeout(
+      () =>
+        setNotice({
+          title: 'Password Reset',
+          message: `We sent a password reset to ${email}. Check your inbox — it may be in your spam folder!`,
+        }),
+      RESET_NOTICE_DELAY_MS,
+    );
+  };
+
+  return (
+    <AppScreen testID="enter-password-view" BackgroundComponent={<AppBackgroundGray />}>
+      <AppForm
+        control={control}
+        testID={FORM_ID}
+        title="Enter password"
+        buttonText="Login"
+        isDisabled={email === ''}
+        onSubmit={submit}
+      >
+        <AppFormGroup>
+          <AppFormLabel text="Password" />
+          <AppFormControl
+            name="password"
+            isRequired
+            input={
+              <AppTextInput
+                testID="password-input"
+                secureTextEntry
+                autoCapitalize="none"
+                autoComplete="current-password"
+                autoFocus
+                placeholder="Your Password"
+              />
+            }
+          />
+        </AppFormGroup>
+      </AppForm>
+      <Paragraph style={styles.hint}>Enter a password to login.</Paragraph>
+      <AppLink
+        testID="reset-password-link"
+        text="Forgot Password? Reset Your Password"
+        style={styles.reset}
+        onPress={() => void sendReset()}
+      />
+      <AppLoadingModal visible={isLoggingIn} />
+      <MailSentAlert notice={notice} onClose={() => setNotice(undefined)} />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: textSizes.sm, fontStyle: 'italic' },
+  reset: { marginVertical: 15 },
+});

@@ -1,0 +1,40 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppButton, AppScreen } from '@/components';
+import { APP_FLAVOR_CONFIG, useAppRouter } from '@/foundation';
+
+/** The signed-out start screen: the edition's picture and logo, and the way in. */
+export function LoginView() {
+  const { push } = useAppRouter();
+  const { logo, splash } = APP_FLAVOR_CONFIG;
+  return (
+    <AppScreen
+      testID="login-view"
+      showIcons={false}
+      BackgroundComponent={
+        <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      }
+    >
+      <View style={styles.column}>
+        <View style={styles.logoBox}>
+          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        </View>
+        <AppButton
+          testID="continue-with-email-btn"
+          type="primary"
+          size="xlarge"
+          label="Continue with Email"
+          style={styles.button}
+          onPress={() => push('/EnterEmailView')}
+        />
+      </View>
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 48 },
+  logoBox: { width: '80%', height: 120, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+  button: { alignSelf: 'stretch' },
+});

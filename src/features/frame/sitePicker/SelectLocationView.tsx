@@ -1,0 +1,114 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+
+import {
+  AppScreen,
+  AppSeparator,
+  AppTextInput,
+  colors,
+  Heading2,
+  Heading4Bold,
+} from '@/components';
+import { useGetSiteNetworkOptions, useGetSiteOptions, useUIFeatures } from '@/bindings';
+import { useDebouncedQuery } from '@/foundation';
+
+import { LocationCell } from './LocationCell';
+import {
+  buildSections,
+  getAutoChoice,
+  type LocationItem,
+  type LocationSection,
+  type SiteItem,
+} from './locations';
+import { useChooseLocation } from './useChooseLocation';
+
+const SITE_LIMIT = 100;
+
+/** Chooses what the user looks at: one site, a network, or all of the user's sites. */
+export function SelectLocationView() {
+  const { query, debouncedQuery, setQuery } = useDebouncedQuery();
+  const { NETWORK_VIEW: hasNetworkView } = useUIFeatures();
+  const siteOptions = useGetSiteOptions(debouncedQuery, SITE_LIMIT);
+  const networkOptions = useGetSiteNetworkOptions(debouncedQuery, hasNetworkView);
+  const { chooseSite, chooseNetwork } = useChooseLocation();
+
+  const sites = siteOptions.data;
+  const networks = hasNetworkView ? networkOptions.data : undefined;
+  const sections = useMemo(
+    () => buildSections({ sites: sites ?? [], networks: networks ?? [], hasNetworkView }),
+    [sites, networks, hasNetworkView],
+  );
+
+  const autoChoice = getAutoChoice({
+    search: debouncedQuery,
+    sites,
+    networks,
+    areSitesFetched: siteOptions.isFetched,
+    areNetworksFetched: hasNetworkView && networkOptions.isFetched,
+  });
+  // One choice at most: the picker is on its way out once it has chosen.
+  const hasChosen = useRef(false);
+  useEffect(() => {
+    if (!autoChoice || hasChosen.current) return;
+    hasChosen.current = true;
+    if (autoChoice.kind === 'site') chooseSite(autoChoice.site);
+    else chooseNetwork(autoChoice.network.id);
+  }, [autoChoice, chooseSite, chooseNetwork]);
+
+  const isLoading = siteOptions.isLoading || (hasNetworkView && networkOptions.isLoading);
+
+  const choose = (section: LocationSection, item: LocationItem) => {
+    if (section.kind === 'site') chooseSite(item as SiteItem);
+    else chooseNetwork(item.id);
+  };
+
+  return (
+    <AppScreen testID="select-location-view">
+      <Heading2 style={styles.heading}>Select a View</Heading2>
+      <AppTextInput
+        testID="location-search-input"
+        placeholder="Search"
+        value={query}
+        onChange={setQuery}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      {isLoading ? (
+        <ActivityIndicator
+          testID="select-location-loading"
+          size="large"
+          color={colors.accent}
+          style={styles.loading}
+        />
+      ) : (
+        <SectionList<LocationItem, LocationSection>
+          sections={sections}
+          keyExtractor={(item) => item.id}
+          stickySectionHeadersEnabled
+          keyboardShouldPersistTaps="handled"
+          renderSectionHeader={({ section }) => (
+            <View testID={`select-location-section-${section.key}`} style={styles.header}>
+              <Heading4Bold>{section.title}</Heading4Bold>
+            </View>
+          )}
+          renderItem={({ item, section }) => (
+            <View testID={item.id}>
+              <LocationCell item={item} onPress={() => choose(section, item)} />
+            </View>
+          )}
+          ItemSeparatorComponent={AppSeparator}
+          ListEmptyComponent={<View testID="select-location-empty" style={styles.empty} />}
+          style={styles.list}
+        />
+      )}
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 12 },
+  loading: { marginTop: 32 },
+  list: { flex: 1, marginTop: 12 },
+  header: { backgroundColor: colors.white, paddingTop: 16, paddingBottom: 8 },
+  empty: { height: 120 },
+});

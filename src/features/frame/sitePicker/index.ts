@@ -1,0 +1,3 @@
+export { AppSiteNetworkPicker } from './AppSiteNetworkPicker';
+export { SelectLocationView } from './SelectLocationView';
+export { LocationCell } from './LocationCell';
