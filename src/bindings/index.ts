@@ -14,3 +14,7 @@ export * from './session';
 export * from './homeScreenSections';
 export * from './spaces';
 export * from './reservations';
+export * from './payments';
+export * from './guestPasses';
+export * from './households';
+export * from './guestVisits';

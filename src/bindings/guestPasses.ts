@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+
+import {
+  getQueryKey,
+  useMutationHookWrapper,
+  useQueryHookWrapper,
+  type WrappedMutationOptions,
+} from '@/api';
+import {
+  useGetGuestPassPricesQuery,
+  useGetMyHouseholdGuestPassBalanceQuery,
+  usePurchaseGuestPassesMutation,
+  type GQLGetGuestPassPricesQuery,
+  type GQLGetMyHouseholdGuestPassBalanceQuery,
+  type GQLGetMyHouseholdGuestPassBalanceQueryVariables,
+  type GQLGuestPassPriceDetailsFragment,
+  type GQLPurchaseGuestPassesMutation,
+  type GQLPurchaseGuestPassesMutationVariables,
+  type GQLSortByInput,
+} from '@/api/catalogue';
+
+import { useSelectedSiteId } from './sites';
+
+export const GET_MY_HOUSEHOLD_GUEST_PASS_BALANCE_QUERY = getQueryKey(
+  useGetMyHouseholdGuestPassBalanceQuery,
+);
+
+const BY_QUANTITY: GQLSortByInput = { desc: false, field: 'quantity' };
+
+/** Prices by quantity ascending (stable), whatever order the server answers in. */
+export function sortByQuantity(
+  prices: readonly GQLGuestPassPriceDetailsFragment[],
+): GQLGuestPassPriceDetailsFragment[] {
+  const quantityOf = (price: GQLGuestPassPriceDetailsFragment) =>
+    price.quantity ?? Number.POSITIVE_INFINITY;
+  return [...prices].sort((a, b) => {
+    const [left, right] = [quantityOf(a), quantityOf(b)];
+    return left === right ? 0 : left < right ? -1 : 1;
+  });
+}
+
+const selectPrices = (data: GQLGetGuestPassPricesQuery) => {
+  const items = data.site?.guestPassPrices?.items;
+  return items ? sortByQuantity(items) : undefined;
+};
+
+export function useGetGuestPassPrices() {
+  const siteId = useSelectedSiteId();
+  const variables = useMemo(() => ({ siteId, sortBy: BY_QUANTITY }), [siteId]);
+  return useQueryHookWrapper(useGetGuestPassPricesQuery, variables, selectPrices, {
+    enabled: siteId !== '',
+  });
+}
+
+const NO_VARIABLES: GQLGetMyHouseholdGuestPassBalanceQueryVariables = {};
+const selectBalance = (data: GQLGetMyHouseholdGuestPassBalanceQuery) =>
+  data.me?.household?.guestPassBalance ?? undefined;
+
+export function useGetMyHouseholdGuestPassBalance() {
+  return useQueryHookWrapper(useGetMyHouseholdGuestPassBalanceQuery, NO_VARIABLES, selectBalance);
+}
+
+/** Buys the passes of one price with one saved card; the balance is read again after. */
+export function usePurchaseGuestPasses(
+  options?: WrappedMutationOptions<
+    GQLPurchaseGuestPassesMutation,
+    GQLPurchaseGuestPassesMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(
+    usePurchaseGuestPassesMutation,
+    [GET_MY_HOUSEHOLD_GUEST_PASS_BALANCE_QUERY],
+    options,
+  );
+}

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+
+import {
+  getQueryKey,
+  useMutationHookWrapper,
+  useQueryHookWrapper,
+  type WrappedMutationOptions,
+} from '@/api';
+import {
+  useBeginPaymentMethodSetupMutation,
+  useGetMyStripePaymentMethodsQuery,
+  useRemovePaymentMethodMutation,
+  type GQLBeginPaymentMethodSetupMutation,
+  type GQLBeginPaymentMethodSetupMutationVariables,
+  type GQLGetMyStripePaymentMethodsQuery,
+  type GQLRemovePaymentMethodMutation,
+  type GQLRemovePaymentMethodMutationVariables,
+} from '@/api/catalogue';
+
+import { useSelectedSiteId } from './sites';
+
+/** The saved cards; the add-card screen refreshes it after confirming a card. */
+export const GET_MY_STRIPE_PAYMENT_METHODS_QUERY = getQueryKey(useGetMyStripePaymentMethodsQuery);
+
+const selectCards = (data: GQLGetMyStripePaymentMethodsQuery) =>
+  data.site?.myStripePaymentMethods ?? undefined;
+
+/** The user's saved cards at the selected site; nothing is asked without a site. */
+export function useGetMyStripePaymentMethods() {
+  const siteId = useSelectedSiteId();
+  const variables = useMemo(() => ({ siteId }), [siteId]);
+  return useQueryHookWrapper(useGetMyStripePaymentMethodsQuery, variables, selectCards, {
+    enabled: siteId !== '',
+  });
+}
+
+/**
+ * The first step of adding a card: the set-up intent's clientSecret and customer. The caller
+ * confirms the card with the payment SDK and then refreshes the saved cards itself.
+ */
+export function useBeginPaymentMethodSetup(
+  options?: WrappedMutationOptions<
+    GQLBeginPaymentMethodSetupMutation,
+    GQLBeginPaymentMethodSetupMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(useBeginPaymentMethodSetupMutation, [], options);
+}
+
+export function useRemovePaymentMethod(
+  options?: WrappedMutationOptions<
+    GQLRemovePaymentMethodMutation,
+    GQLRemovePaymentMethodMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(
+    useRemovePaymentMethodMutation,
+    [GET_MY_STRIPE_PAYMENT_METHODS_QUERY],
+    options,
+  );
+}
