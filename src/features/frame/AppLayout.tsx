@@ -2,12 +2,13 @@ import { DefaultTheme, Slot, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { AppQueryClientProvider, handleNotAuthenticatedError, handleQueryError } from '@/api';
+import { AppQueryClientProvider, handleQueryError } from '@/api';
 import { MessageHost } from '@/foundation';
 import { requestNotificationPermission } from '@/platform/push';
 
 import { DataDogViewTracker } from './DataDogViewTracker';
 import { installLocaleDateConversion } from './localeDateConversion';
+import { handleNotAuthenticated } from './queryHandlers';
 
 // Before any screen converts a time: a link straight into a screen never passes the index route.
 installLocaleDateConversion();
@@ -22,7 +23,7 @@ export function AppLayout() {
   return (
     <AppQueryClientProvider
       handleError={handleQueryError}
-      handleNotAuthenticated={handleNotAuthenticatedError}
+      handleNotAuthenticated={handleNotAuthenticated}
     >
       <StatusBar style="light" />
       <DataDogViewTracker />

@@ -10,6 +10,7 @@ import {
 } from '@/api';
 import { installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
 import { setClock, fixedClock, resetClock } from '@/domain';
+import { logger } from '@/foundation';
 
 import { PRIVACY_POLICY_URL } from './webViews';
 import { frameServer, type FrameServerOptions } from './testing/frameServer';
@@ -298,6 +299,7 @@ describe('query failures', () => {
   });
 
   it('signs out on "Not Authenticated" without an alert and keeps nothing of the user', async () => {
+    const info = jest.spyOn(logger, 'info');
     let refuse = false;
     server = installFakeFetch((request) =>
       refuse && request.operationName === 'GetSiteDetails'
@@ -315,6 +317,11 @@ describe('query failures', () => {
     });
     expect(await screen.findByTestId('login-view')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith('Got Not Authenticated error while executing a query', {
+      operation: 'GetSiteDetails',
+    });
+    expect(JSON.stringify(info.mock.calls)).not.toContain('site-1');
+    info.mockRestore();
     expect(useAppSessionStore.getState().authTokens.authToken).toBeUndefined();
     expect(useAppSiteNetworkStore.getState().selectedSiteId).toBeUndefined();
     expect(getAppQueryClient()?.getQueryData(['GetMe', {}])).toBeUndefined();
