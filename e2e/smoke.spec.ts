@@ -8,6 +8,6 @@ test('the web build opens at / without console errors', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByTestId('index-screen')).toBeVisible();
+  await expect(page.getByTestId('login-view')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The app frame in the browser: the start redirect, the session gate, the tab bar, logging out
+// and the web view's address check. The sign-in screens come later, so the session is made
+// through the development API and its tokens are put where the web build keeps them.
+
+const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+const LOGIN_CODE = process.env.E2E_LOGIN_CODE ?? '246810';
+const SECURE_PREFIX = 'velm.secure.';
+
+async function gql(query: string, variables: Record<string, unknown>) {
+  const response = await fetch(`${API_URL}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+async function signInThroughApi(email: string) {
+  await gql(
+    'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
+    { input: { email } },
+  );
+  const data = await gql(
+    'mutation Login($input: GQLLoginInput!) { login(input: $input) { authToken expiresAt refreshToken } }',
+    { input: { email, code: LOGIN_CODE } },
+  );
+  return data.login as { authToken: string; expiresAt: string; refreshToken: string };
+}
+
+type Selection = { selectedSiteId?: string; selectedSiteNetworkId?: string };
+
+/** Puts a session (and optionally a site) into the browser's storage before the app starts. */
+async function storeSession(page: Page, email: string, selection: Selection = {}) {
+  const authTokens = await signInThroughApi(email);
+  const records: Record<string, string> = {
+    [`${SECURE_PREFIX}app-session-store`]: JSON.stringify({ state: { authTokens }, version: 0 }),
+    'app-config-store': JSON.stringify({ state: { hasStoredAuthTokens: true }, version: 0 }),
+    'app-site-network-store': JSON.stringify({ state: selection, version: 0 }),
+  };
+  // A file of the export, so the origin is the app's but no app runs while the storage is set.
+  await page.goto('/metadata.json');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, records);
+}
+
+async function requestLog(): Promise<string[]> {
+  const response = await fetch(`${API_URL}/__test/requests`);
+  return ((await response.json()) as { operations: string[] }).operations;
+}
+
+test.beforeEach(async () => {
+  await fetch(`${API_URL}/__test/reset`, { method: 'POST', body: '{}' });
+});
+
+test('a signed-out user who types a signed-in address lands on the sign-in screen', async ({
+  page,
+}) => {
+  await page.goto('/home-tab');
+  await expect(page.getByTestId('login-view')).toBeVisible();
+  await expect(page).toHaveURL(/\/LoginView$/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/LoginView$/);
+});
+
+test('a signed-in user without a site is sent to the site picker', async ({ page }) => {
+  await storeSession(page, 'tina.tenant@acme.example');
+  await page.goto('/');
+  await expect(page.getByTestId('app-site-network-picker')).toBeVisible();
+  await expect(page).toHaveURL(/\/AppSiteNetworkPicker$/);
+});
+
+test('a stored site opens Home with the tab bar, and logging out closes the signed-in part', async ({
+  page,
+}) => {
+  await storeSession(page, 'tina.tenant@acme.example', {
+    selectedSiteId: 'site-harbor-point',
+    selectedSiteNetworkId: 'net-harbor-point',
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home-tab$/);
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  await expect(page.getByTestId('home-tab-btn')).toBeVisible();
+  // Harbor Point has a mobile-access section on its home screen.
+  await expect(page.getByTestId('access-tab-btn')).toBeVisible();
+  await expect(page.getByTestId('inbox-tab-btn')).toBeVisible();
+
+  await page.getByTestId('reservations-tab-btn').click();
+  await expect(page).toHaveURL(/\/reservations-tab$/);
+  await expect(page.getByTestId('reservations-view')).toBeVisible();
+
+  // The browser build has no store version, so it never asks about it.
+  expect(await requestLog()).not.toContain('GetAppVersion');
+
+  await page.getByTestId('reservations-view').getByTestId('side-menu-btn').click();
+  await page.getByTestId('log-out-menu-entry').click();
+  await expect(page.getByTestId('login-view')).toBeVisible();
+  await expect(page).toHaveURL(/\/LoginView$/);
+  expect(await requestLog()).toContain('Logout');
+  const tokens = await page.evaluate(
+    (key) => localStorage.getItem(key),
+    `${SECURE_PREFIX}app-session-store`,
+  );
+  expect(tokens ?? '').not.toContain('refreshToken');
+
+  // Nothing of the session is left to reopen Home.
+  await page.goto('/home-tab');
+  await expect(page).toHaveURL(/\/LoginView$/);
+});
+
+test('a tab path opened directly keeps the tab bar', async ({ page }) => {
+  await storeSession(page, 'tina.tenant@acme.example', {
+    selectedSiteId: 'site-harbor-point',
+    selectedSiteNetworkId: 'net-harbor-point',
+  });
+  await page.goto('/inbox-tab');
+  await expect(page.getByTestId('inbox-view')).toBeVisible();
+  await expect(page.getByTestId('home-tab-btn')).toBeVisible();
+});
+
+test('the web view shows an error for an address that is no web page', async ({ page }) => {
+  await storeSession(page, 'tina.tenant@acme.example', {
+    selectedSiteId: 'site-harbor-point',
+    selectedSiteNetworkId: 'net-harbor-point',
+  });
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  for (const url of ['javascript:alert(1)', 'file:///etc/passwd']) {
+    await page.goto(`/AppWebView?url=${encodeURIComponent(url)}`);
+    await expect(page.getByTestId('webview-blocked-address')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  }
+  expect(dialogs).toBe(0);
+});
