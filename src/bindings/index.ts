@@ -18,3 +18,7 @@ export * from './payments';
 export * from './guestPasses';
 export * from './households';
 export * from './guestVisits';
+export * from './events';
+export * from './highlights';
+export * from './propertyTeam';
+export * from './quickActions';

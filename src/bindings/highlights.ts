@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+
+import { getQueryKey, useQueryHookWrapper } from '@/api';
+import {
+  useGetHighlightQuery,
+  useGetHighlightScreenSectionsQuery,
+  useGetHighlightsQuery,
+  type GQLGetHighlightQuery,
+  type GQLGetHighlightScreenSectionsQuery,
+  type GQLGetHighlightsQuery,
+} from '@/api/catalogue';
+
+import { useSelectedSiteId } from './sites';
+
+export const GET_HIGHLIGHTS_QUERY = getQueryKey(useGetHighlightsQuery);
+export const GET_HIGHLIGHT_SCREEN_SECTIONS_QUERY = getQueryKey(useGetHighlightScreenSectionsQuery);
+
+const selectHighlights = (data: GQLGetHighlightsQuery) =>
+  data.site?.activeMobileHighlights?.items ?? undefined;
+
+/** The selected site's live highlights. */
+export function useGetHighlightsPage() {
+  const siteId = useSelectedSiteId();
+  const variables = useMemo(() => ({ siteId }), [siteId]);
+  return useQueryHookWrapper(useGetHighlightsQuery, variables, selectHighlights, {
+    enabled: siteId !== '',
+  });
+}
+
+const selectHighlight = (data: GQLGetHighlightQuery) => data.highlight ?? undefined;
+
+export function useGetHighlightDetails({ highlightId }: { highlightId?: string | null }) {
+  const variables = useMemo(() => ({ id: highlightId ?? '' }), [highlightId]);
+  return useQueryHookWrapper(useGetHighlightQuery, variables, selectHighlight, {
+    enabled: Boolean(highlightId),
+  });
+}
+
+const selectScreen = (data: GQLGetHighlightScreenSectionsQuery) =>
+  data.highlightScreen ?? undefined;
+
+/** A highlight screen: its name, description and active sections. */
+export function useGetHighlightScreenSections(highlightScreenId: string | null | undefined) {
+  const variables = useMemo(
+    () => ({ highlightScreenId: highlightScreenId ?? '' }),
+    [highlightScreenId],
+  );
+  return useQueryHookWrapper(useGetHighlightScreenSectionsQuery, variables, selectScreen, {
+    enabled: Boolean(highlightScreenId),
+  });
+}
