@@ -73,7 +73,7 @@ it.each([
     'a highlight and a highlight screen without ids',
     () => [useGetHighlightDetails({}), useGetHighlightScreenSections('')],
   ],
-])('sends nothing for %s', async (_, hook) => {
+])('sends nothing for %s', async (_, hook: () => unknown) => {
   renderBinding(hook);
   await flushPromises();
   expect(server.sent()).toEqual([]);
