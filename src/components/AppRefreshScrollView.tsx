@@ -87,9 +87,14 @@ export function AppRefreshScrollView({
   );
 }
 
-type WebRefreshButtonProps = Readonly<{ fetch: () => void; isFetching: boolean; testID?: string }>;
+export type WebRefreshButtonProps = Readonly<{
+  fetch: () => void;
+  isFetching: boolean;
+  testID?: string;
+}>;
 
-function WebRefreshButton({ fetch, isFetching, testID }: WebRefreshButtonProps) {
+/** The browser's stand-in for the pull gesture; lists show it above their rows. */
+export function WebRefreshButton({ fetch, isFetching, testID }: WebRefreshButtonProps) {
   return (
     <View style={styles.webRefreshRow}>
       <AppTouchableOpacity

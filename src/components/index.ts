@@ -31,3 +31,7 @@ export * from './AppTabs';
 export * from './AppBadgeDot';
 export * from './form';
 export * from './inputs';
+export * from './gallery';
+export * from './people';
+export * from './tiles';
+export * from './siteBars';

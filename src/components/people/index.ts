@@ -1,0 +1,3 @@
+export * from './AppProfilePicture';
+export * from './AppRichText';
+export * from './PersonCell';

@@ -1,0 +1,2 @@
+export * from './AppSelectionBar';
+export * from './AppSelectSiteBarsContainer';

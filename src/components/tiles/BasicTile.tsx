@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../AppIcon';
+import { AppTouchableOpacity } from '../AppTouchableOpacity';
+import { colors } from '../colors';
+import { normalize } from '../normalize';
+import { AppBaseText } from '../textStyles';
+import { tileCard, TilePicture } from './tileParts';
+import type { TileProps } from './tileTypes';
+
+/** A tile with a picture, a title, a subtitle and a mark when chosen. */
+export function BasicTile({ imageUrl, title, subtitle, isSelected = false, onPress }: TileProps) {
+  return (
+    <AppTouchableOpacity
+      testID="grid-tile"
+      tappedEventData={{ title }}
+      onPress={onPress}
+      accessibilityLabel={title}
+      accessibilityState={{ selected: isSelected }}
+      style={[tileCard.card, styles.card, isSelected && styles.selected]}
+    >
+      <TilePicture imageUrl={imageUrl} resizeMode="contain" style={styles.picture} />
+      <AppBaseText style={styles.title}>{title}</AppBaseText>
+      {subtitle ? <AppBaseText style={styles.subtitle}>{subtitle}</AppBaseText> : null}
+      {isSelected ? (
+        <View style={styles.check}>
+          <AppIcon name="check-circle" size={normalize(20)} color={colors.turquoise} />
+        </View>
+      ) : null}
+    </AppTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { borderColor: colors.turquoise },
+  picture: {
+    alignSelf: 'stretch',
+    height: 76,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  title: { fontSize: 15, fontWeight: '700', textAlign: 'center', marginTop: 12 },
+  subtitle: { fontSize: 12, textAlign: 'center', marginTop: 6 },
+  check: { position: 'absolute', top: 8, left: 8 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { VLMColors } from '@/domain';
+
+import { AppTouchableOpacity } from '../AppTouchableOpacity';
+import { AppBaseText } from '../textStyles';
+import { tileCard, TilePicture } from './tileParts';
+import type { TileProps } from './tileTypes';
+
+const SMALL_ROUNDING = 4;
+
+/** A compact tile of a service-request category: its picture over its name. */
+export function WorkOrderCategoryTile({ imageUrl, title, onPress }: TileProps) {
+  return (
+    <AppTouchableOpacity
+      testID="grid-tile"
+      tappedEventData={{ title }}
+      onPress={onPress}
+      accessibilityLabel={title}
+      style={[tileCard.card, styles.card]}
+    >
+      <TilePicture imageUrl={imageUrl} resizeMode="cover" style={styles.picture} />
+      <AppBaseText style={styles.title}>{title}</AppBaseText>
+    </AppTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 120, borderRadius: SMALL_ROUNDING },
+  picture: {
+    flex: 1,
+    width: '100%',
+    borderTopLeftRadius: SMALL_ROUNDING,
+    borderTopRightRadius: SMALL_ROUNDING,
+    backgroundColor: VLMColors.gray[400],
+  },
+  title: {
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    fontSize: 14,
+    fontWeight: '600',
+    lineHeight: 14,
+  },
+});
