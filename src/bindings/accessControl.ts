@@ -1,0 +1,231 @@
+// Building access through the server: vendor enrolment checks, mobile credentials, door lists
+// and set-up tokens. Tokens and credential values in these answers go to a vendor SDK only.
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { getQueryKey, useQueryHookWrapper } from '@/api';
+import {
+  useCreateAMAGMobileCredentialMutation,
+  useCreateBrivoMobileCredentialMutation,
+  useCreateCCureMobileCredentialMutation,
+  useCreateDatawatchMobileCredentialMutation,
+  useCreateGeneaMobileCredentialMutation,
+  useCreateGenetecMobileCredentialMutation,
+  useCreateHIDWalletPassIssuanceTokenMutation,
+  useCreateHidMobileCredentialMutation,
+  useCreateLenelMobileCredentialMutation,
+  useDeleteAMAGMobileCredentialMutation,
+  useDeleteBrivoMobileCredentialMutation,
+  useDeleteCCureMobileCredentialMutation,
+  useDeleteDatawatchMobileCredentialMutation,
+  useDeleteGeneaMobileCredentialMutation,
+  useDeleteGenetecMobileCredentialMutation,
+  useDeleteLenelMobileCredentialMutation,
+  useGenerateOpenpathSetupMobileTokenMutation,
+  useGetIsAMAGCredentialImportCompleteQuery,
+  useGetIsAMAGUserQuery,
+  useGetIsBrivoUserQuery,
+  useGetIsCcureUserQuery,
+  useGetIsDatawatchUserQuery,
+  useGetIsGeneaUserQuery,
+  useGetIsGenetecUserQuery,
+  useGetIsKisiUserQuery,
+  useGetIsLenelUserQuery,
+  useGetIsWalletEligibleQuery,
+  useGetMyKisiEntriesQuery,
+  useGetMyOpenPathUserIdQuery,
+  useGetMyOpenpathEntriesQuery,
+  useGetSwiftConnectTokenQuery,
+  useGetTenantAccessProfilesOptionsPageQuery,
+  useUnlockKisiEntryMutation,
+  type GQLGetSwiftConnectTokenQuery,
+} from '@/api/catalogue';
+
+import { makeLazySiteCheck, makeMutationBinding } from './bindingFactories';
+import { useSelectedSiteId } from './sites';
+import { useUIFeatures } from './uiFeatures';
+
+export type SwiftConnectToken = NonNullable<
+  GQLGetSwiftConnectTokenQuery['me']['swiftConnectToken']
+>;
+
+// Vendor enrolment checks at the selected site.
+export const useLazyGetIsAMAGUser = makeLazySiteCheck(
+  useGetIsAMAGUserQuery,
+  (d) => d.me.isAMAGUser,
+);
+export const useLazyGetIsBrivoUser = makeLazySiteCheck(
+  useGetIsBrivoUserQuery,
+  (d) => d.me.isBrivoUser,
+);
+export const useLazyGetIsCCureUser = makeLazySiteCheck(
+  useGetIsCcureUserQuery,
+  (d) => d.me.isCCureUser,
+);
+export const useLazyGetIsDatawatchUser = makeLazySiteCheck(
+  useGetIsDatawatchUserQuery,
+  (d) => d.me.isDatawatchUser,
+);
+export const useLazyGetIsGeneaUser = makeLazySiteCheck(
+  useGetIsGeneaUserQuery,
+  (d) => d.me.isGeneaUser,
+);
+export const useLazyGetIsGenetecUser = makeLazySiteCheck(
+  useGetIsGenetecUserQuery,
+  (d) => d.me.isGenetecUser,
+);
+export const useLazyGetIsLenelUser = makeLazySiteCheck(
+  useGetIsLenelUserQuery,
+  (d) => d.me.isLenelUser,
+);
+export const useLazyGetIsKisiUser = makeLazySiteCheck(
+  useGetIsKisiUserQuery,
+  (d) => d.me.isKisiUser,
+);
+export const useLazyGetIsWalletEligible = makeLazySiteCheck(
+  useGetIsWalletEligibleQuery,
+  (d) => d.me.isWalletEligible,
+);
+
+export const GET_MY_KISI_ENTRIES_QUERY = getQueryKey(useGetMyKisiEntriesQuery);
+
+function useSiteVariables() {
+  const siteId = useSelectedSiteId();
+  return { siteId, variables: useMemo(() => ({ siteId }), [siteId]) };
+}
+
+/** The Kisi doors the user may open at the selected site; waits for a site. */
+export function useGetMyKisiEntries() {
+  const { siteId, variables } = useSiteVariables();
+  return useQueryHookWrapper(useGetMyKisiEntriesQuery, variables, (d) => d.me.kisiEntries, {
+    enabled: siteId !== '',
+  });
+}
+
+export function useGetMyOpenPathUserId() {
+  const { ACCESS_CONTROL_OPENPATH } = useUIFeatures();
+  const { siteId, variables } = useSiteVariables();
+  return useQueryHookWrapper(
+    useGetMyOpenPathUserIdQuery,
+    variables,
+    (d) => d.site?.myOpenpathUserId ?? undefined,
+    { enabled: siteId !== '' && ACCESS_CONTROL_OPENPATH },
+  );
+}
+
+/** Openpath's doors; the screen passes whether the user's Openpath id is known. */
+export function useGetMyOpenpathEntries(hasOpenpathUserId: boolean) {
+  const { ACCESS_CONTROL_OPENPATH } = useUIFeatures();
+  const { siteId, variables } = useSiteVariables();
+  return useQueryHookWrapper(
+    useGetMyOpenpathEntriesQuery,
+    variables,
+    (d) => d.site?.myOpenpathEntries,
+    { enabled: siteId !== '' && hasOpenpathUserId && ACCESS_CONTROL_OPENPATH },
+  );
+}
+
+const selectSwiftConnectToken = (data: GQLGetSwiftConnectTokenQuery) =>
+  data.me.swiftConnectToken ?? undefined;
+
+/**
+ * SwiftConnect's set-up record at the selected site; waits for a site. Always asked for again
+ * when shown, since an access token may have expired or been revoked meanwhile.
+ */
+export function useGetSwiftConnectToken() {
+  const { siteId, variables } = useSiteVariables();
+  return useQueryHookWrapper(useGetSwiftConnectTokenQuery, variables, selectSwiftConnectToken, {
+    enabled: siteId !== '',
+    staleTime: 0,
+  });
+}
+
+/**
+ * The loader form for start-up: every call asks the server (no cached token is ever handed to
+ * the SDK) and the answer is not kept in the cache. Without a selected site there is no token.
+ */
+export function useLazyGetSwiftConnectToken() {
+  const client = useQueryClient();
+  const siteId = useSelectedSiteId();
+  return useCallback(
+    async (_argument?: unknown): Promise<SwiftConnectToken | undefined> => {
+      if (siteId === '') return undefined;
+      const variables = { siteId };
+      const data = await client.fetchQuery({
+        queryKey: getQueryKey(useGetSwiftConnectTokenQuery, variables),
+        queryFn: useGetSwiftConnectTokenQuery.fetcher(variables),
+        staleTime: 0,
+        gcTime: 0,
+      });
+      return selectSwiftConnectToken(data);
+    },
+    [client, siteId],
+  );
+}
+
+/** The visitor access profiles of a tenant, from the server's default page. */
+export function useGetTenantAccessProfileOptions(tenantId: string | null | undefined) {
+  const { VISITOR_ACCESS_PROFILES } = useUIFeatures();
+  const variables = useMemo(() => ({ tenantId: tenantId ?? '' }), [tenantId]);
+  return useQueryHookWrapper(
+    useGetTenantAccessProfilesOptionsPageQuery,
+    variables,
+    (d) => d.tenant?.accessProfiles?.items ?? undefined,
+    { enabled: VISITOR_ACCESS_PROFILES && !!tenantId },
+  );
+}
+
+export const useCreateAMAGMobileCredential = makeMutationBinding(
+  useCreateAMAGMobileCredentialMutation,
+  // The next import-complete check of the new credential must ask the server again.
+  [getQueryKey(useGetIsAMAGCredentialImportCompleteQuery)],
+);
+export const useCreateBrivoMobileCredential = makeMutationBinding(
+  useCreateBrivoMobileCredentialMutation,
+);
+export const useCreateCCureMobileCredential = makeMutationBinding(
+  useCreateCCureMobileCredentialMutation,
+);
+export const useCreateDatawatchMobileCredential = makeMutationBinding(
+  useCreateDatawatchMobileCredentialMutation,
+);
+export const useCreateGeneaMobileCredential = makeMutationBinding(
+  useCreateGeneaMobileCredentialMutation,
+);
+export const useCreateGenetecMobileCredential = makeMutationBinding(
+  useCreateGenetecMobileCredentialMutation,
+);
+export const useCreateHidMobileCredential = makeMutationBinding(
+  useCreateHidMobileCredentialMutation,
+);
+export const useCreateLenelMobileCredential = makeMutationBinding(
+  useCreateLenelMobileCredentialMutation,
+);
+export const useCreateHIDWalletPassIssuanceToken = makeMutationBinding(
+  useCreateHIDWalletPassIssuanceTokenMutation,
+);
+export const useDeleteAMAGMobileCredential = makeMutationBinding(
+  useDeleteAMAGMobileCredentialMutation,
+);
+export const useDeleteBrivoMobileCredential = makeMutationBinding(
+  useDeleteBrivoMobileCredentialMutation,
+);
+export const useDeleteCCureMobileCredential = makeMutationBinding(
+  useDeleteCCureMobileCredentialMutation,
+);
+export const useDeleteDatawatchMobileCredential = makeMutationBinding(
+  useDeleteDatawatchMobileCredentialMutation,
+);
+export const useDeleteGeneaMobileCredential = makeMutationBinding(
+  useDeleteGeneaMobileCredentialMutation,
+);
+export const useDeleteGenetecMobileCredential = makeMutationBinding(
+  useDeleteGenetecMobileCredentialMutation,
+);
+export const useDeleteLenelMobileCredential = makeMutationBinding(
+  useDeleteLenelMobileCredentialMutation,
+);
+export const useGenerateOpenpathSetupMobileToken = makeMutationBinding(
+  useGenerateOpenpathSetupMobileTokenMutation,
+);
+export const useUnlockKisiEntry = makeMutationBinding(useUnlockKisiEntryMutation);

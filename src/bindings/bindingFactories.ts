@@ -1,0 +1,104 @@
+import { useCallback } from 'react';
+
+import {
+  useLazyQueryHookWrapper,
+  useMutationHookWrapper,
+  useVLMInfiniteQuery,
+  type FetchPage,
+  type PagedList,
+  type WrappedMutationOptions,
+} from '@/api';
+import type {
+  GQLFilterInput,
+  GQLPageInput,
+  GQLSortByInput,
+  Maybe,
+  MutationAccessor,
+  OperationVariables,
+  QueryAccessor,
+} from '@/api/catalogue';
+
+import { useSelectedSiteId, useSelectedSiteNetworkId } from './sites';
+
+/** A mutation binding that forwards its accessor and marks the given keys stale on success. */
+export function makeMutationBinding<TData, TVariables extends OperationVariables>(
+  accessor: MutationAccessor<TData, TVariables>,
+  keys: readonly (readonly unknown[])[] = [],
+) {
+  return function useBoundMutation(options?: WrappedMutationOptions<TData, TVariables>) {
+    return useMutationHookWrapper(accessor, keys, options);
+  };
+}
+
+/**
+ * A lazy check at the selected site: the loader ignores its argument and resolves with the one
+ * value `select` reads from the answer.
+ */
+export function makeLazySiteCheck<TData, TResult>(
+  accessor: QueryAccessor<TData, { siteId: string }>,
+  select: (data: TData) => TResult,
+) {
+  return function useLazySiteCheck() {
+    const siteId = useSelectedSiteId();
+    const buildVariables = useCallback(() => ({ siteId }), [siteId]);
+    const load = useLazyQueryHookWrapper(accessor, buildVariables, select);
+    return useCallback((_argument?: unknown) => load(undefined), [load]);
+  };
+}
+
+/** What an asynchronous select hands a lazy option loader: a search filter, a page and a sort. */
+export type LazyListInput = {
+  filter?: Maybe<GQLFilterInput>;
+  page?: Maybe<GQLPageInput>;
+  sortBy?: Maybe<GQLSortByInput>;
+};
+
+/**
+ * A lazy loader that adds the binding's ids over the caller's input. `ids` must keep its identity
+ * while its values stay the same, so that the loader does too.
+ */
+export function useLazyListLoader<TData, TVariables extends OperationVariables, TResult>(
+  accessor: QueryAccessor<TData, TVariables>,
+  ids: Partial<TVariables>,
+  select: (data: TData) => TResult,
+) {
+  const buildVariables = useCallback(
+    (input?: LazyListInput) => ({ ...input, ...ids }) as TVariables,
+    [ids],
+  );
+  return useLazyQueryHookWrapper(accessor, buildVariables, select);
+}
+
+export type ListQueryInput = {
+  filter?: Maybe<GQLFilterInput>;
+  sortBy?: Maybe<GQLSortByInput>;
+};
+
+type NetworkListVariables = ListQueryInput & { networkId: string; page?: Maybe<GQLPageInput> };
+
+/**
+ * A paged list of the selected network under [listKey, networkId, sortBy, filter]; each page asks
+ * the accessor with the filter, the network, the page and the sort.
+ */
+export function useNetworkInfiniteList<TData, TVariables extends NetworkListVariables, TRow>(
+  listKey: string,
+  accessor: QueryAccessor<TData, TVariables>,
+  select: (data: TData) => Maybe<PagedList<TRow>> | undefined,
+  { filter, sortBy }: ListQueryInput,
+  enabled?: boolean,
+) {
+  const networkId = useSelectedSiteNetworkId();
+  const fetchPage: FetchPage<TRow> = async ({ page }) =>
+    select(await accessor.fetcher({ filter, networkId, page, sortBy } as TVariables)());
+  return useVLMInfiniteQuery([listKey, networkId, sortBy, filter], fetchPage, enabled);
+}
+
+/** Option records of server rows: the name shown, the id chosen. */
+export type IdOption = { label: string; value: string };
+
+export const toIdOptions = (rows: readonly { id: string; name: string }[] | null | undefined) =>
+  (rows ?? []).map(({ id, name }): IdOption => ({ label: name, value: id }));
+
+/** The `total` of a page record, 0 when the answer has none. */
+export const totalOf = (page: Maybe<{ total?: Maybe<number> }> | undefined): number =>
+  page?.total ?? 0;

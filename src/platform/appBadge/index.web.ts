@@ -1,0 +1,2 @@
+/** The browser has no app icon badge. */
+export function setAppIconBadgeCount(_count: number): void {}
