@@ -23,12 +23,16 @@ jest.mock('@/platform/push', () => ({
   registerForRemoteNotifications: jest.fn(() => () => undefined),
   showNotificationsInForeground: jest.fn(),
   setDefaultNotificationChannel: jest.fn(async () => undefined),
+  addNotificationOpenedListener: jest.fn(() => () => undefined),
+  getLaunchNotification: jest.fn(async () => null),
 }));
 jest.mock('@/platform/appBadge', () => ({ setAppIconBadgeCount: jest.fn() }));
 jest.mock('@/platform/payments', () => ({
   isPaymentsAvailable: false,
   initPayments: jest.fn(async () => undefined),
 }));
+// The kit's rich text draws through a native web view; these screens never show one.
+jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/index.web'));
 jest.mock('@/platform/webview', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -400,4 +404,38 @@ describe('web and PDF viewers', () => {
       expect((await screen.findByTestId('pm-equipment-id')).props.children).toBe('eq-7');
     },
   );
+});
+
+describe('push notifications', () => {
+  it('stores the device token for the signed-in user and opens a tapped notification', async () => {
+    start();
+    signIn();
+    selectSite();
+    renderRouter(APP, { initialUrl: '/home-tab' });
+    await screen.findByTestId('home-view');
+    const push = jest.requireMock('@/platform/push');
+    const [{ onToken }] = push.registerForRemoteNotifications.mock.calls[0];
+    await act(async () => onToken('device-token-1'));
+    await waitFor(() => expect(server.count('StorePushNotificationDeviceToken')).toBe(1));
+    expect(server.requests.at(-1)?.variables).toEqual({
+      input: { bundleId: 'com.velm.app', isIos: true, token: 'device-token-1' },
+    });
+
+    const [onOpened] = push.addNotificationOpenedListener.mock.calls[0];
+    await act(async () => onOpened({ pmTaskId: 'task-9', inspectionId: 'insp-1' }));
+    expect(await screen.findByTestId('pm-task-details-view')).toBeTruthy();
+    expect(screen).toHavePathnameWithParams('/PMTaskDetailsView?taskId=task-9');
+  });
+
+  it('opens nothing while no site is selected', async () => {
+    start();
+    signIn();
+    useAppSiteNetworkStore.setState({ selectedSiteNetworkId: 'net-1' });
+    renderRouter(APP, { initialUrl: '/WorkTabView' });
+    await screen.findByTestId('work-tab-view');
+    const [onOpened] =
+      jest.requireMock('@/platform/push').addNotificationOpenedListener.mock.calls[0];
+    await act(async () => onOpened({ eventId: 'event-1' }));
+    expect(screen).toHavePathname('/WorkTabView');
+  });
 });

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 
-import type { PushRegistrationHandlers } from './types';
+import type { NotificationData, PushRegistrationHandlers } from './types';
 
-export type { PushRegistrationHandlers } from './types';
+export type { NotificationData, PushRegistrationHandlers } from './types';
 
 /** The app's bundle id (iOS) or package name (Android); null when the platform does not say. */
 export const applicationId: string | null = Application.applicationId;
@@ -50,4 +50,23 @@ export async function setDefaultNotificationChannel(): Promise<void> {
     vibrationPattern: [200, 1000, 500, 1000, 500],
     showBadge: true,
   });
+}
+
+const dataOf = (response: Notifications.NotificationResponse): NotificationData =>
+  response.notification.request.content.data ?? {};
+
+/** Calls `onOpened` with the data of each notification the user taps; returns the removal. */
+export function addNotificationOpenedListener(
+  onOpened: (data: NotificationData) => void,
+): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    onOpened(dataOf(response));
+  });
+  return () => subscription.remove();
+}
+
+/** The data of the notification that launched the app, if one did. */
+export async function getLaunchNotification(): Promise<NotificationData | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  return response ? dataOf(response) : null;
 }

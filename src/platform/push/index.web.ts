@@ -1,6 +1,6 @@
-import type { PushRegistrationHandlers } from './types';
+import type { NotificationData, PushRegistrationHandlers } from './types';
 
-export type { PushRegistrationHandlers } from './types';
+export type { NotificationData, PushRegistrationHandlers } from './types';
 
 // The browser build receives no remote notifications: registration never yields a token, so
 // nothing is stored on the server for a browser session.
@@ -15,3 +15,13 @@ export function registerForRemoteNotifications(_handlers: PushRegistrationHandle
 export function showNotificationsInForeground(): void {}
 
 export async function setDefaultNotificationChannel(): Promise<void> {}
+
+export function addNotificationOpenedListener(
+  _onOpened: (data: NotificationData) => void,
+): () => void {
+  return () => undefined;
+}
+
+export async function getLaunchNotification(): Promise<NotificationData | null> {
+  return null;
+}
