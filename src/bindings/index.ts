@@ -25,3 +25,4 @@ export * from './events';
 export * from './highlights';
 export * from './propertyTeam';
 export * from './quickActions';
+export * from './customFieldAnswers';

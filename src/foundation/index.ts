@@ -11,3 +11,4 @@ export * from './imagePicking';
 export * from './hooks';
 export * from './cookieStorage';
 export * from './debouncedQuery';
+export * from './details';
