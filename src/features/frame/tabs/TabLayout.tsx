@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Tabs } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -45,7 +45,7 @@ export function TabLayout() {
             tabBarButtonTestID: `${name}-btn`,
             tabBarBadge: badgeCount > 0 ? badgeCount : undefined,
             tabBarIcon: ({ color }) => (
-              <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={color} />
+              <FontAwesome6 name={icon} solid size={ICON_SIZE} color={color} />
             ),
           }}
         />

@@ -1,13 +1,9 @@
 import { APP_BOTTOM_TAB_NAME, type AppBottomTabName, type NotificationBadges } from '@/api';
 import { VLMHomeScreenSectionType } from '@/domain';
 
+// Glyphs of the icon font the kit already ships, so the tab bar adds no font of its own.
 export type TabIconName =
-  | 'home-outline'
-  | 'clipboard-text-outline'
-  | 'lock-open-outline'
-  | 'camera-timer'
-  | 'chat-outline'
-  | 'email-outline';
+  'house' | 'clipboard-list' | 'lock-open' | 'stopwatch' | 'comment' | 'envelope';
 
 export type TabEntry = Readonly<{
   name: AppBottomTabName;
@@ -27,7 +23,7 @@ export type TabFlags = Readonly<{
 }>;
 
 // The Work and Requests tabs share one image.
-const REQUEST_TAB_ICON: TabIconName = 'clipboard-text-outline';
+const REQUEST_TAB_ICON: TabIconName = 'clipboard-list';
 
 export function hasMobileAccessSection(sections: readonly { type: string }[] | undefined): boolean {
   return sections?.some(({ type }) => type === VLMHomeScreenSectionType.MOBILE_ACCESS) ?? false;
@@ -43,18 +39,13 @@ export function getTabEntries(
     flags.WORK_ORDERS_ADMIN_TAB || flags.PM_TASKS_ADMIN_TAB || flags.INSPECTIONS_ADMIN_TAB;
   const showsRequests = flags.WORK_ORDERS_TAB && !showsWork;
   const rows: [AppBottomTabName, string, TabIconName, boolean][] = [
-    [APP_BOTTOM_TAB_NAME.home, 'Home', 'home-outline', false],
+    [APP_BOTTOM_TAB_NAME.home, 'Home', 'house', false],
     [APP_BOTTOM_TAB_NAME.work, 'Work', REQUEST_TAB_ICON, !showsWork],
     [APP_BOTTOM_TAB_NAME.workOrders, 'Requests', REQUEST_TAB_ICON, !showsRequests],
-    [APP_BOTTOM_TAB_NAME.access, 'Access', 'lock-open-outline', !hasMobileAccess],
-    [
-      APP_BOTTOM_TAB_NAME.reservations,
-      'Reservations',
-      'camera-timer',
-      flags.WORK_MODULES_ONLY_ACCESS,
-    ],
-    [APP_BOTTOM_TAB_NAME.chat, 'Chat', 'chat-outline', !flags.CHAT],
-    [APP_BOTTOM_TAB_NAME.inbox, 'Inbox', 'email-outline', flags.WORK_MODULES_ONLY_ACCESS],
+    [APP_BOTTOM_TAB_NAME.access, 'Access', 'lock-open', !hasMobileAccess],
+    [APP_BOTTOM_TAB_NAME.reservations, 'Reservations', 'stopwatch', flags.WORK_MODULES_ONLY_ACCESS],
+    [APP_BOTTOM_TAB_NAME.chat, 'Chat', 'comment', !flags.CHAT],
+    [APP_BOTTOM_TAB_NAME.inbox, 'Inbox', 'envelope', flags.WORK_MODULES_ONLY_ACCESS],
   ];
   return rows.map(([name, label, icon, isHidden]) => ({
     name,
