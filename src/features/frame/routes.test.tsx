@@ -101,6 +101,15 @@ describe('start-up redirect', () => {
     expect(screen).toHavePathname(pathname);
   });
 
+  it('lets the Home tab send a user without a site to the picker', async () => {
+    start();
+    signIn();
+    useAppSiteNetworkStore.setState({ selectedSiteNetworkId: 'net-1' });
+    renderRouter(APP, { initialUrl: '/home-tab' });
+    expect(await screen.findByTestId('app-site-network-picker')).toBeTruthy();
+    expect(screen).toHavePathname('/AppSiteNetworkPicker');
+  });
+
   it('waits for the stored site before deciding, so a restart never shows the picker', async () => {
     start();
     signIn();
