@@ -26,3 +26,6 @@ export * from './highlights';
 export * from './propertyTeam';
 export * from './quickActions';
 export * from './customFieldAnswers';
+export * from './surveys';
+export * from './waivers';
+export * from './workOrderCatalogue';

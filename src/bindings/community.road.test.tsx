@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import { act, waitFor } from '@testing-library/react-native';
+
+import { useEventRSVPInfo, useGetEventDetails } from './events';
+import { useCreateSurveyResponse, useGetSurveyDetails } from './surveys';
+import { startRoadApi, type RoadApi } from './testing/roadApi';
+import { POINT, POINT_NETWORK, renderBinding, signOutForTest } from './testing/residentsKit';
+import { useCreateWaiverResponse, useGetVisibleWaiversPage } from './waivers';
+
+jest.setTimeout(20000);
+
+let t: RoadApi;
+beforeAll(async () => {
+  t = await startRoadApi();
+});
+afterAll(() => t.stop());
+beforeEach(async () => {
+  await t.api.store.reset();
+  await t.signInAs('tina.tenant@acme.example', POINT, POINT_NETWORK);
+});
+afterEach(signOutForTest);
+
+function useEvent(id: string) {
+  const details = useGetEventDetails(id);
+  return { details, info: useEventRSVPInfo(details.data) };
+}
+
+test("signing an event's waiver refreshes the event and the waiver list", async () => {
+  const { result } = renderBinding(() => ({
+    yoga: useEvent('event-yoga'),
+    waivers: useGetVisibleWaiversPage(),
+    sign: useCreateWaiverResponse(),
+  }));
+  await waitFor(() => expect(result.current.yoga.info.needsToCompleteWaiver).toBe(true));
+  await waitFor(() => expect(result.current.waivers.data).toBeDefined());
+  const rooftop = () => result.current.waivers.data?.find((w) => w.id === 'waiver-rooftop');
+  expect(rooftop()?.lastResponse).toBeFalsy();
+
+  await act(async () => {
+    await result.current.sign.mutateAsync({
+      siteId: POINT,
+      input: {
+        waiverId: 'waiver-rooftop',
+        answers: { emergencyContact: 'Tom Tenant, 555-0100' },
+        consent: true,
+        signature: 'Tina Tenant',
+      },
+    });
+  });
+  await waitFor(() => expect(result.current.yoga.info.needsToCompleteWaiver).toBe(false));
+  await waitFor(() => expect(rooftop()?.lastResponse?.createdAt).toBeTruthy());
+});
+
+test('a refused waiver signature reaches the caller and refreshes nothing', async () => {
+  const onError = jest.fn();
+  const { result, client } = renderBinding(() => useCreateWaiverResponse({ onError }));
+  const invalidate = jest.spyOn(client, 'invalidateQueries');
+  await act(async () => {
+    await result.current
+      .mutateAsync({
+        siteId: POINT,
+        input: { waiverId: 'waiver-parking', consent: false, signature: 'Tina Tenant' },
+      })
+      .catch(() => undefined);
+  });
+  expect(onError.mock.calls[0]?.[0].message).toBe('Please give your consent to sign the waiver');
+  expect(invalidate).not.toHaveBeenCalled();
+});
+
+test('answers a survey', async () => {
+  const { result } = renderBinding(() => ({
+    survey: useGetSurveyDetails('survey-amenities'),
+    answer: useCreateSurveyResponse(),
+  }));
+  await waitFor(() => expect(result.current.survey.data?.name).toBe('Amenity Satisfaction Survey'));
+  let id = '';
+  await act(async () => {
+    const answer = await result.current.answer.mutateAsync({
+      siteId: POINT,
+      input: { surveyId: 'survey-amenities', answers: { rating: 4, favorite: 'Gym' } },
+    });
+    id = answer.createSurveyResponse.id;
+  });
+  expect(id).not.toBe('');
+});

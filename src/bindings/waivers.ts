@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+
+import {
+  GQL_DEFAULT_PAGE,
+  getQueryKey,
+  useMutationHookWrapper,
+  useQueryHookWrapper,
+  type WrappedMutationOptions,
+} from '@/api';
+import {
+  useCreateWaiverResponseMutation,
+  useGetWaiverDetailsQuery,
+  useGetWaiversPageQuery,
+  type GQLCreateWaiverResponseMutation,
+  type GQLCreateWaiverResponseMutationVariables,
+  type GQLGetWaiverDetailsQuery,
+  type GQLGetWaiversPageQuery,
+} from '@/api/catalogue';
+
+import { EVENT_DETAILS_QUERY } from './events';
+import { useSelectedSiteId } from './sites';
+import { useUIFeatures } from './uiFeatures';
+
+const WAIVERS_PAGE_QUERY = getQueryKey(useGetWaiversPageQuery);
+
+const selectWaivers = (data: GQLGetWaiversPageQuery) =>
+  data.site?.visibleWaivers?.items ?? undefined;
+
+/** The first 15 waivers of the selected site that the user may see. */
+export function useGetVisibleWaiversPage() {
+  const siteId = useSelectedSiteId();
+  const { WAIVERS_READ_MY_WAIVERS } = useUIFeatures();
+  const variables = useMemo(() => ({ page: { ...GQL_DEFAULT_PAGE }, siteId }), [siteId]);
+  return useQueryHookWrapper(useGetWaiversPageQuery, variables, selectWaivers, {
+    enabled: siteId !== '' && WAIVERS_READ_MY_WAIVERS,
+  });
+}
+
+const selectWaiver = (data: GQLGetWaiverDetailsQuery) => data.waiver ?? undefined;
+
+export function useGetWaiversDetails(id: string) {
+  const variables = useMemo(() => ({ id }), [id]);
+  return useQueryHookWrapper(useGetWaiverDetailsQuery, variables, selectWaiver);
+}
+
+/** Signs a waiver; the waiver list and every event's details (its waiver's last response) refresh. */
+export function useCreateWaiverResponse(
+  options?: WrappedMutationOptions<
+    GQLCreateWaiverResponseMutation,
+    GQLCreateWaiverResponseMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(
+    useCreateWaiverResponseMutation,
+    [WAIVERS_PAGE_QUERY, EVENT_DETAILS_QUERY],
+    options,
+  );
+}

@@ -1,0 +1,192 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  getQueryKey,
+  useLazyQueryHookWrapper,
+  useMutationHookWrapper,
+  useQueryHookWrapper,
+  type WrappedMutationOptions,
+} from '@/api';
+import {
+  useArchiveWorkOrderLaborRateItemMutation,
+  useCreateWorkOrderLaborRateItemMutation,
+  useGetBillableCostsQuery,
+  useGetWorkOrderCategoriesPageQuery,
+  useGetWorkOrderCategoryOptionsQuery,
+  useGetWorkOrderDetailsQuery,
+  useGetWorkOrderLaborRateItemsPageQuery,
+  useGetWorkOrderLaborRatesPageQuery,
+  useGetWorkOrderSubCategoriesPageQuery,
+  useGetWorkOrderSubCategoryOptionsQuery,
+  useGetWorkOrderSubCategoryQuery,
+  useUpdateWorkOrderLaborRateItemMutation,
+  type GQLArchiveWorkOrderLaborRateItemMutation,
+  type GQLArchiveWorkOrderLaborRateItemMutationVariables,
+  type GQLBillableCostsInput,
+  type GQLCreateWorkOrderLaborRateItemMutation,
+  type GQLCreateWorkOrderLaborRateItemMutationVariables,
+  type GQLFilterInput,
+  type GQLGetBillableCostsQuery,
+  type GQLGetWorkOrderCategoriesPageQuery,
+  type GQLGetWorkOrderCategoryOptionsQuery,
+  type GQLGetWorkOrderLaborRatesPageQuery,
+  type GQLGetWorkOrderSubCategoriesPageQuery,
+  type GQLGetWorkOrderSubCategoryOptionsQuery,
+  type GQLGetWorkOrderSubCategoryQuery,
+  type GQLPageInput,
+  type GQLSortByInput,
+  type GQLUpdateWorkOrderLaborRateItemMutation,
+  type GQLUpdateWorkOrderLaborRateItemMutationVariables,
+  type Maybe,
+} from '@/api/catalogue';
+
+import { useSelectedSiteNetworkId } from './sites';
+import { MY_LABOR_HOURS_LOGGED_QUERY } from './tenants';
+
+const BY_TITLE: GQLSortByInput = { desc: false, field: 'title' };
+
+/** What an asynchronous select hands an option loader. */
+export type OptionLoaderInput = {
+  filter?: Maybe<GQLFilterInput>;
+  page?: Maybe<GQLPageInput>;
+  sortBy?: Maybe<GQLSortByInput>;
+};
+
+const selectCategories = (data: GQLGetWorkOrderCategoriesPageQuery) =>
+  data.siteNetwork?.workOrderCategories ?? undefined;
+
+/** The network's work-order categories by title: the given network, else the selected one. */
+export function useGetAllWorkOrderCategories(networkId?: string | null) {
+  const selectedNetworkId = useSelectedSiteNetworkId();
+  const id = networkId || selectedNetworkId;
+  const variables = useMemo(() => ({ networkId: id, sortBy: BY_TITLE }), [id]);
+  return useQueryHookWrapper(useGetWorkOrderCategoriesPageQuery, variables, selectCategories);
+}
+
+const selectSubCategories = (data: GQLGetWorkOrderSubCategoriesPageQuery) =>
+  data.workOrderCategory?.subCategories?.items ?? undefined;
+
+export function useGetWorkOrderSubCategories({ parentCategoryId }: { parentCategoryId: string }) {
+  const variables = useMemo(() => ({ parentCategoryId, sortBy: BY_TITLE }), [parentCategoryId]);
+  return useQueryHookWrapper(useGetWorkOrderSubCategoriesPageQuery, variables, selectSubCategories);
+}
+
+const selectSubCategory = (data: GQLGetWorkOrderSubCategoryQuery) =>
+  data.workOrderCategory ?? undefined;
+
+/** One issue type with its routing, default assignee, groups by title, consent form and questions. */
+export function useGetWorkOrderSubCategory(id: string) {
+  const variables = useMemo(() => ({ groupsSortBy: BY_TITLE, id }), [id]);
+  return useQueryHookWrapper(useGetWorkOrderSubCategoryQuery, variables, selectSubCategory);
+}
+
+const selectBillableCosts = (data: GQLGetBillableCostsQuery) => data.billableCosts;
+
+/** The server's cost breakdown of one labor or material line; each combination is cached. */
+export function useGetBillableCosts({
+  fixedTaxAmount,
+  markupRate,
+  quantity,
+  taxRate,
+  unitCost,
+}: GQLBillableCostsInput) {
+  const variables = useMemo(
+    () => ({ input: { fixedTaxAmount, markupRate, quantity, taxRate, unitCost } }),
+    [fixedTaxAmount, markupRate, quantity, taxRate, unitCost],
+  );
+  return useQueryHookWrapper(useGetBillableCostsQuery, variables, selectBillableCosts);
+}
+
+const selectCategoryOptions = (data: GQLGetWorkOrderCategoryOptionsQuery) =>
+  data.siteNetwork?.workOrderCategories?.items ?? [];
+
+/** Category options of the given or the selected network, always by title. */
+export function useLazyGetWorkOrderCategoryOptions(networkId?: string | null) {
+  const selectedNetworkId = useSelectedSiteNetworkId();
+  const id = networkId || selectedNetworkId;
+  const buildVariables = useCallback(
+    ({ filter, page }: OptionLoaderInput = {}) => ({
+      filter,
+      networkId: id,
+      page,
+      sortBy: BY_TITLE,
+    }),
+    [id],
+  );
+  return useLazyQueryHookWrapper(
+    useGetWorkOrderCategoryOptionsQuery,
+    buildVariables,
+    selectCategoryOptions,
+  );
+}
+
+const selectSubCategoryOptions = (data: GQLGetWorkOrderSubCategoryOptionsQuery) =>
+  data.workOrderCategory?.subCategories?.items ?? [];
+
+/** Full issue-type records of a category, always by title. */
+export function useLazyGetWorkOrderSubCategoryOptions(parentCategoryId: string) {
+  const buildVariables = useCallback(
+    ({ filter, page }: OptionLoaderInput = {}) => ({
+      filter,
+      page,
+      parentCategoryId,
+      sortBy: BY_TITLE,
+    }),
+    [parentCategoryId],
+  );
+  return useLazyQueryHookWrapper(
+    useGetWorkOrderSubCategoryOptionsQuery,
+    buildVariables,
+    selectSubCategoryOptions,
+  );
+}
+
+const selectLaborRates = (data: GQLGetWorkOrderLaborRatesPageQuery) =>
+  data.siteNetwork?.workOrderLaborRates?.items ?? [];
+
+/** Labor-rate options of a network in the select's own sort. */
+export function useLazyGetWorkOrderLaborRateOptions(networkId: string) {
+  const buildVariables = useCallback(
+    (input: OptionLoaderInput = {}) => ({ ...input, networkId }),
+    [networkId],
+  );
+  return useLazyQueryHookWrapper(
+    useGetWorkOrderLaborRatesPageQuery,
+    buildVariables,
+    selectLaborRates,
+  );
+}
+
+// A labor line changes the work order's labor list, the work order and the user's logged hours.
+const LABOR_KEYS = [
+  getQueryKey(useGetWorkOrderLaborRateItemsPageQuery),
+  getQueryKey(useGetWorkOrderDetailsQuery),
+  MY_LABOR_HOURS_LOGGED_QUERY,
+];
+
+export function useCreateWorkOrderLaborRateItem(
+  options?: WrappedMutationOptions<
+    GQLCreateWorkOrderLaborRateItemMutation,
+    GQLCreateWorkOrderLaborRateItemMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(useCreateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
+}
+
+export function useUpdateWorkOrderLaborRateItem(
+  options?: WrappedMutationOptions<
+    GQLUpdateWorkOrderLaborRateItemMutation,
+    GQLUpdateWorkOrderLaborRateItemMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(useUpdateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
+}
+
+export function useArchiveWorkOrderLaborRateItem(
+  options?: WrappedMutationOptions<
+    GQLArchiveWorkOrderLaborRateItemMutation,
+    GQLArchiveWorkOrderLaborRateItemMutationVariables
+  >,
+) {
+  return useMutationHookWrapper(useArchiveWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
+}
