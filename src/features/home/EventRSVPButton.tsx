@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import type { GQLEventDetailsFragment } from '@/api/catalogue';
+import { useEventRSVPInfo, useToggleEventRSVP } from '@/bindings';
+import { AppButton, colors, normalize } from '@/components';
+import { useAppRouter } from '@/foundation';
+
+import { getCellRSVPAction, getRSVPButtonState, type RSVPButtonTone } from './rules';
+
+export type EventRSVPButtonProps = Readonly<{ event: GQLEventDetailsFragment }>;
+
+const TONE_COLORS: Readonly<Record<RSVPButtonTone, string | undefined>> = {
+  pending: colors.pendingText,
+  positive: colors.positiveText,
+  default: undefined,
+};
+
+/** The RSVP state of an event in a list cell; a plain RSVP is sent from here. */
+export function EventRSVPButton({ event }: EventRSVPButtonProps) {
+  const info = useEventRSVPInfo(event);
+  const { isTogglingRSVP, toggleRSVP } = useToggleEventRSVP();
+  const { push } = useAppRouter();
+  const { label, tone, isDisabled } = getRSVPButtonState(info);
+  const toneColor = TONE_COLORS[tone];
+  const toneStyle = toneColor ? { color: toneColor } : undefined;
+
+  const onPress = () => {
+    if (getCellRSVPAction(info) === 'toggle') toggleRSVP(event);
+    else push({ pathname: '/EventRSVPFlow', params: { eventId: event.id } });
+  };
+
+  return (
+    <AppButton
+      testID={`event-rsvp-btn-${event.id}`}
+      tappedEventData={{ eventId: event.id, id: event.id, name: event.name }}
+      type="primary"
+      size="small"
+      label={label}
+      disabled={isDisabled}
+      isLoading={isTogglingRSVP}
+      leftIconName={isDisabled ? 'check-double' : undefined}
+      iconSize={14}
+      labelStyle={[styles.label, toneStyle]}
+      iconStyle={toneStyle}
+      onPress={onPress}
+      style={[styles.button, isDisabled && styles.disabled]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    maxHeight: normalize(40),
+    maxWidth: normalize(120),
+    minWidth: 0,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    alignSelf: 'flex-start',
+  },
+  label: { fontSize: normalize(14) },
+  disabled: {
+    backgroundColor: colors.lightGrey,
+    borderColor: colors.lightGrey,
+    opacity: 1,
+  },
+});

@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useGetAmenities, useGetSpaceCounts } from '@/bindings';
+import { AppHorizontalScrollView } from '@/components';
+import { SCREEN_X_PADDING } from '@/foundation';
+
+import { AppImageCell } from './AppImageCell';
+import { HomeSection } from './HomeSection';
+import { HomeSectionSkeleton } from './HomeSectionSkeleton';
+import { useStartReservationFlow } from './reservationFlowStandIn';
+import { buildSpaceTiles } from './rules';
+
+const TITLE = 'Right Now';
+
+/** How busy each bookable space is at this moment. */
+export function HomeSpaceCounts() {
+  const startReservationFlow = useStartReservationFlow();
+  const counts = useGetSpaceCounts();
+  const amenities = useGetAmenities();
+  const tiles = useMemo(
+    () => buildSpaceTiles(counts.data, amenities.spaces),
+    [counts.data, amenities.spaces],
+  );
+
+  if (counts.isLoading || amenities.isLoading) return <HomeSectionSkeleton title={TITLE} />;
+  if (tiles.length === 0) return null;
+  return (
+    <HomeSection title={TITLE} separator>
+      <AppHorizontalScrollView>
+        {tiles.map(({ space, progress, subtitle }) => (
+          <AppImageCell
+            key={space.id}
+            testID="space-count-cell"
+            tappedEventData={{ id: space.id, title: space.name }}
+            imageUrl={space.effectiveImage?.url}
+            title={space.name}
+            subtitle={subtitle}
+            progress={progress}
+            onPress={() => startReservationFlow(space.category?.id)}
+            style={styles.tile}
+          />
+        ))}
+      </AppHorizontalScrollView>
+    </HomeSection>
+  );
+}
+
+const styles = StyleSheet.create({ tile: { marginRight: SCREEN_X_PADDING } });

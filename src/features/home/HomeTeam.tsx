@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { useGetPropertyTeam, useUIFeatures } from '@/bindings';
+import { AppHorizontalScrollView, PersonCell } from '@/components';
+import { SCREEN_X_PADDING, useAppRouter } from '@/foundation';
+
+import { HomeSection } from './HomeSection';
+import { HomeSectionSkeleton } from './HomeSectionSkeleton';
+
+const TITLE = 'Meet the Team';
+
+/** The site's community manager and property team, each opening their details. */
+export function HomeTeam() {
+  const { push } = useAppRouter();
+  const { WORK_MODULES_ONLY_ACCESS } = useUIFeatures();
+  const { data: team, isLoading } = useGetPropertyTeam({ enabled: !WORK_MODULES_ONLY_ACCESS });
+
+  if (WORK_MODULES_ONLY_ACCESS) return null;
+  if (isLoading) return <HomeSectionSkeleton title={TITLE} testID="home-team-skeleton" />;
+  if (!team || team.length === 0) return null;
+  return (
+    <HomeSection title={TITLE} separator testID="home-meet-the-team-section">
+      <AppHorizontalScrollView>
+        {team.map((member, index) => (
+          <PersonCell
+            // The community manager may also be listed in the team: the position keeps keys apart.
+            key={`${member.id}-${index}`}
+            size="med-large"
+            person={{
+              id: member.id,
+              name: member.firstName ?? '',
+              detail: member.occupation,
+              imageUrl: member.imageUrl,
+            }}
+            onPress={() =>
+              push({ pathname: '/TeamMemberDetailView', params: { teamMemberId: member.id } })
+            }
+            style={styles.member}
+          />
+        ))}
+      </AppHorizontalScrollView>
+    </HomeSection>
+  );
+}
+
+const styles = StyleSheet.create({ member: { marginRight: SCREEN_X_PADDING } });

@@ -1,0 +1,90 @@
+import { useMemo } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import type { GQLEventDetailsFragment } from '@/api/catalogue';
+import { getEventsByDateObject, useGetEventsPage } from '@/bindings';
+import {
+  AppBaseText,
+  AppEmptyState,
+  AppIcon,
+  AppLoadingContainer,
+  AppScreen,
+  AppSeparator,
+  colors,
+  Heading1,
+} from '@/components';
+import { eventTitleCalendarDay, logger, useAppRouter } from '@/foundation';
+
+import { EventCell } from './EventCell';
+
+type DaySection = { title: string; data: GQLEventDetailsFragment[] };
+
+/** Every active event of the site, by the day it starts. */
+export function UpcomingEventsView() {
+  const { push } = useAppRouter();
+  const { data: events, isLoading } = useGetEventsPage();
+  const sections = useMemo<DaySection[]>(
+    () =>
+      Object.entries(getEventsByDateObject(events ?? [])).map(([day, dayEvents]) => ({
+        title: eventTitleCalendarDay(day),
+        data: dayEvents,
+      })),
+    [events],
+  );
+
+  return (
+    <AppScreen testID="upcoming-events-view">
+      {isLoading ? (
+        <AppLoadingContainer size="large" />
+      ) : (
+        <SectionList
+          testID="upcoming-events-list"
+          sections={sections}
+          stickySectionHeadersEnabled
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(event, index) => `${event.id}-${index}`}
+          ListHeaderComponent={<Heading1 style={styles.title}>Upcoming Events</Heading1>}
+          ListEmptyComponent={
+            <AppEmptyState
+              icon="calendar"
+              description="There are no upcoming events. Check back soon."
+            />
+          }
+          renderSectionHeader={({ section }) => (
+            <View style={styles.dayHeader}>
+              <AppSeparator />
+              <View style={styles.dayRow} accessibilityRole="header">
+                <AppIcon name="calendar" size={14} color={colors.accent} />
+                <AppBaseText style={styles.dayTitle}>{section.title}</AppBaseText>
+              </View>
+              <AppSeparator />
+            </View>
+          )}
+          ItemSeparatorComponent={AppSeparator}
+          renderItem={({ item }) => (
+            <EventCell
+              event={item}
+              showTimeOnly
+              onPress={() => push({ pathname: '/EventRSVPFlow', params: { eventId: item.id } })}
+            />
+          )}
+          onScrollToIndexFailed={() =>
+            logger.error('Upcoming Events View: Scroll to index failed.')
+          }
+        />
+      )}
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 12 },
+  dayHeader: { backgroundColor: colors.white },
+  dayRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  dayTitle: {
+    color: colors.accent,
+    fontSize: 12,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
+});

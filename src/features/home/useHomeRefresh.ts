@@ -1,0 +1,34 @@
+import { useQueryClient, type Query } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+/** The operations whose answers the Home tab shows. */
+const HOME_OPERATIONS = new Set<unknown>([
+  'GetHomeScreenSections',
+  'GetHighlights',
+  'GetMe',
+  'GetWaiversPage',
+  'GetEventsPage',
+  'GetPropertyTeam',
+  'GetSpaceCounts',
+  'GetAmenities',
+  'GetQuickActions',
+  'GetMyActiveReservations',
+]);
+
+const isHomeQuery = (query: Query) => HOME_OPERATIONS.has(query.queryKey[0]);
+
+/**
+ * `refreshAll` (pull to refresh) stops every request in flight and empties the whole cache, so
+ * every screen loads afresh; `refreshHome` (back in the foreground) only marks the home answers
+ * stale: they reload in place, and nothing a screen above is showing or editing is thrown away.
+ */
+export function useHomeRefresh() {
+  const client = useQueryClient();
+  const refreshAll = useCallback(() => {
+    void client.cancelQueries().then(() => client.resetQueries());
+  }, [client]);
+  const refreshHome = useCallback(() => {
+    void client.invalidateQueries({ predicate: isHomeQuery });
+  }, [client]);
+  return { refreshAll, refreshHome };
+}
