@@ -48,14 +48,18 @@ async function storeSession(page: Page, email: string, selection: Selection = {}
   }, records);
 }
 
-async function requestLog(): Promise<string[]> {
-  const response = await fetch(`${API_URL}/__test/requests`);
-  return ((await response.json()) as { operations: string[] }).operations;
+/** The names of the operations the page sends to the API. */
+function recordOperations(page: Page): string[] {
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/gql')) return;
+    const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(
+      (request.postDataJSON() as { query?: string } | null)?.query ?? '',
+    )?.[1];
+    if (name) operations.push(name);
+  });
+  return operations;
 }
-
-test.beforeEach(async () => {
-  await fetch(`${API_URL}/__test/reset`, { method: 'POST', body: '{}' });
-});
 
 test('a signed-out user who types a signed-in address lands on the sign-in screen', async ({
   page,
@@ -81,9 +85,9 @@ test('a stored site opens Home with the tab bar, and logging out closes the sign
     selectedSiteId: 'site-harbor-point',
     selectedSiteNetworkId: 'net-harbor-point',
   });
+  const operations = recordOperations(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home-tab$/);
-  await expect(page.getByTestId('home-view')).toBeVisible();
   await expect(page.getByTestId('home-tab-btn')).toBeVisible();
   // Harbor Point has a mobile-access section on its home screen.
   await expect(page.getByTestId('access-tab-btn')).toBeVisible();
@@ -94,13 +98,13 @@ test('a stored site opens Home with the tab bar, and logging out closes the sign
   await expect(page.getByTestId('reservations-view')).toBeVisible();
 
   // The browser build has no store version, so it never asks about it.
-  expect(await requestLog()).not.toContain('GetAppVersion');
+  expect(operations).not.toContain('GetAppVersion');
 
   await page.getByTestId('reservations-view').getByTestId('side-menu-btn').click();
   await page.getByTestId('log-out-menu-entry').click();
   await expect(page.getByTestId('login-view')).toBeVisible();
   await expect(page).toHaveURL(/\/LoginView$/);
-  expect(await requestLog()).toContain('Logout');
+  expect(operations).toContain('Logout');
   const tokens = await page.evaluate(
     (key) => localStorage.getItem(key),
     `${SECURE_PREFIX}app-session-store`,

@@ -9,5 +9,6 @@ export { TabLayout } from './tabs/TabLayout';
 export * from './webViews';
 export * from './placeholders';
 export { refreshReaders, useKastleInitializer } from './startup';
+export { SitePickerRedirect } from './SitePickerRedirect';
 export * from './signin';
 export * from './sitePicker';

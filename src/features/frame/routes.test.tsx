@@ -12,6 +12,7 @@ import { installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
 import { setClock, fixedClock, resetClock } from '@/domain';
 import { logger } from '@/foundation';
 
+import { HomeView, placeholderScreen } from './placeholders';
 import { PRIVACY_POLICY_URL } from './webViews';
 import { frameServer, type FrameServerOptions } from './testing/frameServer';
 import { keyValueStorage } from './testing/storageMock';
@@ -42,7 +43,16 @@ jest.mock('@/platform/webview', () => {
   };
 });
 
-const APP = './src/app';
+// The frame's real route table, with the screens whose features come on top of it held by
+// placeholders: these tests are about the layouts, redirects and gate, not about those screens.
+const APP = {
+  appDir: './src/app',
+  overrides: {
+    '(auth)/LoginView': placeholderScreen('LoginView'),
+    '(drawer)/(screens)/(home)/AppSiteNetworkPicker': placeholderScreen('AppSiteNetworkPicker'),
+    '(drawer)/(screens)/(tabs)/home-tab': HomeView,
+  },
+};
 const SIGNED_IN = {
   authToken: 'access-1',
   refreshToken: 'refresh-1',
