@@ -29,3 +29,4 @@ export * from './customFieldAnswers';
 export * from './surveys';
 export * from './waivers';
 export * from './workOrderCatalogue';
+export * from './mindbody';

@@ -32,8 +32,9 @@ import {
   type GQLGetSpaceSchedulesQuery,
   type GQLSortByInput,
 } from '@/api/catalogue';
-import { dayjs, type DateInput } from '@/domain';
+import type { DateInput } from '@/domain';
 
+import { toApiDate } from './apiDates';
 import { useSelectedSiteId } from './sites';
 import { mapSpaceIdToSchedule, sortSpaces, type SpaceCatalog } from './spaceCatalog';
 import { useUIFeatures } from './uiFeatures';
@@ -51,13 +52,6 @@ export const SLOT_SCHEDULE_QUERY = getQueryKey(useGetSlotScheduleQuery);
 const AMENITIES_STALE_TIME = 3_600_000;
 const BY_ORDER: GQLSortByInput = { desc: false, field: 'order' };
 const EMPTY_CATALOG: SpaceCatalog = { categories: [], spaces: [] };
-
-/** A date as the API takes it, or undefined for none or an invalid one. */
-function toApiDate(value: DateInput | null | undefined): GQLDate | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const date = dayjs(value);
-  return date.isValid() ? date.toISOString() : undefined;
-}
 
 type Option = { label: string; value: string };
 const toOptions = (rows: readonly { id: string; name: string }[] | null | undefined): Option[] =>
