@@ -30,3 +30,5 @@ export * from './surveys';
 export * from './waivers';
 export * from './workOrderCatalogue';
 export * from './mindbody';
+export * from './credentialChecks';
+export * from './workOrders';
