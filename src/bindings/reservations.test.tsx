@@ -192,6 +192,33 @@ describe('paged lists', () => {
     ).toContainEqual(['GetMyActiveReservationsPage', filter, POINT, newest]);
   });
 
+  it("the user's list asks for the next page while the total passes the end", async () => {
+    server.restore();
+    server = startFakeServer({
+      GetMyActiveReservationsPage: (variables) => {
+        const { skip } = variables.page as { skip: number };
+        const ids = skip === 0 ? ['a', 'b'] : ['c'];
+        return {
+          allMyActiveReservations: {
+            items: ids.map((id) => ({ id })),
+            page: { end: skip + ids.length, total: 3 },
+          },
+        };
+      },
+    });
+    const { result } = renderBinding(() => useReservationInfiniteQuery({ filter }));
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() =>
+      expect(result.current.data).toEqual([{ id: 'a' }, { id: 'b' }, { id: 'c' }]),
+    );
+    expect(server.sent().map((r) => r.variables.page)).toEqual([
+      { limit: 15, skip: 0 },
+      { limit: 15, skip: 2 },
+    ]);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
   it("the site's list sends the site and the caller's sort", async () => {
     const { result } = renderBinding(() =>
       useReservationInfiniteQuery({ filter, isSiteReservations: true, sortBy: newest }),

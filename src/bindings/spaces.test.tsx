@@ -69,6 +69,15 @@ describe('amenities and desks', () => {
     });
   });
 
+  it('asks once however often it is evaluated with the same inputs', async () => {
+    const { result, rerender } = renderBinding(() => useGetAmenities());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    rerender({});
+    rerender({});
+    await flushPromises();
+    expect(server.sent('GetAmenities')).toHaveLength(1);
+  });
+
   it.each([
     ['no site is selected', () => selectSite(undefined)],
     ['amenity reservations are off', () => (mockFlags = { DESK_RESERVATIONS: true })],
