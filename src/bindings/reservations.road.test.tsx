@@ -9,6 +9,7 @@ import {
   useGetReservationDetails,
   useUpdateReservation,
 } from './reservations';
+import { useGetAmenities, useGetDeskAreas, useGetDesks } from './spaces';
 import { startRoadApi, type RoadApi } from './testing/roadApi';
 import { POINT, POINT_NETWORK, renderBinding, signOutForTest } from './testing/residentsKit';
 
@@ -93,4 +94,22 @@ test('a refused booking reaches the caller and changes no list', async () => {
   expect(onError.mock.calls[0]?.[0].message).toContain('outside of the opening hours');
   expect(reported).toEqual([]);
   expect(result.current.details.fetchStatus).toBe('idle');
+});
+
+test("the site's amenities and desks come grouped by category, in category order", async () => {
+  const { result } = renderBinding(() => ({
+    amenities: useGetAmenities(),
+    desks: useGetDesks(),
+    areas: useGetDeskAreas(),
+  }));
+  await waitFor(() => expect(result.current.amenities.categories.length).toBeGreaterThan(0));
+  await waitFor(() => expect(result.current.areas.data).toBeDefined());
+  const { categories, spaces } = result.current.amenities;
+  const orders = categories.map((category) => category.order ?? Number.POSITIVE_INFINITY);
+  expect(orders).toEqual([...orders].sort((a, b) => a - b));
+  expect(categories.flatMap((category) => category.spaces)).toHaveLength(spaces.length);
+  for (const category of categories) {
+    expect(category.spaces.every((space) => space.category?.id === category.id)).toBe(true);
+  }
+  await waitFor(() => expect(result.current.desks.spaces.length).toBeGreaterThan(0));
 });
