@@ -35,16 +35,37 @@ jest.mock('@/platform/payments', () => ({
 // The kit's rich text draws through a native web view; these screens never show one.
 jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/index.web'));
 jest.mock('@/platform/webview', () => {
-  const { Text } = jest.requireActual('react-native');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  // A page whose history the test moves: "follow" gains a back step, "return" a forward step.
+  const WebPage = ({ url, onNavigationStateChange, onLoadEnd }: MockWebPageProps) => (
+    <>
+      <Text testID="web-page">{url}</Text>
+      <Pressable
+        testID="web-page-follow"
+        onPress={() => onNavigationStateChange?.({ canGoBack: true, canGoForward: false, url })}
+      />
+      <Pressable
+        testID="web-page-return"
+        onPress={() => onNavigationStateChange?.({ canGoBack: false, canGoForward: true, url })}
+      />
+      <Pressable testID="web-page-loaded" onPress={onLoadEnd} />
+    </>
+  );
   return {
     hasPageHistory: true,
-    WebPage: ({ url }: { url: string }) => <Text testID="web-page">{url}</Text>,
+    WebPage,
     PdfDocument: ({ url }: { url: string }) => <Text testID="pdf-page">{url}</Text>,
   };
 });
 
 // The frame's real route table, with the screens whose features come on top of it held by
 // placeholders: these tests are about the layouts, redirects and gate, not about those screens.
+type MockWebPageProps = {
+  url: string;
+  onNavigationStateChange?: (state: object) => void;
+  onLoadEnd?: () => void;
+};
+
 const APP = {
   appDir: './src/app',
   overrides: {
@@ -390,6 +411,40 @@ describe('web and PDF viewers', () => {
     expect(screen.queryByTestId('webview-blocked-address') !== null).toBe(!opens);
   });
 
+  it('the signed-out web view swaps its back button for the page history', async () => {
+    start();
+    renderRouter(APP, { initialUrl: `/AuthWebView?url=${encodeURIComponent(PRIVACY_POLICY_URL)}` });
+    await screen.findByTestId('web-page');
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('web-page-loaded'));
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+    expect(screen.getByTestId('back-btn')).toBeTruthy();
+    expect(screen.queryByTestId('webview-forward-button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('web-page-follow')));
+    expect(screen.getByTestId('webview-back-button')).toBeTruthy();
+    expect(screen.queryByTestId('back-btn')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('web-page-return')));
+    expect(screen.getByTestId('webview-forward-button')).toBeTruthy();
+    expect(screen.getByTestId('back-btn')).toBeTruthy();
+  });
+
+  it('the signed-in web view enables its lower buttons by the page history', async () => {
+    start();
+    signIn();
+    selectSite();
+    renderRouter(APP, { initialUrl: '/AppWebView?url=https%3A%2F%2Fexample.com%2F' });
+    await screen.findByTestId('web-page');
+    const isDisabled = (name: string) =>
+      screen.getByRole('button', { name }).props.accessibilityState?.disabled;
+    expect([isDisabled('Page back'), isDisabled('Page forward')]).toEqual([true, true]);
+    await act(async () => fireEvent.press(screen.getByTestId('web-page-follow')));
+    await waitFor(() => expect(isDisabled('Page back')).toBe(false));
+    expect(isDisabled('Page forward')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('web-page-return')));
+    await waitFor(() => expect(isDisabled('Page forward')).toBe(false));
+    expect(isDisabled('Page back')).toBe(true);
+  });
+
   test.each([
     ['true', 'lease.pdf', true],
     ['true', '', false],
@@ -423,6 +478,21 @@ describe('web and PDF viewers', () => {
       expect((await screen.findByTestId('pm-equipment-id')).props.children).toBe('eq-7');
     },
   );
+});
+
+describe('side menu', () => {
+  it('logs out from "Log Out": the server is told and the sign-in screen follows', async () => {
+    server = installFakeFetch((request) =>
+      request.operationName === 'Logout' ? { data: { logout: true } } : frameServer()(request),
+    );
+    signIn();
+    selectSite();
+    renderRouter(APP, { initialUrl: '/home-tab' });
+    fireEvent.press(await screen.findByTestId('log-out-menu-entry'));
+    expect(await screen.findByTestId('login-view')).toBeTruthy();
+    expect(server.count('Logout')).toBe(1);
+    expect(useAppSiteNetworkStore.getState().selectedSiteId).toBeUndefined();
+  });
 });
 
 describe('push notifications', () => {

@@ -65,6 +65,7 @@ export function AppWebView() {
             <View style={styles.controls}>
               <AppIconButton
                 iconName="chevron-left"
+                accessibilityLabel="Page back"
                 isIconSolid
                 hasBorder={false}
                 disabled={!canGoBack}
@@ -73,6 +74,7 @@ export function AppWebView() {
               />
               <AppIconButton
                 iconName="chevron-right"
+                accessibilityLabel="Page forward"
                 isIconSolid
                 hasBorder={false}
                 disabled={!canGoForward}
