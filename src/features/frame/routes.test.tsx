@@ -480,6 +480,29 @@ describe('web and PDF viewers', () => {
   );
 });
 
+describe('payment set-up', () => {
+  it("starts the payment SDK for the selected site's account, again after a switch of site", async () => {
+    start();
+    signIn();
+    selectSite();
+    renderRouter(APP, { initialUrl: '/home-tab' });
+    const { initPayments } = jest.requireMock('@/platform/payments');
+    await waitFor(() =>
+      expect(initPayments).toHaveBeenLastCalledWith(
+        expect.objectContaining({ stripeAccountId: 'acct-site-1' }),
+      ),
+    );
+    await act(async () =>
+      useAppSiteNetworkStore.setState({ selectedSiteId: 'site-2', selectedSiteNetworkId: 'net-2' }),
+    );
+    await waitFor(() =>
+      expect(initPayments).toHaveBeenLastCalledWith(
+        expect.objectContaining({ stripeAccountId: 'acct-site-2' }),
+      ),
+    );
+  });
+});
+
 describe('side menu', () => {
   it('logs out from "Log Out": the server is told and the sign-in screen follows', async () => {
     server = installFakeFetch((request) =>

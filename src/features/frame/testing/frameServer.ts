@@ -53,7 +53,6 @@ export function frameServer(options: FrameServerOptions = {}) {
         },
       },
     },
-    GetSiteDetails: { site: SITE },
     GetSiteOptions: { sites: { items: [SITE] } },
     GetHomeScreenSections: {
       site: {
@@ -73,6 +72,11 @@ export function frameServer(options: FrameServerOptions = {}) {
     StorePushNotificationDeviceToken: { storePushNotificationDeviceToken: true },
   };
   return (request: RecordedRequest): FakeAnswer => {
+    // Each site has a payment account of its own.
+    if (request.operationName === 'GetSiteDetails') {
+      const id = String(request.variables.id);
+      return { data: { site: { ...SITE, id, connectedStripeAccountId: `acct-${id}` } } };
+    }
     if (request.operationName in answers) return { data: answers[request.operationName] };
     return { errors: [`Unexpected operation ${request.operationName}`] };
   };
