@@ -1,0 +1,188 @@
+// Incidents of the selected network: category and type options, lists, counts, details and changes.
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { getQueryKey, useQueryHookWrapper } from '@/api';
+import {
+  useCreateIncidentMutation,
+  useGetIncidentCategoryOptionsQuery,
+  useGetIncidentDetailsQuery,
+  useGetIncidentsCountQuery,
+  useGetIncidentsQuery,
+  useGetIncidentTypeOptionsQuery,
+  useGetIncidentTypesForCategoryQuery,
+  useUpdateIncidentGroupsMutation,
+  useUpdateIncidentMutation,
+  type GQLFilterInput,
+  type GQLGetIncidentCategoryOptionsQuery,
+  type GQLGetIncidentDetailsQuery,
+  type Maybe,
+} from '@/api/catalogue';
+
+import {
+  makeMutationBinding,
+  totalOf,
+  useLazyListLoader,
+  useNetworkInfiniteList,
+  type ListQueryInput,
+} from './bindingFactories';
+import { useSerializedSetUpdate, type SetDifference } from './setUpdates';
+import { useSelectedSiteId, useSelectedSiteNetworkId } from './sites';
+import { useUIFeatures } from './uiFeatures';
+
+export const INCIDENTS_ALL_ITEMS_QUERY = ['INCIDENTS_ALL_ITEMS_QUERY'] as const;
+export const INCIDENTS_OPEN_QUERY = ['INCIDENTS_OPEN_QUERY'] as const;
+export const INCIDENTS_COUNT_QUERY = getQueryKey(useGetIncidentsCountQuery);
+export const INCIDENTS_DETAILS_QUERY = getQueryKey(useGetIncidentDetailsQuery);
+
+const BY_NAME = { field: 'name', desc: false } as const;
+
+/** Filter options whose value is the name: one per distinct name, where it first occurs. */
+export function toDistinctNameOptions(rows: Maybe<readonly { name: string }[]> | undefined) {
+  const seen = new Set<string>();
+  const options: { label: string; value: string }[] = [];
+  for (const { name } of rows ?? []) {
+    if (seen.has(name)) continue;
+    seen.add(name);
+    options.push({ label: name, value: name });
+  }
+  return options;
+}
+
+function useNetworkIds(networkId?: string) {
+  const selected = useSelectedSiteNetworkId();
+  const id = networkId || selected;
+  return useMemo(() => ({ networkId: id }), [id]);
+}
+
+function useNetworkSortedIds(networkId?: string) {
+  const { networkId: id } = useNetworkIds(networkId);
+  return useMemo(() => ({ networkId: id, sortBy: BY_NAME }), [id]);
+}
+
+export function useGetIncidentCount(filter?: Maybe<GQLFilterInput>, enabled = true) {
+  const { INCIDENT_MANAGEMENT } = useUIFeatures();
+  const networkId = useSelectedSiteNetworkId();
+  const variables = useMemo(() => ({ filter, networkId }), [filter, networkId]);
+  return useQueryHookWrapper(
+    useGetIncidentsCountQuery,
+    variables,
+    (d) => totalOf(d.siteNetwork?.incidents?.page),
+    { enabled: enabled && INCIDENT_MANAGEMENT },
+  );
+}
+
+export function useGetIncidentDetails(id: string | null | undefined) {
+  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
+  return useQueryHookWrapper(
+    useGetIncidentDetailsQuery,
+    variables,
+    (d) => d.incident ?? undefined,
+    {
+      enabled: !!id,
+    },
+  );
+}
+
+export function useGetAllIncidentCategoryOptions(networkId?: string) {
+  return useQueryHookWrapper(
+    useGetIncidentCategoryOptionsQuery,
+    useNetworkSortedIds(networkId),
+    (d) => toDistinctNameOptions(d.siteNetwork?.incidentCategories?.items),
+  );
+}
+
+export function useGetAllIncidentTypeOptions(networkId?: string) {
+  return useQueryHookWrapper(useGetIncidentTypeOptionsQuery, useNetworkSortedIds(networkId), (d) =>
+    toDistinctNameOptions(d.siteNetwork?.incidentTypes?.items),
+  );
+}
+
+const selectCategories = (d: GQLGetIncidentCategoryOptionsQuery) =>
+  d.siteNetwork?.incidentCategories?.items ?? undefined;
+
+export function useLazyGetIncidentCategoryOptionsForNetWork(networkId: string) {
+  const ids = useMemo(() => ({ networkId }), [networkId]);
+  return useLazyListLoader(useGetIncidentCategoryOptionsQuery, ids, selectCategories);
+}
+
+export function useLazyGetIncidentCategoryOptions() {
+  return useLazyListLoader(useGetIncidentCategoryOptionsQuery, useNetworkIds(), selectCategories);
+}
+
+export function useLazyGetIncidentTypesForCategory(category: Maybe<{ id: string }> | undefined) {
+  const networkId = useSelectedSiteNetworkId();
+  const siteId = useSelectedSiteId();
+  const categoryId = category?.id ?? '';
+  const ids = useMemo(() => ({ categoryId, networkId, siteId }), [categoryId, networkId, siteId]);
+  return useLazyListLoader(
+    useGetIncidentTypesForCategoryQuery,
+    ids,
+    (d) => d.siteNetwork?.incidentTypesForCategory?.items ?? undefined,
+  );
+}
+
+export type IncidentListInput = ListQueryInput & { queryKey?: readonly [string] };
+
+export function useIncidentsInfiniteQuery({ filter, queryKey, sortBy }: IncidentListInput) {
+  return useNetworkInfiniteList(
+    (queryKey ?? INCIDENTS_ALL_ITEMS_QUERY)[0],
+    useGetIncidentsQuery,
+    (d) => d.siteNetwork?.incidents,
+    { filter, sortBy },
+  );
+}
+
+export const useCreateIncident = makeMutationBinding(useCreateIncidentMutation, [
+  INCIDENTS_ALL_ITEMS_QUERY,
+  INCIDENTS_OPEN_QUERY,
+  INCIDENTS_COUNT_QUERY,
+]);
+
+// The incidents tab refreshes its count itself on a tab switch and on pull-to-refresh.
+export const useUpdateIncident = makeMutationBinding(useUpdateIncidentMutation, [
+  INCIDENTS_DETAILS_QUERY,
+  INCIDENTS_OPEN_QUERY,
+  INCIDENTS_ALL_ITEMS_QUERY,
+]);
+
+export const useUpdateGroupsOnIncident = makeMutationBinding(useUpdateIncidentGroupsMutation, [
+  INCIDENTS_DETAILS_QUERY,
+]);
+
+type IncidentWithGroups = { id: string; groups?: Maybe<readonly { id: string }[]> };
+
+// The set update reports its own failure (an alert and a refresh), not the default report.
+const HANDLED = { onError: () => undefined } as const;
+
+/** Sets an incident's groups to the chosen ones with one request of ids to add and to remove. */
+export function useUpdateIncidentGroups(incident: Maybe<IncidentWithGroups> | undefined) {
+  const client = useQueryClient();
+  const { mutateAsync } = useUpdateGroupsOnIncident(HANDLED);
+  const incidentId = incident?.id;
+  const readServerIds = useCallback(() => {
+    if (!incidentId) return undefined;
+    const key = getQueryKey(useGetIncidentDetailsQuery, { id: incidentId });
+    return client
+      .getQueryData<GQLGetIncidentDetailsQuery>(key)
+      ?.incident?.groups?.map(({ id }) => id);
+  }, [client, incidentId]);
+  const refresh = useCallback(
+    () =>
+      Promise.all(
+        [INCIDENTS_DETAILS_QUERY, INCIDENTS_OPEN_QUERY, INCIDENTS_ALL_ITEMS_QUERY].map((queryKey) =>
+          client.invalidateQueries({ queryKey }),
+        ),
+      ),
+    [client],
+  );
+  const { isLoading, update } = useSerializedSetUpdate({
+    recordId: incidentId,
+    members: incident?.groups,
+    readServerIds,
+    send: (id: string, { idsToAdd, idsToRemove }: SetDifference) =>
+      mutateAsync({ incidentIds: [id], groupIdsToAdd: idsToAdd, groupIdsToRemove: idsToRemove }),
+    refresh,
+  });
+  return { isLoading, updateIncidentGroups: update };
+}

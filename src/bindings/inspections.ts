@@ -1,0 +1,81 @@
+// Inspections of the selected network: lists, counts, details and updates.
+import { useMemo } from 'react';
+
+import { getQueryKey, useQueryHookWrapper } from '@/api';
+import {
+  useGetInspectionDetailsQuery,
+  useGetInspectionSectionDetailsQuery,
+  useGetInspectionsCountQuery,
+  useGetInspectionsQuery,
+  useUpdateInspectionMutation,
+  type GQLFilterInput,
+  type Maybe,
+} from '@/api/catalogue';
+
+import {
+  makeMutationBinding,
+  totalOf,
+  useNetworkInfiniteList,
+  type ListQueryInput,
+} from './bindingFactories';
+import { useSelectedSiteNetworkId } from './sites';
+import { useUIFeatures } from './uiFeatures';
+
+export const SITE_INSPECTIONS_ALL_ITEMS_QUERY = ['SITE_INSPECTIONS_ALL_ITEMS_QUERY'] as const;
+export const SITE_INSPECTIONS_MY_ITEMS_QUERY = ['SITE_INSPECTIONS_MY_ITEMS_QUERY'] as const;
+export const SITE_INSPECTIONS_MY_GROUPS_QUERY = ['SITE_INSPECTIONS_MY_GROUPS_QUERY'] as const;
+export const INSPECTIONS_COUNT_QUERY = getQueryKey(useGetInspectionsCountQuery);
+export const INSPECTIONS_DETAILS_QUERY = getQueryKey(useGetInspectionDetailsQuery);
+export const INSPECTIONS_SECTIONS_DETAILS_QUERY = getQueryKey(useGetInspectionSectionDetailsQuery);
+
+export function useGetInspectionCount(filter?: Maybe<GQLFilterInput>, enabled = true) {
+  const { INSPECTIONS_ADMIN_TAB } = useUIFeatures();
+  const networkId = useSelectedSiteNetworkId();
+  const variables = useMemo(() => ({ filter, networkId }), [filter, networkId]);
+  return useQueryHookWrapper(
+    useGetInspectionsCountQuery,
+    variables,
+    (d) => totalOf(d.siteNetwork?.inspections.page),
+    { enabled: enabled && INSPECTIONS_ADMIN_TAB },
+  );
+}
+
+export function useGetInspectionDetails(id: string | null | undefined) {
+  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
+  return useQueryHookWrapper(
+    useGetInspectionDetailsQuery,
+    variables,
+    (d) => d.inspection ?? undefined,
+    { enabled: !!id },
+  );
+}
+
+export function useGetInspectionSectionDetails(sectionId: string | null | undefined) {
+  const variables = useMemo(() => ({ id: sectionId ?? '' }), [sectionId]);
+  return useQueryHookWrapper(
+    useGetInspectionSectionDetailsQuery,
+    variables,
+    (d) => d.inspectionSection ?? undefined,
+    { enabled: !!sectionId },
+  );
+}
+
+export type InspectionListInput = ListQueryInput & { queryKey?: readonly [string] };
+
+export function useInspectionsInfiniteQuery({ filter, queryKey, sortBy }: InspectionListInput) {
+  return useNetworkInfiniteList(
+    (queryKey ?? SITE_INSPECTIONS_ALL_ITEMS_QUERY)[0],
+    useGetInspectionsQuery,
+    (d) => d.siteNetwork?.inspections,
+    { filter, sortBy },
+  );
+}
+
+// Section details stay cached until their own key is invalidated.
+export const useUpdateInspection = makeMutationBinding(useUpdateInspectionMutation, [
+  SITE_INSPECTIONS_ALL_ITEMS_QUERY,
+  SITE_INSPECTIONS_MY_ITEMS_QUERY,
+  SITE_INSPECTIONS_MY_GROUPS_QUERY,
+  INSPECTIONS_COUNT_QUERY,
+  INSPECTIONS_DETAILS_QUERY,
+]);

@@ -1,0 +1,185 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { GQLFilterOperator, type GQLFilterInput } from '@/api/catalogue';
+import type { FakeFetch } from '@/api/testing/fakeFetch';
+import { VLMPermission as P, VLMUIConfiguration as C } from '@/domain';
+
+import {
+  INSPECTIONS_COUNT_QUERY,
+  INSPECTIONS_DETAILS_QUERY,
+  INSPECTIONS_SECTIONS_DETAILS_QUERY,
+  SITE_INSPECTIONS_ALL_ITEMS_QUERY,
+  SITE_INSPECTIONS_MY_GROUPS_QUERY,
+  SITE_INSPECTIONS_MY_ITEMS_QUERY,
+  useUpdateInspection,
+} from './inspections';
+import {
+  PM_EQUIPMENT_DETAILS_QUERY,
+  PM_EQUIPMENT_PAGE_QUERY,
+  PM_TASK_COUNT_QUERY,
+  PM_TASK_DETAILS_QUERY,
+  SITE_PM_TASKS_ALL_ITEMS_QUERY,
+  SITE_PM_TASKS_MY_GROUPS_QUERY,
+  SITE_PM_TASKS_MY_ITEMS_QUERY,
+  useCreateOnDemandPMTask,
+  useGetPMTaskCount,
+  useGetPMTaskDetails,
+  useLazyGetPMEquipmentByBarcode,
+  useUpdatePMTask,
+} from './pmTasks';
+import {
+  NETWORK_ID,
+  renderBinding,
+  signIn,
+  signOut,
+  startFakeApi,
+  storesLoaded,
+} from './testing/workBindingsKit';
+
+const PM_STAFF = {
+  permissions: [P.READ_SITE_PM_TASKS],
+  configurations: [C.PREV_MAINTENANCE],
+};
+
+let server: FakeFetch;
+beforeAll(storesLoaded);
+beforeEach(() => signIn('network'));
+afterEach(() => {
+  server.restore();
+  signOut();
+});
+
+const settle = () => act(async () => {});
+
+describe('barcode look-up', () => {
+  const equipment = (id: string) => ({ id, name: `Pump ${id}`, barcodes: ['X-1'] });
+
+  test.each([
+    ['two pieces carry the code: the first row wins', [equipment('e-1'), equipment('e-2')], 'e-1'],
+    ['no piece carries it: nothing, and no error', [], undefined],
+  ])('%s', async (_case, rows, expectedId) => {
+    server = startFakeApi(PM_STAFF, {
+      GetPMEquipmentDetails: () => ({ siteNetwork: { pmEquipment: { items: rows } } }),
+    });
+    const { result, reported } = renderBinding(() => useLazyGetPMEquipmentByBarcode());
+    let found: unknown = 'pending';
+    act(() => {
+      void result.current('X-1').then((answer) => {
+        found = answer;
+      });
+    });
+    await waitFor(() => expect(found).not.toBe('pending'));
+    expect((found as { id: string } | undefined)?.id).toBe(expectedId);
+    expect(reported).toEqual([]);
+    expect(
+      server.requests.find((r) => r.operationName === 'GetPMEquipmentDetails')?.variables,
+    ).toEqual({
+      filter: { items: [{ field: 'barcodes', operator: 'EQUALS', value: 'X-1' }] },
+      networkId: NETWORK_ID,
+    });
+  });
+});
+
+const OPEN: GQLFilterInput = {
+  items: [{ field: 'status', operator: GQLFilterOperator.EQUALS, value: 'open' }],
+};
+
+describe('task queries', () => {
+  test('task details wait for a task id', async () => {
+    server = startFakeApi(PM_STAFF, {
+      GetPMTaskDetails: ({ id }) => ({ pmTask: { id, name: 'Filter change' } }),
+    });
+    const { result, rerender } = renderBinding(
+      ({ id }: { id: string }) => useGetPMTaskDetails(id),
+      { initialProps: { id: '' } },
+    );
+    await settle();
+    expect(server.count('GetPMTaskDetails')).toBe(0);
+    rerender({ id: 'task-1' });
+    await waitFor(() =>
+      expect(result.current.data).toEqual({ id: 'task-1', name: 'Filter change' }),
+    );
+  });
+
+  test('a count turned off fetches nothing even for a staff user', async () => {
+    server = startFakeApi(PM_STAFF, {
+      GetPMTaskCount: () => ({ siteNetwork: { pmTasks: { page: { total: 4 } } } }),
+    });
+    const { result } = renderBinding(() => [useGetPMTaskCount(OPEN, false), useGetPMTaskCount()]);
+    await waitFor(() => expect(result.current[1]?.data).toBe(4));
+    expect(server.count('GetPMTaskCount')).toBe(1);
+    expect(result.current[0]?.data).toBeUndefined();
+  });
+});
+
+// One cached answer of each family a task or inspection change could touch.
+const FAMILIES = {
+  SITE_PM_TASKS_ALL_ITEMS_QUERY,
+  SITE_PM_TASKS_MY_ITEMS_QUERY,
+  SITE_PM_TASKS_MY_GROUPS_QUERY,
+  PM_TASK_COUNT_QUERY,
+  PM_TASK_DETAILS_QUERY,
+  PM_EQUIPMENT_PAGE_QUERY,
+  PM_EQUIPMENT_DETAILS_QUERY,
+  SITE_INSPECTIONS_ALL_ITEMS_QUERY,
+  SITE_INSPECTIONS_MY_ITEMS_QUERY,
+  SITE_INSPECTIONS_MY_GROUPS_QUERY,
+  INSPECTIONS_COUNT_QUERY,
+  INSPECTIONS_DETAILS_QUERY,
+  INSPECTIONS_SECTIONS_DETAILS_QUERY,
+};
+
+describe('changes mark exactly their lists, counts and details stale', () => {
+  test.each([
+    [
+      'updating a task',
+      () => useUpdatePMTask(),
+      { id: 't-1', input: { status: 'done' } },
+      [
+        'SITE_PM_TASKS_ALL_ITEMS_QUERY',
+        'SITE_PM_TASKS_MY_ITEMS_QUERY',
+        'SITE_PM_TASKS_MY_GROUPS_QUERY',
+        'PM_TASK_COUNT_QUERY',
+        'PM_TASK_DETAILS_QUERY',
+      ],
+    ],
+    [
+      'creating an on-demand task',
+      () => useCreateOnDemandPMTask(),
+      { siteId: 's-1', input: { name: 'Leak check' } },
+      [
+        'SITE_PM_TASKS_ALL_ITEMS_QUERY',
+        'SITE_PM_TASKS_MY_ITEMS_QUERY',
+        'SITE_PM_TASKS_MY_GROUPS_QUERY',
+        'PM_TASK_COUNT_QUERY',
+      ],
+    ],
+    [
+      'updating an inspection',
+      () => useUpdateInspection(),
+      { id: 'i-1', input: { status: 'complete' } },
+      [
+        'SITE_INSPECTIONS_ALL_ITEMS_QUERY',
+        'SITE_INSPECTIONS_MY_ITEMS_QUERY',
+        'SITE_INSPECTIONS_MY_GROUPS_QUERY',
+        'INSPECTIONS_COUNT_QUERY',
+        'INSPECTIONS_DETAILS_QUERY',
+      ],
+    ],
+  ])('%s', async (_case, hook, variables, expected) => {
+    server = startFakeApi(PM_STAFF, {
+      UpdatePMTask: () => ({ updatePMTask: { id: 't-1', status: 'done' } }),
+      CreateOnDemandPMTask: () => ({ createPMTask: { id: 't-2' } }),
+      UpdateInspection: () => ({ updateInspection: { id: 'i-1' } }),
+    });
+    const { result, client } = renderBinding(() => hook());
+    const variant = (family: readonly unknown[]) => [...family, 'variant'];
+    for (const family of Object.values(FAMILIES)) client.setQueryData(variant(family), {});
+
+    await act(() => (result.current.mutateAsync as (v: unknown) => Promise<unknown>)(variables));
+    const stale = Object.entries(FAMILIES)
+      .filter(([, family]) => client.getQueryState(variant(family))?.isInvalidated)
+      .map(([name]) => name);
+    expect(stale.sort()).toEqual([...expected].sort());
+  });
+});

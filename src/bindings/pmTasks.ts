@@ -1,0 +1,179 @@
+// Preventive-maintenance tasks and equipment of the selected network.
+import { useCallback, useMemo } from 'react';
+
+import { getQueryKey, useLazyQueryHookWrapperById, useQueryHookWrapper } from '@/api';
+import {
+  GQLFilterOperator,
+  useAddPMEquipmentBarcodeMutation,
+  useCreateOnDemandPMTaskMutation,
+  useGetPMEquipmentDetailsQuery,
+  useGetPMEquipmentOptionsQuery,
+  useGetPMEquipmentPageQuery,
+  useGetPMTaskCategoryOptionsQuery,
+  useGetPMTaskCountQuery,
+  useGetPMTaskDetailsQuery,
+  useGetPMTaskLaborItemsQuery,
+  useGetPMTasksQuery,
+  useUpdatePMTaskMutation,
+  type GQLFilterInput,
+  type GQLGetPMEquipmentDetailsQuery,
+  type Maybe,
+} from '@/api/catalogue';
+
+import {
+  makeMutationBinding,
+  toIdOptions,
+  useLazyListLoader,
+  useNetworkInfiniteList,
+  type ListQueryInput,
+} from './bindingFactories';
+import { useSelectedSiteNetworkId } from './sites';
+import { useUIFeatures } from './uiFeatures';
+
+export const SITE_PM_TASKS_ALL_ITEMS_QUERY = ['SITE_PM_TASKS_ALL_ITEMS_QUERY'] as const;
+export const SITE_PM_TASKS_MY_ITEMS_QUERY = ['SITE_PM_TASKS_MY_ITEMS_QUERY'] as const;
+export const SITE_PM_TASKS_MY_GROUPS_QUERY = ['SITE_PM_TASKS_MY_GROUPS_QUERY'] as const;
+export const PM_TASK_COUNT_QUERY = getQueryKey(useGetPMTaskCountQuery);
+export const PM_TASK_DETAILS_QUERY = getQueryKey(useGetPMTaskDetailsQuery);
+export const PM_EQUIPMENT_PAGE_QUERY = getQueryKey(useGetPMEquipmentPageQuery);
+export const PM_EQUIPMENT_DETAILS_QUERY = getQueryKey(useGetPMEquipmentDetailsQuery);
+
+const firstEquipment = (d: GQLGetPMEquipmentDetailsQuery) =>
+  d.siteNetwork?.pmEquipment.items[0] ?? undefined;
+
+/** A task's details; waits for a task id. */
+export function useGetPMTaskDetails(id: string | null | undefined) {
+  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
+  return useQueryHookWrapper(useGetPMTaskDetailsQuery, variables, (d) => d.pmTask ?? undefined, {
+    enabled: !!id,
+  });
+}
+
+export function useGetPMTaskLaborItemsPage(taskId: string | null | undefined) {
+  const variables = useMemo(
+    () => ({ taskId: taskId ?? '', sortBy: { field: 'createdAt', desc: true } }),
+    [taskId],
+  );
+  return useQueryHookWrapper(
+    useGetPMTaskLaborItemsQuery,
+    variables,
+    (d) => d.pmTask?.laborItems.items,
+    { enabled: !!taskId },
+  );
+}
+
+/** The number of tasks that match the filter; absent until answered (callers show 0). */
+export function useGetPMTaskCount(filter?: Maybe<GQLFilterInput>, enabled = true) {
+  const { PM_TASKS_ADMIN_TAB } = useUIFeatures();
+  const networkId = useSelectedSiteNetworkId();
+  const variables = useMemo(() => ({ filter, networkId }), [filter, networkId]);
+  return useQueryHookWrapper(
+    useGetPMTaskCountQuery,
+    variables,
+    (d) => d.siteNetwork?.pmTasks.page.total,
+    { enabled: PM_TASKS_ADMIN_TAB && enabled },
+  );
+}
+
+export function useGetPMEquipmentOptions() {
+  const { PM_TASKS_ADMIN_TAB } = useUIFeatures();
+  const networkId = useSelectedSiteNetworkId();
+  const variables = useMemo(
+    () => ({ networkId, sortBy: { field: 'name', desc: false } }),
+    [networkId],
+  );
+  return useQueryHookWrapper(
+    useGetPMEquipmentOptionsQuery,
+    variables,
+    (d) => toIdOptions(d.siteNetwork?.pmEquipment.items),
+    { enabled: PM_TASKS_ADMIN_TAB },
+  );
+}
+
+const equipmentFilter = (field: string, value: string) => ({
+  items: [{ field, operator: GQLFilterOperator.EQUALS, value }],
+});
+
+export function useGetPMEquipmentDetails(equipmentId: string) {
+  const networkId = useSelectedSiteNetworkId();
+  const variables = useMemo(
+    () => ({ filter: equipmentFilter('id', equipmentId), networkId }),
+    [equipmentId, networkId],
+  );
+  return useQueryHookWrapper(useGetPMEquipmentDetailsQuery, variables, firstEquipment);
+}
+
+function useNetworkIds(networkId?: string) {
+  const selected = useSelectedSiteNetworkId();
+  const id = networkId || selected;
+  return useMemo(() => ({ networkId: id }), [id]);
+}
+
+export function useLazyGetPMTaskCategoryOptions(networkId?: string) {
+  return useLazyListLoader(
+    useGetPMTaskCategoryOptionsQuery,
+    useNetworkIds(networkId),
+    (d) => d.siteNetwork?.pmTaskCategories.items,
+  );
+}
+
+export function useLazyGetPMTaskEquipmentOptions(networkId?: string) {
+  return useLazyListLoader(
+    useGetPMEquipmentOptionsQuery,
+    useNetworkIds(networkId),
+    (d) => d.siteNetwork?.pmEquipment.items,
+  );
+}
+
+/**
+ * Looks a scanned code up in the selected network: the first equipment carrying it, or nothing.
+ * Each scan settles with the answer for its own code.
+ */
+export function useLazyGetPMEquipmentByBarcode() {
+  const networkId = useSelectedSiteNetworkId();
+  const buildVariables = useCallback(
+    (barcode: string) => ({ filter: equipmentFilter('barcodes', barcode), networkId }),
+    [networkId],
+  );
+  return useLazyQueryHookWrapperById(useGetPMEquipmentDetailsQuery, buildVariables, firstEquipment);
+}
+
+export type PMTaskListInput = ListQueryInput & { queryKey?: readonly [string] };
+
+export function usePMTasksInfiniteQuery({ filter, queryKey, sortBy }: PMTaskListInput) {
+  return useNetworkInfiniteList(
+    (queryKey ?? SITE_PM_TASKS_ALL_ITEMS_QUERY)[0],
+    useGetPMTasksQuery,
+    (d) => d.siteNetwork?.pmTasks,
+    { filter, sortBy },
+  );
+}
+
+export function usePMEquipmentInfiniteQuery({ filter, sortBy }: ListQueryInput) {
+  return useNetworkInfiniteList(
+    PM_EQUIPMENT_PAGE_QUERY[0],
+    useGetPMEquipmentPageQuery,
+    (d) => d.siteNetwork?.pmEquipment,
+    { filter, sortBy },
+  );
+}
+
+export const useUpdatePMTask = makeMutationBinding(useUpdatePMTaskMutation, [
+  SITE_PM_TASKS_ALL_ITEMS_QUERY,
+  PM_TASK_COUNT_QUERY,
+  SITE_PM_TASKS_MY_ITEMS_QUERY,
+  PM_TASK_DETAILS_QUERY,
+  SITE_PM_TASKS_MY_GROUPS_QUERY,
+]);
+
+export const useCreateOnDemandPMTask = makeMutationBinding(useCreateOnDemandPMTaskMutation, [
+  SITE_PM_TASKS_ALL_ITEMS_QUERY,
+  PM_TASK_COUNT_QUERY,
+  SITE_PM_TASKS_MY_ITEMS_QUERY,
+  SITE_PM_TASKS_MY_GROUPS_QUERY,
+]);
+
+// The equipment list shows no codes, so only the details are fetched again.
+export const useAddPMEquipmentBarcode = makeMutationBinding(useAddPMEquipmentBarcodeMutation, [
+  PM_EQUIPMENT_DETAILS_QUERY,
+]);
