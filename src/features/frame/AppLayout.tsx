@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { AppQueryClientProvider, handleQueryError } from '@/api';
 import { MessageHost } from '@/foundation';
+import { completeBrowserAuthSession } from '@/platform/auth';
 import { requestNotificationPermission } from '@/platform/push';
 
 import { DataDogViewTracker } from './DataDogViewTracker';
@@ -12,6 +13,8 @@ import { handleNotAuthenticated } from './queryHandlers';
 
 // Before any screen converts a time: a link straight into a screen never passes the index route.
 installLocaleDateConversion();
+// A single sign-on popup lands on the app itself: hand its address back to the window that opened it.
+completeBrowserAuthSession();
 
 /** The app-wide services around whichever route is current. */
 export function AppLayout() {
