@@ -21,6 +21,7 @@ import {
   SITE_PM_TASKS_ALL_ITEMS_QUERY,
   SITE_PM_TASKS_MY_GROUPS_QUERY,
   SITE_PM_TASKS_MY_ITEMS_QUERY,
+  useAddPMEquipmentBarcode,
   useCreateOnDemandPMTask,
   useGetPMTaskCount,
   useGetPMTaskDetails,
@@ -83,6 +84,33 @@ describe('barcode look-up', () => {
 const OPEN: GQLFilterInput = {
   items: [{ field: 'status', operator: GQLFilterOperator.EQUALS, value: 'open' }],
 };
+
+test('a code linked to an equipment is found by the next scan, not answered from the kept miss', async () => {
+  const carriers: { id: string; name: string }[] = [];
+  server = startFakeApi(PM_STAFF, {
+    GetPMEquipmentDetails: () => ({ siteNetwork: { pmEquipment: { items: carriers } } }),
+    AddPMEquipmentBarcode: ({ id }) => {
+      carriers.push({ id: String(id), name: 'Pump' });
+      return { addPMEquipmentBarcode: { id } };
+    },
+  });
+  const { result } = renderBinding(() => ({
+    lookUp: useLazyGetPMEquipmentByBarcode(),
+    link: useAddPMEquipmentBarcode(),
+  }));
+  const scan = async () => {
+    let found: unknown;
+    await act(async () => {
+      found = await result.current.lookUp('X-9');
+    });
+    return found;
+  };
+
+  expect(await scan()).toBeUndefined();
+  await act(() => result.current.link.mutateAsync({ id: 'e-7', barcode: 'X-9' }));
+  expect(await scan()).toEqual({ id: 'e-7', name: 'Pump' });
+  expect(server.count('GetPMEquipmentDetails')).toBe(2);
+});
 
 describe('task queries', () => {
   test('task details wait for a task id', async () => {

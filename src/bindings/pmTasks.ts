@@ -1,7 +1,8 @@
 // Preventive-maintenance tasks and equipment of the selected network.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { getQueryKey, useLazyQueryHookWrapperById, useQueryHookWrapper } from '@/api';
+import { getQueryKey, STALE_TIME_EXTENDED, useQueryHookWrapper } from '@/api';
 import {
   GQLFilterOperator,
   useAddPMEquipmentBarcodeMutation,
@@ -127,15 +128,24 @@ export function useLazyGetPMTaskEquipmentOptions(networkId?: string) {
 
 /**
  * Looks a scanned code up in the selected network: the first equipment carrying it, or nothing.
- * Each scan settles with the answer for its own code.
+ * Each scan settles with the answer for its own code. A kept answer is reused only while it is
+ * fresh: after a code is linked (which marks equipment answers stale) the next scan asks again.
  */
 export function useLazyGetPMEquipmentByBarcode() {
+  const client = useQueryClient();
   const networkId = useSelectedSiteNetworkId();
-  const buildVariables = useCallback(
-    (barcode: string) => ({ filter: equipmentFilter('barcodes', barcode), networkId }),
-    [networkId],
+  return useCallback(
+    async (barcode: string) => {
+      const variables = { filter: equipmentFilter('barcodes', barcode), networkId };
+      const data = await client.fetchQuery({
+        queryKey: getQueryKey(useGetPMEquipmentDetailsQuery, variables),
+        queryFn: useGetPMEquipmentDetailsQuery.fetcher(variables),
+        staleTime: STALE_TIME_EXTENDED,
+      });
+      return firstEquipment(data);
+    },
+    [client, networkId],
   );
-  return useLazyQueryHookWrapperById(useGetPMEquipmentDetailsQuery, buildVariables, firstEquipment);
 }
 
 export type PMTaskListInput = ListQueryInput & { queryKey?: readonly [string] };
