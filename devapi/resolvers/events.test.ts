@@ -6,7 +6,8 @@ jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }))
 
 const TINA = 'tina.tenant@acme.example';
 const SITE = 'site-harbor-point';
-const TINA_ID = 'tina-tenant';
+// RSVPs name their user by userId.
+const TINA_ID = 'u-tina-tenant';
 
 type Rsvp = { quantity: number; isWaitlist: boolean; user: { id: string } };
 type EventAnswer = {

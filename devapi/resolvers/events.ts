@@ -170,6 +170,10 @@ export const eventResolvers: Resolvers = {
     waiver: (e: EventRow, _: unknown, ctx: Ctx) => byId(rows(ctx).waivers, e.waiverId),
   },
   GQLEventRSVP: {
-    user: (x: RsvpRow, _: unknown, ctx: Ctx) => byId(ctx.db.users, x.userId),
+    // An RSVP carries the user's userId (the app matches it with me.userId), not the record id.
+    user: (x: RsvpRow, _: unknown, ctx: Ctx) => {
+      const user = byId(ctx.db.users, x.userId);
+      return user ? { ...user, id: user.userId ?? user.id } : null;
+    },
   },
 };

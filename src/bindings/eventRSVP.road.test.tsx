@@ -1,0 +1,54 @@
+/** @jest-environment node */
+import { act, waitFor } from '@testing-library/react-native';
+
+import {
+  useEventRSVPInfo,
+  useGetEventDetails,
+  useGetEventsPage,
+  useToggleEventRSVP,
+} from './events';
+import { startRoadApi, type RoadApi } from './testing/roadApi';
+import { POINT, POINT_NETWORK, renderBinding, signOutForTest } from './testing/residentsKit';
+
+jest.setTimeout(20000);
+
+let t: RoadApi;
+beforeAll(async () => {
+  t = await startRoadApi();
+});
+afterAll(() => t.stop());
+beforeEach(async () => {
+  await t.api.store.reset();
+  await t.signInAs('tina.tenant@acme.example', POINT, POINT_NETWORK);
+});
+afterEach(signOutForTest);
+
+function useEvent(id: string) {
+  const details = useGetEventDetails(id);
+  return { details, info: useEventRSVPInfo(details.data) };
+}
+
+// Tina holds an RSVP for the coffee social in the seed.
+test('cancelling an RSVP and making a new one, the event and the events list following', async () => {
+  const { result } = renderBinding(() => ({
+    events: useGetEventsPage(),
+    coffee: useEvent('event-coffee'),
+    toggle: useToggleEventRSVP(),
+  }));
+  await waitFor(() => expect(result.current.coffee.info.existingRSVP).toBeDefined());
+  await waitFor(() => expect(result.current.events.data?.length).toBeGreaterThan(0));
+  const rsvpsInList = () =>
+    result.current.events.data?.find((e) => e.id === 'event-coffee')?.rsvps?.items?.length ?? 0;
+  const before = rsvpsInList();
+
+  act(() => result.current.toggle.toggleRSVP(result.current.coffee.details.data!));
+  await waitFor(() => expect(result.current.coffee.info.existingRSVP).toBeUndefined());
+  await waitFor(() => expect(rsvpsInList()).toBe(before - 1));
+  expect(result.current.coffee.info).toMatchObject({ allowsGuests: true, availableRSVPs: 3 });
+
+  // A plain RSVP: one place, no input.
+  act(() => result.current.toggle.toggleRSVP(result.current.coffee.details.data!));
+  await waitFor(() => expect(result.current.coffee.info.existingRSVP?.quantity).toBe(1));
+  await waitFor(() => expect(rsvpsInList()).toBe(before));
+  expect(result.current.toggle.isTogglingRSVP).toBe(false);
+});
