@@ -37,3 +37,41 @@ export {
   useCreateWorkOrderLaborRateItem,
   useUpdateWorkOrderLaborRateItem,
 } from './workOrderCatalogue';
+export { useCreateChat, useCreateChatToken, useCreateTenantChats } from './chat';
+export { useCreateContactMessage, useSendServiceRequestMessage } from './contact';
+export { useCreateIncident, useUpdateIncident, useUpdateIncidentGroups } from './incidents';
+export { useUpdateInspection } from './inspections';
+export {
+  useCreateAMAGMobileCredential,
+  useCreateBrivoMobileCredential,
+  useCreateCCureMobileCredential,
+  useCreateDatawatchMobileCredential,
+  useCreateGeneaMobileCredential,
+  useCreateGenetecMobileCredential,
+  useCreateHIDWalletPassIssuanceToken,
+  useCreateHidMobileCredential,
+  useCreateLenelMobileCredential,
+  useDeleteAMAGMobileCredential,
+  useDeleteBrivoMobileCredential,
+  useDeleteCCureMobileCredential,
+  useDeleteDatawatchMobileCredential,
+  useDeleteGeneaMobileCredential,
+  useDeleteGenetecMobileCredential,
+  useDeleteLenelMobileCredential,
+  useGenerateOpenpathSetupMobileToken,
+  useUnlockKisiEntry,
+} from './accessControl';
+export {
+  PM_TASK_COUNT_QUERY,
+  PM_TASK_DETAILS_QUERY,
+  useAddPMEquipmentBarcode,
+  useCreateOnDemandPMTask,
+  useUpdatePMTask,
+} from './pmTasks';
+export {
+  useCreateWorkOrder,
+  useUpdateWorkOrder,
+  useUpdateWorkOrderGroups,
+  useUpdateWorkOrderMulti,
+  useUpdateWorkOrderTags,
+} from './workOrders';
