@@ -32,8 +32,6 @@ jest.mock('@/platform/payments', () => ({
   isPaymentsAvailable: false,
   initPayments: jest.fn(async () => undefined),
 }));
-// The kit's rich text draws through a native web view; these screens never show one.
-jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/index.web'));
 jest.mock('@/platform/webview', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   // A page whose history the test moves: "follow" gains a back step, "return" a forward step.
