@@ -6,6 +6,7 @@ import { VLMPermission } from '@/domain';
 import { setAppIconBadgeCount } from '@/platform/appBadge';
 
 import { useAppAnnouncements } from './announcements';
+import { useResetAllUserData } from './session';
 import {
   renderBinding,
   signIn,
@@ -116,17 +117,27 @@ describe('useAppAnnouncements', () => {
     expect([inboxBadge(), iconBadge()]).toEqual([shown, shown]);
   });
 
-  test('after the stores are reset at logout and sign-in, every announcement is unread again', async () => {
-    const { result } = renderInbox();
-    await waitFor(() => expect(result.current.allAnnouncements).toHaveLength(3));
-    await act(async () => {
-      await result.current.markAllAsRead(result.current.allAnnouncements);
+  test('after logout and a new sign-in every announcement counts as unread again', async () => {
+    server = startFakeApi(READER, {
+      GetMyAnnouncements: () => ({ myAnnouncements: serverAnnouncements }),
     });
-    expect(result.current.unReadAnnouncements).toEqual([]);
+    const { result } = renderBinding(() => ({
+      inbox: useAppAnnouncements(),
+      resetAllUserData: useResetAllUserData(),
+    }));
+    await waitFor(() => expect(result.current.inbox.allAnnouncements).toHaveLength(3));
+    await act(async () => {
+      await result.current.inbox.markAllAsRead(result.current.inbox.allAnnouncements);
+    });
+    expect(result.current.inbox.unReadAnnouncements).toEqual([]);
 
     act(() => {
-      useAppAnnouncementStore.getState().reset();
+      result.current.resetAllUserData();
     });
-    expect(ids(result.current.unReadAnnouncements)).toEqual(['a1', 'a2', 'a3']);
+    expect(result.current.inbox.allAnnouncements).toEqual([]);
+    act(() => signIn('site'));
+    await waitFor(() =>
+      expect(ids(result.current.inbox.unReadAnnouncements)).toEqual(['a1', 'a2', 'a3']),
+    );
   });
 });
