@@ -18,6 +18,7 @@ import {
   MY_WORK_ORDERS_QUERY,
   useCreateWorkOrder,
   useGetUserTenantWorkOrderDetails,
+  useGetSiteWorkOrderNotificationSettings,
   useGetWorkOrderDetails,
   useMyWorkOrdersInfiniteQuery,
   useUpdateWorkOrder,
@@ -274,4 +275,21 @@ describe('work-order changes', () => {
       ]);
     },
   );
+});
+
+describe('site notification settings', () => {
+  test.each([
+    ['a site', 'site', 1],
+    ['a network without a site', 'network', 0],
+  ] as const)('with %s chosen, the settings query runs %i time(s)', async (_case, at, sent) => {
+    signIn(at);
+    server = startFakeApi(STAFF, {
+      GetSiteWorkOrderNotificationSettings: ({ siteId }) => ({
+        site: { id: siteId, workOrderAssigneeNotificationSettings: { events: [], statuses: [] } },
+      }),
+    });
+    renderBinding(() => useGetSiteWorkOrderNotificationSettings());
+    await settle();
+    expect(server.count('GetSiteWorkOrderNotificationSettings')).toBe(sent);
+  });
 });
