@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import {
   useGetMeQuery,
@@ -7,7 +8,8 @@ import {
   type GQLMeFragment,
 } from '@/api/catalogue';
 import { useAppSessionStore } from '@/api/stores';
-import { getQueryKey, useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/wrappers';
+import { STALE_TIME_EXTENDED } from '@/api/queryClient';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import type { VLMPermission } from '@/domain';
 
 export const GET_ME_QUERY = getQueryKey(useGetMeQuery);
@@ -26,11 +28,21 @@ export function useGetMe() {
   });
 }
 
-const noVariables = () => NO_VARIABLES;
-
-/** Resolves with the `GetMe` answer; the caller's request is ignored. */
+/**
+ * Resolves with the `GetMe` answer (a cached one at once); the caller's request is ignored.
+ * It keeps no query observed, so the record is not fetched again by itself after logout.
+ */
 export function useLazyGetMe(): (request?: unknown) => Promise<GQLGetMeQuery> {
-  return useLazyQueryHookWrapper(useGetMeQuery, noVariables, wholeAnswer);
+  const client = useQueryClient();
+  return useCallback(
+    () =>
+      client.fetchQuery({
+        queryKey: getQueryKey(useGetMeQuery, NO_VARIABLES),
+        queryFn: useGetMeQuery.fetcher(NO_VARIABLES),
+        staleTime: STALE_TIME_EXTENDED,
+      }),
+    [client],
+  );
 }
 
 export type LoggedInUserState = {
