@@ -81,6 +81,16 @@ describe('AppRefreshScrollView', () => {
     },
   );
 
+  it('runs the lighter foreground reload on return to the app, the full one on pull', () => {
+    const fetch = jest.fn();
+    const fetchOnForeground = jest.fn();
+    renderScreen(<AppRefreshScrollView fetch={fetch} fetchOnForeground={fetchOnForeground} />);
+    returnToApp();
+    expect([fetch.mock.calls.length, fetchOnForeground.mock.calls.length]).toEqual([0, 1]);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect([fetch.mock.calls.length, fetchOnForeground.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('in the browser shows a refresh button instead of the pull gesture', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const fetched = jest.fn();

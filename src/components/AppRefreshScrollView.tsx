@@ -20,6 +20,8 @@ export type AppRefreshScrollViewProps = Readonly<{
   testID?: string;
   /** Skip the foreground reload while another screen is on top of this one. */
   fetchOnForegroundOnlyWhenFocused?: boolean;
+  /** Runs instead of `fetch` on return to the foreground, for a lighter reload than the pull's. */
+  fetchOnForeground?: () => void;
 }>;
 
 /** A scroll body that reloads on pull (a refresh button in the browser) and on return to the app. */
@@ -30,12 +32,13 @@ export function AppRefreshScrollView({
   isLoading = false,
   testID,
   fetchOnForegroundOnlyWhenFocused = false,
+  fetchOnForeground,
 }: AppRefreshScrollViewProps) {
   // The latest fetch, so the app-state listener stays subscribed across renders.
-  const latestFetch = useRef(fetch);
+  const latestFetch = useRef(fetchOnForeground ?? fetch);
   useEffect(() => {
-    latestFetch.current = fetch;
-  }, [fetch]);
+    latestFetch.current = fetchOnForeground ?? fetch;
+  }, [fetch, fetchOnForeground]);
   const isFocused = useRef(false);
 
   useActiveScreenEffect({
