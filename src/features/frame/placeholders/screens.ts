@@ -77,7 +77,6 @@ export const SurveyConfirmationView = placeholderScreen('SurveyConfirmationView'
 export const SurveyResponseFormView = placeholderScreen('SurveyResponseFormView');
 export const TeamMemberDetailView = placeholderScreen('TeamMemberDetailView');
 export const TeamVelmContact = placeholderScreen('TeamVelmContact');
-export const UpcomingEventsView = placeholderScreen('UpcomingEventsView');
 export const UpdateGuestView = placeholderScreen('UpdateGuestView');
 export const WaiverConfirmationView = placeholderScreen('WaiverConfirmationView');
 export const WaiverResponseView = placeholderScreen('WaiverResponseView');

@@ -1,1 +1,1 @@
-export { UpcomingEventsView as default } from '@/features/frame';
+export { UpcomingEventsView as default } from '@/features/home';

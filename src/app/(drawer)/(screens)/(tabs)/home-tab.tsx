@@ -1,1 +1,1 @@
-export { HomeView as default } from '@/features/frame';
+export { HomeView as default } from '@/features/home';

@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The Home tab in the browser against the development API: greeting, the site's sections in the
+// server's order, mobile access, space counts, events with their RSVP buttons, the upcoming-events
+// list, refresh and a work-modules-only user. The session is made through the API.
+
+const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+const LOGIN_CODE = process.env.E2E_LOGIN_CODE ?? '246810';
+const SECURE_PREFIX = 'velm.secure.';
+const HARBOR_POINT = {
+  selectedSiteId: 'site-harbor-point',
+  selectedSiteNetworkId: 'net-harbor-point',
+};
+const TINA = 'tina.tenant@acme.example';
+const CONTRACTOR = 'rosa.romero@harbor.example';
+
+async function gql(query: string, variables: Record<string, unknown>) {
+  const response = await fetch(`${API_URL}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+async function signInThroughApi(email: string) {
+  await gql(
+    'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
+    { input: { email } },
+  );
+  const data = await gql(
+    'mutation Login($input: GQLLoginInput!) { login(input: $input) { authToken expiresAt refreshToken } }',
+    { input: { email, code: LOGIN_CODE } },
+  );
+  return data.login as { authToken: string; expiresAt: string; refreshToken: string };
+}
+
+/** Stores a session at Harbor Point where the web build keeps it, before the app starts. */
+async function signIn(page: Page, email: string, extra: Record<string, string> = {}) {
+  const authTokens = await signInThroughApi(email);
+  const records: Record<string, string> = {
+    [`${SECURE_PREFIX}app-session-store`]: JSON.stringify({ state: { authTokens }, version: 0 }),
+    'app-config-store': JSON.stringify({ state: { hasStoredAuthTokens: true }, version: 0 }),
+    'app-site-network-store': JSON.stringify({ state: HARBOR_POINT, version: 0 }),
+    ...extra,
+  };
+  await page.goto('/favicon.ico');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, records);
+}
+
+async function requestLog(): Promise<string[]> {
+  const response = await fetch(`${API_URL}/__test/requests`);
+  return ((await response.json()) as { operations: string[] }).operations;
+}
+
+const countOf = (log: string[], name: string) => log.filter((n) => n === name).length;
+
+async function openHome(page: Page) {
+  await page.goto('/home-tab');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(page.getByText(/^Hi, \w+!$/)).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await fetch(`${API_URL}/__test/reset`, { method: 'POST', body: '{}' });
+});
+
+test('Home greets the user and shows the site sections in the server order, each operation once', async ({
+  page,
+}) => {
+  await signIn(page, TINA);
+  const before = (await requestLog()).length;
+  await openHome(page);
+  await expect(page.getByText('Hi, Tina!')).toBeVisible();
+  await expect(page.getByTestId('home-events-section')).toBeVisible();
+  await expect(page.getByTestId('home-meet-the-team-section')).toBeVisible();
+  await expect(page.getByTestId('space-count-cell').first()).toBeVisible();
+
+  // Mobile access, (spotlight: nothing yet), events, (highlights: nothing yet), density, team.
+  const titles = await page
+    .getByTestId('home-section')
+    .evaluateAll((sections) => sections.map((s) => s.textContent ?? ''));
+  expect(
+    titles.map((t) => t.match(/^(Mobile Access|Events|Right Now|Meet the Team)/)?.[1]),
+  ).toEqual(['Mobile Access', 'Events', 'Right Now', 'Meet the Team']);
+  await expect(page.getByTestId('home-check-in-pass')).toBeVisible();
+
+  const log = (await requestLog()).slice(before);
+  console.log(`home first-load requests: ${JSON.stringify(log)}`);
+  for (const name of new Set(log)) expect.soft(countOf(log, name), name).toBe(1);
+  for (const name of [
+    'GetHomeScreenSections',
+    'GetHighlights',
+    'GetEventsPage',
+    'GetPropertyTeam',
+    'GetSpaceCounts',
+    'GetAmenities',
+  ])
+    expect(log).toContain(name);
+});
+
+test('the mobile-access row reads the credential state and opens the Access tab', async ({
+  page,
+}) => {
+  await signIn(page, TINA);
+  await openHome(page);
+  const row = page.getByTestId('access-home-highlight');
+  await expect(row).toContainText('Unlock readers with your mobile app');
+  await expect(row).toContainText('Set up your VeruzeVuzo');
+  await row.click();
+  await expect(page).toHaveURL(/\/access-tab$/);
+
+  await page.evaluate(() => localStorage.setItem('hidCredentialId', 'hid-credential-1'));
+  await openHome(page);
+  await expect(page.getByTestId('access-home-highlight')).toContainText(
+    'Your VeruzeVuzo is all set!',
+  );
+});
+
+test('space counts show people and a bar per space', async ({ page }) => {
+  await signIn(page, TINA);
+  await openHome(page);
+  const tiles = page.getByTestId('space-count-cell');
+  await expect(tiles.first()).toBeVisible();
+  const texts = await tiles.allTextContents();
+  expect(texts.some((t) => /\d+ people here|1 person here|Not very busy/.test(t))).toBe(true);
+  await expect(page.getByTestId('progress-bar').first()).toBeVisible();
+});
+
+test('events: the next three, the full list by day, the RSVP labels, and a toggle that lasts', async ({
+  page,
+}) => {
+  await signIn(page, TINA);
+  await openHome(page);
+  const section = page
+    .getByTestId('home-section')
+    .filter({ has: page.getByTestId('home-events-section') });
+  await expect(section.locator('[data-testid^="event-cell-"]')).toHaveCount(3);
+
+  await page.getByTestId('see-all-events-btn').click();
+  await expect(page).toHaveURL(/\/UpcomingEventsView$/);
+  await expect(page.getByTestId('upcoming-events-view')).toBeVisible();
+  await expect(page.getByText('Upcoming Events')).toBeVisible();
+  await expect(page.getByText('Tomorrow', { exact: true })).toBeVisible();
+
+  // Home stays below in the stack: look inside the list only.
+  const list = page.getByTestId('upcoming-events-list');
+  // Tina is going to the coffee social; the boat tour is full; the chef's table keeps a list.
+  await expect(list.getByTestId('event-rsvp-btn-event-coffee')).toHaveText(/Going!/);
+  await expect(list.getByTestId('event-rsvp-btn-event-boat')).toHaveText(/Full/);
+  await expect(list.getByTestId('event-rsvp-btn-event-boat')).toBeDisabled();
+  const chef = list.getByTestId('event-rsvp-btn-event-chef');
+  await expect(chef).toHaveText(/Join Waitlist/);
+  await chef.click();
+  await expect(chef).toHaveText(/On Waitlist/);
+  expect(await requestLog()).toContain('ConfirmEventRSVP');
+
+  await page.reload();
+  await expect(list.getByTestId('event-rsvp-btn-event-chef')).toHaveText(/On Waitlist/);
+
+  // An event with slots asks first: its button opens the RSVP flow.
+  await list.getByTestId('event-rsvp-btn-event-flu-shots').click();
+  await expect(page).toHaveURL(/\/EventRSVPFlow\?eventId=event-flu-shots$/);
+});
+
+test('pull to refresh empties the cache, shows the large spinner and loads Home again', async ({
+  page,
+}) => {
+  await signIn(page, TINA);
+  await openHome(page);
+  await expect(page.getByTestId('home-events-section')).toBeVisible();
+  const before = countOf(await requestLog(), 'GetHomeScreenSections');
+  await fetch(`${API_URL}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      faults: [{ operation: 'GetHomeScreenSections', kind: 'slow', delayMs: 1500, count: 1 }],
+    }),
+  });
+  await page.getByTestId('home-scroll-view-refresh-btn').click();
+  await expect(page.getByTestId('home-scroll-view').getByLabel('Loading')).toBeVisible();
+  await expect(page.getByTestId('home-events-section')).toBeVisible();
+  const log = await requestLog();
+  expect(countOf(log, 'GetHomeScreenSections')).toBe(before + 1);
+  expect(log).toContain('GetMe');
+});
+
+test('a work-modules-only user gets no check-in pass, no team and no events', async ({ page }) => {
+  await signIn(page, CONTRACTOR);
+  const before = (await requestLog()).length;
+  await page.goto('/home-tab');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(page.getByText(/^Hi, Rosa!$/)).toBeVisible();
+  await expect(page.getByTestId('home-check-in-pass')).toHaveCount(0);
+  await expect(page.getByTestId('home-events-section')).toHaveCount(0);
+  await expect(page.getByTestId('home-meet-the-team-section')).toHaveCount(0);
+  const log = (await requestLog()).slice(before);
+  expect(log).not.toContain('GetEventsPage');
+  expect(log).not.toContain('GetPropertyTeam');
+});

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, type Href } from 'expo-router';
+import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
+
+import { getAppQueryClient, useAppSiteNetworkStore } from '@/api';
+import { deferred } from '@/api/testing/fakeFetch';
+import { signOutForTest } from '@/bindings/testing/residentsKit';
+import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
+import { useKastleInitializer } from '@/features/frame';
+
+import { HomeView } from './HomeView';
+import { makeEvent, setFlags, startHomeServer, USER_ID } from './testing';
+
+jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
+jest.mock('@/bindings/uiFeatures', () => ({
+  ...jest.requireActual('@/bindings/uiFeatures'),
+  useUIFeatures: jest.fn(),
+}));
+// The frame's start-up hooks talk to device SDKs; the site-picker rule is the frame's own.
+jest.mock('@/features/frame', () => ({
+  useKastleInitializer: jest.fn(),
+  SitePickerRedirect: jest.requireActual('@/features/frame/SitePickerRedirect').SitePickerRedirect,
+}));
+
+const SECTIONS = [
+  { id: 's1', type: 'events', name: 'Events' },
+  { id: 's2', type: 'weather', name: 'Weather' },
+  { id: 's3', type: 'mobile_access', name: 'Mobile Access' },
+];
+
+function Picker() {
+  return <Text>site picker</Text>;
+}
+function Other() {
+  return <Text>other screen</Text>;
+}
+
+const renderHome = () =>
+  renderScreens(
+    { 'home-tab': HomeView, AppSiteNetworkPicker: Picker, other: Other },
+    { initialUrl: '/home-tab' },
+  );
+
+let server: ReturnType<typeof startHomeServer> | undefined;
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const returnToApp = () =>
+  act(() => {
+    for (const state of ['background', 'active'] as const)
+      appStateListeners.forEach((listener) => listener(state));
+  });
+
+beforeAll(async () => {
+  // The picker rule waits for the stored selection to be read.
+  await useAppSiteNetworkStore.persist.rehydrate();
+  await loadIconFonts();
+  await startRecordingAnalytics();
+});
+beforeEach(() => {
+  setFlags();
+  appStateListeners = [];
+  AppState.currentState = 'active';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    appStateListeners.push(listener);
+    return {
+      remove: () => {
+        appStateListeners = appStateListeners.filter((held) => held !== listener);
+      },
+    } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+afterEach(() => {
+  server?.restore();
+  server = undefined;
+  signOutForTest();
+  jest.restoreAllMocks();
+});
+
+const homeServer = (handlers: Parameters<typeof startHomeServer>[0] = {}) =>
+  startHomeServer({
+    GetHomeScreenSections: () => ({ site: { activeHomeScreenSections: { items: SECTIONS } } }),
+    GetEventsPage: () => ({ site: { activeEvents: { items: [makeEvent('e1')] } } }),
+    ...handlers,
+  });
+
+test('greets by first name and shows the server sections in order, each operation sent once', async () => {
+  server = homeServer();
+  renderHome();
+  expect(await screen.findByText('Hi, Ana!')).toBeOnTheScreen();
+  await screen.findByTestId('home-events-section');
+  const titles = screen.getAllByRole('header').map((node) => String(node.props.children));
+  expect(titles).toEqual(['Events', 'Mobile Access']);
+  expect(screen.getByTestId('home-check-in-pass')).toBeOnTheScreen();
+  expect(useKastleInitializer).toHaveBeenCalled();
+
+  const names = server.requests.map((request) => request.operationName);
+  for (const name of new Set(names))
+    expect([name, names.filter((n) => n === name).length]).toEqual([name, 1]);
+  expect(names).toEqual(
+    expect.arrayContaining(['GetMe', 'GetHomeScreenSections', 'GetHighlights', 'GetEventsPage']),
+  );
+});
+
+test('"Hi!" while the user has no first name', async () => {
+  server = homeServer({
+    GetMe: () => ({ me: { id: USER_ID, userId: USER_ID, firstName: null, permissions: [] } }),
+  });
+  renderHome();
+  expect(await screen.findByText('Hi!')).toBeOnTheScreen();
+});
+
+test('the location line shows with the site picker flag and opens the picker', async () => {
+  setFlags({ SITE_PICKER: true });
+  server = homeServer();
+  renderHome();
+  const line = await screen.findByTestId('home-view-location-picker');
+  expect(line).toHaveTextContent('Harbor Point', { exact: false });
+  fireEvent.press(line);
+  expect(await screen.findByText('site picker')).toBeOnTheScreen();
+});
+
+test('the QR icon opens the check-in pass window, and its close button closes it', async () => {
+  server = homeServer();
+  renderHome();
+  fireEvent.press(await screen.findByTestId('home-check-in-pass'));
+  fireEvent.press(await screen.findByTestId('checkin-pass-view-close'));
+  await waitFor(() => expect(screen.queryByTestId('checkin-pass-view-close')).toBeNull());
+});
+
+test('a work-modules-only user: no QR icon, and neither events nor team are asked for', async () => {
+  setFlags({ WORK_MODULES_ONLY_ACCESS: true });
+  server = homeServer({
+    GetHomeScreenSections: () => ({
+      site: {
+        activeHomeScreenSections: {
+          items: [...SECTIONS, { id: 's4', type: 'meet_the_team', name: 'Team' }],
+        },
+      },
+    }),
+  });
+  renderHome();
+  await screen.findByText('Hi, Ana!');
+  await screen.findByText('Mobile Access');
+  expect(screen.queryByTestId('home-check-in-pass')).toBeNull();
+  expect(screen.queryByTestId('checkin-pass-view')).toBeNull();
+  expect(server.sent('GetEventsPage')).toEqual([]);
+  expect(server.sent('GetPropertyTeam')).toEqual([]);
+});
+
+test('pull to refresh empties every cached query and shows the large spinner until Home is back', async () => {
+  const reload = deferred();
+  let sectionCalls = 0;
+  server = homeServer({
+    GetHomeScreenSections: async () => {
+      sectionCalls += 1;
+      if (sectionCalls > 1) await reload.promise;
+      return { site: { activeHomeScreenSections: { items: SECTIONS } } };
+    },
+  });
+  renderHome();
+  await screen.findByTestId('home-events-section');
+  const client = getAppQueryClient();
+  client?.setQueryData(['GetWorkOrders', { page: 1 }], { other: 'tab' });
+  const sectionReads = server.count('GetHomeScreenSections');
+
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(client?.getQueryData(['GetWorkOrders', { page: 1 }])).toBeUndefined();
+  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('home-events-section')).toBeNull();
+  await act(async () => reload.resolve());
+  await screen.findByTestId('home-events-section');
+  expect(server.count('GetHomeScreenSections')).toBe(sectionReads + 1);
+});
+
+describe('return to the foreground', () => {
+  test('reloads the home queries in place, keeps other answers, and skips it under another screen', async () => {
+    server = homeServer();
+    renderHome();
+    await screen.findByTestId('home-events-section');
+    const client = getAppQueryClient();
+    client?.setQueryData(['GetWorkOrderDetails', { id: 'w1' }], { typed: 'draft' });
+    const reads = () => server?.count('GetHomeScreenSections') ?? 0;
+    const before = reads();
+
+    returnToApp();
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    // No spinner: the answers stay while they reload.
+    expect(screen.getByTestId('home-events-section')).toBeOnTheScreen();
+    expect(client?.getQueryData(['GetWorkOrderDetails', { id: 'w1' }])).toEqual({ typed: 'draft' });
+
+    act(() => router.push('/other' as Href));
+    await screen.findByText('other screen');
+    returnToApp();
+    await act(async () => undefined);
+    expect(reads()).toBe(before + 1);
+  });
+});

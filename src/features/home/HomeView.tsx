@@ -1,0 +1,88 @@
+import { Image, StyleSheet } from 'react-native';
+
+import {
+  useGetHighlightsPage,
+  useGetHomeScreenSections,
+  useGetLoggedInUser,
+  useGetVisibleWaiversPage,
+  useSelectedSite,
+  useSelectedSiteNetwork,
+  useUIFeatures,
+} from '@/bindings';
+import {
+  AppBackgroundImage,
+  AppRefreshScrollView,
+  AppScreen,
+  AppTouchableOpacity,
+  Heading1,
+} from '@/components';
+import { SitePickerRedirect, useKastleInitializer } from '@/features/frame';
+import { useShowModal } from '@/foundation';
+
+import { CheckInPassStandIn } from './CheckInPassStandIn';
+import { HomeScreenLocationPicker } from './HomeScreenLocationPicker';
+import { HomeScreenSections } from './HomeScreenSections';
+import { getGreeting } from './rules';
+import { useHomeRefresh } from './useHomeRefresh';
+
+const QR_CODE_SCAN = require('@/assets/home/qrcode-scan.png');
+const NO_SECTIONS = [] as const;
+
+/** The Home tab: greeting, location, and the sections the site's staff set up. */
+export function HomeView() {
+  useKastleInitializer();
+  const site = useSelectedSite();
+  const siteNetwork = useSelectedSiteNetwork();
+  const { SITE_PICKER, WORK_MODULES_ONLY_ACCESS } = useUIFeatures();
+  const { user, isLoadingUser } = useGetLoggedInUser();
+  const sections = useGetHomeScreenSections();
+  const highlights = useGetHighlightsPage();
+  const waivers = useGetVisibleWaiversPage();
+  const checkInPass = useShowModal();
+  const { refreshAll, refreshHome } = useHomeRefresh();
+
+  const isLoading =
+    sections.isLoading || highlights.isLoading || isLoadingUser || waivers.isLoading;
+  const isFetching = sections.isFetching || highlights.isFetching;
+
+  return (
+    <AppScreen
+      testID="home-tab"
+      isTabView
+      BackgroundComponent={<AppBackgroundImage />}
+      rightButton={
+        WORK_MODULES_ONLY_ACCESS ? undefined : (
+          <AppTouchableOpacity
+            testID="home-check-in-pass"
+            accessibilityLabel="Check-in pass"
+            onPress={() => checkInPass.showModal()}
+          >
+            <Image source={QR_CODE_SCAN} style={styles.qrCode} />
+          </AppTouchableOpacity>
+        )
+      }
+    >
+      <SitePickerRedirect />
+      <AppRefreshScrollView
+        testID="home-scroll-view"
+        fetch={refreshAll}
+        fetchOnForeground={refreshHome}
+        fetchOnForegroundOnlyWhenFocused
+        isFetching={isFetching}
+        isLoading={isLoading}
+      >
+        {SITE_PICKER ? <HomeScreenLocationPicker selectedLocation={site ?? siteNetwork} /> : null}
+        <Heading1 style={styles.greeting}>{getGreeting(user?.firstName)}</Heading1>
+        <HomeScreenSections homeScreenSections={sections.data ?? NO_SECTIONS} />
+      </AppRefreshScrollView>
+      {WORK_MODULES_ONLY_ACCESS ? null : (
+        <CheckInPassStandIn isVisible={checkInPass.isModalOpen} onClose={checkInPass.hideModal} />
+      )}
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  qrCode: { width: 24, height: 24 },
+  greeting: { marginTop: 8 },
+});
