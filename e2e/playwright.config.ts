@@ -14,7 +14,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: './results',
   fullyParallel: false,
-  workers: 2,
+  // One development API serves every spec, and specs reset its data: run them one at a time.
+  workers: 1,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: '../reports/playwright.json' }]],
