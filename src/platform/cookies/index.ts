@@ -9,7 +9,8 @@ type NativeCookieModule = {
   set(url: string, cookie: WebCookie, useWebKit: boolean): Promise<boolean>;
 };
 
-// The native cookie manager of the web view (RNCookieManagerIOS / RNCookieManagerAndroid).
+// The native cookie manager of the web view, linked from @react-native-cookies/cookies. Its JS entry
+// throws when the native side is missing (Expo Go, Jest), so the modules are read directly instead.
 const nativeModule: NativeCookieModule | undefined =
   Platform.OS === 'ios' ? NativeModules.RNCookieManagerIOS : NativeModules.RNCookieManagerAndroid;
 
