@@ -97,6 +97,16 @@ describe('SwiftConnect token', () => {
     await expect(result.current()).resolves.toBeUndefined();
     expect(server.count('GetSwiftConnectToken')).toBe(0);
   });
+  test('the view keeps no token once it closes, so a later visit shows only a fresh one', async () => {
+    signIn('site');
+    startServer();
+    const { result, client, unmount } = renderBinding(() => useGetSwiftConnectToken());
+    await waitFor(() => expect(result.current.data).toEqual(swiftConnectToken(1)));
+    unmount();
+    await waitFor(() =>
+      expect(client.getQueryCache().findAll({ queryKey: ['GetSwiftConnectToken'] })).toEqual([]),
+    );
+  });
 });
 
 describe('queries of the selected site', () => {

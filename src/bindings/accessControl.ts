@@ -129,15 +129,20 @@ const selectSwiftConnectToken = (data: GQLGetSwiftConnectTokenQuery) =>
   data.me.swiftConnectToken ?? undefined;
 
 /**
- * SwiftConnect's set-up record at the selected site; waits for a site. Always asked for again
- * when shown, since an access token may have expired or been revoked meanwhile.
+ * SwiftConnect's set-up record at the selected site; waits for a site. Nothing of it is kept once
+ * the view closes, so a token from an earlier visit (expired or revoked since) never reaches the
+ * SDK: each visit shows only a token fetched for it.
  */
 export function useGetSwiftConnectToken() {
   const { siteId, variables } = useSiteVariables();
-  return useQueryHookWrapper(useGetSwiftConnectTokenQuery, variables, selectSwiftConnectToken, {
+  const result = useGetSwiftConnectTokenQuery(variables, {
     enabled: siteId !== '',
     staleTime: 0,
+    gcTime: 0,
   });
+  const raw = result.data;
+  const data = useMemo(() => (raw === undefined ? undefined : selectSwiftConnectToken(raw)), [raw]);
+  return { ...result, data };
 }
 
 /**
