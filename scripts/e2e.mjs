@@ -3,6 +3,7 @@
 import { ROOT, exportWeb, findChromium, freePort, hasDevApi, run } from './lib.mjs';
 import { startStaticServer } from './serve.mjs';
 import { startDevApi } from './devapi-process.mjs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const chromium = findChromium();
@@ -11,7 +12,11 @@ if (!chromium) {
   process.exit(1);
 }
 
-const webPort = await freePort();
+// The export bakes its own origin into the app, so a reused export must be served on the port it was built for.
+const skipExport = process.env.E2E_SKIP_EXPORT === '1';
+const portFile = join(ROOT, 'dist', '.e2e-web-port');
+const webPort =
+  skipExport && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : await freePort();
 const apiPort = await freePort();
 const origin = `http://127.0.0.1:${webPort}`;
 const fixedCode = process.env.DEVAPI_FIXED_CODE ?? '246810';
@@ -26,7 +31,7 @@ try {
       env: { DEVAPI_TEST: '1', DEVAPI_FIXED_CODE: fixedCode, DEVAPI_TOKEN_TTL_S: '900' },
     });
   }
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
+  if (!skipExport) {
     const built = await exportWeb({
       API_SERVER_URL: `${origin}/`,
       ENVIRONMENT: 'DEV',
@@ -35,6 +40,7 @@ try {
       SSO_CLIENT_ID: 'velm-e2e',
     });
     if (built !== 0) throw new Error('The web export failed');
+    writeFileSync(portFile, String(webPort));
   }
   web = await startStaticServer({ dir: join(ROOT, 'dist'), port: webPort, apiPort });
   code = await run(
