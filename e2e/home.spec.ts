@@ -159,8 +159,16 @@ test('events: the next three, the full list by day, the RSVP labels, and a toggl
   await expect(chef).toHaveText(/On Waitlist/);
   expect(await requestLog()).toContain('ConfirmEventRSVP');
 
+  // A free event of one place each with nothing to sign is confirmed right from its cell.
+  const bookClub = list.getByTestId('event-rsvp-btn-event-book-club');
+  await expect(bookClub).toHaveText(/RSVP/);
+  await bookClub.click();
+  await expect(bookClub).toHaveText(/Going!/);
+
   await page.reload();
   await expect(list.getByTestId('event-rsvp-btn-event-chef')).toHaveText(/On Waitlist/);
+  await expect(list.getByTestId('event-rsvp-btn-event-book-club')).toHaveText(/Going!/);
+  await expect(list.getByTestId('event-rsvp-btn-event-book-club')).toBeDisabled();
 
   // An event with slots asks first: its button opens the RSVP flow.
   await list.getByTestId('event-rsvp-btn-event-flu-shots').click();

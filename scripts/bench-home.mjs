@@ -2,13 +2,13 @@
 // opens "/home-tab" in a fresh browser context, and the time runs from the navigation until the
 // greeting carries the user's name and the site's sections have drawn. Beside it, on the same
 // build, the signed-out road to the sign-in screen. Also the requests each Home load sends.
+import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
-import { startDevApi } from './devapi-process.mjs';
-import { ROOT, findChromium, freePort, run } from './lib.mjs';
+import { ROOT, findChromium, freePort, run, waitForHttp } from './lib.mjs';
 import { startStaticServer } from './serve.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -135,11 +135,18 @@ async function loadSignIn(browser) {
   return { shownAt, firstPaint };
 }
 
-const devapi = await startDevApi({
-  port: apiPort,
-  env: { DEVAPI_TEST: '1', DEVAPI_FIXED_CODE: LOGIN_CODE },
+// tsx itself, not through npx: npx does not pass the stop signal on, and the API would outlive the run.
+const devapi = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['devapi/main.ts'], {
+  cwd: ROOT,
   stdio: 'ignore',
+  env: {
+    ...process.env,
+    DEVAPI_PORT: String(apiPort),
+    DEVAPI_TEST: '1',
+    DEVAPI_FIXED_CODE: LOGIN_CODE,
+  },
 });
+await waitForHttp(`${apiUrl}/health`);
 const web = await startStaticServer({ dir: dist, port: webPort, apiPort });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
 

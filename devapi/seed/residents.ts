@@ -329,6 +329,16 @@ export function seedResidents(db: Db, options: SeedOptions): void {
       location: 'Pier 4',
       rsvpLimit: 1,
     }),
+    // Free, one place each, nothing to sign: the one-tap RSVP from a list cell.
+    event({
+      id: 'event-book-club',
+      name: 'Book Club',
+      start: at(6, 18),
+      end: at(6, 19),
+      location: 'Library Lounge',
+      rsvpLimit: 20,
+      rsvpLimitPerGuest: 1,
+    }),
     event({
       id: 'event-open-house',
       name: 'Lobby Art Open House',
