@@ -195,6 +195,35 @@ describe('lazy loaders', () => {
   });
 
   it.each([
+    ['latest', useLazyQueryHookWrapper],
+    ['own', useLazyQueryHookWrapperById],
+  ])('(%s) asks again once the cached answer has been invalidated', async (_case, useLoader) => {
+    const { client, wrapper } = setup();
+    const { result } = renderHook(
+      () => useLoader(useGetSiteOptionsQuery, bySearch, (d) => d.sites?.items?.[0]?.id),
+      { wrapper },
+    );
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = result.current('ab');
+    });
+    await answer(() => true, { data: sitesAnswer('ab') });
+    await expect(first).resolves.toBe('ab');
+
+    await act(async () => {
+      await client.invalidateQueries({ queryKey: ['GetSiteOptions'], refetchType: 'none' });
+    });
+    const before = requests.length;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      second = result.current('ab');
+    });
+    await answer(() => true, { data: sitesAnswer('abc') });
+    await expect(second).resolves.toBe('abc');
+    expect(requests.length).toBeGreaterThan(before);
+  });
+
+  it.each([
     ['the latest variables decide', useLazyQueryHookWrapper, ['abc', 'abc']],
     ['each call gets its own answer', useLazyQueryHookWrapperById, ['ab', 'abc']],
   ])('settles waiting calls when %s', async (_case, useLoader, expected) => {

@@ -73,11 +73,14 @@ type LazySettling = 'latest' | 'own';
 
 /**
  * An answer already in the cache for the key, fresh or not (a stale one is fetched again in the
- * background). An answer kept beside a later failed refetch counts too.
+ * background). An answer kept beside a later failed refetch counts too. One that a mutation has
+ * invalidated does not: the caller would be handed the record as it was before the change.
  */
 function cachedAnswer<TData>(client: QueryClient, key: QueryKey): { data: TData } | undefined {
   const state = client.getQueryState<TData>(key);
-  return state && state.data !== undefined ? { data: state.data } : undefined;
+  return state && state.data !== undefined && !state.isInvalidated
+    ? { data: state.data }
+    : undefined;
 }
 
 function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, TSelected>(
