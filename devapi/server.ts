@@ -112,7 +112,8 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     codes: new LoginCodes(config.testMode ? config.fixedCode : undefined),
     sso: new SsoCodes(),
   };
-  const seed = (): Db => buildSeed({ password: config.password, now: services.now() });
+  const seed = (): Db =>
+    buildSeed({ password: config.password, now: services.now(), testMode: config.testMode });
   const store = new DataStore({ path: config.dataFile, seed });
   const hooks = new TestHooks();
   hooks.reset(config.faults ? parseFaults(JSON.parse(config.faults)) : []);

@@ -19,6 +19,8 @@ export type SeedOptions = {
   password?: string;
   // The instant that today's, upcoming and past rows are laid out around (epoch ms).
   now?: number;
+  // Test mode: extra rows that browser tests page through.
+  testMode?: boolean;
 };
 
 export const APP_NAME = 'velmBuildings';

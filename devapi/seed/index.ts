@@ -3,6 +3,7 @@ import { emptyDb, type Db } from '../data';
 import { seedAccessControl } from './accessControl';
 import type { SeedOptions } from './builders';
 import { seedGroups } from './groups';
+import { seedPagingUsers } from './paging';
 import { seedPeople } from './people';
 import { seedPlaces } from './places';
 import { seedResidents } from './residents';
@@ -21,6 +22,7 @@ export function buildSeed(options: SeedOptions = {}): Db {
   seedResidents(db, options);
   seedWork(db);
   seedAccessControl(db);
+  if (options.testMode) seedPagingUsers(db, options);
   db.appVersions.push(
     { platform: 'android', minimumSupported: '1.0.0', recommended: '1.0.0' },
     { platform: 'ios', minimumSupported: '1.0.0', recommended: '1.0.0' },
