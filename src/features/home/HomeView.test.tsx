@@ -100,10 +100,19 @@ test('greets by first name and shows the server sections in order, each operatio
   );
 });
 
-test('"Hi!" while the user has no first name', async () => {
-  server = homeServer({
-    GetMe: () => ({ me: { id: USER_ID, userId: USER_ID, firstName: null, permissions: [] } }),
-  });
+test.each([
+  [
+    'has no first name',
+    () => ({ me: { id: USER_ID, userId: USER_ID, firstName: null, permissions: [] } }),
+  ],
+  [
+    'could not be loaded',
+    () => {
+      throw new Error('Server unavailable');
+    },
+  ],
+])('"Hi!" while the user %s', async (_, GetMe) => {
+  server = homeServer({ GetMe });
   renderHome();
   expect(await screen.findByText('Hi!')).toBeOnTheScreen();
 });
