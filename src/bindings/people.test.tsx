@@ -151,7 +151,7 @@ describe('tenant bindings', () => {
     answers.GetTenantAccountBalance = { tenant: { accountBalance: { creditBalance: 5 } } };
     const date = new Date('2026-03-03T15:05:00Z');
     const { result, rerender } = renderHook(
-      ({ tenantId }) => useGetTenantAccountBalance(date, tenantId),
+      ({ tenantId }: { tenantId: string }) => useGetTenantAccountBalance(date, tenantId),
       { wrapper: createQueryWrapper().wrapper, initialProps: { tenantId: '' } },
     );
     await act(flushPromises);
