@@ -21,7 +21,8 @@ export function EventRSVPButton({ event }: EventRSVPButtonProps) {
   const { isTogglingRSVP, toggleRSVP } = useToggleEventRSVP();
   const { push } = useAppRouter();
   const { label, tone, isDisabled } = getRSVPButtonState(info);
-  const toneColor = TONE_COLORS[tone];
+  // White on the disabled light grey would not read: a disabled default label turns dark.
+  const toneColor = TONE_COLORS[tone] ?? (isDisabled ? colors.mediumText : undefined);
   const toneStyle = toneColor ? { color: toneColor } : undefined;
 
   const onPress = () => {
