@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 import { ROOT, waitForHttp } from './lib.mjs';
 
 export async function startDevApi({ port, env = {}, stdio = 'inherit' }) {
-  const child = spawn('npx', ['tsx', 'devapi/main.ts'], {
+  // Node itself with tsx's loader, not `npx tsx`: a stop signal then reaches the server, not a wrapper.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devapi/main.ts'], {
     cwd: ROOT,
     stdio,
     env: { ...process.env, DEVAPI_PORT: String(port), ...env },
