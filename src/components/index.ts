@@ -35,3 +35,5 @@ export * from './gallery';
 export * from './people';
 export * from './tiles';
 export * from './siteBars';
+export * from './lists';
+export * from './details';

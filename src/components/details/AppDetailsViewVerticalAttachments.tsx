@@ -1,0 +1,40 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { isImage } from '@/domain';
+import type { AppAttachment } from '@/foundation/details';
+
+import { colors } from '../colors';
+import { AppFileTile } from './AppFileTile';
+
+export type AppDetailsViewVerticalAttachmentsProps = Readonly<{
+  attachments?: readonly AppAttachment[] | null;
+}>;
+
+/** The files of a history entry in a column; nothing in it responds to taps. */
+export function AppDetailsViewVerticalAttachments({
+  attachments,
+}: AppDetailsViewVerticalAttachmentsProps) {
+  return (
+    <View>
+      {(attachments ?? []).map((file) => (
+        <View key={file.url} style={styles.entry}>
+          {isImage(file.name) ? (
+            <Image
+              source={{ uri: file.url }}
+              style={[styles.size, styles.image]}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <AppFileTile fileName={file.name} fileViewStyles={styles.size} />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginVertical: 4 },
+  size: { width: 120, height: 96, borderRadius: 8 },
+  image: { backgroundColor: colors.lightGrey },
+});

@@ -1,0 +1,9 @@
+import { getAttachmentName } from '@/domain';
+
+/**
+ * The name an attachment is shown under: the part after the server's prefix, or the whole stored
+ * name when it has no prefix (which would otherwise show nothing at all).
+ */
+export function attachmentDisplayName(storedName: string): string {
+  return getAttachmentName(storedName) || storedName;
+}

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { truncateString } from '@/foundation';
+
+import { textSizes } from '../colors';
+import { AppBaseText } from '../textStyles';
+
+type Named = Readonly<{ name?: string | null }> | null | undefined;
+
+export type LocationParts = Readonly<{
+  suite?: Named;
+  floor?: Named;
+  building?: Named;
+  isBuildingVisible?: boolean;
+}>;
+
+const BUILDING_NAME_LENGTH = 16;
+
+/** "Ste 4  |  Fl 2  |  Bldg North Tower"; each part only when its record is given. */
+export function formatLocationLine({
+  suite,
+  floor,
+  building,
+  isBuildingVisible = false,
+}: LocationParts): string {
+  const parts: string[] = [];
+  if (suite) parts.push(`Ste ${suite.name ?? ''}`);
+  if (floor) parts.push(`Fl ${floor.name ?? ''}`);
+  if (building && isBuildingVisible) {
+    parts.push(`Bldg ${truncateString(building.name ?? '', BUILDING_NAME_LENGTH)}`);
+  }
+  return parts.join('  |  ');
+}
+
+export type AppListItemLocationDetailsProps = LocationParts & Readonly<{ testID?: string }>;
+
+/** The one-line location of a record in a list row. */
+export function AppListItemLocationDetails({ testID, ...parts }: AppListItemLocationDetailsProps) {
+  return (
+    <AppBaseText testID={testID} style={styles.line}>
+      {formatLocationLine(parts)}
+    </AppBaseText>
+  );
+}
+
+const styles = StyleSheet.create({ line: { fontSize: textSizes.xs } });

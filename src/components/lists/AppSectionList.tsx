@@ -1,0 +1,110 @@
+import { useCallback, type ReactElement } from 'react';
+import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+
+import { AppSeparator } from '../AppSeparator';
+import { Heading5 } from '../textStyles';
+import {
+  END_REACHED_THRESHOLD,
+  ListEmpty,
+  ListLoadingMore,
+  ListTop,
+  listRefreshControl,
+  WINDOWING,
+  type AppListBaseProps,
+} from './listParts';
+
+/** Records grouped under one caption. */
+export type AppListSection<T> = Readonly<{ title: string; data: readonly T[] }>;
+
+export type AppSectionListProps<T> = AppListBaseProps &
+  Readonly<{
+    sections: readonly AppListSection<T>[];
+    renderItem: (item: T, index: number) => ReactElement | null;
+    /** The record's id unless given. */
+    keyExtractor?: (item: T) => string;
+  }>;
+
+function idOf(item: unknown, index: number): string {
+  const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+  return typeof id === 'string' ? id : String(index);
+}
+
+function SectionCaption({ title }: Readonly<{ title: string }>) {
+  return (
+    <>
+      <Heading5>{title}</Heading5>
+      <AppSeparator />
+    </>
+  );
+}
+
+const NO_SECTIONS: readonly AppListSection<never>[] = [];
+
+/** A windowed list of records under captions that scroll away with their rows. */
+export function AppSectionList<T>({
+  sections,
+  renderItem,
+  keyExtractor,
+  isLoading = false,
+  isLoadingMore = false,
+  onRefresh,
+  onEndReached,
+  emptyTitle,
+  emptyDescription,
+  showEmptyStateIcon = true,
+  listViewHeading,
+  testID,
+}: AppSectionListProps<T>) {
+  const renderRow = useCallback(
+    ({ item, index }: SectionListRenderItemInfo<T, AppListSection<T>>) => renderItem(item, index),
+    [renderItem],
+  );
+  const keyOf = useCallback(
+    (item: T, index: number) => (keyExtractor ? keyExtractor(item) : idOf(item, index)),
+    [keyExtractor],
+  );
+  const renderCaption = useCallback(
+    ({ section }: { section: SectionListData<T, AppListSection<T>> }) => (
+      <SectionCaption title={section.title} />
+    ),
+    [],
+  );
+  // Without a single row the list shows its empty area, not a column of bare captions.
+  const hasRows = sections.some((section) => section.data.length > 0);
+
+  return (
+    <SectionList<T, AppListSection<T>>
+      testID={testID}
+      sections={(hasRows ? sections : NO_SECTIONS) as AppListSection<T>[]}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      renderSectionHeader={renderCaption}
+      stickySectionHeadersEnabled={false}
+      ItemSeparatorComponent={AppSeparator}
+      ListHeaderComponent={
+        <ListTop
+          heading={listViewHeading}
+          isLoading={isLoading}
+          onRefresh={onRefresh}
+          testID={testID}
+        />
+      }
+      // While the first load runs only the refresh spinner shows.
+      ListEmptyComponent={
+        isLoading ? null : (
+          <ListEmpty
+            title={emptyTitle}
+            description={emptyDescription}
+            showIcon={showEmptyStateIcon}
+          />
+        )
+      }
+      ListFooterComponent={<ListLoadingMore isLoadingMore={isLoadingMore} />}
+      refreshControl={listRefreshControl(isLoading, onRefresh)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      showsVerticalScrollIndicator={false}
+      {...WINDOWING}
+    />
+  );
+}

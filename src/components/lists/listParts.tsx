@@ -1,0 +1,109 @@
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppEmptyState } from '../AppEmptyState';
+import { AppLoadingContainer } from '../AppLoadingContainer';
+import { WebRefreshButton } from '../AppRefreshScrollView';
+import { AppSeparator } from '../AppSeparator';
+import { colors } from '../colors';
+import { Paragraph } from '../textStyles';
+
+/** What both kit lists take besides their rows. */
+export type AppListBaseProps = Readonly<{
+  /** A load or refresh is running. */
+  isLoading?: boolean;
+  /** A further page is loading. */
+  isLoadingMore?: boolean;
+  onRefresh: () => void;
+  /** Given only while the server has a further page. */
+  onEndReached?: () => void;
+  emptyTitle?: string;
+  emptyDescription?: string;
+  showEmptyStateIcon?: boolean;
+  listViewHeading?: string;
+  testID?: string;
+}>;
+
+// The browser has no pull gesture: it gets the kit's visible refresh button instead.
+const hasPullGesture = Platform.OS !== 'web';
+
+/**
+ * Threshold of the end-of-list request, in screen lengths. Browsers report fractional scroll
+ * positions, so there the end must count from a hair before the last pixel.
+ */
+export const END_REACHED_THRESHOLD = hasPullGesture ? 0 : 0.01;
+
+/** Enough rows around the visible area for smooth scrolling; the rest are released. */
+export const WINDOWING = Object.freeze({
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 10,
+  windowSize: 7,
+});
+
+export function listRefreshControl(isLoading: boolean, onRefresh: () => void) {
+  if (!hasPullGesture) return undefined;
+  return (
+    <RefreshControl
+      refreshing={isLoading}
+      onRefresh={onRefresh}
+      tintColor={colors.accent}
+      colors={[colors.accent]}
+    />
+  );
+}
+
+type ListTopProps = Readonly<{
+  heading?: string;
+  isLoading: boolean;
+  onRefresh: () => void;
+  testID?: string;
+}>;
+
+/** Every list begins with a separator line, under its heading when it has one. */
+export function ListTop({ heading, isLoading, onRefresh, testID }: ListTopProps) {
+  return (
+    <View>
+      {hasPullGesture ? null : (
+        <WebRefreshButton fetch={onRefresh} isFetching={isLoading} testID={testID} />
+      )}
+      {heading ? (
+        <>
+          <Paragraph style={styles.heading}>{heading}</Paragraph>
+          <AppSeparator />
+        </>
+      ) : (
+        <AppSeparator style={styles.topSeparator} />
+      )}
+    </View>
+  );
+}
+
+type ListEmptyProps = Readonly<{
+  title?: string;
+  description?: string;
+  showIcon: boolean;
+}>;
+
+export function ListEmpty({ title, description, showIcon }: ListEmptyProps) {
+  return (
+    <AppEmptyState
+      icon={showIcon ? 'file-search' : undefined}
+      title={title}
+      description={description}
+    />
+  );
+}
+
+export function ListFirstLoad() {
+  return <AppLoadingContainer size="large" style={styles.firstLoad} />;
+}
+
+export function ListLoadingMore({ isLoadingMore }: Readonly<{ isLoadingMore: boolean }>) {
+  return isLoadingMore ? <AppLoadingContainer style={styles.loadingMore} /> : null;
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, marginBottom: 12 },
+  topSeparator: { marginTop: 12 },
+  firstLoad: { marginTop: 48 },
+  loadingMore: { paddingVertical: 12 },
+});
