@@ -32,7 +32,8 @@ beforeEach(() => {
   share.mockResolvedValue(undefined);
 });
 
-const PDF: AppAttachment = { name: '1699_Lease Renewal.pdf', url: 'https://files.test/lease.pdf' };
+// Kinds are told by the name's ending in any letter case.
+const PDF: AppAttachment = { name: '1699_Lease Renewal.PDF', url: 'https://files.test/lease.pdf' };
 const PHOTO: AppAttachment = {
   name: '1700_Leak_under_sink.JPG',
   url: 'https://files.test/leak.jpg',
@@ -53,10 +54,10 @@ async function flush() {
 describe('AppDetailsViewAttachmentsContainer', () => {
   test('captions show display names, and a name without a prefix shows whole', async () => {
     await renderScreen(<AppDetailsViewAttachmentsContainer attachments={[PDF, PHOTO, DOC]} />);
-    expect(captions()).toEqual(['Lease Renewal.pdf', 'Leak_under_sink.JPG', 'Notes.docx']);
+    expect(captions()).toEqual(['Lease Renewal.PDF', 'Leak_under_sink.JPG', 'Notes.docx']);
     const [pdf, photo, doc] = screen.getAllByTestId('attachment-thumbnail');
     expect(within(pdf!).getByText('PDF')).toBeTruthy();
-    expect(within(pdf!).getByText('Lease Renewal.pdf')).toBeTruthy();
+    expect(within(pdf!).getByText('Lease Renewal.PDF')).toBeTruthy();
     expect(within(photo!).queryByText('JPG')).toBeNull();
     expect(within(doc!).getByText('DOCX')).toBeTruthy();
     expect(within(doc!).getByText('Notes.docx')).toBeTruthy();
@@ -137,7 +138,7 @@ describe('AppDetailsViewAttachmentsContainer', () => {
     expect(rendered).toHavePathname('/AppPdfView');
     expect(rendered).toHaveSearchParams({
       url: PDF.url,
-      title: 'Lease Renewal.pdf',
+      title: 'Lease Renewal.PDF',
       fileName: PDF.name,
       showShareButton: 'true',
     });
