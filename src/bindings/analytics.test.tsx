@@ -2,9 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAppSiteNetworkStore } from '@/api/stores';
+import { useAppConfigStore, useAppSiteNetworkStore } from '@/api/stores';
 import { installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
 import { fixedClock, resetClock, setClock } from '@/domain';
+import { logger } from '@/foundation/logger';
 import type { AnalyticsCall, RecordingAnalyticsClient } from '@/platform/analytics';
 import { setMonitoringUser } from '@/platform/monitoring';
 
@@ -12,6 +13,10 @@ import { useTrackEvent, useTrackUser, useTrackUserActivity } from './analytics';
 import { getReadyAnalyticsClient, startAnalytics } from './analyticsClient';
 import { createQueryWrapper, resetSessionForTest, signInForTest } from './testing';
 
+jest.mock('@/foundation/config', () => {
+  const actual = jest.requireActual('@/foundation/config');
+  return { ...actual, buildConfig: { ...actual.buildConfig, DEBUG_MODE: 'true' } };
+});
 jest.mock('@/foundation/device', () => ({
   ...jest.requireActual('@/foundation/device'),
   getOSVersion: () => 34,
@@ -114,6 +119,25 @@ describe('useTrackEvent', () => {
       'groupId',
       'groupName',
     ]);
+  });
+});
+
+describe('tracking debug', () => {
+  it('echoes each event while the Debug screen switch is on in a debug build', async () => {
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const { result } = await renderLoadedTrack();
+    await act(() => result.current.track('viewed:quiet'));
+    expect(debug).not.toHaveBeenCalled();
+    await act(async () => useAppConfigStore.getState().toggleTrackingDebug());
+    await act(() => result.current.track('viewed:loud', { screenId: 's' }));
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(debug.mock.calls[0]?.[0]).toMatch(/^viewed:loud ::: \{.*"screenId":"s"\}$/);
+    expect(calls().map((call) => call.kind === 'track' && call.eventName)).toEqual([
+      'viewed:quiet',
+      'viewed:loud',
+    ]);
+    await act(async () => useAppConfigStore.getState().toggleTrackingDebug());
+    debug.mockRestore();
   });
 });
 
