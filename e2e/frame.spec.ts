@@ -1,52 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { SESSION_STORE_KEY, storeSession } from './support/devApi';
+
 // The app frame in the browser: the start redirect, the session gate, the tab bar, logging out
 // and the web view's address check. The sign-in screens come later, so the session is made
 // through the development API and its tokens are put where the web build keeps them.
-
-const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
-const LOGIN_CODE = process.env.E2E_LOGIN_CODE ?? '246810';
-const SECURE_PREFIX = 'velm.secure.';
-
-async function gql(query: string, variables: Record<string, unknown>) {
-  const response = await fetch(`${API_URL}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data ?? {};
-}
-
-async function signInThroughApi(email: string) {
-  await gql(
-    'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
-    { input: { email } },
-  );
-  const data = await gql(
-    'mutation Login($input: GQLLoginInput!) { login(input: $input) { authToken expiresAt refreshToken } }',
-    { input: { email, code: LOGIN_CODE } },
-  );
-  return data.login as { authToken: string; expiresAt: string; refreshToken: string };
-}
-
-type Selection = { selectedSiteId?: string; selectedSiteNetworkId?: string };
-
-/** Puts a session (and optionally a site) into the browser's storage before the app starts. */
-async function storeSession(page: Page, email: string, selection: Selection = {}) {
-  const authTokens = await signInThroughApi(email);
-  const records: Record<string, string> = {
-    [`${SECURE_PREFIX}app-session-store`]: JSON.stringify({ state: { authTokens }, version: 0 }),
-    'app-config-store': JSON.stringify({ state: { hasStoredAuthTokens: true }, version: 0 }),
-    'app-site-network-store': JSON.stringify({ state: selection, version: 0 }),
-  };
-  // A file of the export, so the origin is the app's but no app runs while the storage is set.
-  await page.goto('/metadata.json');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
-}
 
 /** The names of the operations the page sends to the API. */
 function recordOperations(page: Page): string[] {
@@ -105,10 +63,7 @@ test('a stored site opens Home with the tab bar, and logging out closes the sign
   await expect(page.getByTestId('login-view')).toBeVisible();
   await expect(page).toHaveURL(/\/LoginView$/);
   expect(operations).toContain('Logout');
-  const tokens = await page.evaluate(
-    (key) => localStorage.getItem(key),
-    `${SECURE_PREFIX}app-session-store`,
-  );
+  const tokens = await page.evaluate((key) => localStorage.getItem(key), SESSION_STORE_KEY);
   expect(tokens ?? '').not.toContain('refreshToken');
 
   // Nothing of the session is left to reopen Home.

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { API_URL, requestLog, resetDevApi, storeSession } from './support/devApi';
+
 // The Home tab in the browser against the development API: greeting, the site's sections in the
 // server's order, mobile access, space counts, events with their RSVP buttons, the upcoming-events
 // list, refresh and a work-modules-only user. The session is made through the API.
 
-const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
-const LOGIN_CODE = process.env.E2E_LOGIN_CODE ?? '246810';
-const SECURE_PREFIX = 'velm.secure.';
 const HARBOR_POINT = {
   selectedSiteId: 'site-harbor-point',
   selectedSiteNetworkId: 'net-harbor-point',
@@ -14,48 +13,8 @@ const HARBOR_POINT = {
 const TINA = 'tina.tenant@acme.example';
 const CONTRACTOR = 'rosa.romero@harbor.example';
 
-async function gql(query: string, variables: Record<string, unknown>) {
-  const response = await fetch(`${API_URL}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data ?? {};
-}
-
-async function signInThroughApi(email: string) {
-  await gql(
-    'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
-    { input: { email } },
-  );
-  const data = await gql(
-    'mutation Login($input: GQLLoginInput!) { login(input: $input) { authToken expiresAt refreshToken } }',
-    { input: { email, code: LOGIN_CODE } },
-  );
-  return data.login as { authToken: string; expiresAt: string; refreshToken: string };
-}
-
 /** Stores a session at Harbor Point where the web build keeps it, before the app starts. */
-async function signIn(page: Page, email: string, extra: Record<string, string> = {}) {
-  const authTokens = await signInThroughApi(email);
-  const records: Record<string, string> = {
-    [`${SECURE_PREFIX}app-session-store`]: JSON.stringify({ state: { authTokens }, version: 0 }),
-    'app-config-store': JSON.stringify({ state: { hasStoredAuthTokens: true }, version: 0 }),
-    'app-site-network-store': JSON.stringify({ state: HARBOR_POINT, version: 0 }),
-    ...extra,
-  };
-  await page.goto('/favicon.ico');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, records);
-}
-
-async function requestLog(): Promise<string[]> {
-  const response = await fetch(`${API_URL}/__test/requests`);
-  return ((await response.json()) as { operations: string[] }).operations;
-}
+const signIn = (page: Page, email: string) => storeSession(page, email, HARBOR_POINT);
 
 const countOf = (log: string[], name: string) => log.filter((n) => n === name).length;
 
@@ -65,9 +24,7 @@ async function openHome(page: Page) {
   await expect(page.getByText(/^Hi, \w+!$/)).toBeVisible();
 }
 
-test.beforeEach(async () => {
-  await fetch(`${API_URL}/__test/reset`, { method: 'POST', body: '{}' });
-});
+test.beforeEach(resetDevApi);
 
 test('Home greets the user and shows the site sections in the server order, each operation once', async ({
   page,

@@ -1,25 +1,16 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { LOGIN_CODE, requestLog, resetDevApi, SESSION_STORE_KEY } from './support/devApi';
+
 // Signing in by e-mail code, password and single sign-on, and picking a site, in the browser
 // against the development API.
-
-const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
-const LOGIN_CODE = process.env.E2E_LOGIN_CODE ?? '246810';
-const SECURE_PREFIX = 'velm.secure.';
 
 const RESIDENT_ONE_SITE = 'nora.north@northwind.example';
 const STAFF_ONE_SITE = 'lars.lakeside@lakeside.example';
 const STAFF_WITH_NETWORK = 'evan.engineer@harbor.example';
 const NEW_USER = 'nick.new@acme.example';
 
-async function requestLog(): Promise<string[]> {
-  const response = await fetch(`${API_URL}/__test/requests`);
-  return ((await response.json()) as { operations: string[] }).operations;
-}
-
-test.beforeEach(async () => {
-  await fetch(`${API_URL}/__test/reset`, { method: 'POST', body: '{}' });
-});
+test.beforeEach(resetDevApi);
 
 type SentOperation = { name: string; variables: Record<string, unknown> };
 
@@ -295,10 +286,7 @@ test.describe('single sign-on', () => {
       await expectAlert(page, 'Error', 'The sign-in answer does not belong to this request.');
       await expect(page.getByTestId('enter-email-view')).toBeVisible();
       expect(await requestLog()).not.toContain('LoginWithSSO');
-      const session = await page.evaluate(
-        (key) => localStorage.getItem(key),
-        `${SECURE_PREFIX}app-session-store`,
-      );
+      const session = await page.evaluate((key) => localStorage.getItem(key), SESSION_STORE_KEY);
       expect(session ?? '').not.toContain('refreshToken');
     });
   }

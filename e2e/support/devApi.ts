@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+// The development API as the browser specs reach it: its GraphQL endpoint, its request log, and a
+// session made through it and put where the web build keeps its tokens.
+
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+export const LOGIN_CODE = process.env.E2E_LOGIN_CODE ?? '246810';
+export const SECURE_PREFIX = 'velm.secure.';
+export const SESSION_STORE_KEY = `${SECURE_PREFIX}app-session-store`;
+
+export async function gql(query: string, variables: Record<string, unknown>) {
+  const response = await fetch(`${API_URL}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+export async function signInThroughApi(email: string) {
+  await gql(
+    'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
+    { input: { email } },
+  );
+  const data = await gql(
+    'mutation Login($input: GQLLoginInput!) { login(input: $input) { authToken expiresAt refreshToken } }',
+    { input: { email, code: LOGIN_CODE } },
+  );
+  return data.login as { authToken: string; expiresAt: string; refreshToken: string };
+}
+
+export type SiteSelection = { selectedSiteId?: string; selectedSiteNetworkId?: string };
+
+/** Puts a session (and optionally a site) into the browser's storage before the app starts. */
+export async function storeSession(page: Page, email: string, selection: SiteSelection = {}) {
+  const authTokens = await signInThroughApi(email);
+  const records: Record<string, string> = {
+    [SESSION_STORE_KEY]: JSON.stringify({ state: { authTokens }, version: 0 }),
+    'app-config-store': JSON.stringify({ state: { hasStoredAuthTokens: true }, version: 0 }),
+    'app-site-network-store': JSON.stringify({ state: selection, version: 0 }),
+  };
+  // A file of the export, so the origin is the app's but no app runs while the storage is set.
+  await page.goto('/metadata.json');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, records);
+}
+
+/** The names of the operations the API has answered since its last reset. */
+export async function requestLog(): Promise<string[]> {
+  const response = await fetch(`${API_URL}/__test/requests`);
+  return ((await response.json()) as { operations: string[] }).operations;
+}
+
+export async function resetDevApi() {
+  await fetch(`${API_URL}/__test/reset`, { method: 'POST', body: '{}' });
+}
