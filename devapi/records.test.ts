@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import * as catalogue from '../src/api/catalogue';
-import { messages, startTestApi, type GqlAnswer, type TestApi } from './testing';
+import { messages, sharedTestApi, type GqlAnswer } from './testing';
 
 jest.mock('../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
@@ -17,15 +17,9 @@ const ASSIGNEES = {
 };
 const BY_NAME = { field: 'name', desc: false };
 
-let t: TestApi;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  t = await startTestApi();
-  for (const email of [ENGINEER, TENANT, MANAGER, OTHER_NETWORK_USER])
-    tokens[email] = (await t.signIn(email)).authToken;
+const { t, tokens } = sharedTestApi([ENGINEER, TENANT, MANAGER, OTHER_NETWORK_USER], {
+  fresh: false,
 });
-afterAll(() => t.close());
 
 const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
 const run = <T = Record<string, unknown>>(

@@ -107,3 +107,27 @@ export async function startTestApi(overrides: Partial<DevApiConfig> = {}): Promi
 }
 
 export const messages = (answer: GqlAnswer) => (answer.errors ?? []).map((e) => e.message);
+
+/**
+ * One development API for a test file, with a session token for each of `emails`. With `fresh`
+ * (the default) each test starts from the seed and signs in again, since a reset ends sessions.
+ */
+export function sharedTestApi(emails: readonly string[], { fresh = true } = {}) {
+  // Filled in before the first test; the tests only reach it from inside their hooks and bodies.
+  const t = {} as TestApi;
+  const tokens: Record<string, string> = {};
+  const signInAll = async () => {
+    for (const email of emails) tokens[email] = (await t.signIn(email)).authToken;
+  };
+  beforeAll(async () => {
+    Object.assign(t, await startTestApi());
+    if (!fresh) await signInAll();
+  });
+  afterAll(() => t.close());
+  if (fresh)
+    beforeEach(async () => {
+      await t.api.store.reset();
+      await signInAll();
+    });
+  return { t, tokens };
+}

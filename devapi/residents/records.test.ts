@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import * as catalogue from '../../src/api/catalogue';
-import { messages, startTestApi, type TestApi } from '../testing';
+import { messages, sharedTestApi } from '../testing';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
@@ -11,15 +11,7 @@ const POINT = 'site-harbor-point';
 const TOWER = 'site-harbor-tower';
 const NET = 'net-harbor';
 
-let t: TestApi;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  t = await startTestApi();
-  for (const email of [TENANT, RESIDENT, MANAGER])
-    tokens[email] = (await t.signIn(email)).authToken;
-});
-afterAll(() => t.close());
+const { t, tokens } = sharedTestApi([TENANT, RESIDENT, MANAGER], { fresh: false });
 
 const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
 const run = (name: string, variables: Record<string, unknown>, who = TENANT) =>

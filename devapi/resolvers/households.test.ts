@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import * as catalogue from '../../src/api/catalogue';
-import { messages, startTestApi, type TestApi } from '../testing';
+import { messages, sharedTestApi } from '../testing';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
@@ -8,17 +8,7 @@ const RITA = 'rita.resident@harbortower.example';
 const TINA = 'tina.tenant@acme.example';
 const TOWER = 'site-harbor-tower';
 
-let t: TestApi;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  t = await startTestApi();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.api.store.reset();
-  for (const email of [RITA, TINA]) tokens[email] = (await t.signIn(email)).authToken;
-});
+const { t, tokens } = sharedTestApi([RITA, TINA]);
 
 const members = async (who = RITA) =>
   (

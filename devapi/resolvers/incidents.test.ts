@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import * as catalogue from '../../src/api/catalogue';
-import { messages, startTestApi, type TestApi } from '../testing';
+import { messages, sharedTestApi } from '../testing';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
@@ -10,17 +10,7 @@ const SITE = 'site-harbor-point';
 
 type History = { eventType: string; note: string | null; groups: { id: string }[] }[];
 
-let t: TestApi;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  t = await startTestApi();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.api.store.reset();
-  for (const email of [MONA, TINA]) tokens[email] = (await t.signIn(email)).authToken;
-});
+const { t, tokens } = sharedTestApi([MONA, TINA]);
 
 const detailsOf = async (id: string) =>
   (

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import * as catalogue from '../../src/api/catalogue';
-import { messages, startTestApi, type TestApi } from '../testing';
+import { messages, sharedTestApi } from '../testing';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
@@ -9,17 +9,7 @@ const TENANT = 'tina.tenant@acme.example';
 const NET = 'net-harbor';
 const POINT = 'site-harbor-point';
 
-let t: TestApi;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  t = await startTestApi();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.api.store.reset();
-  for (const email of [ENGINEER, TENANT]) tokens[email] = (await t.signIn(email)).authToken;
-});
+const { t, tokens } = sharedTestApi([ENGINEER, TENANT]);
 
 const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
 const run = <T = Record<string, unknown>>(

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import * as catalogue from '../../src/api/catalogue';
-import { messages, startTestApi, type TestApi } from '../testing';
+import { messages, sharedTestApi } from '../testing';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
@@ -11,17 +11,7 @@ const BOSTON_MIDNIGHT = Date.parse('2026-12-26T05:00:00.000Z');
 const at = (days: number, hours: number) =>
   new Date(BOSTON_MIDNIGHT + days * 86_400_000 + hours * 3_600_000).toISOString();
 
-let t: TestApi;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  t = await startTestApi();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.api.store.reset();
-  for (const email of [TINA, ELI]) tokens[email] = (await t.signIn(email)).authToken;
-});
+const { t, tokens } = sharedTestApi([TINA, ELI]);
 
 const NEW_VISIT = {
   dates: [at(0, 16)],

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as catalogue from '../../src/api/catalogue';
 import { fetchGQL, GraphQLClientError } from '../../src/api/graphql';
-import { messages, startTestApi, type TestApi } from '../testing';
+import { messages, sharedTestApi } from '../testing';
 import { installHttpFetch } from '../work/httpFetch';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
@@ -14,24 +14,12 @@ const NET = 'net-harbor';
 const POINT = 'site-harbor-point';
 const NOT_AUTHORIZED = 'Not Authorized';
 
-let t: TestApi;
-const tokens: Record<string, string> = {};
-
 let restoreFetch: () => void;
-beforeAll(async () => {
+beforeAll(() => {
   restoreFetch = installHttpFetch();
-  t = await startTestApi();
 });
-afterAll(async () => {
-  restoreFetch();
-  await t.close();
-});
-// Each test starts from the seed; the reset also ends every session.
-beforeEach(async () => {
-  await t.api.store.reset();
-  for (const email of [ENGINEER, TENANT, RESIDENT, VENDOR])
-    tokens[email] = (await t.signIn(email)).authToken;
-});
+afterAll(() => restoreFetch());
+const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR]);
 
 const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
 const run = <T = Record<string, unknown>>(
