@@ -3,22 +3,17 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useEventRSVPInfo, useGetEventDetails } from './events';
 import { useCreateSurveyResponse, useGetSurveyDetails } from './surveys';
-import { startRoadApi, type RoadApi } from './testing/roadApi';
-import { POINT, POINT_NETWORK, renderBinding, signOutForTest } from './testing/residentsKit';
+import { sharedRoadApi } from './testing/roadApi';
+import { POINT, POINT_NETWORK, renderBinding } from './testing/residentsKit';
 import { useCreateWaiverResponse, useGetVisibleWaiversPage } from './waivers';
 
 jest.setTimeout(20000);
 
-let t: RoadApi;
-beforeAll(async () => {
-  t = await startRoadApi();
+sharedRoadApi({
+  email: 'tina.tenant@acme.example',
+  siteId: POINT,
+  networkId: POINT_NETWORK,
 });
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.api.store.reset();
-  await t.signInAs('tina.tenant@acme.example', POINT, POINT_NETWORK);
-});
-afterEach(signOutForTest);
 
 function useEvent(id: string) {
   const details = useGetEventDetails(id);

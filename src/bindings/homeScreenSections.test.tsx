@@ -4,23 +4,12 @@ import { waitFor } from '@testing-library/react-native';
 import { flushPromises } from '@/api/testing/fakeFetch';
 
 import { useGetHomeScreenSections } from './homeScreenSections';
-import { startRoadApi, type RoadApi } from './testing/roadApi';
-import {
-  POINT,
-  renderBinding,
-  selectSite,
-  signOutForTest,
-  startFakeServer,
-} from './testing/residentsKit';
+import { sharedRoadApi } from './testing/roadApi';
+import { POINT, renderBinding, selectSite, startFakeServer } from './testing/residentsKit';
 
 jest.setTimeout(20000);
 
-let t: RoadApi;
-beforeAll(async () => {
-  t = await startRoadApi();
-});
-afterAll(() => t.stop());
-afterEach(signOutForTest);
+const t = sharedRoadApi();
 
 test('lists the active sections of the selected site in the server order', async () => {
   await t.signInAs('rita.resident@harbortower.example', POINT);

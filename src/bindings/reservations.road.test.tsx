@@ -10,8 +10,8 @@ import {
   useUpdateReservation,
 } from './reservations';
 import { useGetAmenities, useGetDeskAreas, useGetDesks } from './spaces';
-import { startRoadApi, type RoadApi } from './testing/roadApi';
-import { POINT, POINT_NETWORK, renderBinding, signOutForTest } from './testing/residentsKit';
+import { sharedRoadApi } from './testing/roadApi';
+import { POINT, POINT_NETWORK, renderBinding } from './testing/residentsKit';
 
 jest.setTimeout(20000);
 
@@ -19,16 +19,11 @@ jest.setTimeout(20000);
 const BOSTON_MIDNIGHT = Date.parse('2026-12-26T05:00:00.000Z');
 const at = (hours: number) => new Date(BOSTON_MIDNIGHT + hours * 3_600_000).toISOString();
 
-let t: RoadApi;
-beforeAll(async () => {
-  t = await startRoadApi();
+sharedRoadApi({
+  email: 'tina.tenant@acme.example',
+  siteId: POINT,
+  networkId: POINT_NETWORK,
 });
-afterAll(() => t.stop());
-beforeEach(async () => {
-  await t.api.store.reset();
-  await t.signInAs('tina.tenant@acme.example', POINT, POINT_NETWORK);
-});
-afterEach(signOutForTest);
 
 test('books, moves and cancels a reservation, the lists following each change', async () => {
   const { result } = renderBinding(() => ({

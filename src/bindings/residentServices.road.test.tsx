@@ -9,25 +9,12 @@ import {
 import { useCancelGuestVisit, useCreateGuestVisits, useGetTodaysGuestVisits } from './guestVisits';
 import { useGetMyHouseholdMembers } from './households';
 import { useGetMyStripePaymentMethods, useRemovePaymentMethod } from './payments';
-import { startRoadApi, type RoadApi } from './testing/roadApi';
-import {
-  POINT,
-  POINT_NETWORK,
-  TOWER,
-  TOWER_NETWORK,
-  renderBinding,
-  signOutForTest,
-} from './testing/residentsKit';
+import { sharedRoadApi } from './testing/roadApi';
+import { POINT, POINT_NETWORK, TOWER, TOWER_NETWORK, renderBinding } from './testing/residentsKit';
 
 jest.setTimeout(20000);
 
-let t: RoadApi;
-beforeAll(async () => {
-  t = await startRoadApi();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.api.store.reset());
-afterEach(signOutForTest);
+const t = sharedRoadApi();
 
 test('a resident buys guest passes with a saved card and the balance follows', async () => {
   await t.signInAs('rita.resident@harbortower.example', TOWER, TOWER_NETWORK);

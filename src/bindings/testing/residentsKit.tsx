@@ -1,48 +1,15 @@
 // Test kit for the resident bindings: the app's query client around a binding, a fake server for
 // the flag and edge cases, and the development API started in-process for whole roads (the app's
 // own transport, store and fetcher, pointed at it).
-import { notifyManager } from '@tanstack/react-query';
-import { renderHook, type RenderHookOptions } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import {
-  AppQueryClientProvider,
-  getAppQueryClient,
-  useAppSessionStore,
-  useAppSiteNetworkStore,
-  type FormattedClientError,
-} from '@/api';
+import { getAppQueryClient, useAppSessionStore, useAppSiteNetworkStore } from '@/api';
 import { installFakeFetch, type RecordedRequest } from '@/api/testing/fakeFetch';
 
-// Cache notifications at once, so the updates they cause land inside the test's act().
-notifyManager.setScheduler((callback) => callback());
+export { renderBinding } from './renderBinding';
 
 export const POINT = 'site-harbor-point';
 export const POINT_NETWORK = 'net-harbor-point';
 export const TOWER = 'site-harbor-tower';
 export const TOWER_NETWORK = 'net-harbor-tower';
-
-/** Renders a binding in the app's query client (one try per query); default reports land in `reported`. */
-export function renderBinding<Result, Props>(
-  hook: (props: Props) => Result,
-  options?: RenderHookOptions<Props>,
-) {
-  const reported: FormattedClientError[] = [];
-  const handleError = (error: FormattedClientError) => reported.push(error);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppQueryClientProvider
-      handleError={handleError}
-      handleNotAuthenticated={handleError}
-      retryCount={1}
-    >
-      {children}
-    </AppQueryClientProvider>
-  );
-  const rendered = renderHook(hook, { ...options, wrapper });
-  const client = getAppQueryClient();
-  if (!client) throw new Error('The query client was not made');
-  return { ...rendered, client, reported };
-}
 
 /** Selects a site (with its network), or nothing when siteId is undefined. */
 export function selectSite(siteId: string | undefined, networkId = POINT_NETWORK) {

@@ -5,7 +5,7 @@ import { useAppSessionStore } from '@/api/stores';
 import { resetClock, setClock } from '@/domain/clock';
 
 import { http, startTestApi, type TestApi } from '../../../devapi/testing';
-import { selectSite } from './residentsKit';
+import { selectSite, signOutForTest } from './residentsKit';
 
 export type RoadApi = TestApi & {
   /** Signs the user in on the server and in the app's session store, at the site if given. */
@@ -42,4 +42,25 @@ export async function startRoadApi(): Promise<RoadApi> {
     await t.close();
   }
   return { ...t, signInAs, stop };
+}
+
+type SignedIn = { email: string; siteId?: string; networkId?: string };
+
+/**
+ * One development API for a test file. Each test starts from the seed (a reset also ends the
+ * server's sessions), with `signedIn` signed in first, and ends with the app's session and cache.
+ */
+export function sharedRoadApi(signedIn?: SignedIn): RoadApi {
+  // Filled in before the first test; the tests only reach it from inside their hooks and bodies.
+  const t = {} as RoadApi;
+  beforeAll(async () => {
+    Object.assign(t, await startRoadApi());
+  });
+  afterAll(() => t.stop());
+  beforeEach(async () => {
+    await t.api.store.reset();
+    if (signedIn) await t.signInAs(signedIn.email, signedIn.siteId, signedIn.networkId);
+  });
+  afterEach(signOutForTest);
+  return t;
 }

@@ -1,25 +1,18 @@
 // Test kit for the feature bindings: a fake server that grants permissions and UI configurations
 // (so the real feature flags come out of GetMe and the network's details), the app's query client,
 // and the stores of a signed-in user at a site or a network.
-import { notifyManager } from '@tanstack/react-query';
-import { renderHook, type RenderHookOptions } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
 import {
-  AppQueryClientProvider,
   getAppQueryClient,
   useAccessControlStore,
   useAppAnnouncementStore,
   useAppConfigStore,
   useAppSessionStore,
   useAppSiteNetworkStore,
-  type FormattedClientError,
 } from '@/api';
 import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '@/api/testing/fakeFetch';
 import { VLMApplicationName } from '@/domain';
 
-// Cache notifications at once, so the updates they cause land inside the test's act().
-notifyManager.setScheduler((callback) => callback());
+export { renderBinding, type ReportedErrors } from './renderBinding';
 
 // Cached answers keep garbage-collection timers that would hold Jest open after the run.
 afterEach(() => {
@@ -129,33 +122,6 @@ export function signIn(at: 'site' | 'network' | 'nothing' = 'site') {
 export function signOut() {
   useAppSessionStore.getState().removeAuthTokens();
   useAppSiteNetworkStore.getState().removeValues();
-}
-
-export type ReportedErrors = FormattedClientError[];
-
-/**
- * Renders a binding inside the app's query client (one try per query). Failures that reach the
- * app's default report land in `reported`.
- */
-export function renderBinding<Result, Props>(
-  hook: (props: Props) => Result,
-  options?: RenderHookOptions<Props>,
-) {
-  const reported: ReportedErrors = [];
-  const handleError = (error: FormattedClientError) => reported.push(error);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppQueryClientProvider
-      handleError={handleError}
-      handleNotAuthenticated={handleError}
-      retryCount={1}
-    >
-      {children}
-    </AppQueryClientProvider>
-  );
-  const rendered = renderHook(hook, { ...options, wrapper });
-  const client = getAppQueryClient();
-  if (!client) throw new Error('The query client was not made');
-  return { ...rendered, client, reported };
 }
 
 /** The operations sent, by name, in order. */
