@@ -37,3 +37,7 @@ export * from './tiles';
 export * from './siteBars';
 export * from './lists';
 export * from './details';
+export * from './selects';
+export * from './dates';
+export * from './rows';
+export * from './customFields';

@@ -1,0 +1,6 @@
+export * from './formatCustomFieldAnswers';
+export * from './getCustomFieldCustomInput';
+export * from './CustomField';
+export * from './CustomFieldFormComponent';
+export * from './CustomFieldForm';
+export * from './CustomFieldFlowForm';

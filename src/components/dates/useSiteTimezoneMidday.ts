@@ -1,0 +1,22 @@
+import { useSelectedSite } from '@/bindings';
+import { DEFAULT_TIMEZONE, dayjs, now } from '@/domain';
+
+import { dayKey, type DateValue } from './dateValues';
+
+/** Noon at the selected site on the phone's calendar day of a date. */
+export function middayAtSite(date: DateValue | number, zone: string): string {
+  const day = dayjs(date).format('YYYY-MM-DD');
+  return dayjs.tz(day, zone).add(12, 'hour').toISOString();
+}
+
+/**
+ * Picked days as noon at the selected site, so a day means the same day there whatever the
+ * phone's time zone.
+ */
+export function useSiteTimezoneMidday() {
+  const zone = useSelectedSite()?.timezone || DEFAULT_TIMEZONE;
+  return {
+    getMiddayAtSite: (date: DateValue) => middayAtSite(date, zone),
+    todayMiddayAtSite: middayAtSite(dayKey(new Date(now())), zone),
+  };
+}

@@ -1,0 +1,21 @@
+// The kit's input families, for form screens.
+export { AppAsyncSelect } from './selects/AppAsyncSelect';
+export { AppCartInput, AppCartItemInput, getTotalCartQuantity } from './inputs/AppCartInput';
+export { AppCheckbox } from './inputs/AppCheckbox';
+export { AppDateDropdown } from './dates/AppDateDropdown';
+export { AppDateRangeInput } from './dates/AppDateRangeInput';
+export { AppFiveStarInput } from './inputs/AppFiveStarInput';
+export { AppHoursMinutesSelect } from './dates/AppHoursMinutesSelect';
+export { AppMultiImageInput } from './inputs/AppMultiImageInput';
+export { AttachmentImageFormScrollView } from './inputs/AttachmentImageFormScrollView';
+export { CloseIcon } from './inputs/CloseIcon';
+export { AppMultiPickerDropdownV2 } from './selects/AppMultiPickerDropdownV2';
+export { AppMultiSelectCheckboxList } from './inputs/AppMultiSelectCheckboxList';
+export { AppNumberInput, NumberType } from './inputs/AppNumberInput';
+export { AppOneToTenScaleInput } from './inputs/AppOneToTenScaleInput';
+export { AppPickerDropdown } from './selects/AppPickerDropdown';
+export { AppRadioInput } from './inputs/AppRadioInput';
+export { AppTextArea } from './inputs/AppTextArea';
+export { AppTextInput } from './inputs/AppTextInput';
+export { AppTimeDropdown } from './dates/AppTimeDropdown';
+export { AppUserSelect } from './selects/AppUserSelect';

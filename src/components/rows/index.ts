@@ -1,0 +1,4 @@
+export * from './AppDateEditableRowField';
+export * from './AppTimeEditableRowField';
+export * from './AppPickerEditableRowField';
+export * from './AppPickerDialog';

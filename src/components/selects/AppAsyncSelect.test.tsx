@@ -1,0 +1,361 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { useGetLoggedInUser } from '@/bindings';
+
+import { AppFormControl } from '../form/AppFormControl';
+import { renderForm } from '../form/formTesting';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
+import { AppAsyncMultiSelect } from './AppAsyncMultiSelect';
+import { AppAsyncSelect } from './AppAsyncSelect';
+import { AppUserSelect, type UserSelectRecord } from './AppUserSelect';
+import type { AsyncSelectRequest } from './asyncSelectTypes';
+
+jest.mock('@/bindings', () => ({
+  ...jest.requireActual<object>('@/bindings'),
+  useGetLoggedInUser: jest.fn(),
+}));
+const mockedLoggedInUser = jest.mocked(useGetLoggedInUser);
+
+type Building = { id: string; name: string; code?: string };
+
+type Deferred = { request: AsyncSelectRequest; resolve: (rows: unknown[] | undefined) => void };
+
+/** A loader whose answers the test hands out, in any order. */
+function manualLoader() {
+  const calls: Deferred[] = [];
+  const load = jest.fn(
+    (request: AsyncSelectRequest) =>
+      new Promise<Building[] | undefined>((resolve) => {
+        calls.push({ request, resolve: resolve as Deferred['resolve'] });
+      }),
+  );
+  const answer = async (index: number, rows: unknown[] | undefined) => {
+    await act(async () => calls[index]?.resolve(rows));
+  };
+  return { load, calls, answer };
+}
+
+const buildings = (count: number, from = 0): Building[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `b${from + index}`,
+    name: `Building ${from + index}`,
+  }));
+
+const byName = (building: Building) => building.name;
+
+const shownRows = () =>
+  screen
+    .queryAllByTestId(/^app-select-option-cell-/)
+    .map((row) => String(row.props.testID).replace('app-select-option-cell-', ''));
+
+const scrollNearEnd = () =>
+  fireEvent.scroll(screen.getByTestId('app-select-full-screen-scroll-view'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 900 },
+      contentSize: { width: 300, height: 1500 },
+      layoutMeasurement: { width: 300, height: 450 },
+    },
+  });
+
+const typeSearch = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('app-select-search-input'), text);
+
+describe('AppAsyncSelect', () => {
+  beforeAll(async () => {
+    await loadIconFonts();
+    await startRecordingAnalytics();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function renderSelect(load: ReturnType<typeof manualLoader>['load'], extras?: Building[]) {
+    const onChange = jest.fn();
+    renderScreen(
+      <AppAsyncSelect<Building>
+        loadOptions={load}
+        formatOptionLabel={byName}
+        searchBy={['name', 'code']}
+        sortBy="name"
+        extraOptions={extras}
+        heading="Buildings"
+        onChange={onChange}
+        testID="building-input"
+      />,
+    );
+    // After the router is up: the search pause runs on the test's clock.
+    jest.useFakeTimers();
+    return onChange;
+  }
+
+  it('asks for the first page as soon as the field shows, and pages on scrolling near the end', async () => {
+    const loader = manualLoader();
+    renderSelect(loader.load);
+    expect(loader.load).toHaveBeenCalledTimes(1);
+    expect(loader.calls[0]?.request).toEqual({
+      filter: { items: [], orItems: [] },
+      page: { limit: 25, skip: 0 },
+      sortBy: { field: 'name', desc: false },
+    });
+    expect(within(screen.getByTestId('building-input')).getByText('--')).toBeOnTheScreen();
+
+    await loader.answer(0, buildings(25));
+    fireEvent.press(screen.getByTestId('building-input'));
+    scrollNearEnd();
+    scrollNearEnd();
+    expect(loader.load).toHaveBeenCalledTimes(2);
+    expect(loader.calls[1]?.request.page).toEqual({ limit: 25, skip: 25 });
+
+    // A short page is the last one.
+    await loader.answer(1, buildings(24, 25));
+    expect(shownRows()).toHaveLength(49);
+    scrollNearEnd();
+    expect(loader.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the rows when a later page comes back empty, and stops paging', async () => {
+    const loader = manualLoader();
+    renderSelect(loader.load);
+    await loader.answer(0, buildings(25));
+    fireEvent.press(screen.getByTestId('building-input'));
+    scrollNearEnd();
+    await loader.answer(1, []);
+    expect(shownRows()).toHaveLength(25);
+    scrollNearEnd();
+    expect(loader.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('searches the trimmed text once, 500 ms after the last key, on every search field', async () => {
+    const loader = manualLoader();
+    renderSelect(loader.load);
+    await loader.answer(0, buildings(25));
+    fireEvent.press(screen.getByTestId('building-input'));
+    typeSearch(' no');
+    act(() => jest.advanceTimersByTime(300));
+    typeSearch(' north ');
+    act(() => jest.advanceTimersByTime(499));
+    expect(loader.load).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(loader.load).toHaveBeenCalledTimes(2);
+    expect(loader.calls[1]?.request).toEqual({
+      filter: {
+        items: [],
+        orItems: [
+          { field: 'name', operator: 'CONTAINS', value: 'north' },
+          { field: 'code', operator: 'CONTAINS', value: 'north' },
+        ],
+      },
+      page: { limit: 25, skip: 0 },
+      sortBy: { field: 'name', desc: false },
+    });
+  });
+
+  it('reloads the first page at once when typing starts after paging', async () => {
+    const loader = manualLoader();
+    renderSelect(loader.load);
+    await loader.answer(0, buildings(25));
+    fireEvent.press(screen.getByTestId('building-input'));
+    scrollNearEnd();
+    await loader.answer(1, buildings(25, 25));
+    typeSearch('n');
+    expect(loader.calls[2]?.request.page).toEqual({ limit: 25, skip: 0 });
+    expect(loader.calls[2]?.request.filter.orItems).toEqual([]);
+    act(() => jest.advanceTimersByTime(500));
+    expect(loader.calls[3]?.request.filter.orItems?.[0]?.value).toBe('n');
+  });
+
+  it('shows the answer to the latest request when an older one comes in last', async () => {
+    const loader = manualLoader();
+    renderSelect(loader.load);
+    fireEvent.press(screen.getByTestId('building-input'));
+    typeSearch('east');
+    act(() => jest.advanceTimersByTime(500));
+    await loader.answer(1, [{ id: 'e1', name: 'East Wing' }]);
+    await loader.answer(0, buildings(25));
+    expect(shownRows()).toEqual(['East Wing']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('shows an extra option once in its own place, and filters extras by the search on the device', async () => {
+    const loader = manualLoader();
+    const annex = { id: 'b1', name: 'Annex', code: 'ANX' };
+    renderSelect(loader.load, [annex]);
+    await loader.answer(0, buildings(3));
+    fireEvent.press(screen.getByTestId('building-input'));
+    expect(shownRows()).toEqual(['Annex', 'Building 0', 'Building 2']);
+
+    typeSearch('anx');
+    act(() => jest.advanceTimersByTime(500));
+    // While the search loads, only the matching extras show, then the loading indicator.
+    expect(shownRows()).toEqual(['Annex']);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    typeSearch('zzz');
+    act(() => jest.advanceTimersByTime(500));
+    expect(shownRows()).toEqual([]);
+  });
+
+  it('keeps its rows and stops loading when the loader fails', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(buildings(25))
+      .mockRejectedValueOnce(new Error('Network request failed'));
+    renderSelect(load);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('building-input'));
+    scrollNearEnd();
+    await act(async () => undefined);
+    expect(shownRows()).toHaveLength(25);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('picks a row, marks it by id, and clears to nothing', async () => {
+    const loader = manualLoader();
+    const onChange = renderSelect(loader.load);
+    await loader.answer(0, buildings(2));
+    fireEvent.press(screen.getByTestId('building-input'));
+    fireEvent.press(screen.getByTestId('app-select-option-cell-Building 1'));
+    expect(onChange).toHaveBeenLastCalledWith({ id: 'b1', name: 'Building 1' });
+    expect(screen.queryByTestId('app-select-option-cell-Building 1')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('building-input'));
+    fireEvent.press(screen.getByTestId('app-select-full-screen-clear-btn'));
+    expect(onChange).toHaveBeenLastCalledWith(undefined);
+    expect(screen.queryByTestId('app-select-full-screen-clear-btn')).toBeNull();
+  });
+
+  it('stores the picked record in its form field and names it on the field', async () => {
+    const loader = manualLoader();
+    const { form } = renderForm(
+      <AppFormControl
+        name="building"
+        input={
+          <AppAsyncSelect<Building>
+            loadOptions={loader.load}
+            formatOptionLabel={byName}
+            searchBy="name"
+            sortBy="name"
+            testID="building-input"
+          />
+        }
+      />,
+    );
+    await loader.answer(0, buildings(2));
+    fireEvent.press(screen.getByTestId('building-input'));
+    fireEvent.press(screen.getByTestId('app-select-option-cell-Building 0'));
+    expect(form().getValues('building')).toEqual({ id: 'b0', name: 'Building 0' });
+    expect(within(screen.getByTestId('building-input')).getByText('Building 0')).toBeOnTheScreen();
+  });
+});
+
+describe('AppAsyncMultiSelect', () => {
+  beforeAll(async () => {
+    await loadIconFonts();
+    await startRecordingAnalytics();
+  });
+
+  it('commits the ticked records only on "Save"; closing and clearing commit nothing', async () => {
+    const load = jest.fn().mockResolvedValue(buildings(3));
+    const onChange = jest.fn();
+    renderScreen(
+      <AppAsyncMultiSelect<Building>
+        value={[{ id: 'b2', name: 'Building 2' }]}
+        onChange={onChange}
+        loadOptions={load}
+        formatOptionLabel={byName}
+        searchBy="name"
+        sortBy="name"
+        testID="buildings-input"
+      />,
+    );
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('buildings-input')).getByText('Building 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('buildings-input'));
+    expect(screen.getByText('1 Selected')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('multi-select-checkbox-list-item-b0'));
+    fireEvent.press(screen.getByTestId('app-select-full-screen-clear-btn'));
+    expect(screen.getByText('0 Selected')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app-select-full-screen-close'));
+    expect(onChange).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('buildings-input'));
+    fireEvent.press(screen.getByTestId('multi-select-checkbox-list-item-b1'));
+    fireEvent.press(screen.getByTestId('app-multi-select-save-btn'));
+    expect(onChange).toHaveBeenCalledWith([{ id: 'b1', name: 'Building 1' }]);
+  });
+});
+
+describe('AppUserSelect', () => {
+  const me = { id: 'me', firstName: 'Mona', lastName: 'Manager', isAssignable: true };
+  const people: UserSelectRecord[] = [
+    { id: 'u1', firstName: 'Ann', lastName: 'Smith' },
+    { id: 'me', firstName: 'Mona', lastName: 'Manager' },
+  ];
+
+  beforeAll(async () => {
+    await loadIconFonts();
+    await startRecordingAnalytics();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function signedInAs(user: typeof me | undefined) {
+    mockedLoggedInUser.mockReturnValue({
+      isLoadingUser: false,
+      user: user as never,
+      userId: user?.id,
+    });
+  }
+
+  it('offers the signed-in user and "Unassigned" first for an assignee select', async () => {
+    signedInAs(me);
+    const load = jest.fn().mockResolvedValue(people);
+    const onChange = jest.fn();
+    renderScreen(<AppUserSelect isAssigneeSelect loadOptions={load} onChange={onChange} />);
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('user-input')).getByText('Unassigned')).toBeOnTheScreen();
+    expect(load.mock.calls[0]?.[0].sortBy).toEqual({ field: 'firstName', desc: false });
+    fireEvent.press(screen.getByTestId('user-input'));
+    expect(screen.getByText('Assign To')).toBeOnTheScreen();
+    expect(shownRows()).toEqual(['Mona Manager', 'Unassigned', 'Ann Smith']);
+    expect(screen.queryByTestId('app-select-full-screen-clear-btn')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('app-select-option-cell-Unassigned'));
+    expect(onChange).toHaveBeenCalledWith({ firstName: 'Unassigned', lastName: '', id: null });
+  });
+
+  it.each([
+    // Extras are matched by a contiguous part of a search field.
+    ['sign', ['Unassigned']],
+    ['smith', []],
+  ])('a search for "%s" keeps the extra options %j', async (search, extras) => {
+    signedInAs(undefined);
+    const load = jest.fn().mockResolvedValue([]);
+    renderScreen(<AppUserSelect isAssigneeSelect loadOptions={load} />);
+    jest.useFakeTimers();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('user-input'));
+    typeSearch(search);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(shownRows()).toEqual(extras);
+    expect(load).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        filter: {
+          items: [],
+          orItems: [
+            { field: 'firstName', operator: 'CONTAINS', value: search },
+            { field: 'lastName', operator: 'CONTAINS', value: search },
+          ],
+        },
+      }),
+    );
+  });
+
+  it('leaves out a signed-in user who cannot be assigned, and names the empty field', async () => {
+    signedInAs({ ...me, isAssignable: false });
+    const load = jest.fn().mockResolvedValue([]);
+    renderScreen(<AppUserSelect loadOptions={load} hasLeftIcon={false} testID="person" />);
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('person')).getByText('Select User')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('person'));
+    // The field's label and the page's heading.
+    expect(screen.getAllByText('Select User')).toHaveLength(2);
+    expect(shownRows()).toEqual([]);
+  });
+});

@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../AppButton';
+import { baseFontFamily, colors } from '../colors';
+import { AppBaseText } from '../textStyles';
+
+export type AppSelectDialogProps = Readonly<{
+  isVisible: boolean;
+  title: string;
+  onCancel: () => void;
+  cancelLabel?: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  actionIsDisabled?: boolean;
+  onClear?: () => void;
+  clearLabel?: string;
+  onSave?: () => void;
+  saveLabel?: string;
+  children?: ReactNode;
+}>;
+
+/**
+ * The centred frame of the date, time and wheel pickers. It never hides itself: every handler
+ * belongs to the caller.
+ */
+export function AppSelectDialog({
+  isVisible,
+  title,
+  onCancel,
+  cancelLabel = 'Cancel',
+  actionLabel,
+  onAction,
+  actionIsDisabled = false,
+  onClear,
+  clearLabel = 'Clear',
+  onSave,
+  saveLabel = 'Save',
+  children,
+}: AppSelectDialogProps) {
+  const hasAction = actionLabel !== undefined && onAction !== undefined;
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Pressable
+          testID="select-dialog-backdrop"
+          accessibilityLabel={cancelLabel}
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+        />
+        <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.header}>
+            <AppBaseText style={styles.title}>{title}</AppBaseText>
+            <View style={styles.headerLinks} pointerEvents="box-none">
+              <AppButton
+                type="link"
+                size="small"
+                label={cancelLabel}
+                labelStyle={styles.headerLabel}
+                onPress={onCancel}
+                testID="select-dialog-cancel-btn"
+              />
+              {hasAction ? (
+                <AppButton
+                  type="link"
+                  size="small"
+                  label={actionLabel}
+                  labelStyle={[styles.headerLabel, styles.active]}
+                  onPress={onAction}
+                  disabled={actionIsDisabled}
+                  testID="select-dialog-action-btn"
+                />
+              ) : null}
+            </View>
+          </View>
+          {children}
+          {onClear || onSave ? (
+            <View style={styles.footer}>
+              {onClear ? (
+                <AppButton
+                  type="link"
+                  label={clearLabel}
+                  labelStyle={styles.footerLabel}
+                  onPress={onClear}
+                  style={styles.grow}
+                  testID="select-dialog-clear-btn"
+                />
+              ) : null}
+              {onSave ? (
+                <AppButton
+                  type="link"
+                  label={saveLabel}
+                  labelStyle={styles.footerLabel}
+                  onPress={onSave}
+                  style={styles.grow}
+                  testID="select-dialog-save-btn"
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    alignSelf: 'stretch',
+    maxWidth: 480,
+    width: '100%',
+    marginHorizontal: 'auto',
+    overflow: 'hidden',
+  },
+  header: {
+    justifyContent: 'center',
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+  },
+  title: {
+    fontFamily: baseFontFamily,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.darkText,
+    paddingHorizontal: 90,
+  },
+  headerLinks: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerLabel: { fontSize: 14 },
+  active: { color: colors.activeText },
+  footer: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGrey,
+  },
+  footerLabel: { fontSize: 18, color: colors.activeText },
+  grow: { flex: 1 },
+});
