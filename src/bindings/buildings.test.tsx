@@ -11,13 +11,11 @@ import {
   useLazyGetWorkOrderSuiteOptionsForFloor,
 } from './buildings';
 import {
+  type Grant,
   NETWORK_ID,
   renderBinding,
-  signIn,
-  signOut,
+  signedInForEachTest,
   startFakeApi,
-  storesLoaded,
-  type Grant,
 } from './testing/workBindingsKit';
 
 const LOCATION_OPERATIONS = [
@@ -30,12 +28,7 @@ const LOCATION_OPERATIONS = [
 ];
 
 let server: FakeFetch;
-beforeAll(storesLoaded);
-beforeEach(() => signIn('site'));
-afterEach(() => {
-  server.restore();
-  signOut();
-});
+signedInForEachTest('site');
 
 function startLocationServer(grant: Grant) {
   const empty = { items: [] };

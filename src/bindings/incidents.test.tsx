@@ -15,13 +15,7 @@ import {
   useUpdateIncident,
   useUpdateIncidentGroups,
 } from './incidents';
-import {
-  renderBinding,
-  signIn,
-  signOut,
-  startFakeApi,
-  storesLoaded,
-} from './testing/workBindingsKit';
+import { renderBinding, signedInForEachTest, startFakeApi } from './testing/workBindingsKit';
 
 const INCIDENT_STAFF = {
   permissions: [P.READ_SITE_INCIDENTS],
@@ -29,12 +23,7 @@ const INCIDENT_STAFF = {
 };
 
 let server: FakeFetch;
-beforeAll(storesLoaded);
-beforeEach(() => signIn('site'));
-afterEach(() => {
-  server?.restore(); // the pure test starts no server
-  signOut();
-});
+signedInForEachTest('site');
 
 test('category and type options keep one option per name, where it first occurs', () => {
   const categories = [

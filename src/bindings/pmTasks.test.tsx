@@ -31,10 +31,8 @@ import {
 import {
   NETWORK_ID,
   renderBinding,
-  signIn,
-  signOut,
+  signedInForEachTest,
   startFakeApi,
-  storesLoaded,
 } from './testing/workBindingsKit';
 
 const PM_STAFF = {
@@ -43,12 +41,7 @@ const PM_STAFF = {
 };
 
 let server: FakeFetch;
-beforeAll(storesLoaded);
-beforeEach(() => signIn('network'));
-afterEach(() => {
-  server.restore();
-  signOut();
-});
+signedInForEachTest('network');
 
 const settle = () => act(async () => {});
 

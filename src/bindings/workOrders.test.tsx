@@ -5,13 +5,12 @@ import { deferred, type FakeFetch } from '@/api/testing/fakeFetch';
 import { VLMPermission as P, VLMUIConfiguration as C } from '@/domain';
 
 import {
+  type Grant,
   renderBinding,
   sentOperations,
+  signedInForEachTest,
   signIn,
-  signOut,
   startFakeApi,
-  storesLoaded,
-  type Grant,
 } from './testing/workBindingsKit';
 import {
   MY_SITE_WORK_ORDERS_QUERY,
@@ -30,13 +29,8 @@ const STAFF: Grant = { permissions: [P.READ_SITE_WORK_ORDERS], configurations: [
 const tag = (id: string) => ({ id, name: `Tag ${id}` });
 
 let server: FakeFetch;
-beforeAll(storesLoaded);
-beforeEach(() => signIn('site'));
-afterEach(() => {
-  server.restore();
-  signOut();
-  jest.restoreAllMocks();
-});
+signedInForEachTest('site');
+afterEach(() => jest.restoreAllMocks());
 
 /** Lets every answer arrive, so that a request not yet sent would have been. */
 const settle = () => act(async () => {});

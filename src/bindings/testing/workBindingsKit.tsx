@@ -9,7 +9,12 @@ import {
   useAppSessionStore,
   useAppSiteNetworkStore,
 } from '@/api';
-import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '@/api/testing/fakeFetch';
+import {
+  installFakeFetch,
+  type FakeAnswer,
+  type FakeFetch,
+  type RecordedRequest,
+} from '@/api/testing/fakeFetch';
 import { VLMApplicationName } from '@/domain';
 
 export { renderBinding, type ReportedErrors } from './renderBinding';
@@ -40,6 +45,9 @@ function isFakeAnswer(value: unknown): value is FakeAnswer {
     ('data' in value || 'errors' in value || 'networkError' in value)
   );
 }
+
+// The fake servers started since the last test ended, latest last.
+const started: FakeFetch[] = [];
 
 /**
  * Starts the fake server. The user holds `grant.permissions`; the selected network's one site
@@ -76,12 +84,14 @@ export function startFakeApi(grant: Grant, handlers: Record<string, Handler> = {
     GetSiteDetails: (variables) => ({ site: { id: variables.id, name: 'Harbor Point' } }),
     GetSiteOptions: () => ({ sites: { items: [] } }),
   };
-  return installFakeFetch(async (request) => {
+  const server = installFakeFetch(async (request) => {
     const handler = handlers[request.operationName] ?? builtIn[request.operationName];
     if (!handler) return { errors: [`No answer for ${request.operationName}`] };
     const answer = await handler(request.variables, request);
     return isFakeAnswer(answer) ? answer : { data: answer };
   });
+  started.push(server);
+  return server;
 }
 
 type PersistedStore = {
@@ -122,6 +132,19 @@ export function signIn(at: 'site' | 'network' | 'nothing' = 'site') {
 export function signOut() {
   useAppSessionStore.getState().removeAuthTokens();
   useAppSiteNetworkStore.getState().removeValues();
+}
+
+/**
+ * Each test of the file runs with the stores loaded and a user signed in at `at`; after it, the
+ * fake servers it started stop, latest first, and the user signs out.
+ */
+export function signedInForEachTest(at: Parameters<typeof signIn>[0] = 'site') {
+  beforeAll(storesLoaded);
+  beforeEach(() => signIn(at));
+  afterEach(() => {
+    for (const server of started.splice(0).reverse()) server.restore();
+    signOut();
+  });
 }
 
 /** The operations sent, by name, in order. */
