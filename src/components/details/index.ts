@@ -6,3 +6,4 @@ export * from './AppDetailsViewVerticalAttachments';
 export * from './AppDisplayAttachmentsContainer';
 export * from './AppFileTile';
 export { attachmentDisplayName } from './attachmentNames';
+export { detailsKitIndex } from './detailsKitIndex';

@@ -1,4 +1,6 @@
 export * from './listQueryParams';
+export * from './AppListView';
+export * from './SortByPicker';
 export * from './AppFlatList';
 export * from './AppSectionList';
 export * from './AppListItem';

@@ -49,6 +49,7 @@ import {
 import { isDev } from '@/foundation';
 
 import { KitFormsSection } from './KitFormsSection';
+import { KitListsSection } from './KitListsSection';
 
 const BUTTON_TYPES: readonly AppButtonType[] = [
   'primary',
@@ -116,6 +117,7 @@ function KitGallery() {
         <TabSection />
         <OverlaySection />
         <KitFormsSection />
+        <KitListsSection />
       </AppRefreshScrollView>
       <AppBottomDrawer style={styles.drawerRow}>
         <AppButton label="Cancel" testID="kit-drawer-cancel-btn" style={styles.grow} />

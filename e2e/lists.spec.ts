@@ -1,0 +1,185 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { requestLog, resetDevApi, storeSession } from './support/devApi';
+
+// The kit's lists in the browser: paging a list of the development API to its end and back,
+// windowing of a long list, and the rich text's locked-down frame. The session is made through
+// the development API and its tokens are put where the web build keeps them.
+
+const TENANT_USERS = 60;
+const PAGE_SIZE = 15;
+
+/** Scrolls the list's own scroll area to its end (or its start). */
+async function scrollList(list: Locator, to: 'end' | 'start') {
+  await list.evaluate((element, where) => {
+    element.scrollTop = where === 'end' ? element.scrollHeight : 0;
+  }, to);
+}
+
+/** Lets the page lay out and handle its scroll events: two animation frames. */
+async function nextFrames(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/**
+ * Scrolls to the end until `check` passes: a windowed list learns its true length only as it
+ * lays out the rows it reaches.
+ */
+async function scrollToEndUntil(list: Locator, check: () => Promise<void>) {
+  await expect(async () => {
+    await scrollList(list, 'end');
+    await check();
+  }).toPass({ timeout: 25_000 });
+}
+
+// Windowed lists grow as they scroll, so reaching the end of a long one takes many scrolls.
+test.describe.configure({ timeout: 60_000 });
+
+test.beforeEach(resetDevApi);
+
+test('a paged list of the API loads page after page to its end and scrolls back to the top', async ({
+  page,
+}) => {
+  await storeSession(page, 'tina.tenant@acme.example', { selectedSiteId: 'site-harbor-point' });
+  await page.goto('/kit-gallery');
+  await page.getByTestId('kit-open-users-list').click();
+  const list = page.getByTestId('kit-users-list');
+  const count = page.getByTestId('kit-users-count');
+  await expect(count).toHaveText(`${PAGE_SIZE} users loaded`);
+  const firstRow = await list.getByTestId('kit-user-row').first().textContent();
+
+  for (let loaded = PAGE_SIZE * 2; loaded <= TENANT_USERS; loaded += PAGE_SIZE) {
+    await scrollToEndUntil(list, () =>
+      expect(count).toHaveText(`${loaded} users loaded`, { timeout: 500 }),
+    );
+  }
+  // The page after the last full one comes back empty: that ends the list.
+  const pageRequests = async () =>
+    (await requestLog()).filter((name) => name === 'GetTenantUserOptions').length;
+  await scrollToEndUntil(list, async () =>
+    expect(await pageRequests()).toBe(TENANT_USERS / PAGE_SIZE + 1),
+  );
+  // Further scrolls at the end ask for nothing more.
+  for (let scrolls = 0; scrolls < 3; scrolls += 1) {
+    await scrollList(list, 'start');
+    await scrollList(list, 'end');
+    await nextFrames(page);
+  }
+  expect(await pageRequests()).toBe(TENANT_USERS / PAGE_SIZE + 1);
+  await expect(count).toHaveText(`${TENANT_USERS} users loaded`);
+  await expect(list.getByLabel('Loading')).toHaveCount(0);
+
+  await scrollList(list, 'start');
+  await expect(list.getByTestId('kit-user-row').first()).toBeInViewport();
+  await expect(list.getByTestId('kit-user-row').first()).toHaveText(firstRow ?? '');
+  await expect(page.getByText('Page size 15')).toBeInViewport();
+
+  // The browser's stand-in for the pull gesture reloads the pages (the option loader answers
+  // them from its cache) and keeps the list whole.
+  await page.getByTestId('kit-users-list-refresh-btn').click();
+  await expect(page.getByTestId('kit-users-list-refresh-btn')).toHaveAccessibleName('Refresh');
+  await expect(count).toHaveText(`${TENANT_USERS} users loaded`);
+  await expect(list.getByTestId('kit-user-row').first()).toHaveText(firstRow ?? '');
+});
+
+test('a list of 500 rows builds only the rows near the visible area', async ({ page }) => {
+  await page.goto('/kit-gallery');
+  await page.getByTestId('kit-open-long-list').click();
+  const list = page.getByTestId('kit-long-list');
+  const rows = list.getByTestId('kit-long-row');
+  await expect(rows.first()).toHaveText('Row 500');
+
+  const counts: number[] = [await rows.count()];
+  for (const fraction of [0.25, 0.5, 1, 0.1]) {
+    await list.evaluate((element, share) => {
+      element.scrollTop = (element.scrollHeight - element.clientHeight) * share;
+    }, fraction);
+    await page.waitForTimeout(400);
+    counts.push(await rows.count());
+  }
+  // The last row is reachable, and with all 500 laid out the page still holds only a window.
+  await scrollToEndUntil(list, () =>
+    expect(list.getByText('Row 1', { exact: true })).toBeInViewport({ timeout: 500 }),
+  );
+  counts.push(await rows.count());
+  console.log(`Row elements in the page while scrolling 500 rows: ${counts.join(', ')}`);
+  for (const rendered of counts) expect(rendered).toBeLessThan(150);
+
+  // The sort reverses the list.
+  await page.getByTestId('list-view-sort').click();
+  await page.getByTestId('app-select-option-cell-Submitted Oldest').click();
+  await scrollList(list, 'start');
+  await expect(rows.first()).toHaveText('Row 1');
+});
+
+test('rich text runs no script and hands only web and mail links to the app', async ({ page }) => {
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await page.goto('/kit-gallery');
+  await page.getByTestId('kit-open-rich-text').click();
+  const frame = page.frameLocator('[data-testid="app-rich-text"]');
+  await expect(frame.getByText('Rooftop social')).toBeVisible();
+  await expect(frame.locator('body')).not.toContainText('hacked');
+  await expect(frame.locator('script')).toHaveCount(0);
+  await expect(frame.locator('[onclick]')).toHaveCount(0);
+
+  await frame.getByText('Scripts never run here:').click();
+  await frame.getByText('a script link does nothing').click();
+  await expect(frame.locator('body')).not.toContainText('hacked');
+  await expect(page.getByTestId('kit-rich-text-last-link')).toHaveText('Last link: none');
+
+  await frame.getByText('Details').click();
+  await expect(page.getByTestId('kit-rich-text-last-link')).toHaveText(
+    'Last link: https://velm.example/events/rooftop',
+  );
+  await frame.getByText('write to us').click();
+  await expect(page.getByTestId('kit-rich-text-last-link')).toHaveText(
+    'Last link: mailto:events@velm.example',
+  );
+  await expect(frame.getByText('Rooftop social')).toBeVisible();
+  expect(page.url()).toMatch(/\/kit-gallery$/);
+  expect(popups).toEqual([]);
+
+  // The frame is as tall as its content.
+  const box = await page.getByTestId('app-rich-text').boundingBox();
+  expect(box?.height).toBeGreaterThan(100);
+});
+
+test('an image attachment opens the gallery at that image and offers the file as a download', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/kit-gallery');
+  const download = page.waitForEvent('download');
+  await page.getByLabel('Badge.png', { exact: true }).click();
+  await expect(page.getByTestId('image-gallery-view-close')).toBeVisible();
+  await expect(page.getByTestId('app-gallery-left-btn')).toBeVisible();
+  await expect(page.getByTestId('app-gallery-right-btn')).toHaveCount(0);
+  expect((await download).suggestedFilename()).toBe('Badge.png');
+  // The chevrons move between the record's images.
+  const shown = () =>
+    page.locator('[data-testid="app-gallery-image"]').evaluateAll((images) =>
+      images
+        .filter((image) => {
+          const { left, right } = image.getBoundingClientRect();
+          return left >= 0 && right <= window.innerWidth + 1 && right > left;
+        })
+        .map((image) => image.querySelector('img')?.getAttribute('src') ?? ''),
+    );
+  const badge = await shown();
+  expect(badge).toHaveLength(1);
+  await page.getByTestId('app-gallery-left-btn').click();
+  await expect(page.getByTestId('app-gallery-left-btn')).toHaveCount(0);
+  await expect(page.getByTestId('app-gallery-right-btn')).toBeVisible();
+  await expect.poll(shown).not.toEqual(badge);
+  await page.getByTestId('image-gallery-view-close').click();
+  await expect(page.getByTestId('image-gallery-view-close')).toHaveCount(0);
+  await expect(page.getByTestId('message-host-alert')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
