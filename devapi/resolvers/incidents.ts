@@ -5,6 +5,7 @@ import { requireUser, type Ctx } from '../context';
 import { byId, type SiteNetworkRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
+import { incidentLogRow } from '../logRows';
 import { newId, nowIso, requirePermission, requireSite, rows, seesSite } from '../residents/common';
 import type {
   FileRef,
@@ -112,22 +113,16 @@ function log(
   eventType: string,
   extra: Partial<IncidentLogRow> = {},
 ) {
-  rows(ctx).incidentLogs.push({
-    id: newId(ctx, 'inclog'),
-    incidentId: incident.id,
-    eventType,
-    createdAt: nowIso(ctx),
-    createdById: user.id,
-    note: null,
-    status: null,
-    changedAttrs: null,
-    attachments: [],
-    groupIds: [],
-    floorId: null,
-    suiteId: null,
-    recipients: [],
-    ...extra,
-  });
+  rows(ctx).incidentLogs.push(
+    incidentLogRow({
+      id: newId(ctx, 'inclog'),
+      incidentId: incident.id,
+      eventType,
+      createdAt: nowIso(ctx),
+      createdById: user.id,
+      ...extra,
+    }),
+  );
   incident.updatedAt = nowIso(ctx);
 }
 

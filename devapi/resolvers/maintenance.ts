@@ -4,6 +4,7 @@ import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, nextId, type SiteNetworkRow, type UserRow } from '../data';
 import { fail } from '../errors';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
+import { pmTaskLogRow } from '../logRows';
 import type { Resolvers } from './types';
 import type { EquipmentRow, PMLaborItemRow, PMTaskLogRow, PMTaskRow, StepRow } from '../work/data';
 import { requireStaff, servesNetwork, siteOfUser } from '../work/rules';
@@ -89,20 +90,13 @@ function addLog(
   task: PMTaskRow,
   fields: Partial<PMTaskLogRow> & Pick<PMTaskLogRow, 'eventType'>,
 ) {
-  const log: PMTaskLogRow = {
+  const log = pmTaskLogRow({
     id: nextId(ctx.db, 'pml-new'),
     taskId: task.id,
     createdAt: nowIso(ctx),
     invokedById: ctx.auth.kind === 'ok' ? ctx.auth.user.id : null,
-    assigneeId: null,
-    attachments: null,
-    hoursLogged: null,
-    laborItemId: null,
-    note: null,
-    status: null,
-    sendToId: null,
     ...fields,
-  };
+  });
   ctx.db.work.pmTaskLogs.push(log);
   task.updatedAt = log.createdAt;
   return log;

@@ -5,6 +5,7 @@ import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, nextId, type SiteNetworkRow, type TenantRow, type UserRow } from '../data';
 import { fail } from '../errors';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
+import { workOrderLogRow } from '../logRows';
 import type { Resolvers } from './types';
 import type {
   FileRow,
@@ -153,31 +154,13 @@ export function addWorkOrderLog(
   wo: WorkOrderRow,
   fields: Partial<WorkOrderLogRow> & Pick<WorkOrderLogRow, 'eventType'>,
 ): WorkOrderLogRow {
-  const log: WorkOrderLogRow = {
+  const log = workOrderLogRow({
     id: nextId(ctx.db, 'wol-new'),
     workOrderId: wo.id,
     createdAt: nowIso(ctx),
     createdById: ctx.auth.kind === 'ok' ? ctx.auth.user.id : null,
-    isInternal: false,
-    note: null,
-    status: null,
-    changedAttrs: null,
-    assigneeId: null,
-    attachments: null,
-    billingVerificationStatus: null,
-    categoryId: null,
-    createdForId: null,
-    floorId: null,
-    suiteId: null,
-    groupIds: null,
-    tagIds: null,
-    escalationRuleId: null,
-    escalationGroupIds: null,
-    laborItemId: null,
-    materialItemId: null,
-    recipients: null,
     ...fields,
-  };
+  });
   ctx.db.work.workOrderLogs.push(log);
   wo.updatedAt = log.createdAt;
   return log;

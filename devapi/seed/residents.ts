@@ -3,6 +3,7 @@
 // status, visits, households, guest passes, saved cards and incidents. Times are laid out
 // around the seed's "now", so today's and upcoming rows stay today's and upcoming.
 import type { Db } from '../data';
+import { incidentLogRow } from '../logRows';
 import { iso, localDayAt, HOUR, DAY } from '../residents/time';
 import {
   emptyResidentRows,
@@ -1437,22 +1438,16 @@ export function seedResidents(db: Db, options: SeedOptions): void {
     createdAt: string,
     extra: Partial<ResidentRows['incidentLogs'][number]> = {},
   ) =>
-    r.incidentLogs.push({
-      id,
-      incidentId,
-      eventType,
-      createdAt,
-      createdById: 'mona-manager',
-      note: null,
-      status: null,
-      changedAttrs: null,
-      attachments: [],
-      groupIds: [],
-      floorId: null,
-      suiteId: null,
-      recipients: [],
-      ...extra,
-    });
+    r.incidentLogs.push(
+      incidentLogRow({
+        id,
+        incidentId,
+        eventType,
+        createdAt,
+        createdById: 'mona-manager',
+        ...extra,
+      }),
+    );
   log('inclog-1', 'inc-1', 'created', at(-2, 9), {
     status: 'open',
     floorId: 'bld-hp-north-f2',

@@ -3,6 +3,7 @@
 // labor; equipment with barcodes; inspection templates and inspections with questions of every
 // custom-field type.
 import type { Db } from '../data';
+import { pmTaskLogRow, workOrderLogRow } from '../logRows';
 import type {
   FileRow,
   InspectionTemplateRow,
@@ -350,30 +351,7 @@ function seedWorkOrders(db: Db): void {
     fields: Partial<WorkOrderLogRow> & Pick<WorkOrderLogRow, 'eventType' | 'createdAt'>,
   ) => {
     logs += 1;
-    w.workOrderLogs.push({
-      id: `wol-${logs}`,
-      workOrderId: wo.id,
-      createdById: null,
-      isInternal: false,
-      note: null,
-      status: null,
-      changedAttrs: null,
-      assigneeId: null,
-      attachments: null,
-      billingVerificationStatus: null,
-      categoryId: null,
-      createdForId: null,
-      floorId: null,
-      suiteId: null,
-      groupIds: null,
-      tagIds: null,
-      escalationRuleId: null,
-      escalationGroupIds: null,
-      laborItemId: null,
-      materialItemId: null,
-      recipients: null,
-      ...fields,
-    });
+    w.workOrderLogs.push(workOrderLogRow({ id: `wol-${logs}`, workOrderId: wo.id, ...fields }));
   };
 
   const addWorkOrder = (n: number, fields: Partial<WorkOrderRow>) => {
@@ -737,19 +715,7 @@ function seedMaintenance(db: Db): void {
       fields: Partial<(typeof w.pmTaskLogs)[number]> & { eventType: string; createdAt: string },
     ) => {
       logs += 1;
-      w.pmTaskLogs.push({
-        id: `pml-${logs}`,
-        taskId: task.id,
-        invokedById: null,
-        assigneeId: null,
-        attachments: null,
-        hoursLogged: null,
-        laborItemId: null,
-        note: null,
-        status: null,
-        sendToId: null,
-        ...fields,
-      });
+      w.pmTaskLogs.push(pmTaskLogRow({ id: `pml-${logs}`, taskId: task.id, ...fields }));
     };
     log({ eventType: 'opened', createdAt, status: 'to_do' });
     if (task.assigneeId)
