@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { BLANK_DOCUMENT, HEIGHT_SCRIPT, HtmlDocumentView } from './index';
+// The test set-up hands everyone the browser variant; this file tests the phones' one.
+const { BLANK_DOCUMENT, HEIGHT_SCRIPT, HtmlDocumentView } =
+  jest.requireActual<typeof import('./index')>('./index');
 
 // The SDK's view has no native side under Jest: a plain view shows the settings it was given.
 jest.mock('react-native-webview', () => {
