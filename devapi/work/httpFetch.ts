@@ -2,10 +2,11 @@
 // the test environment's fetch is a stand-in that reaches no server.
 import { http } from '../testing';
 
-export function installHttpFetch(): () => void {
+/** Installs it, sending each request to `target(url)`; returns the undo. */
+export function installHttpFetch(target: (url: string) => string = (url) => url): () => void {
   const original = globalThis.fetch;
   globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
-    const answer = await http(String(url), {
+    const answer = await http(target(String(url)), {
       method: init.method,
       headers: init.headers as Record<string, string>,
       body: init.body === undefined || init.body === null ? undefined : String(init.body),

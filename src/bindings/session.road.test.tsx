@@ -14,6 +14,7 @@ import { fixedClock, resetClock, setClock } from '@/domain';
 import { COOKIE_STORAGE_KEY } from '@/foundation/cookieStorage';
 
 import { http, startTestApi, TEST_CODE, TEST_START, type TestApi } from '../../devapi/testing';
+import { installHttpFetch } from '../../devapi/work/httpFetch';
 
 import { useGetMe } from './me';
 import { useAppAuth } from './session';
@@ -38,7 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-const realFetch = globalThis.fetch;
+let restoreFetch: () => void;
 beforeEach(async () => {
   setClock(fixedClock(TEST_START));
   await http(`${t.api.url}/__test/reset`, { method: 'POST', body: '{}' });
@@ -53,21 +54,10 @@ beforeEach(async () => {
     });
   }
   // The app's requests go to the in-process development API.
-  globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
-    const answer = await http(String(url).replace(APP_API, t.api.url), {
-      method: init.method,
-      headers: init.headers as Record<string, string>,
-      body: String(init.body),
-    });
-    return {
-      ok: answer.status >= 200 && answer.status < 300,
-      status: answer.status,
-      json: async () => JSON.parse(answer.text),
-    } as Response;
-  }) as typeof fetch;
+  restoreFetch = installHttpFetch((url) => url.replace(APP_API, t.api.url));
 });
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  restoreFetch();
   jest.restoreAllMocks();
   resetClock();
 });

@@ -4,7 +4,8 @@
 import { useAppSessionStore } from '@/api/stores';
 import { resetClock, setClock } from '@/domain/clock';
 
-import { http, startTestApi, type TestApi } from '../../../devapi/testing';
+import { startTestApi, type TestApi } from '../../../devapi/testing';
+import { installHttpFetch } from '../../../devapi/work/httpFetch';
 import { selectSite, signOutForTest } from './residentsKit';
 
 export type RoadApi = TestApi & {
@@ -15,21 +16,8 @@ export type RoadApi = TestApi & {
 
 export async function startRoadApi(): Promise<RoadApi> {
   const t = await startTestApi();
-  const original = globalThis.fetch;
   // Every request of the app goes to the endpoint of its build values; send it to this server.
-  globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
-    const path = new URL(String(url)).pathname;
-    const answer = await http(`${t.api.url}${path}`, {
-      method: init.method,
-      headers: init.headers as Record<string, string>,
-      body: init.body === undefined || init.body === null ? undefined : String(init.body),
-    });
-    return {
-      ok: answer.status >= 200 && answer.status < 300,
-      status: answer.status,
-      json: async () => JSON.parse(answer.text),
-    } as Response;
-  }) as typeof fetch;
+  const restoreFetch = installHttpFetch((url) => `${t.api.url}${new URL(url).pathname}`);
   setClock({ now: () => t.clock.now });
 
   async function signInAs(email: string, siteId?: string, networkId?: string) {
@@ -37,7 +25,7 @@ export async function startRoadApi(): Promise<RoadApi> {
     selectSite(siteId, networkId);
   }
   async function stop() {
-    globalThis.fetch = original;
+    restoreFetch();
     resetClock();
     await t.close();
   }
