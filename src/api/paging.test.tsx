@@ -1,6 +1,6 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+
+import { testQueryClient } from '@/api/testing/queryClient';
 
 import {
   flattenPages,
@@ -11,23 +11,10 @@ import {
   type PagedList,
 } from './paging';
 
-// Cache notifications at once, so every update they cause lands inside the test's act().
-notifyManager.setScheduler((callback) => callback());
-
 type Row = { id?: string; label?: string };
 
 const rows = (from: number, to: number): Row[] =>
   Array.from({ length: to - from }, (_, index) => ({ id: `r${from + index}` }));
-
-function setup() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { wrapper };
-}
 
 /** A list of `total` rows served by skip and limit, with the page record the server sends. */
 function serve(total: number): jest.MockedFunction<FetchPage<Row>> {
@@ -39,7 +26,7 @@ function serve(total: number): jest.MockedFunction<FetchPage<Row>> {
 
 describe('useVLMInfiniteQuery', () => {
   it('pages 40 rows by 15 and then offers no next page', async () => {
-    const { wrapper } = setup();
+    const { wrapper } = testQueryClient();
     const fetchPage = serve(40);
     const { result } = renderHook(() => useVLMInfiniteQuery(['List', 'n1'], fetchPage), {
       wrapper,
@@ -63,7 +50,7 @@ describe('useVLMInfiniteQuery', () => {
   });
 
   it('fetches nothing while disabled and shows an empty list', () => {
-    const { wrapper } = setup();
+    const { wrapper } = testQueryClient();
     const fetchPage = serve(40);
     const { result } = renderHook(() => useVLMInfiniteQuery(['List'], fetchPage, false), {
       wrapper,
@@ -73,7 +60,7 @@ describe('useVLMInfiniteQuery', () => {
   });
 
   it('shows an answer without any list as an empty list with no next page', async () => {
-    const { wrapper } = setup();
+    const { wrapper } = testQueryClient();
     const { result } = renderHook(() => useVLMInfiniteQuery<Row>(['List'], async () => null), {
       wrapper,
     });

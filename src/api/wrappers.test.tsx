@@ -1,6 +1,6 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+
+import { testQueryClient } from '@/api/testing/queryClient';
 
 import {
   useGetMeQuery,
@@ -29,9 +29,6 @@ jest.mock('@/api/transport', () => {
     }),
   };
 });
-
-// Cache notifications at once, so every update they cause lands inside the test's act().
-notifyManager.setScheduler((callback) => callback());
 
 // A fake server: each request waits until the test answers it (or answers at once when told to).
 type Request = { operation: string; variables: Record<string, unknown> };
@@ -90,19 +87,6 @@ const sitesAnswer = (search: string): GQLGetSiteOptionsQuery => ({
   sites: { items: [{ id: search, name: search }] },
 });
 
-function setup() {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
-
 describe('getQueryKey', () => {
   it.each([
     ['no variables', undefined, ['GetMe']],
@@ -122,7 +106,7 @@ describe('getQueryKey', () => {
 
 describe('useQueryHookWrapper', () => {
   it('neither loads nor sends while disabled', () => {
-    const { wrapper } = setup();
+    const { wrapper } = testQueryClient();
     const { result } = renderHook(
       () =>
         useQueryHookWrapper(useGetSiteDetailsQuery, { id: 's1' }, (d) => d.site, {
@@ -136,7 +120,7 @@ describe('useQueryHookWrapper', () => {
   });
 
   it('selects from the answer, and applies a new select only when the answer changes', async () => {
-    const { client, wrapper } = setup();
+    const { client, wrapper } = testQueryClient();
     const { result, rerender } = renderHook(
       ({ field }: { field: 'id' | 'name' }) =>
         useQueryHookWrapper(useGetSiteDetailsQuery, { id: 's1' }, (d) => d.site?.[field]),
@@ -169,7 +153,7 @@ describe('lazy loaders', () => {
   const searchOf = (request: Request) => (request.variables.page as { search?: string }).search;
 
   function renderSearch() {
-    const { wrapper } = setup();
+    const { wrapper } = testQueryClient();
     return renderHook(
       () =>
         useLazyQueryHookWrapper(useGetSiteOptionsQuery, bySearch, (d) => d.sites?.items?.[0]?.id),
@@ -198,7 +182,7 @@ describe('lazy loaders', () => {
     ['latest', useLazyQueryHookWrapper],
     ['own', useLazyQueryHookWrapperById],
   ])('(%s) asks again once the cached answer has been invalidated', async (_case, useLoader) => {
-    const { client, wrapper } = setup();
+    const { client, wrapper } = testQueryClient();
     const { result } = renderHook(
       () => useLoader(useGetSiteOptionsQuery, bySearch, (d) => d.sites?.items?.[0]?.id),
       { wrapper },
@@ -227,7 +211,7 @@ describe('lazy loaders', () => {
     ['the latest variables decide', useLazyQueryHookWrapper, ['abc', 'abc']],
     ['each call gets its own answer', useLazyQueryHookWrapperById, ['ab', 'abc']],
   ])('settles waiting calls when %s', async (_case, useLoader, expected) => {
-    const { wrapper } = setup();
+    const { wrapper } = testQueryClient();
     const { result } = renderHook(
       () => useLoader(useGetSiteOptionsQuery, bySearch, (d) => d.sites?.items?.[0]?.id),
       { wrapper },
@@ -250,7 +234,7 @@ describe('lazy loaders', () => {
   ])(
     '(%s) rejects on a failure, and fetches again when asked for the failed variables',
     async (_case, useLoader) => {
-      const { wrapper } = setup();
+      const { wrapper } = testQueryClient();
       const { result } = renderHook(
         () =>
           useLoader(
@@ -281,7 +265,7 @@ describe('lazy loaders', () => {
 
 describe('useMutationHookWrapper', () => {
   it('marks every cached variant of the named keys stale before onSuccess, without waiting for refetches', async () => {
-    const { client, wrapper } = setup();
+    const { client, wrapper } = testQueryClient();
     answerAtOnce = (request) =>
       request.operation === 'GetMe' ? { data: { me: { id: 'u1' } } } : { data: sitesAnswer('x') };
     // A shown query (refetched on invalidation) and cached ones that no screen shows.
@@ -332,7 +316,7 @@ describe('useMutationHookWrapper', () => {
   });
 
   it("hands the caller's onError the formatted error", async () => {
-    const { wrapper } = setup();
+    const { wrapper } = testQueryClient();
     answerAtOnce = () => ({ error: 'Phone is invalid' });
     const onError = jest.fn();
     const { result } = renderHook(

@@ -1,6 +1,6 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+
+import { testQueryClient } from '@/api/testing/queryClient';
 
 import {
   GetMeDocument,
@@ -22,9 +22,6 @@ jest.mock('@/api/transport', () => {
   };
 });
 
-// Cache notifications at once, so every update they cause lands inside the test's act().
-notifyManager.setScheduler((callback) => callback());
-
 type Sent = { body: { query: string; variables: unknown }; headers: Record<string, string> };
 let sent: Sent[] = [];
 const realFetch = global.fetch;
@@ -45,16 +42,7 @@ beforeEach(() => {
 });
 
 function setup() {
-  // No garbage-collection timers, so nothing outlives the test.
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const { client, wrapper } = testQueryClient();
   const cachedKeys = () =>
     client
       .getQueryCache()
