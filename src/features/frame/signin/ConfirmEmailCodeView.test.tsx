@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { useAppConfigStore, useAppSessionStore } from '@/api';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@/api/testing/fakeFetch';
+import type { FakeAnswer, FakeFetch } from '@/api/testing/fakeFetch';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
 
 import { ConfirmEmailCodeView } from './ConfirmEmailCodeView';
-import { SIGNED_IN_ME, stubScreen, TOKENS } from './testing';
+import { installSignInApi, stubScreen, TOKENS } from './testing';
 
 let server: FakeFetch;
 let alert: jest.SpyInstance;
@@ -24,11 +24,9 @@ beforeEach(() => {
   useAppConfigStore.getState().reset();
   loginAnswer = { data: { login: TOKENS } };
   resendAnswer = { data: { sendLoginCodeEmail: { isExistingUser: true } } };
-  server = installFakeFetch((request) => {
-    if (request.operationName === 'Login') return loginAnswer;
-    if (request.operationName === 'SendLoginCodeEmail') return resendAnswer;
-    if (request.operationName === 'GetMe') return { data: SIGNED_IN_ME };
-    return { errors: [`Unexpected ${request.operationName}`] };
+  server = installSignInApi({
+    Login: () => loginAnswer,
+    SendLoginCodeEmail: () => resendAnswer,
   });
 });
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { useAppSessionStore } from '@/api';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@/api/testing/fakeFetch';
+import type { FakeAnswer, FakeFetch } from '@/api/testing/fakeFetch';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
 import { openBrowserAuthSession } from '@/platform/auth';
 
 import { EnterEmailView } from './EnterEmailView';
 import { SSO_STATE_MISMATCH } from './ssoSignIn';
-import { SIGNED_IN_ME, stubScreen, TOKENS } from './testing';
+import { installSignInApi, stubScreen, TOKENS } from './testing';
 
 jest.mock('@/platform/constants', () => ({
   getBuildValues: () => ({
@@ -42,11 +42,9 @@ beforeEach(() => {
   sendAnswer = {
     data: { sendLoginCodeEmail: { isExistingUser: true, ssoIdentityProvider: null } },
   };
-  server = installFakeFetch((request) => {
-    if (request.operationName === 'SendLoginCodeEmail') return sendAnswer;
-    if (request.operationName === 'LoginWithSSO') return { data: { loginWithSSO: TOKENS } };
-    if (request.operationName === 'GetMe') return { data: SIGNED_IN_ME };
-    return { errors: [`Unexpected ${request.operationName}`] };
+  server = installSignInApi({
+    SendLoginCodeEmail: () => sendAnswer,
+    LoginWithSSO: () => ({ data: { loginWithSSO: TOKENS } }),
   });
 });
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { useAppSessionStore } from '@/api';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@/api/testing/fakeFetch';
+import type { FakeAnswer, FakeFetch } from '@/api/testing/fakeFetch';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
 
 import { EnterPasswordView, RESET_NOTICE_DELAY_MS } from './EnterPasswordView';
-import { SIGNED_IN_ME, stubScreen, TOKENS } from './testing';
+import { installSignInApi, stubScreen, TOKENS } from './testing';
 
 let server: FakeFetch;
 let alert: jest.SpyInstance;
@@ -21,11 +21,9 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   useAppSessionStore.getState().removeAuthTokens();
   resetAnswer = { data: { resetPassword: true } };
-  server = installFakeFetch((request) => {
-    if (request.operationName === 'Login') return { data: { login: TOKENS } };
-    if (request.operationName === 'ResetPassword') return resetAnswer;
-    if (request.operationName === 'GetMe') return { data: SIGNED_IN_ME };
-    return { errors: [`Unexpected ${request.operationName}`] };
+  server = installSignInApi({
+    Login: () => ({ data: { login: TOKENS } }),
+    ResetPassword: () => resetAnswer,
   });
 });
 

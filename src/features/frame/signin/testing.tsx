@@ -2,6 +2,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@/api/testing/fakeFetch';
+
 /** A stand-in screen that shows the route parameters it was opened with. */
 export function ParamsScreen({ testID }: Readonly<{ testID: string }>) {
   const params = useLocalSearchParams();
@@ -32,3 +34,13 @@ export const TOKENS = {
   expiresAt: '2099-01-01T00:00:00.000Z',
   refreshToken: 'refresh-1',
 };
+
+/** A fake API answering the named operations and `GetMe` (the signed-in user); any other fails. */
+export function installSignInApi(answers: Record<string, () => FakeAnswer>): FakeFetch {
+  return installFakeFetch((request) => {
+    if (request.operationName === 'GetMe') return { data: SIGNED_IN_ME };
+    return (
+      answers[request.operationName]?.() ?? { errors: [`Unexpected ${request.operationName}`] }
+    );
+  });
+}
