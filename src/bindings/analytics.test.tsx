@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAppConfigStore, useAppSiteNetworkStore } from '@/api/stores';
-import { installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
+import { type FakeFetch, installFakeFetch } from '@/api/testing/fakeFetch';
 import { fixedClock, resetClock, setClock } from '@/domain';
 import { logger } from '@/foundation/logger';
 import type { AnalyticsCall, RecordingAnalyticsClient } from '@/platform/analytics';
@@ -11,7 +11,7 @@ import { setMonitoringUser } from '@/platform/monitoring';
 
 import { useTrackEvent, useTrackUser, useTrackUserActivity } from './analytics';
 import { getReadyAnalyticsClient, startAnalytics } from './analyticsClient';
-import { createQueryWrapper, resetSessionForTest, signInForTest } from './testing';
+import { renderWithQueryClient, resetSessionForTest, signInForTest } from './testing';
 
 jest.mock('@/foundation/config', () => {
   const actual = jest.requireActual('@/foundation/config');
@@ -63,9 +63,7 @@ afterEach(() => {
   resetClock();
 });
 
-function render<T>(hook: () => T) {
-  return renderHook(hook, { wrapper: createQueryWrapper().wrapper });
-}
+const render = renderWithQueryClient;
 
 async function renderLoadedTrack() {
   const view = render(() => ({ track: useTrackEvent(), requests: server.requests.length }));

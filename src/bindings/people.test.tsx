@@ -1,28 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAppSessionStore, useAppSiteNetworkStore } from '@/api/stores';
-import { flushPromises, installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/api/testing/fakeFetch';
 
 import { useUpdateMe } from './account';
 import { useGetLoggedInUser, useGetUserPermissions } from './me';
 import { useGetTenantAccountBalance, useGetWhiteLabelFlavorTenantOptions } from './tenants';
-import { createQueryWrapper, resetSessionForTest, signInForTest, uiConfig } from './testing';
+import {
+  answerByNameForEachTest,
+  createQueryWrapper,
+  renderWithQueryClient,
+  uiConfig,
+} from './testing';
 import { useGetAssigneeOptions, useLazyGetUserOptions } from './users';
 
-let server: FakeFetch;
-let answers: Record<string, unknown>;
-
-beforeEach(() => {
-  resetSessionForTest();
-  signInForTest();
-  answers = {};
-  server = installFakeFetch(({ operationName }) => ({ data: answers[operationName] ?? null }));
-});
-afterEach(() => server.restore());
-
-function render<T>(hook: () => T) {
-  return renderHook(hook, { wrapper: createQueryWrapper().wrapper });
-}
+const { answers, server } = answerByNameForEachTest();
+const render = renderWithQueryClient;
 
 const me = (fields: Record<string, unknown> = {}) => ({
   me: { id: 'me-1', firstName: 'Evan', lastName: 'Engineer', permissions: [], ...fields },

@@ -1,7 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useAppSiteNetworkStore } from '@/api/stores';
-import { flushPromises, installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/api/testing/fakeFetch';
 
 import {
   useAppSiteNetwork,
@@ -14,7 +14,12 @@ import {
   useSelectedSiteNetworkSingleSiteId,
   useSelectedSiteNetworkSiteOptionsForUiConfig,
 } from './sites';
-import { createQueryWrapper, resetSessionForTest, signInForTest, uiConfig } from './testing';
+import {
+  answerByNameForEachTest,
+  renderWithQueryClient,
+  resetSessionForTest,
+  uiConfig,
+} from './testing';
 
 const NETWORK = {
   id: 'net-1',
@@ -38,20 +43,8 @@ const NETWORK = {
   },
 };
 
-let server: FakeFetch;
-let answers: Record<string, unknown>;
-
-beforeEach(() => {
-  resetSessionForTest();
-  signInForTest();
-  answers = {};
-  server = installFakeFetch(({ operationName }) => ({ data: answers[operationName] ?? null }));
-});
-afterEach(() => server.restore());
-
-function render<T>(hook: () => T) {
-  return renderHook(hook, { wrapper: createQueryWrapper().wrapper });
-}
+const { answers, server } = answerByNameForEachTest();
+const render = renderWithQueryClient;
 
 describe('selection', () => {
   it('gives "" for nothing chosen and asks for no details', async () => {
