@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import * as catalogue from '../src/api/catalogue';
+import { operationRunner } from './operations';
 import { messages, sharedTestApi, type GqlAnswer } from './testing';
 
 jest.mock('../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
@@ -21,12 +21,7 @@ const { t, tokens } = sharedTestApi([ENGINEER, TENANT, MANAGER, OTHER_NETWORK_US
   fresh: false,
 });
 
-const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
-const run = <T = Record<string, unknown>>(
-  name: string,
-  variables: Record<string, unknown>,
-  who = ENGINEER,
-) => t.gql<T>(doc(name), variables, tokens[who]);
+const run = operationRunner(t, tokens, ENGINEER);
 
 // Reads a dotted path of an answer, through lists by their first row.
 function at(value: unknown, path: string): unknown {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import * as catalogue from '../../src/api/catalogue';
+import { operationRunner } from '../operations';
 import { messages, sharedTestApi } from '../testing';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
@@ -13,9 +13,7 @@ const NET = 'net-harbor';
 
 const { t, tokens } = sharedTestApi([TENANT, RESIDENT, MANAGER], { fresh: false });
 
-const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
-const run = (name: string, variables: Record<string, unknown>, who = TENANT) =>
-  t.gql(doc(name), variables, tokens[who]);
+const run = operationRunner(t, tokens, TENANT);
 
 // Reads a dotted path of an answer, through lists by their first row.
 function at(value: unknown, path: string): unknown {

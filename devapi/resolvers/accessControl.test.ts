@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import * as catalogue from '../../src/api/catalogue';
 import { getTypedGraphQLFetcher, type SessionTokens } from '../../src/api/graphql';
+import { documentNamed } from '../operations';
 import { startTestApi, type TestApi } from '../testing';
 import { installHttpFetch } from '../work/httpFetch';
 import { AMAG_IMPORT_CHECKS } from './accessControl';
@@ -23,7 +23,6 @@ const secrets: string[] = [];
 const clients: Record<string, <T>(name: string, variables: Record<string, unknown>) => Promise<T>> =
   {};
 
-const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
 const record = (entry: unknown) =>
   clientLog.push(entry instanceof Error ? `${entry.message}\n${entry.stack}` : String(entry));
 
@@ -39,7 +38,7 @@ async function clientFor(email: string) {
     logger: { info: record, error: record },
   });
   return <T>(name: string, variables: Record<string, unknown>) =>
-    fetcher<T>(doc(name), variables)();
+    fetcher<T>(documentNamed(name), variables)();
 }
 
 const failure = (sent: Promise<unknown>) =>

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import * as catalogue from '../../src/api/catalogue';
+import { operationRunner } from '../operations';
 import { messages, sharedTestApi } from '../testing';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
@@ -11,12 +12,7 @@ const POINT = 'site-harbor-point';
 
 const { t, tokens } = sharedTestApi([ENGINEER, TENANT]);
 
-const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
-const run = <T = Record<string, unknown>>(
-  name: string,
-  variables: Record<string, unknown>,
-  who = ENGINEER,
-) => t.gql<T>(doc(name), variables, tokens[who]);
+const run = operationRunner(t, tokens, ENGINEER);
 const byBarcode = (code: string) => ({
   networkId: NET,
   filter: { items: [{ field: 'barcodes', operator: 'EQUALS', value: code }] },

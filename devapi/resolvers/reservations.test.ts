@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import * as catalogue from '../../src/api/catalogue';
+import { documentNamed } from '../operations';
 import { messages, sharedTestApi } from '../testing';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
@@ -211,8 +212,7 @@ describe('variables the documents do not declare', () => {
     ['GetHighlights', { siteId: 'site-harbor-point', page: { limit: 15, skip: 0 } }, TINA],
     ['GetEventsPage', { siteId: 'site-harbor-point', page: { limit: 15, skip: 0 } }, TINA],
   ])('%s accepts them', async (name, variables, who) => {
-    const document = (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
-    const answer = await t.gql(document, variables, tokens[who]);
+    const answer = await t.gql(documentNamed(name), variables, tokens[who]);
     expect(messages(answer)).toEqual([]);
     expect(answer.data).not.toBeNull();
   });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import * as catalogue from '../../src/api/catalogue';
 import { fetchGQL, GraphQLClientError } from '../../src/api/graphql';
+import { documentNamed, operationRunner } from '../operations';
 import { messages, sharedTestApi } from '../testing';
 import { installHttpFetch } from '../work/httpFetch';
 
@@ -21,12 +21,7 @@ beforeAll(() => {
 afterAll(() => restoreFetch());
 const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR]);
 
-const doc = (name: string) => (catalogue as unknown as Record<string, string>)[`${name}Document`]!;
-const run = <T = Record<string, unknown>>(
-  name: string,
-  variables: Record<string, unknown>,
-  who = ENGINEER,
-) => t.gql<T>(doc(name), variables, tokens[who]);
+const run = operationRunner(t, tokens, ENGINEER);
 
 type Page = { start: number; end: number; total: number };
 type WorkOrderList = {
@@ -174,7 +169,7 @@ describe('UpdateWorkOrderMulti', () => {
 
     const sent = fetchGQL(
       `${t.api.url}/gql`,
-      doc('UpdateWorkOrderMulti'),
+      documentNamed('UpdateWorkOrderMulti'),
       variables,
       () => tokens[ENGINEER]!,
     );
