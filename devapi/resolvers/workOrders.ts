@@ -23,6 +23,8 @@ import {
   requireStaff,
   servesNetwork,
   siteOfUser,
+  TICKET_TYPES,
+  WORK_ORDER_STATUSES,
   tenantBilling,
 } from '../work/rules';
 
@@ -183,18 +185,6 @@ type WorkOrderInput = {
   workOrderCategoryId?: string | null;
 };
 
-const STATUSES = new Set([
-  'submitted',
-  'accepted',
-  'scheduled',
-  'in_progress',
-  'on_hold',
-  'done',
-  'closed',
-  'cancelled',
-]);
-const TICKET_TYPES = new Set(['base_building', 'tenant_request', 'construction', 'other']);
-
 const iso = (value: string | Date | null | undefined) =>
   value === null || value === undefined ? null : new Date(value).toISOString();
 
@@ -220,8 +210,9 @@ function checkPlaces(ctx: Ctx, siteId: string, wo: Partial<WorkOrderRow>): void 
   if (wo.createdForId && !byId(db.users, wo.createdForId)) fail('The user does not exist');
   if (wo.categoryId && !byId(db.work.categories, wo.categoryId))
     fail('The issue type does not exist');
-  if (wo.status && !STATUSES.has(wo.status)) fail(`Unknown work-order status "${wo.status}"`);
-  if (wo.ticketType && !TICKET_TYPES.has(wo.ticketType))
+  if (wo.status && !WORK_ORDER_STATUSES.includes(wo.status))
+    fail(`Unknown work-order status "${wo.status}"`);
+  if (wo.ticketType && !TICKET_TYPES.includes(wo.ticketType))
     fail(`Unknown ticket type "${wo.ticketType}"`);
 }
 

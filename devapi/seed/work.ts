@@ -14,7 +14,7 @@ import type {
   WorkOrderRow,
 } from '../work/data';
 import { addInspectionFromTemplate } from '../work/inspections';
-import { billableCosts } from '../work/rules';
+import { billableCosts, TICKET_TYPES, WORK_ORDER_STATUSES } from '../work/rules';
 import {
   HARBOR_NETWORK_ID,
   HARBOR_POINT_ID,
@@ -22,17 +22,6 @@ import {
   NORTHGATE_NETWORK_ID,
 } from './places';
 
-export const WORK_ORDER_STATUSES = [
-  'submitted',
-  'accepted',
-  'scheduled',
-  'in_progress',
-  'on_hold',
-  'done',
-  'closed',
-  'cancelled',
-];
-export const TICKET_TYPES = ['tenant_request', 'base_building', 'construction', 'other'];
 const PM_STATUSES = ['to_do', 'in_progress', 'on_hold', 'completed', 'cancelled'];
 const PM_TYPES = ['recurring', 'on_demand', 'inspection'];
 

@@ -6,6 +6,24 @@ import { byId, type Db, type SiteNetworkRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
 import type { WorkOrderRow } from './data';
 
+export const WORK_ORDER_STATUSES: readonly string[] = [
+  'submitted',
+  'accepted',
+  'scheduled',
+  'in_progress',
+  'on_hold',
+  'done',
+  'closed',
+  'cancelled',
+];
+// In this order the seed deals them out.
+export const TICKET_TYPES: readonly string[] = [
+  'tenant_request',
+  'base_building',
+  'construction',
+  'other',
+];
+
 export const VENDOR_ROLES = new Set(['vendor', 'contractor']);
 
 export const isVendorUser = (user: UserRow) => VENDOR_ROLES.has(user.role);
