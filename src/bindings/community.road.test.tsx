@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useEventRSVPInfo, useGetEventDetails } from './events';
 import { useCreateSurveyResponse, useGetSurveyDetails } from './surveys';
 import { sharedRoadApi } from './testing/roadApi';
-import { POINT, POINT_NETWORK, renderBinding } from './testing/residentsKit';
+import { POINT, POINT_NETWORK, renderBinding, useEventWithRSVPInfo } from './testing/residentsKit';
 import { useCreateWaiverResponse, useGetVisibleWaiversPage } from './waivers';
 
 jest.setTimeout(20000);
@@ -15,14 +14,9 @@ sharedRoadApi({
   networkId: POINT_NETWORK,
 });
 
-function useEvent(id: string) {
-  const details = useGetEventDetails(id);
-  return { details, info: useEventRSVPInfo(details.data) };
-}
-
 test("signing an event's waiver refreshes the event and the waiver list", async () => {
   const { result } = renderBinding(() => ({
-    yoga: useEvent('event-yoga'),
+    yoga: useEventWithRSVPInfo('event-yoga'),
     waivers: useGetVisibleWaiversPage(),
     sign: useCreateWaiverResponse(),
   }));

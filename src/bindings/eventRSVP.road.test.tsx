@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  useEventRSVPInfo,
-  useGetEventDetails,
-  useGetEventsPage,
-  useToggleEventRSVP,
-} from './events';
+import { useGetEventsPage, useToggleEventRSVP } from './events';
 import { sharedRoadApi } from './testing/roadApi';
-import { POINT, POINT_NETWORK, renderBinding } from './testing/residentsKit';
+import { POINT, POINT_NETWORK, renderBinding, useEventWithRSVPInfo } from './testing/residentsKit';
 
 jest.setTimeout(20000);
 
@@ -18,16 +13,11 @@ sharedRoadApi({
   networkId: POINT_NETWORK,
 });
 
-function useEvent(id: string) {
-  const details = useGetEventDetails(id);
-  return { details, info: useEventRSVPInfo(details.data) };
-}
-
 // Tina holds an RSVP for the coffee social in the seed.
 test('cancelling an RSVP and making a new one, the event and the events list following', async () => {
   const { result } = renderBinding(() => ({
     events: useGetEventsPage(),
-    coffee: useEvent('event-coffee'),
+    coffee: useEventWithRSVPInfo('event-coffee'),
     toggle: useToggleEventRSVP(),
   }));
   await waitFor(() => expect(result.current.coffee.info.existingRSVP).toBeDefined());

@@ -4,12 +4,20 @@
 import { getAppQueryClient, useAppSessionStore, useAppSiteNetworkStore } from '@/api';
 import { installFakeFetch, type RecordedRequest } from '@/api/testing/fakeFetch';
 
+import { useEventRSVPInfo, useGetEventDetails } from '../events';
+
 export { renderBinding } from './renderBinding';
 
 export const POINT = 'site-harbor-point';
 export const POINT_NETWORK = 'net-harbor-point';
 export const TOWER = 'site-harbor-tower';
 export const TOWER_NETWORK = 'net-harbor-tower';
+
+/** An event's details and what its RSVP button offers. */
+export function useEventWithRSVPInfo(id: string) {
+  const details = useGetEventDetails(id);
+  return { details, info: useEventRSVPInfo(details.data) };
+}
 
 /** Selects a site (with its network), or nothing when siteId is undefined. */
 export function selectSite(siteId: string | undefined, networkId = POINT_NETWORK) {
