@@ -38,7 +38,7 @@ export function AppDateEditableRowField({
       <AppRowField
         label={label}
         value={dropdownLabelDay(value)}
-        onPress={() => setIsOpen(true)}
+        onPress={isDisabled ? undefined : () => setIsOpen(true)}
         disabled={isDisabled}
         style={style}
         testID={testID}

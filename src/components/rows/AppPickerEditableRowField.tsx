@@ -33,7 +33,7 @@ export function AppPickerEditableRowField<V>({
       <AppRowField
         label={label}
         value={options.find((option) => option.value === value)?.label ?? ''}
-        onPress={() => setIsOpen(true)}
+        onPress={isDisabled ? undefined : () => setIsOpen(true)}
         disabled={isDisabled}
         style={style}
         testID={testID}

@@ -34,7 +34,7 @@ export function AppTimeEditableRowField({
       <AppRowField
         label={label}
         value={formatWheelTime(value ?? new Date(now()))}
-        onPress={() => setIsOpen(true)}
+        onPress={isDisabled ? undefined : () => setIsOpen(true)}
         disabled={isDisabled}
         style={style}
         testID={testID}

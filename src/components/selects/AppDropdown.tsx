@@ -26,6 +26,8 @@ export type AppDropdownProps = Readonly<{
   size?: AppDropdownSize;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The field's spoken name while its label is empty. */
+  accessibilityLabel?: string;
 }>;
 
 const SIZE_PADDING: Readonly<Record<AppDropdownSize | 'base', number>> = {
@@ -49,11 +51,13 @@ export function AppDropdown({
   size,
   style,
   testID,
+  accessibilityLabel,
 }: AppDropdownProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label ? undefined : accessibilityLabel}
       accessibilityState={{ disabled }}
       activeOpacity={0.5}
       disabled={disabled}

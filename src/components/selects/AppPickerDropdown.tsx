@@ -54,6 +54,7 @@ export function AppPickerDropdown<V>({
         leftIconColor={chosen?.color ?? colors.mutedText}
         disabled={isDisabled}
         onPress={() => setIsOpen(true)}
+        accessibilityLabel={heading ?? label}
         testID={testID}
       />
       <AppSelectFullScreen

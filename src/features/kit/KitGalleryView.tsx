@@ -50,6 +50,7 @@ import { isDev } from '@/foundation';
 
 import { KitFormsSection } from './KitFormsSection';
 import { KitListsSection } from './KitListsSection';
+import { KitSelectsSection } from './KitSelectsSection';
 
 const BUTTON_TYPES: readonly AppButtonType[] = [
   'primary',
@@ -118,6 +119,7 @@ function KitGallery() {
         <OverlaySection />
         <KitFormsSection />
         <KitListsSection />
+        <KitSelectsSection />
       </AppRefreshScrollView>
       <AppBottomDrawer style={styles.drawerRow}>
         <AppButton label="Cancel" testID="kit-drawer-cancel-btn" style={styles.grow} />

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { storeSession } from './support/devApi';
+
+// The user select of the kit gallery against the development API: the first page loads with the
+// field, scrolling pages on, a search asks the server, and a pick lands in the field.
+
+type UserOptionsRequest = {
+  filter: { items: unknown[]; orItems: { field: string; operator: string; value: string }[] };
+  page: { limit: number; skip: number };
+  sortBy: { field: string; desc: boolean };
+};
+
+/** The variables of every user-options request the page sends. */
+function recordUserRequests(page: Page): UserOptionsRequest[] {
+  const requests: UserOptionsRequest[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/gql')) return;
+    const body = request.postDataJSON() as { query?: string; variables?: unknown } | null;
+    if (/query\s+GetTenantUserOptions\b/.test(body?.query ?? '')) {
+      requests.push(body?.variables as UserOptionsRequest);
+    }
+  });
+  return requests;
+}
+
+test('the user select searches, pages and picks people from the API', async ({ page }) => {
+  // Tina's tenant has more than two pages of people.
+  await storeSession(page, 'tina.tenant@acme.example', {
+    selectedSiteId: 'site-harbor-point',
+    selectedSiteNetworkId: 'net-harbor-point',
+  });
+  const requests = recordUserRequests(page);
+  await page.goto('/kit-gallery');
+  const field = page.getByTestId('kit-user-select');
+  await expect(field).toHaveText(/Unassigned/);
+
+  // The first page is asked for before the list is opened.
+  await expect.poll(() => requests.length).toBeGreaterThan(0);
+  expect(requests[0]).toMatchObject({
+    filter: { orItems: [] },
+    page: { limit: 25, skip: 0 },
+    sortBy: { field: 'firstName', desc: false },
+  });
+
+  await field.click();
+  const list = page.getByTestId('app-select-full-screen-scroll-view');
+  const rows = list.locator('[data-testid^="app-select-option-cell-"]');
+  await expect(page.getByText('Assign To')).toBeVisible();
+  // "Unassigned" first (Tina cannot be assigned herself), then one page of people.
+  await expect(rows.nth(0)).toHaveText(/Unassigned/);
+  await expect(rows).toHaveCount(26);
+
+  // A mouse wheel over the list, as a user of the browser scrolls it.
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(() => requests.some((request) => request.page.skip === 25)).toBe(true);
+  await expect(rows).toHaveCount(51);
+
+  const before = requests.length;
+  await page.getByTestId('app-select-search-input').fill('  User 07 ');
+  await expect
+    .poll(() => requests.slice(before).find((request) => request.filter.orItems.length > 0))
+    .toMatchObject({
+      filter: {
+        items: [],
+        orItems: [
+          { field: 'firstName', operator: 'CONTAINS', value: 'User 07' },
+          { field: 'lastName', operator: 'CONTAINS', value: 'User 07' },
+        ],
+      },
+      page: { limit: 25, skip: 0 },
+    });
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toHaveText(/Paging User 07/);
+  await expect(page.getByTestId('app-select-option-cell-Unassigned')).toHaveCount(0);
+
+  await rows.first().click();
+  await expect(list).toBeHidden();
+  await expect(field).toHaveText(/Paging User 07/);
+  await expect(page.getByTestId('kit-user-select-value')).toHaveText('"Paging User 07"');
+});
