@@ -80,3 +80,29 @@ test('the user select searches, pages and picks people from the API', async ({ p
   await expect(field).toHaveText(/Paging User 07/);
   await expect(page.getByTestId('kit-user-select-value')).toHaveText('"Paging User 07"');
 });
+
+test('the time wheels turn with a mouse wheel and with clicks', async ({ page }) => {
+  await page.goto('/kit-gallery');
+  const field = page.getByTestId('kit-time-dropdown');
+  await expect(field).toHaveText(/Choose Time/);
+  await field.click();
+  await expect(page.getByText('Select a Time')).toBeVisible();
+
+  // Three blank rows stand above the options: the hour "8" is row 10, "AM" row 3.
+  await page.getByTestId('time-picker-hour-option-10').click();
+  await page.getByTestId('time-picker-ampm-option-3').click();
+  await page.getByTestId('time-picker-minute-scroll').hover();
+  await page.mouse.wheel(0, -2000);
+  // The wheel settles on its first minute, "00", which is then drawn in the chosen colour.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('time-picker-minute-option-3')
+        .locator('div')
+        .first()
+        .evaluate((label) => getComputedStyle(label).color),
+    )
+    .toBe('rgb(58, 58, 58)');
+  await page.getByTestId('select-dialog-save-btn').click();
+  await expect(field).toHaveText(/8:00 AM/);
+});
