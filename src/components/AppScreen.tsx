@@ -1,6 +1,7 @@
-import { DrawerToggleButton } from 'expo-router/drawer';
+import { useNavigation } from 'expo-router';
+import { DrawerActions, HeaderButton } from 'expo-router/react-navigation';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrackScreen } from '@/bindings';
@@ -87,10 +88,26 @@ export function AppScreen({
   );
 }
 
+// The drawer's own toggle button would bring the whole drawer package (and its gesture and
+// animation libraries) into the sign-in screens' bundle; the toggle action is all it takes.
+const toggleDrawerIcon = require('expo-router/assets/react-navigation/drawer/toggle-drawer-icon.png');
+
 function SideMenuToggle() {
+  const navigation = useNavigation();
   return (
     <View testID="side-menu-btn">
-      <DrawerToggleButton tintColor={colors.black} accessibilityLabel="Open menu" />
+      <HeaderButton
+        accessibilityLabel="Open menu"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      >
+        <Image
+          resizeMode="contain"
+          source={toggleDrawerIcon}
+          fadeDuration={0}
+          tintColor={colors.black}
+          style={styles.toggleIcon}
+        />
+      </HeaderButton>
     </View>
   );
 }
@@ -120,4 +137,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   content: { flex: 1 },
+  toggleIcon: { height: 24, width: 24, marginVertical: 8, marginHorizontal: 5 },
 });

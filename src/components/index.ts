@@ -29,6 +29,7 @@ export * from './AppRowButton';
 export * from './AppRowField';
 export * from './AppTabs';
 export * from './AppBadgeDot';
+export { AppDrawerNavigator } from './gestureKitLoader';
 export * from './form';
 export * from './inputs';
 export * from './gallery';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FULL_BLEED_STYLE } from '@/foundation';
 
@@ -58,7 +57,7 @@ export function AppImageGalleryViewModal({
 
   return (
     <AppFullScreenModal isVisible={isOpen} onClose={onClose} testID="image-gallery-view">
-      <GestureHandlerRootView style={[styles.fill, FULL_BLEED_STYLE]}>
+      <View style={[styles.fill, FULL_BLEED_STYLE]}>
         <FlatList
           ref={row}
           horizontal
@@ -77,7 +76,7 @@ export function AppImageGalleryViewModal({
           {position > 0 ? <AppImageGalleryButton isLeft onMove={moveBack} /> : <View />}
           {position < lastIndex ? <AppImageGalleryButton onMove={moveOn} /> : null}
         </View>
-      </GestureHandlerRootView>
+      </View>
     </AppFullScreenModal>
   );
 }

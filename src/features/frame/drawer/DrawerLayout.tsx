@@ -1,16 +1,15 @@
 import { Redirect } from 'expo-router';
-import { Drawer } from 'expo-router/drawer';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppConfigStore, useAppSessionStore } from '@/api';
 import { useIsSignedIn } from '@/bindings';
+import { AppDrawerNavigator } from '@/components';
 
 import { useHasHydrated } from '../storeHydration';
 import { SessionServices } from './SessionServices';
 import { SideMenu } from './SideMenu';
 
 const renderSideMenu = () => <SideMenu />;
+const SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: true };
 
 /**
  * The session gate of every signed-in screen. It decides again at every change of the tokens or
@@ -28,14 +27,9 @@ export function DrawerLayout() {
   if (isInSignUpFlow) return <Redirect href="/CollectNameView" />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <>
       <SessionServices />
-      <Drawer
-        drawerContent={renderSideMenu}
-        screenOptions={{ headerShown: false, freezeOnBlur: true }}
-      />
-    </GestureHandlerRootView>
+      <AppDrawerNavigator drawerContent={renderSideMenu} screenOptions={SCREEN_OPTIONS} />
+    </>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
