@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { dayjs, now } from '@/domain';
 
@@ -16,6 +16,7 @@ import {
   nearestOpenDate,
   type DayMarks,
 } from './calendarMarks';
+import { Calendar } from './calendarLoader';
 import { boundInstant, dayKey, type DateValue } from './dateValues';
 
 export type AppDateDialogProps = Readonly<{
