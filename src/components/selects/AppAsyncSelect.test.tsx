@@ -57,6 +57,7 @@ const scrollNearEnd = () =>
     },
   });
 
+// The app's router runs on Jest's fake clock, so the search pause is advanced by hand.
 const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByTestId('app-select-search-input'), text);
 
@@ -65,7 +66,6 @@ describe('AppAsyncSelect', () => {
     await loadIconFonts();
     await startRecordingAnalytics();
   });
-  afterEach(() => jest.useRealTimers());
 
   function renderSelect(load: ReturnType<typeof manualLoader>['load'], extras?: Building[]) {
     const onChange = jest.fn();
@@ -81,8 +81,6 @@ describe('AppAsyncSelect', () => {
         testID="building-input"
       />,
     );
-    // After the router is up: the search pause runs on the test's clock.
-    jest.useFakeTimers();
     return onChange;
   }
 
@@ -293,7 +291,6 @@ describe('AppUserSelect', () => {
     await loadIconFonts();
     await startRecordingAnalytics();
   });
-  afterEach(() => jest.useRealTimers());
 
   function signedInAs(user: typeof me | undefined) {
     mockedLoggedInUser.mockReturnValue({
@@ -328,7 +325,6 @@ describe('AppUserSelect', () => {
     signedInAs(undefined);
     const load = jest.fn().mockResolvedValue([]);
     renderScreen(<AppUserSelect isAssigneeSelect loadOptions={load} />);
-    jest.useFakeTimers();
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('user-input'));
     typeSearch(search);
