@@ -8,21 +8,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
-import { ROOT, findChromium, freePort, run, waitForHttp } from './lib.mjs';
+import { CHROMIUM_FLAGS, ROOT, findChromium, freePort, run, waitForHttp } from './lib.mjs';
 import { startStaticServer } from './serve.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const EMAIL = process.env.BENCH_HOME_EMAIL ?? 'tina.tenant@acme.example';
 const SITE = { selectedSiteId: 'site-harbor-point', selectedSiteNetworkId: 'net-harbor-point' };
 const LOGIN_CODE = '246810';
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 // What a filled Home tab at Harbor Point shows once every section has its data.
 const FILLED_HOME = [
   'access-home-highlight',

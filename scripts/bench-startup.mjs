@@ -15,18 +15,10 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-import { ROOT, findChromium, freePort, run } from './lib.mjs';
+import { CHROMIUM_FLAGS, ROOT, findChromium, freePort, run } from './lib.mjs';
 import { startStaticServer } from './serve.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const work = mkdtempSync(join(tmpdir(), 'velm-bench-'));
 
