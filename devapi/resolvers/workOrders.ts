@@ -66,7 +66,7 @@ export const WORK_ORDER_LIST: ListSpec<WorkOrderRow> = {
   defaultSort: 'updatedAt',
 };
 
-// Names read through other tables: kept apart so the spec above stays plain data.
+// Names read through other tables: kept apart so the list description above stays plain data.
 function withNames(ctx: Ctx): ListSpec<WorkOrderRow> {
   const category = (wo: WorkOrderRow) => byId(ctx.db.work.categories, wo.categoryId);
   return {
