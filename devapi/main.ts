@@ -9,9 +9,12 @@ async function main() {
   const api = await startServer({ config, log: consoleLog });
   consoleLog.info(`Velm development API at ${api.url}/gql${config.testMode ? ' (test mode)' : ''}`);
   if (config.dataFile) consoleLog.info('Data is kept in the file named by DEVAPI_DATA.');
-  // Only whether a password is set, never the password itself.
-  const passwordSet = Boolean(config.password);
-  console.log(signInHelp({ passwordSet, fixedCode: Boolean(config.fixedCode) }));
+  // Says only whether a password is set, never the password itself.
+  const help = signInHelp({
+    passwordSet: Boolean(config.password),
+    fixedCode: Boolean(config.fixedCode),
+  });
+  console.log(help);
   const stop = () => {
     api.close().then(() => process.exit(0));
   };
