@@ -52,6 +52,14 @@ const SDK_PACKAGES = [
   '@react-native-community/netinfo',
 ];
 
+// A layer-wide index puts the whole layer on every route's path (the web build shares it in the
+// start-up chunk): import the module that defines what you use.
+const LAYER_BARREL_PATTERN = {
+  regex: '^@/(components|bindings|api|api/catalogue|domain|foundation|platform|features/[^/]+)/?$',
+  message:
+    'Import the module that defines it (for example @/components/AppScreen), not a layer index.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -93,11 +101,32 @@ module.exports = defineConfig([
             name,
             message: 'Import the matching src/platform module instead of the SDK.',
           })),
+          patterns: [LAYER_BARREL_PATTERN],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LAYER_BARREL_PATTERN] }] },
+  },
+  {
+    // A feature reaches another only through a route; its own files by relative path.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: SDK_PACKAGES.map((name) => ({
+            name,
+            message: 'Import the matching src/platform module instead of the SDK.',
+          })),
           patterns: [
+            LAYER_BARREL_PATTERN,
             {
-              group: ['@/features/*/**'],
+              group: ['@/features/**'],
               message:
-                "Use another feature only through its index (import from '@/features/<name>').",
+                'Features use each other only through routes; move what they share down a layer.',
             },
           ],
         },

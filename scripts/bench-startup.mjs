@@ -1,24 +1,36 @@
-// Start-up figures of the web build beside a blank Expo Router app of the same SDK, both
-// exported in this run: JavaScript bytes (raw and gzip) of the entry chunk and in total, and the
-// first paint and the sign-in screen's appearance in headless Chromium (median of several loads).
-import {
-  mkdtempSync,
-  mkdirSync,
-  readFileSync,
-  readdirSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+// `npm run bench`: start-up figures of the web build beside a blank Expo Router app of the same
+// SDK, both exported in this run and loaded in turn in headless Chromium (median of BENCH_LOADS,
+// default 7). For the sign-in screen (signed out, "/") and for Home after a restart (a stored
+// session and site, "/home-tab"): JavaScript loaded until the screen's test id shows (raw, gzip,
+// files), first contentful paint and the time to that test id, each beside the blank app's first
+// screen; for Home also the time until its sections are filled and the GraphQL requests sent.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, ROOT, findChromium, freePort, run } from './lib.mjs';
+import { CHROMIUM_FLAGS, ROOT, findChromium, freePort, run, waitForHttp } from './lib.mjs';
 import { startStaticServer } from './serve.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const EMAIL = process.env.BENCH_HOME_EMAIL ?? 'tina.tenant@acme.example';
+const SITE = { selectedSiteId: 'site-harbor-point', selectedSiteNetworkId: 'net-harbor-point' };
+const LOGIN_CODE = '246810';
+// What a filled Home tab at Harbor Point shows once every section has its data.
+const FILLED_HOME = [
+  'access-home-highlight',
+  'home-events-section',
+  'space-count-cell',
+  'home-meet-the-team-section',
+];
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.');
+  process.exit(1);
+}
 
 const work = mkdtempSync(join(tmpdir(), 'velm-bench-'));
 
@@ -60,114 +72,180 @@ function writeBlankApp() {
   return dir;
 }
 
-function* jsFiles(dir) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) yield* jsFiles(path);
-    else if (path.endsWith('.js')) yield path;
-  }
-}
-
-/** Entry = the scripts that index.html loads itself; total = every JavaScript file. */
-function sizes(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entryFiles = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) =>
-    join(dist, m[1]),
-  );
-  const measure = (paths) =>
-    paths.reduce(
-      (sum, path) => {
-        const bytes = readFileSync(path);
-        return {
-          raw: sum.raw + bytes.length,
-          gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length,
-        };
-      },
-      { raw: 0, gzip: 0 },
-    );
-  const all = [...jsFiles(dist)];
-  return {
-    entry: measure(entryFiles),
-    total: measure(all),
-    files: all.length,
-    entryNames: entryFiles.map((p) => relative(dist, p)),
-  };
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function paintTimes(browser, url, testID) {
-  const firstPaints = [];
-  const shown = [];
-  for (let load = 0; load < LOADS; load += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId(testID).waitFor({ state: 'visible' });
-    const shownAt = await page.evaluate(() => performance.now());
-    const fcp = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    );
-    firstPaints.push(fcp);
-    shown.push(shownAt);
-    await context.close();
-  }
-  return { firstContentfulPaint: median(firstPaints), screenShown: median(shown) };
-}
-
+const webPort = await freePort();
+const blankPort = await freePort();
+const apiPort = await freePort();
+const origin = `http://127.0.0.1:${webPort}`;
+const apiUrl = `http://127.0.0.1:${apiPort}`;
 const appDist = join(work, 'app-dist');
 const blankDist = join(work, 'blank-dist');
-const blankDir = writeBlankApp();
 
-// The app needs a server address at build time; the sign-in screen sends no request.
-if ((await exportTo(ROOT, appDist, { API_SERVER_URL: 'http://127.0.0.1:9/' })) !== 0)
-  process.exit(1);
-if ((await exportTo(blankDir, blankDist)) !== 0) process.exit(1);
+if ((await exportTo(ROOT, appDist, { API_SERVER_URL: `${origin}/` })) !== 0) process.exit(1);
+if ((await exportTo(writeBlankApp(), blankDist)) !== 0) process.exit(1);
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.');
-  process.exit(1);
+async function gql(query, variables) {
+  const response = await fetch(`${apiUrl}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
 }
-const appPort = await freePort();
-const blankPort = await freePort();
-const appServer = await startStaticServer({ dir: appDist, port: appPort });
+
+async function signIn(email) {
+  await gql(
+    'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
+    { input: { email } },
+  );
+  const data = await gql(
+    'mutation Login($input: GQLLoginInput!) { login(input: $input) { authToken expiresAt refreshToken } }',
+    { input: { email, code: LOGIN_CODE } },
+  );
+  return data.login;
+}
+
+/**
+ * One cold load in a new context: the JavaScript that arrived before `testID` showed, the first
+ * contentful paint and the time to the test id; `prepare` may store a session first, `after`
+ * waits for more on the page and adds its own figures.
+ */
+async function load(browser, url, testID, { prepare, after } = {}) {
+  const context = await browser.newContext();
+  if (prepare) await prepare(context);
+  const page = await context.newPage();
+  const scripts = [];
+  const gqlBodies = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/gql') gqlBodies.push(request.postData() ?? '');
+  });
+  await page.goto(url);
+  await page.getByTestId(testID).first().waitFor({ state: 'visible' });
+  const shownAt = await page.evaluate(() => performance.now());
+  const loaded = await Promise.all(scripts.slice());
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  const extra = after ? await after(page, gqlBodies) : {};
+  await context.close();
+  return {
+    raw: loaded.reduce((sum, body) => sum + body.length, 0),
+    gzip: loaded.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+    files: loaded.length,
+    firstContentfulPaint: fcp,
+    shownAt,
+    ...extra,
+  };
+}
+
+const storeSession = async (context) => {
+  const tokens = await signIn(EMAIL);
+  await context.addInitScript(
+    ({ authTokens, site }) => {
+      localStorage.setItem(
+        'velm.secure.app-session-store',
+        JSON.stringify({ state: { authTokens }, version: 0 }),
+      );
+      localStorage.setItem(
+        'app-config-store',
+        JSON.stringify({ state: { hasStoredAuthTokens: true }, version: 0 }),
+      );
+      localStorage.setItem('app-site-network-store', JSON.stringify({ state: site, version: 0 }));
+    },
+    { authTokens: tokens, site: SITE },
+  );
+};
+
+/** Home filled, then the requests of its start: how many, and how many repeat one before. */
+const fillHome = async (page, gqlBodies) => {
+  for (const testID of FILLED_HOME) await page.getByTestId(testID).first().waitFor();
+  const filledAt = await page.evaluate(() => performance.now());
+  const keys = gqlBodies.map((body) => {
+    const { operationName, query, variables } = JSON.parse(body || '{}');
+    return JSON.stringify([operationName ?? query, variables]);
+  });
+  return {
+    filledAt,
+    requests: keys.length,
+    repeated: keys.length - new Set(keys).size,
+    operations: keys.map((key) => JSON.parse(key)[0]),
+  };
+};
+
+// tsx itself, not through npx: npx does not pass the stop signal on, and the API would outlive the run.
+const devapi = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['devapi/main.ts'], {
+  cwd: ROOT,
+  stdio: 'ignore',
+  env: {
+    ...process.env,
+    DEVAPI_PORT: String(apiPort),
+    DEVAPI_TEST: '1',
+    DEVAPI_FIXED_CODE: LOGIN_CODE,
+  },
+});
+await waitForHttp(`${apiUrl}/health`);
+const appServer = await startStaticServer({ dir: appDist, port: webPort, apiPort });
 const blankServer = await startStaticServer({ dir: blankDist, port: blankPort });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
 
 try {
-  // Signed out, "/" leads to the sign-in screen: the road every first start takes.
-  const app = {
-    ...sizes(appDist),
-    ...(await paintTimes(browser, `http://127.0.0.1:${appPort}/`, 'login-view')),
-  };
-  const blank = {
-    ...sizes(blankDist),
-    ...(await paintTimes(browser, `http://127.0.0.1:${blankPort}/`, 'blank-screen')),
-  };
+  const runs = { blank: [], signIn: [], home: [] };
+  // Interleaved, so a busy moment of the machine falls on all three alike.
+  for (let i = 0; i < LOADS; i += 1) {
+    runs.blank.push(await load(browser, `http://127.0.0.1:${blankPort}/`, 'blank-screen'));
+    runs.signIn.push(await load(browser, `${origin}/`, 'login-view'));
+    runs.home.push(
+      await load(browser, `${origin}/home-tab`, 'home-tab', {
+        prepare: storeSession,
+        after: fillHome,
+      }),
+    );
+  }
+  const med = (name, figure) => median(runs[name].map((r) => r[figure]));
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
-  const rows = [
-    ['entry JS raw', kib(app.entry.raw), kib(blank.entry.raw)],
-    ['entry JS gzip', kib(app.entry.gzip), kib(blank.entry.gzip)],
-    ['total JS raw', kib(app.total.raw), kib(blank.total.raw)],
-    ['total JS gzip', kib(app.total.gzip), kib(blank.total.gzip)],
-    ['JS files', String(app.files), String(blank.files)],
-    ['first contentful paint', ms(app.firstContentfulPaint), ms(blank.firstContentfulPaint)],
-    ['first screen shown', ms(app.screenShown), ms(blank.screenShown)],
+  const ratio = (name, figure) => `${(med(name, figure) / med('blank', figure)).toFixed(2)}x`;
+  const FIGURES = [
+    ['JS loaded raw', 'raw', kib],
+    ['JS loaded gzip', 'gzip', kib],
+    ['JS files loaded', 'files', String],
+    ['first contentful paint', 'firstContentfulPaint', ms],
+    ['screen shown (test id)', 'shownAt', ms],
   ];
   console.log(
-    `\nmedian of ${LOADS} loads each; app screen: sign-in (login-view), blank: its one screen`,
+    `\nmedian of ${LOADS} loads each, interleaved; Home: ${EMAIL} at ${SITE.selectedSiteId}`,
   );
-  console.log(`${'figure'.padEnd(24)}${'app'.padStart(14)}${'blank'.padStart(14)}`);
-  for (const [name, a, b] of rows)
-    console.log(`${name.padEnd(24)}${a.padStart(14)}${b.padStart(14)}`);
-  console.log(JSON.stringify({ app, blank }));
+  const cols = ['blank', 'sign-in', 'ratio', 'Home', 'ratio'];
+  console.log(`${'figure'.padEnd(26)}${cols.map((c) => c.padStart(12)).join('')}`);
+  for (const [label, figure, format] of FIGURES) {
+    const cells = [
+      format(med('blank', figure)),
+      format(med('signIn', figure)),
+      ratio('signIn', figure),
+      format(med('home', figure)),
+      ratio('home', figure),
+    ];
+    console.log(`${label.padEnd(26)}${cells.map((c) => c.padStart(12)).join('')}`);
+  }
+  console.log(`${'Home filled'.padEnd(26)}${ms(med('home', 'filledAt')).padStart(60)}`);
+  console.log(
+    `Home GraphQL requests: ${med('home', 'requests')} (repeated: ${med('home', 'repeated')}); last load: ${runs.home.at(-1).operations.join(', ')}`,
+  );
+  console.log(JSON.stringify(runs));
 } finally {
   await browser.close();
   appServer.close();
   blankServer.close();
+  devapi.kill();
+  rmSync(work, { recursive: true, force: true });
 }

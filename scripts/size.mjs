@@ -1,38 +1,92 @@
-// Prints the JavaScript size of the web export: total raw bytes and gzip bytes,
-// and the entry chunk on its own. Run after `npm run export:web` (or it exports first).
-import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
-import { join, relative } from 'node:path';
+// `npm run size`: the JavaScript that the web build loads for the sign-in screen and for Home
+// after a restart (signed in, site chosen), raw and gzip, checked against size-budget.json.
+// The sign-in route loads the scripts of index.html (the start-up chunk holds its routes); Home
+// adds the signed-in start chunk. Bytes, not times: the same tree always gives the same answer.
+// `--report` also lists the largest modules of both (Metro's own figures, before minifying).
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ROOT, exportWeb } from './lib.mjs';
+import { ROOT, run } from './lib.mjs';
 
-const dist = join(ROOT, 'dist');
-if (!existsSync(join(dist, 'index.html')) || process.argv.includes('--build')) {
-  const code = await exportWeb({});
-  if (code !== 0) process.exit(code);
+const BUDGET_FILE = join(ROOT, 'size-budget.json');
+// A fixed address, so that the build and its byte counts do not depend on the machine.
+const API_SERVER_URL = 'http://127.0.0.1:4000/';
+
+/** The start-up files of an export: what the page loads for sign-in and for Home. */
+export function startFiles(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const signIn = [...html.matchAll(/<script[^>]*src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const web = '_expo/static/js/web';
+  const signedIn = readdirSync(join(dist, web)).filter((name) =>
+    /^__signed-in-start-[0-9a-f]+\.js$/.test(name),
+  );
+  if (signedIn.length !== 1) throw new Error(`expected one signed-in start chunk in ${dist}`);
+  return { signIn, home: [...signIn, `${web}/${signedIn[0]}`] };
 }
 
-function* walk(dir) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) yield* walk(path);
-    else if (path.endsWith('.js')) yield path;
+export function measure(dist, files) {
+  return files.reduce(
+    (sum, file) => {
+      const bytes = readFileSync(join(dist, file));
+      return {
+        raw: sum.raw + bytes.length,
+        gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length,
+        files: sum.files + 1,
+      };
+    },
+    { raw: 0, gzip: 0, files: 0 },
+  );
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'velm-size-'));
+  const dist = join(work, 'dist');
+  const report = join(work, 'modules.tsv');
+  try {
+    const built = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist],
+      {
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          API_SERVER_URL,
+          CHUNK_REPORT: process.argv.includes('--report') ? report : '',
+        },
+      },
+    );
+    if (built !== 0) return built;
+    const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
+    const files = startFiles(dist);
+    let over = false;
+    for (const [route, label] of [
+      ['signIn', 'sign-in route'],
+      ['home', 'Home route'],
+    ]) {
+      const size = measure(dist, files[route]);
+      const limit = budget[route].rawBytes;
+      const verdict = size.raw <= limit ? 'within' : 'OVER';
+      over ||= size.raw > limit;
+      console.log(
+        `${label}: ${size.raw} bytes raw, ${size.gzip} gzip, ${size.files} files; budget ${limit} bytes raw: ${verdict}`,
+      );
+    }
+    if (process.argv.includes('--report')) {
+      for (const name of ['', '.home']) {
+        console.log(`\nlargest modules of the ${name ? 'signed-in' : 'start-up'} chunk:`);
+        const rows = readFileSync(report + name, 'utf8')
+          .split('\n')
+          .slice(0, 25);
+        for (const row of rows) console.log(`  ${row}`);
+      }
+    }
+    if (over) console.log(`\nOver budget: see ${BUDGET_FILE} and the start routes' imports.`);
+    return over ? 1 : 0;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
-let raw = 0;
-let gzip = 0;
-const files = [];
-for (const path of walk(dist)) {
-  const bytes = readFileSync(path);
-  const z = gzipSync(bytes, { level: 9 }).length;
-  raw += bytes.length;
-  gzip += z;
-  files.push({ file: relative(dist, path), raw: bytes.length, gzip: z });
-}
-files.sort((a, b) => b.raw - a.raw);
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-for (const f of files.slice(0, 10))
-  console.log(`${kb(f.raw).padStart(12)} ${kb(f.gzip).padStart(12)}  ${f.file}`);
-console.log(
-  `web JS total: ${raw} bytes (${kb(raw)}), gzip ${gzip} bytes (${kb(gzip)}), ${files.length} files`,
-);
+if (import.meta.url === `file://${process.argv[1]}`) process.exit(await main());

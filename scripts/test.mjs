@@ -27,6 +27,7 @@ await step(
   },
 );
 await step('browser tests', 'node', ['scripts/e2e.mjs']);
+await step('size budget', 'node', ['scripts/size.mjs']);
 
 function readJson(path) {
   try {
@@ -51,8 +52,9 @@ if (pw?.stats) {
   failed += pw.stats.unexpected;
 } else if (failedSteps.includes('browser tests')) failed += 1;
 
-// A failed typecheck or lint counts as one failure each, so the line never reads clean.
-for (const name of ['typecheck', 'lint']) if (failedSteps.includes(name)) failed += 1;
+// A failed typecheck, lint or size check counts as one failure each, so the line never reads clean.
+for (const name of ['typecheck', 'lint', 'size budget'])
+  if (failedSteps.includes(name)) failed += 1;
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

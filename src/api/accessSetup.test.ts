@@ -6,7 +6,7 @@ import {
   keepBrivoCredential,
   waitForAMAGCredentialImport,
 } from './accessSetup';
-import { useAccessControlStore } from './stores';
+import { useAccessControlStore } from './stores/accessControlStore';
 import { flushPromises, installFakeFetch } from './testing/fakeFetch';
 
 jest.mock('@/platform/storage', () => {

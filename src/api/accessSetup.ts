@@ -1,12 +1,12 @@
 // Steps of the mobile-access setup that sit between the server's answers and a vendor SDK.
-import { wait } from '@/foundation';
+import { wait } from '@/foundation/text';
 
 import {
   useGetIsAMAGCredentialImportCompleteQuery,
   type GQLCreateBrivoMobileCredentialMutation,
-} from './catalogue';
+} from './catalogue/operations/access';
 import { getAppQueryClient } from './queryClient';
-import { useAccessControlStore, type BrivoCredential } from './stores';
+import { useAccessControlStore, type BrivoCredential } from './stores/accessControlStore';
 import { getQueryKey } from './wrappers';
 
 export const AMAG_IMPORT_TIMEOUT_MESSAGE = 'AMAG Credential Timeout. Please try again later.';

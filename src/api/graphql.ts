@@ -1,5 +1,5 @@
 import { now } from '@/domain/clock';
-import { VLMErrorMessage } from './olderDomain';
+import { VLMErrorMessage } from './olderDomain/errorMessages';
 
 /** A document as text, or an object that gives its text (a typed document string). */
 export type GraphQLDocument = string | { toString(): string };

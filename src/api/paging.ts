@@ -1,7 +1,7 @@
 import { useInfiniteQuery, type UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { GQLPage, GQLPageInput, Maybe } from './catalogue';
+import type { GQLPage, GQLPageInput, Maybe } from './catalogue/types';
 
 export const GQL_DEFAULT_PAGE_SIZE = 15;
 

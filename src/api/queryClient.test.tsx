@@ -12,7 +12,8 @@ import {
   type FormattedClientError,
 } from './queryClient';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from './testing/fakeFetch';
-import { useAppSessionStore, useAppSiteNetworkStore } from './stores';
+import { useAppSessionStore } from './stores/sessionStore';
+import { useAppSiteNetworkStore } from './stores/siteNetworkStore';
 import { logout, typedGraphQLFetcher } from './transport';
 
 jest.mock('@/platform/storage', () => {

@@ -7,7 +7,7 @@ import {
 import { useMemo, type ReactNode } from 'react';
 
 import { GraphQLClientError, type GraphQLRequest } from './graphql';
-import { VLMErrorMessage } from './olderDomain';
+import { VLMErrorMessage } from './olderDomain/errorMessages';
 
 export const DEFAULT_STALE_TIME = 60000;
 /** The freshness of lazy queries; offered to bindings that fetch rarely changing lists. */

@@ -7,7 +7,8 @@ import { resolveGraphQLEndpoint } from './endpoint';
 import { matchesError } from './graphql';
 import { getAppQueryClient, initializeQueryClient } from './queryClient';
 import { handleNotAuthenticatedError, handleQueryError } from './queryErrorHandlers';
-import { useAppSessionStore, useAppSiteNetworkStore } from './stores';
+import { useAppSessionStore } from './stores/sessionStore';
+import { useAppSiteNetworkStore } from './stores/siteNetworkStore';
 import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
 import { GQL_API_URL, typedGraphQLFetcher } from './transport';
 

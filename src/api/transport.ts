@@ -4,7 +4,8 @@ import { logger } from '@/foundation/logger';
 import { resolveGraphQLEndpoint } from './endpoint';
 import { getTypedGraphQLFetcher } from './graphql';
 import { clearAppQueryCache } from './queryClient';
-import { useAppSessionStore, useAppSiteNetworkStore } from './stores';
+import { useAppSessionStore } from './stores/sessionStore';
+import { useAppSiteNetworkStore } from './stores/siteNetworkStore';
 
 /** The one endpoint of the Velm API; without a server address the app does not start. */
 export const GQL_API_URL = resolveGraphQLEndpoint(buildConfig.API_SERVER_URL);

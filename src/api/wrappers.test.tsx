@@ -2,15 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { testQueryClient } from '@/api/testing/queryClient';
 
+import { useGetMeQuery, useUpdateMeMutation } from './catalogue/operations/account';
 import {
-  useGetMeQuery,
   useGetSiteDetailsQuery,
   useGetSiteNetworkDetailsQuery,
   useGetSiteOptionsQuery,
-  useUpdateMeMutation,
   type GQLGetSiteDetailsQuery,
   type GQLGetSiteOptionsQuery,
-} from './catalogue';
+} from './catalogue/operations/sites';
 import {
   getQueryKey,
   useLazyQueryHookWrapper,

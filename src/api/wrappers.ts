@@ -7,7 +7,7 @@ import type {
   OperationVariables,
   QueryAccessor,
   QueryKey,
-} from './catalogue';
+} from './catalogue/accessors';
 import { formatClientError, STALE_TIME_EXTENDED, type FormattedClientError } from './queryClient';
 
 // The accessor types make variables optional only where the operation allows it; the wrappers

@@ -1,1 +1,1 @@
-export { AppLayout as default, ErrorBoundary } from '@/features/frame';
+export { AppLayout as default, ErrorBoundary } from '@/features/frame/layouts/AppLayout';

@@ -1,1 +1,1 @@
-export { App as default } from '@/features/frame';
+export { App as default } from '@/features/frame/layouts/App';

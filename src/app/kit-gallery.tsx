@@ -1,1 +1,1 @@
-export { KitGalleryView as default } from '@/features/kit';
+export { KitGalleryView as default } from '@/features/kit/KitGalleryView';

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { getQueryKey } from '@/api';
-import { useGetIsAMAGCredentialImportCompleteQuery } from '@/api/catalogue';
+import { getQueryKey } from '@/api/wrappers';
+import { useGetIsAMAGCredentialImportCompleteQuery } from '@/api/catalogue/operations/access';
 import type { FakeFetch } from '@/api/testing/fakeFetch';
-import { VLMUIConfiguration } from '@/domain';
+import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 
 import {
   useCreateAMAGMobileCredential,

@@ -3,7 +3,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { getQueryKey, useQueryHookWrapper } from '@/api';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCreateAMAGMobileCredentialMutation,
   useCreateBrivoMobileCredentialMutation,
@@ -36,10 +36,10 @@ import {
   useGetMyOpenPathUserIdQuery,
   useGetMyOpenpathEntriesQuery,
   useGetSwiftConnectTokenQuery,
-  useGetTenantAccessProfilesOptionsPageQuery,
   useUnlockKisiEntryMutation,
   type GQLGetSwiftConnectTokenQuery,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/access';
+import { useGetTenantAccessProfilesOptionsPageQuery } from '@/api/catalogue/operations/tenants';
 
 import { makeLazySiteCheck, makeMutationBinding } from './bindingFactories';
 import { useSelectedSiteId } from './sites';

@@ -1,20 +1,22 @@
 import {
   useFinishSignupMutation,
-  useStorePushNotificationDeviceTokenMutation,
-  useTrackLastUserActivityMutation,
   useUpdateMeMutation,
   useUpdateMyUserOptOutMutation,
   type GQLFinishSignupMutation,
   type GQLFinishSignupMutationVariables,
-  type GQLStorePushNotificationDeviceTokenMutation,
-  type GQLStorePushNotificationDeviceTokenMutationVariables,
-  type GQLTrackLastUserActivityMutation,
-  type GQLTrackLastUserActivityMutationVariables,
   type GQLUpdateMeMutation,
   type GQLUpdateMeMutationVariables,
   type GQLUpdateMyUserOptOutMutation,
   type GQLUpdateMyUserOptOutMutationVariables,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/account';
+import {
+  useStorePushNotificationDeviceTokenMutation,
+  useTrackLastUserActivityMutation,
+  type GQLStorePushNotificationDeviceTokenMutation,
+  type GQLStorePushNotificationDeviceTokenMutationVariables,
+  type GQLTrackLastUserActivityMutation,
+  type GQLTrackLastUserActivityMutationVariables,
+} from '@/api/catalogue/operations/app';
 import { useMutationHookWrapper, type WrappedMutationOptions } from '@/api/wrappers';
 
 import { ME_QUERY } from './me';

@@ -2,9 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAppConfigStore, useAppSiteNetworkStore } from '@/api/stores';
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { type FakeFetch, installFakeFetch } from '@/api/testing/fakeFetch';
-import { fixedClock, resetClock, setClock } from '@/domain';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { logger } from '@/foundation/logger';
 import type { AnalyticsCall, RecordingAnalyticsClient } from '@/platform/analytics';
 import { setMonitoringUser } from '@/platform/monitoring';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useAppConfigStore } from '@/api/stores';
-import { now, VLMApplicationName } from '@/domain';
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { now } from '@/domain/clock';
+import { VLMApplicationName } from '@/domain/applications';
 import { APP_FLAVOR, buildConfig } from '@/foundation/config';
 import { getOSVersion } from '@/foundation/device';
 import { showSuccessToaster } from '@/foundation/errorDisplay';

@@ -1,8 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useAppAnnouncementStore, useAppConfigStore } from '@/api';
+import { useAppAnnouncementStore } from '@/api/stores/announcementStore';
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import type { FakeFetch } from '@/api/testing/fakeFetch';
-import { VLMPermission } from '@/domain';
+import { VLMPermission } from '@/domain/permissions';
 import { setAppIconBadgeCount } from '@/platform/appBadge';
 
 import { useAppAnnouncements } from './announcements';

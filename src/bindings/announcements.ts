@@ -1,12 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import {
-  APP_BOTTOM_TAB_NAME,
-  useAppAnnouncementStore,
-  useAppConfigStore,
-  useQueryHookWrapper,
-} from '@/api';
-import { useGetMyAnnouncementsQuery, type GQLAnnouncementBaseFragment } from '@/api/catalogue';
+import { APP_BOTTOM_TAB_NAME } from '@/api/stores/bottomTabs';
+import { useAppAnnouncementStore } from '@/api/stores/announcementStore';
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useQueryHookWrapper } from '@/api/wrappers';
+import { useGetMyAnnouncementsQuery } from '@/api/catalogue/operations/events';
+import type { GQLAnnouncementBaseFragment } from '@/api/catalogue/fragments/home';
 import { setAppIconBadgeCount } from '@/platform/appBadge';
 
 import { useUIFeatures } from './uiFeatures';

@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 
-import { useQueryHookWrapper } from '@/api';
-import { useGetAppVersionQuery, type GQLGetAppVersionQueryVariables } from '@/api/catalogue';
-import { getPlatform } from '@/foundation';
+import { useQueryHookWrapper } from '@/api/wrappers';
+import {
+  useGetAppVersionQuery,
+  type GQLGetAppVersionQueryVariables,
+} from '@/api/catalogue/operations/app';
+import { getPlatform } from '@/foundation/device';
 import { getNativeAppVersion } from '@/platform/constants';
 
 /**

@@ -3,20 +3,15 @@ import { useCallback } from 'react';
 import {
   useLazyQueryHookWrapper,
   useMutationHookWrapper,
-  useVLMInfiniteQuery,
-  type FetchPage,
-  type PagedList,
   type WrappedMutationOptions,
-} from '@/api';
+} from '@/api/wrappers';
+import { useVLMInfiniteQuery, type FetchPage, type PagedList } from '@/api/paging';
+import type { GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 import type {
-  GQLFilterInput,
-  GQLPageInput,
-  GQLSortByInput,
-  Maybe,
   MutationAccessor,
   OperationVariables,
   QueryAccessor,
-} from '@/api/catalogue';
+} from '@/api/catalogue/accessors';
 
 import { useSelectedSiteId, useSelectedSiteNetworkId } from './sites';
 

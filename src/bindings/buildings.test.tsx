@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { FakeFetch } from '@/api/testing/fakeFetch';
-import { VLMUIConfiguration as C } from '@/domain';
+import { VLMUIConfiguration as C } from '@/domain/uiConfiguration';
 
 import {
   useGetBuildingsCount,

@@ -2,9 +2,9 @@
 // occupies; the work-order pickers choose the source by flag and ticket type.
 import { useMemo } from 'react';
 
-import { useQueryHookWrapper } from '@/api';
+import { useQueryHookWrapper } from '@/api/wrappers';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import {
-  GQLFilterOperator,
   useGetAllBuildingsQuery,
   useGetBuildingOptionsForTenantQuery,
   useGetBuildingOptionsQuery,
@@ -13,9 +13,9 @@ import {
   useGetSiteNetworkSuiteOptionsQuery,
   useGetTenantFloorOptionsQuery,
   useGetTenantSuiteOptionsQuery,
-  type Maybe,
-} from '@/api/catalogue';
-import { VLMWorkOrderTicketType } from '@/domain';
+} from '@/api/catalogue/operations/buildings';
+import type { Maybe } from '@/api/catalogue/types';
+import { VLMWorkOrderTicketType } from '@/domain/workOrders';
 
 import { toIdOptions, totalOf, useLazyListLoader } from './bindingFactories';
 import { useSelectedSiteNetworkId } from './sites';

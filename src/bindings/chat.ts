@@ -4,7 +4,7 @@ import {
   useCreateChatMutation,
   useCreateChatTokenMutation,
   useCreateTenantChatsMutation,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/app';
 
 import { makeMutationBinding } from './bindingFactories';
 

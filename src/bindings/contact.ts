@@ -1,8 +1,6 @@
 // Messages to the property: the access troubleshooting form and a highlight's service request.
-import {
-  useCreateContactMessageMutation,
-  useSendServiceRequestMessageMutation,
-} from '@/api/catalogue';
+import { useCreateContactMessageMutation } from '@/api/catalogue/operations/app';
+import { useSendServiceRequestMessageMutation } from '@/api/catalogue/operations/home';
 
 import { makeMutationBinding } from './bindingFactories';
 

@@ -1,7 +1,7 @@
 // Whether a mobile credential is valid (or, for AMAG, imported) at the selected site.
 import { useCallback } from 'react';
 
-import { useLazyQueryHookWrapperById } from '@/api';
+import { useLazyQueryHookWrapperById } from '@/api/wrappers';
 import {
   useGetIsAMAGCredentialImportCompleteQuery,
   useGetIsAMAGCredentialValidQuery,
@@ -10,8 +10,8 @@ import {
   useGetIsGenetecCredentialValidQuery,
   useGetIsHIDCredentialValidQuery,
   useGetIsLenelCredentialValidQuery,
-  type QueryAccessor,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/access';
+import type { QueryAccessor } from '@/api/catalogue/accessors';
 
 import { useSelectedSiteId } from './sites';
 

@@ -1,4 +1,4 @@
-import { GQLCustomFieldType } from '@/api/catalogue';
+import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
 
 import {
   formatAttachmentCustomFields,

@@ -1,5 +1,7 @@
-import { GQLCustomFieldType, type GQLCustomFieldSchema } from '@/api/catalogue';
-import { dayjs, formatDate, formatTime } from '@/domain';
+import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
+import type { GQLCustomFieldSchema } from '@/api/catalogue/fragments/questionnaires';
+import { dayjs } from '@/domain/dayjs';
+import { formatDate, formatTime } from '@/domain/dates';
 import type { AppAttachment, DetailsListField } from '@/foundation/details';
 
 /** One question of a questionnaire as the server sends it; `name` keys its answer. */

@@ -1,4 +1,4 @@
-import type { GQLEventRSVPFragment } from '@/api/catalogue';
+import type { GQLEventRSVPFragment } from '@/api/catalogue/fragments/events';
 
 import { getEventRSVPInfo, getEventsByDateObject, getUserEventRSVP } from './eventRSVP';
 

@@ -1,5 +1,9 @@
-import type { GQLEventDetailsFragment, GQLEventRSVPFragment, Maybe } from '@/api/catalogue';
-import { dayjs } from '@/domain';
+import type {
+  GQLEventDetailsFragment,
+  GQLEventRSVPFragment,
+} from '@/api/catalogue/fragments/events';
+import type { Maybe } from '@/api/catalogue/types';
+import { dayjs } from '@/domain/dayjs';
 
 /** What the RSVP screens need to know of one event for the signed-in user. */
 export type EventRSVPInfo = {

@@ -5,7 +5,7 @@ import {
   useMutationHookWrapper,
   useQueryHookWrapper,
   type WrappedMutationOptions,
-} from '@/api';
+} from '@/api/wrappers';
 import {
   useCancelEventRSVPMutation,
   useConfirmEventRSVPMutation,
@@ -15,12 +15,11 @@ import {
   type GQLCancelEventRSVPMutationVariables,
   type GQLConfirmEventRSVPMutation,
   type GQLConfirmEventRSVPMutationVariables,
-  type GQLEventDetailsFragment,
   type GQLGetEventDetailsQuery,
   type GQLGetEventsPageQuery,
-  type GQLSortByInput,
-  type Maybe,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/events';
+import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
+import type { GQLSortByInput, Maybe } from '@/api/catalogue/types';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
 

@@ -1,4 +1,5 @@
-import { GQLFilterOperator, type GQLFilterItemInput } from '@/api/catalogue';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
+import type { GQLFilterItemInput } from '@/api/catalogue/types';
 
 /** The select value that stands for "no assignee"; it travels as null. */
 export const UNASSIGNED_VALUE = 'UNASSIGNED';

@@ -5,7 +5,7 @@ import {
   useMutationHookWrapper,
   useQueryHookWrapper,
   type WrappedMutationOptions,
-} from '@/api';
+} from '@/api/wrappers';
 import {
   useGetGuestPassPricesQuery,
   useGetMyHouseholdGuestPassBalanceQuery,
@@ -13,11 +13,11 @@ import {
   type GQLGetGuestPassPricesQuery,
   type GQLGetMyHouseholdGuestPassBalanceQuery,
   type GQLGetMyHouseholdGuestPassBalanceQueryVariables,
-  type GQLGuestPassPriceDetailsFragment,
   type GQLPurchaseGuestPassesMutation,
   type GQLPurchaseGuestPassesMutationVariables,
-  type GQLSortByInput,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/payments';
+import type { GQLGuestPassPriceDetailsFragment } from '@/api/catalogue/fragments/visitors';
+import type { GQLSortByInput } from '@/api/catalogue/types';
 
 import { useSelectedSiteId } from './sites';
 

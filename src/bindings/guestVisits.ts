@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
+import { GQL_DEFAULT_PAGE } from '@/api/paging';
 import {
-  GQL_DEFAULT_PAGE,
   getQueryKey,
   useMutationHookWrapper,
   useQueryHookWrapper,
   type WrappedMutationOptions,
-} from '@/api';
+} from '@/api/wrappers';
 import {
   useCancelGuestVisitMutation,
   useCreateGuestVisitsMutation,
@@ -28,7 +28,7 @@ import {
   type GQLResendGuestVisitEmailMutationVariables,
   type GQLUpdateGuestVisitMutation,
   type GQLUpdateGuestVisitMutationVariables,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/visitors';
 
 import { useSelectedSiteId } from './sites';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getQueryKey, useQueryHookWrapper } from '@/api';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useGetHighlightQuery,
   useGetHighlightScreenSectionsQuery,
@@ -8,7 +8,7 @@ import {
   type GQLGetHighlightQuery,
   type GQLGetHighlightScreenSectionsQuery,
   type GQLGetHighlightsQuery,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/home';
 
 import { useSelectedSiteId } from './sites';
 

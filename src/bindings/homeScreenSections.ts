@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 
-import { useQueryHookWrapper } from '@/api';
-import { useGetHomeScreenSectionsQuery, type GQLGetHomeScreenSectionsQuery } from '@/api/catalogue';
+import { useQueryHookWrapper } from '@/api/wrappers';
+import {
+  useGetHomeScreenSectionsQuery,
+  type GQLGetHomeScreenSectionsQuery,
+} from '@/api/catalogue/operations/home';
 
 import { useSelectedSiteId } from './sites';
 

@@ -1,9 +1,9 @@
-import { getQueryKey, useQueryHookWrapper } from '@/api';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useGetMyHouseholdMembersQuery,
   type GQLGetMyHouseholdMembersQuery,
   type GQLGetMyHouseholdMembersQueryVariables,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/households';
 
 /** The household's members; the member forms refresh it after a change. */
 export const GET_HOUSEHOLD_MEMBERS_QUERY = getQueryKey(useGetMyHouseholdMembersQuery);

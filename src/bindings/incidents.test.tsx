@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { FakeFetch } from '@/api/testing/fakeFetch';
-import { VLMPermission as P, VLMUIConfiguration as C } from '@/domain';
+import { VLMPermission as P } from '@/domain/permissions';
+import { VLMUIConfiguration as C } from '@/domain/uiConfiguration';
 
 import {
   INCIDENTS_ALL_ITEMS_QUERY,

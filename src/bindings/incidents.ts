@@ -2,7 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { getQueryKey, useQueryHookWrapper } from '@/api';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCreateIncidentMutation,
   useGetIncidentCategoryOptionsQuery,
@@ -13,11 +13,10 @@ import {
   useGetIncidentTypesForCategoryQuery,
   useUpdateIncidentGroupsMutation,
   useUpdateIncidentMutation,
-  type GQLFilterInput,
   type GQLGetIncidentCategoryOptionsQuery,
   type GQLGetIncidentDetailsQuery,
-  type Maybe,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/incidents';
+import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 
 import {
   makeMutationBinding,

@@ -1,16 +1,15 @@
 // Inspections of the selected network: lists, counts, details and updates.
 import { useMemo } from 'react';
 
-import { getQueryKey, useQueryHookWrapper } from '@/api';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useGetInspectionDetailsQuery,
   useGetInspectionSectionDetailsQuery,
   useGetInspectionsCountQuery,
   useGetInspectionsQuery,
   useUpdateInspectionMutation,
-  type GQLFilterInput,
-  type Maybe,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/inspections';
+import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 
 import {
   makeMutationBinding,

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { dayjs } from '@/domain';
+import { dayjs } from '@/domain/dayjs';
 import { now } from '@/domain/clock';
 import { useAppState } from '@/foundation/hooks';
 

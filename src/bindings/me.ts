@@ -5,12 +5,12 @@ import {
   useGetMeQuery,
   type GQLGetMeQuery,
   type GQLGetMeQueryVariables,
-  type GQLMeFragment,
-} from '@/api/catalogue';
-import { useAppSessionStore } from '@/api/stores';
+} from '@/api/catalogue/operations/account';
+import type { GQLMeFragment } from '@/api/catalogue/fragments/users';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { STALE_TIME_EXTENDED } from '@/api/queryClient';
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
-import type { VLMPermission } from '@/domain';
+import type { VLMPermission } from '@/domain/permissions';
 
 export const GET_ME_QUERY = getQueryKey(useGetMeQuery);
 export const ME_QUERY = GET_ME_QUERY;

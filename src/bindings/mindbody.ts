@@ -6,7 +6,7 @@ import {
   useMutationHookWrapper,
   useQueryHookWrapper,
   type WrappedMutationOptions,
-} from '@/api';
+} from '@/api/wrappers';
 import {
   useAddMindbodyAppointmentMutation,
   useAddMindbodyClientToClassMutation,
@@ -19,7 +19,6 @@ import {
   useGetMindbodySessionTypesQuery,
   useRemoveMindbodyClientFromClassMutation,
   useRemoveMindbodyClientFromWaitlistMutation,
-  type AccessorMutationOptions,
   type GQLAddMindbodyAppointmentMutation,
   type GQLAddMindbodyAppointmentMutationVariables,
   type GQLAddMindbodyClientToClassMutation,
@@ -36,10 +35,13 @@ import {
   type GQLRemoveMindbodyClientFromClassMutationVariables,
   type GQLRemoveMindbodyClientFromWaitlistMutation,
   type GQLRemoveMindbodyClientFromWaitlistMutationVariables,
-  type MutationAccessor,
-  type OperationVariables,
-} from '@/api/catalogue';
-import type { DateInput } from '@/domain';
+} from '@/api/catalogue/operations/mindbody';
+import type {
+  AccessorMutationOptions,
+  MutationAccessor,
+  OperationVariables,
+} from '@/api/catalogue/accessors';
+import type { DateInput } from '@/domain/dates';
 
 import { toApiDate } from './apiDates';
 import { useSelectedSiteId } from './sites';

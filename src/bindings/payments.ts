@@ -5,7 +5,7 @@ import {
   useMutationHookWrapper,
   useQueryHookWrapper,
   type WrappedMutationOptions,
-} from '@/api';
+} from '@/api/wrappers';
 import {
   useBeginPaymentMethodSetupMutation,
   useGetMyStripePaymentMethodsQuery,
@@ -15,7 +15,7 @@ import {
   type GQLGetMyStripePaymentMethodsQuery,
   type GQLRemovePaymentMethodMutation,
   type GQLRemovePaymentMethodMutationVariables,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/payments';
 
 import { useSelectedSiteId } from './sites';
 

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useAppSessionStore, useAppSiteNetworkStore } from '@/api/stores';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { flushPromises } from '@/api/testing/fakeFetch';
 
 import { useUpdateMe } from './account';

@@ -1,8 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { GQLFilterOperator, type GQLFilterInput } from '@/api/catalogue';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
+import type { GQLFilterInput } from '@/api/catalogue/types';
 import type { FakeFetch } from '@/api/testing/fakeFetch';
-import { VLMPermission as P, VLMUIConfiguration as C } from '@/domain';
+import { VLMPermission as P } from '@/domain/permissions';
+import { VLMUIConfiguration as C } from '@/domain/uiConfiguration';
 
 import {
   INSPECTIONS_COUNT_QUERY,

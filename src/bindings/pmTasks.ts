@@ -2,9 +2,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { getQueryKey, STALE_TIME_EXTENDED, useQueryHookWrapper } from '@/api';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
+import { STALE_TIME_EXTENDED } from '@/api/queryClient';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import {
-  GQLFilterOperator,
   useAddPMEquipmentBarcodeMutation,
   useCreateOnDemandPMTaskMutation,
   useGetPMEquipmentDetailsQuery,
@@ -16,10 +17,9 @@ import {
   useGetPMTaskLaborItemsQuery,
   useGetPMTasksQuery,
   useUpdatePMTaskMutation,
-  type GQLFilterInput,
   type GQLGetPMEquipmentDetailsQuery,
-  type Maybe,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/maintenance';
+import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 
 import {
   makeMutationBinding,

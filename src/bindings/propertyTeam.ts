@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { useQueryHookWrapper } from '@/api';
+import { useQueryHookWrapper } from '@/api/wrappers';
 import {
   useGetPropertyTeamQuery,
   type GQLGetPropertyTeamQuery,
-  type GQLPropertyTeamMemberFragment,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/home';
+import type { GQLPropertyTeamMemberFragment } from '@/api/catalogue/fragments/users';
 
 import { useSelectedSiteId } from './sites';
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { useQueryHookWrapper } from '@/api';
+import { useQueryHookWrapper } from '@/api/wrappers';
 import {
   useGetQuickActionsQuery,
   type GQLGetQuickActionsQuery,
-  type GQLSortByInput,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/home';
+import type { GQLSortByInput } from '@/api/catalogue/types';
 
 import { useSelectedSiteId } from './sites';
 import { useUIFeatures } from './uiFeatures';

@@ -1,4 +1,5 @@
-import { GQLFilterOperator, type GQLFilterInput, type GQLSortByInput } from '@/api/catalogue';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
+import type { GQLFilterInput, GQLSortByInput } from '@/api/catalogue/types';
 import { now } from '@/domain/clock';
 
 import { startOfLocalDay, startOfNextLocalDay } from './localDay';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { GQLFilterOperator } from '@/api/catalogue';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import { flushPromises } from '@/api/testing/fakeFetch';
 import { resetClock, setClock } from '@/domain/clock';
 

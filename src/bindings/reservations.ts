@@ -4,10 +4,9 @@ import {
   getQueryKey,
   useMutationHookWrapper,
   useQueryHookWrapper,
-  useVLMInfiniteQuery,
-  type FetchPage,
   type WrappedMutationOptions,
-} from '@/api';
+} from '@/api/wrappers';
+import { useVLMInfiniteQuery, type FetchPage } from '@/api/paging';
 import {
   useCancelReservationMutation,
   useCreateReservationMutation,
@@ -23,17 +22,15 @@ import {
   type GQLCancelReservationMutationVariables,
   type GQLCreateReservationMutation,
   type GQLCreateReservationMutationVariables,
-  type GQLFilterInput,
   type GQLGetMyActiveReservationsPageQuery,
   type GQLGetReservationDetailsQuery,
   type GQLGetSiteReservationsPageQuery,
   type GQLGetTenantAllReservationsPageQuery,
-  type GQLReservationFragment,
-  type GQLSortByInput,
   type GQLUpdateReservationMutation,
   type GQLUpdateReservationMutationVariables,
-  type Maybe,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/reservations';
+import type { GQLFilterInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
+import type { GQLReservationFragment } from '@/api/catalogue/fragments/reservations';
 
 import { useLocalDayStart } from './localDay';
 import { useGetLoggedInUser } from './me';

@@ -3,14 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import {
-  useAppAnnouncementStore,
-  useAppConfigStore,
-  useAppSessionStore,
-  useAppSiteNetworkStore,
-} from '@/api/stores';
+import { useAppAnnouncementStore } from '@/api/stores/announcementStore';
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { keyValueStorage } from '@/platform/storage';
-import { fixedClock, resetClock, setClock } from '@/domain';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { COOKIE_STORAGE_KEY } from '@/foundation/cookieStorage';
 
 import { http, startTestApi, TEST_CODE, TEST_START, type TestApi } from '../../devapi/testing';

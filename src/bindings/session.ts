@@ -22,19 +22,17 @@ import {
   type GQLSendLoginCodeEmailMutation,
   type GQLSendLoginCodeEmailMutationVariables,
   type GQLSessionTokens,
-} from '@/api/catalogue';
-import {
-  useAccessControlStore,
-  useAppAnnouncementStore,
-  useAppConfigStore,
-  useAppSessionStore,
-  useAppSiteNetworkStore,
-  useInspectionStore,
-  useReservationStore,
-  useStoreAuthTokens,
-} from '@/api/stores';
+} from '@/api/catalogue/operations/session';
+import { useAccessControlStore } from '@/api/stores/accessControlStore';
+import { useAppAnnouncementStore } from '@/api/stores/announcementStore';
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
+import { useInspectionStore } from '@/api/stores/inspectionStore';
+import { useReservationStore } from '@/api/stores/reservationStore';
+import { useStoreAuthTokens } from '@/api/stores/sessionHooks';
 import { useMutationHookWrapper, type WrappedMutationOptions } from '@/api/wrappers';
-import { VLMApplicationName } from '@/domain';
+import { VLMApplicationName } from '@/domain/applications';
 import { APP_FLAVOR } from '@/foundation/config';
 import { clearKeptCookies } from '@/foundation/cookieStorage';
 import { getPlatform } from '@/foundation/device';

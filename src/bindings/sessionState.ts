@@ -1,4 +1,4 @@
-import { useAppSessionStore, type AuthTokens } from '@/api/stores';
+import { useAppSessionStore, type AuthTokens } from '@/api/stores/sessionStore';
 
 /** Signed in while both tokens are present: an access token alone cannot be renewed. */
 export function isSignedInSession({ authToken, refreshToken }: AuthTokens): boolean {

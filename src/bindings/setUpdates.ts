@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { formatClientError } from '@/api';
-import { showErrorToaster } from '@/foundation';
+import { formatClientError } from '@/api/queryClient';
+import { showErrorToaster } from '@/foundation/errorDisplay';
 
 export const SET_UPDATE_FAILED_MESSAGE = 'We had some trouble submitting your request';
 

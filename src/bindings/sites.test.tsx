@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useAppSiteNetworkStore } from '@/api/stores';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { flushPromises } from '@/api/testing/fakeFetch';
 
 import {

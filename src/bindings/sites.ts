@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import {
-  GQLFilterOperator,
   useGetSiteDetailsQuery,
   useGetSiteFilterOptionsQuery,
   useGetSiteNetworkDetailsQuery,
@@ -12,12 +12,14 @@ import {
   type GQLGetSiteNetworkDetailsQuery,
   type GQLGetSiteNetworkOptionsQuery,
   type GQLGetSiteOptionsQuery,
-  type GQLSiteNetworkOptionFragment,
-  type GQLSiteOptionFragment,
-} from '@/api/catalogue';
-import { useAppSiteNetworkStore } from '@/api/stores';
+} from '@/api/catalogue/operations/sites';
+import type {
+  GQLSiteNetworkOptionFragment,
+  GQLSiteOptionFragment,
+} from '@/api/catalogue/fragments/sites';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { useQueryHookWrapper } from '@/api/wrappers';
-import { VLMUIConfiguration } from '@/domain';
+import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 
 import { useIsSignedIn } from './sessionState';
 import { filterAndMapUIConfigs } from './uiConfigs';

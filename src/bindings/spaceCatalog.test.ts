@@ -1,4 +1,4 @@
-import type { GQLSpaceWithCategory } from '@/api/catalogue';
+import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
 
 import { mapSpaceIdToSchedule, sortSpaces } from './spaceCatalog';
 

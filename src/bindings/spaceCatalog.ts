@@ -1,9 +1,7 @@
-import type {
-  GQLReservationScheduleFragment,
-  GQLSpaceCategoryDetailsFragment,
-  GQLSpaceWithCategory,
-  Maybe,
-} from '@/api/catalogue';
+import type { GQLReservationScheduleFragment } from '@/api/catalogue/fragments/reservations';
+import type { GQLSpaceCategoryDetailsFragment } from '@/api/catalogue/fragments/spaces';
+import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
+import type { Maybe } from '@/api/catalogue/types';
 
 export type SpaceCategoryWithSpaces<TSpace extends GQLSpaceWithCategory = GQLSpaceWithCategory> =
   GQLSpaceCategoryDetailsFragment & { spaces: TSpace[] };

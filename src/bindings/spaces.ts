@@ -1,38 +1,39 @@
 import { useMemo } from 'react';
 
-import { getQueryKey, useQueryHookWrapper } from '@/api';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import {
-  GQLFilterOperator,
   useGetAmenitiesQuery,
   useGetAmenityCategoryOptionsQuery,
   useGetAmenityOptionsQuery,
-  useGetDeskAreasQuery,
   useGetDeskCountQuery,
   useGetDesksQuery,
   useGetReservationCreateCostQuery,
   useGetSlotScheduleQuery,
   useGetSpaceBookableDatesQuery,
-  useGetSpaceCategorySchedulesQuery,
   useGetSpaceCountsQuery,
   useGetSpaceDetailsQuery,
   useGetSpaceSchedulesQuery,
-  type GQLDate,
   type GQLGetAmenitiesQuery,
   type GQLGetAmenityCategoryOptionsQuery,
   type GQLGetAmenityOptionsQuery,
-  type GQLGetDeskAreasQuery,
   type GQLGetDeskCountQuery,
   type GQLGetDesksQuery,
   type GQLGetReservationCreateCostQuery,
   type GQLGetSlotScheduleQuery,
   type GQLGetSpaceBookableDatesQuery,
-  type GQLGetSpaceCategorySchedulesQuery,
   type GQLGetSpaceCountsQuery,
   type GQLGetSpaceDetailsQuery,
   type GQLGetSpaceSchedulesQuery,
-  type GQLSortByInput,
-} from '@/api/catalogue';
-import type { DateInput } from '@/domain';
+} from '@/api/catalogue/operations/spaces';
+import {
+  useGetDeskAreasQuery,
+  useGetSpaceCategorySchedulesQuery,
+  type GQLGetDeskAreasQuery,
+  type GQLGetSpaceCategorySchedulesQuery,
+} from '@/api/catalogue/operations/reservations';
+import type { GQLDate, GQLSortByInput } from '@/api/catalogue/types';
+import type { DateInput } from '@/domain/dates';
 
 import { toApiDate } from './apiDates';
 import { useSelectedSiteId } from './sites';

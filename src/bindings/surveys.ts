@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
 
-import { useMutationHookWrapper, useQueryHookWrapper, type WrappedMutationOptions } from '@/api';
+import {
+  useMutationHookWrapper,
+  useQueryHookWrapper,
+  type WrappedMutationOptions,
+} from '@/api/wrappers';
 import {
   useCreateSurveyResponseMutation,
   useGetSurveyDetailsQuery,
   type GQLCreateSurveyResponseMutation,
   type GQLCreateSurveyResponseMutationVariables,
   type GQLGetSurveyDetailsQuery,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/forms';
 
 const selectSurvey = (data: GQLGetSurveyDetailsQuery) => data.survey ?? undefined;
 

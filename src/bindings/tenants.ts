@@ -2,6 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import {
   useGetMyLaborHoursLoggedQuery,
+  type GQLGetMyLaborHoursLoggedQuery,
+} from '@/api/catalogue/operations/account';
+import {
   useGetTenantAccountBalanceQuery,
   useGetTenantByIdQuery,
   useGetTenantOptionsQuery,
@@ -9,8 +12,6 @@ import {
   useGetTenantWorkOrderOptionsQuery,
   useGetUserTenantBuildingCountQuery,
   useGetWhiteLabelFlavorTenantOptionsQuery,
-  type GQLFilterInput,
-  type GQLGetMyLaborHoursLoggedQuery,
   type GQLGetTenantAccountBalanceQuery,
   type GQLGetTenantByIdQuery,
   type GQLGetTenantOptionsQuery,
@@ -19,10 +20,8 @@ import {
   type GQLGetUserTenantBuildingCountQuery,
   type GQLGetUserTenantBuildingCountQueryVariables,
   type GQLGetWhiteLabelFlavorTenantOptionsQuery,
-  type GQLPageInput,
-  type GQLSortByInput,
-  type Maybe,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/tenants';
+import type { GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 import {
   getQueryKey,
   useLazyQueryHookWrapper,

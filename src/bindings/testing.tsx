@@ -3,8 +3,9 @@ import { notifyManager } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppQueryClientProvider, type FormattedClientError } from '@/api';
-import { useAppSessionStore, useAppSiteNetworkStore } from '@/api/stores';
+import { AppQueryClientProvider, type FormattedClientError } from '@/api/queryClient';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
 
 // Cache notifications at once, so every update they cause lands inside the test's act().

@@ -1,5 +1,7 @@
-import type { GQLUIConfigFragment, Maybe } from '@/api/catalogue';
-import { VLMApplicationName, type VLMUIConfiguration } from '@/domain';
+import type { GQLUIConfigFragment } from '@/api/catalogue/fragments/sites';
+import type { Maybe } from '@/api/catalogue/types';
+import { VLMApplicationName } from '@/domain/applications';
+import type { VLMUIConfiguration } from '@/domain/uiConfiguration';
 
 /** The UI configuration names switched on for this app; absent names read as off. */
 export type UIConfigurations = Readonly<Partial<Record<VLMUIConfiguration, true>>>;

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useAppSiteNetworkStore } from '@/api/stores';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { flushPromises, installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
 
 import { toUserPermissions } from './me';

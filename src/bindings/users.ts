@@ -4,14 +4,12 @@ import {
   useGetSiteNetworkUsersQuery,
   useGetTenantUserOptionsQuery,
   useGetUserOptionQuery,
-  GQLFilterOperator,
-  type GQLFilterInput,
-  type GQLFilterItemInput,
   type GQLGetSiteNetworkUsersQuery,
   type GQLGetTenantUserOptionsQuery,
   type GQLGetUserOptionQuery,
-  type GQLSortByInput,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/users';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
+import type { GQLFilterInput, GQLFilterItemInput, GQLSortByInput } from '@/api/catalogue/types';
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/wrappers';
 import {
   ACTIVE_USER_ACCOUNT_STATUS_FILTER_ITEM,
@@ -19,7 +17,7 @@ import {
   WO_AND_MAINTENANCE_ASSIGNEE_OPTIONS_FILTER,
   WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER,
   WORK_ORDER_ALL_ADMINS_FILTER,
-} from '@/domain';
+} from '@/domain/userFilters';
 import { getFullName } from '@/foundation/text';
 
 import { UNASSIGNED_VALUE } from './filters';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
+import { GQL_DEFAULT_PAGE } from '@/api/paging';
 import {
-  GQL_DEFAULT_PAGE,
   getQueryKey,
   useMutationHookWrapper,
   useQueryHookWrapper,
   type WrappedMutationOptions,
-} from '@/api';
+} from '@/api/wrappers';
 import {
   useCreateWaiverResponseMutation,
   useGetWaiverDetailsQuery,
@@ -15,7 +15,7 @@ import {
   type GQLCreateWaiverResponseMutationVariables,
   type GQLGetWaiverDetailsQuery,
   type GQLGetWaiversPageQuery,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/forms';
 
 import { EVENT_DETAILS_QUERY } from './events';
 import { useSelectedSiteId } from './sites';

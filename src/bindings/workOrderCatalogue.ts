@@ -6,15 +6,12 @@ import {
   useMutationHookWrapper,
   useQueryHookWrapper,
   type WrappedMutationOptions,
-} from '@/api';
+} from '@/api/wrappers';
 import {
   useArchiveWorkOrderLaborRateItemMutation,
   useCreateWorkOrderLaborRateItemMutation,
-  useGetBillableCostsQuery,
   useGetWorkOrderCategoriesPageQuery,
   useGetWorkOrderCategoryOptionsQuery,
-  useGetWorkOrderDetailsQuery,
-  useGetWorkOrderLaborRateItemsPageQuery,
   useGetWorkOrderLaborRatesPageQuery,
   useGetWorkOrderSubCategoriesPageQuery,
   useGetWorkOrderSubCategoryOptionsQuery,
@@ -22,23 +19,25 @@ import {
   useUpdateWorkOrderLaborRateItemMutation,
   type GQLArchiveWorkOrderLaborRateItemMutation,
   type GQLArchiveWorkOrderLaborRateItemMutationVariables,
-  type GQLBillableCostsInput,
   type GQLCreateWorkOrderLaborRateItemMutation,
   type GQLCreateWorkOrderLaborRateItemMutationVariables,
-  type GQLFilterInput,
-  type GQLGetBillableCostsQuery,
   type GQLGetWorkOrderCategoriesPageQuery,
   type GQLGetWorkOrderCategoryOptionsQuery,
   type GQLGetWorkOrderLaborRatesPageQuery,
   type GQLGetWorkOrderSubCategoriesPageQuery,
   type GQLGetWorkOrderSubCategoryOptionsQuery,
   type GQLGetWorkOrderSubCategoryQuery,
-  type GQLPageInput,
-  type GQLSortByInput,
   type GQLUpdateWorkOrderLaborRateItemMutation,
   type GQLUpdateWorkOrderLaborRateItemMutationVariables,
-  type Maybe,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/workOrderCatalogue';
+import {
+  useGetBillableCostsQuery,
+  useGetWorkOrderDetailsQuery,
+  useGetWorkOrderLaborRateItemsPageQuery,
+  type GQLBillableCostsInput,
+  type GQLGetBillableCostsQuery,
+} from '@/api/catalogue/operations/workOrders';
+import type { GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 
 import { useSelectedSiteNetworkId } from './sites';
 import { MY_LABOR_HOURS_LOGGED_QUERY } from './tenants';

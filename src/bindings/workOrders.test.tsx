@@ -2,7 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { deferred, type FakeFetch } from '@/api/testing/fakeFetch';
-import { VLMPermission as P, VLMUIConfiguration as C } from '@/domain';
+import { VLMPermission as P } from '@/domain/permissions';
+import { VLMUIConfiguration as C } from '@/domain/uiConfiguration';
 
 import {
   type Grant,

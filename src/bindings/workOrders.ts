@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { getQueryKey, useQueryHookWrapper, useVLMInfiniteQuery, type FetchPage } from '@/api';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
+import { useVLMInfiniteQuery, type FetchPage } from '@/api/paging';
 import {
   useCreateWorkOrderMutation,
   useGetMySiteNetworkWorkOrdersQuery,
@@ -26,12 +27,11 @@ import {
   useUpdateWorkOrderMultiMutation,
   useUpdateWorkOrderMutation,
   useUpdateWorkOrderTagsMutation,
-  type GQLFilterInput,
   type GQLGetWorkOrderDetailsQuery,
   type GQLGetWorkOrderGroupOptionsQuery,
-  type GQLMyWorkOrdersFragment,
-  type Maybe,
-} from '@/api/catalogue';
+} from '@/api/catalogue/operations/workOrders';
+import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
+import type { GQLMyWorkOrdersFragment } from '@/api/catalogue/fragments/workOrders';
 
 import {
   makeMutationBinding,

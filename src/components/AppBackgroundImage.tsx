@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useSelectedSite } from '@/bindings';
+import { useSelectedSite } from '@/bindings/sites';
 
 export type AppBackgroundImageProps = Readonly<{ imageUrl?: string }>;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTrackScreen } from '@/bindings';
+import { useTrackScreen } from '@/bindings/analytics';
 
 import { AppIcon } from './AppIcon';
 import { AppScreen, type ViewedEventData } from './AppScreen';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_X_PADDING } from '@/foundation';
+import { SCREEN_X_PADDING } from '@/foundation/text';
 
 export type AppHorizontalScrollViewProps = Readonly<{
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { AppIconSet as FontAwesome6 } from './AppIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { findIcon, type IconName, type IconStyle } from './icons';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { isIOS } from '@/foundation';
+import { isIOS } from '@/foundation/device';
 
 export type AppKeyboardAvoidingViewProps = Readonly<{
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useActiveScreenEffect, useAppState } from '@/foundation';
+import { useActiveScreenEffect, useAppState } from '@/foundation/hooks';
 
 import { AppLoadingContainer } from './AppLoadingContainer';
 import { AppScrollView } from './AppScrollView';

@@ -4,8 +4,9 @@ import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTrackScreen } from '@/bindings';
-import { SCREEN_X_PADDING_STYLE, useAppRouter } from '@/foundation';
+import { useTrackScreen } from '@/bindings/analytics';
+import { SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import { useAppRouter } from '@/foundation/router';
 
 import { AppIcon } from './AppIcon';
 import { AppKeyboardAvoidingView } from './AppKeyboardAvoidingView';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { useTrackEvent } from '@/bindings';
-import { logger } from '@/foundation';
+import { useTrackEvent } from '@/bindings/analytics';
+import { logger } from '@/foundation/logger';
 
 import { useAppScreenContext } from './AppScreenContext';
 

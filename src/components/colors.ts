@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { VLMColors } from '@/domain';
-import { getAppColors } from '@/foundation';
+import { VLMColors } from '@/domain/colors';
+import { getAppColors } from '@/foundation/config';
 
 const flavourColors = getAppColors();
 

@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { AppIconSet as FontAwesome6 } from './AppIconSet';
 
 /**
  * The font files behind the icon registry, for `useFonts` / `Font.loadAsync` at start so that

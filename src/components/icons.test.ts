@@ -1,6 +1,9 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { findIcon, icons, type IconStyle } from './icons';
+import { AppIconSet } from './AppIconSet';
+import { ICON_GLYPH_FACES, ICON_GLYPH_MAP } from './iconGlyphs';
+import { computeIconGlyphs } from './iconGlyphsSource';
+import { findIcon, icons, NAVIGATION_GLYPHS, type IconStyle } from './icons';
 
 const allEntries = (['light', 'solid', 'brand'] as const).flatMap((style) =>
   Object.entries(icons[style]).map(([name, glyph]) => ({ style, name, glyph })),
@@ -19,6 +22,18 @@ describe('icon registry', () => {
       ({ glyph }) => !FontAwesome6.hasIcon(glyph.glyph, glyph.face),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('ships the glyph tables of exactly the registered glyphs (else run `npm run icons`)', () => {
+    expect({ map: ICON_GLYPH_MAP, faces: ICON_GLYPH_FACES }).toEqual(computeIconGlyphs());
+  });
+
+  it("draws every registered glyph and the navigation glyphs with the app's own icon set", () => {
+    const drawn = [
+      ...allEntries.map(({ glyph }) => glyph),
+      ...NAVIGATION_GLYPHS.map((glyph) => ({ face: 'solid' as const, glyph })),
+    ];
+    expect(drawn.filter(({ glyph, face }) => !AppIconSet.hasIcon(glyph, face))).toEqual([]);
   });
 
   test.each<[IconStyle, string]>([

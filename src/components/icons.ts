@@ -127,6 +127,17 @@ const BRAND_NAMES = [
   'twitter',
 ] as const;
 
+// Solid glyphs that navigation draws by glyph name (the tab bar), outside the registry's names.
+export const NAVIGATION_GLYPHS = [
+  'house',
+  'clipboard-list',
+  'lock-open',
+  'stopwatch',
+  'comment',
+  'envelope',
+] as const;
+export type NavigationGlyph = (typeof NAVIGATION_GLYPHS)[number];
+
 export type LightIconName = (typeof SHARED_NAMES)[number] | (typeof LIGHT_ONLY_NAMES)[number];
 export type SolidIconName = (typeof SHARED_NAMES)[number] | (typeof SOLID_ONLY_NAMES)[number];
 export type BrandIconName = (typeof BRAND_NAMES)[number];

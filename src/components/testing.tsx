@@ -6,8 +6,8 @@ import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-libr
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppQueryClientProvider, type FormattedClientError } from '@/api';
-import { getReadyAnalyticsClient, startAnalytics } from '@/bindings';
+import { AppQueryClientProvider, type FormattedClientError } from '@/api/queryClient';
+import { getReadyAnalyticsClient, startAnalytics } from '@/bindings/analyticsClient';
 import type { AnalyticsProperties, RecordingAnalyticsClient } from '@/platform/analytics';
 
 import { iconFonts } from './iconFonts';

@@ -1,6 +1,6 @@
 import { fixedClock, resetClock, setClock } from './clock';
+import { VLMTimeUnit, TIME_UNIT_DISPLAY_OPTIONS } from './dateVocabulary';
 import {
-  VLMTimeUnit,
   combineDateAndTime,
   convertMinutesToTimePeriod,
   convertToMinutes,
@@ -14,7 +14,6 @@ import {
   getReadablePeriodForCalendarToolbar,
   startDateOfNextPeriod,
   startDateOfPreviousPeriod,
-  TIME_UNIT_DISPLAY_OPTIONS,
 } from './dates';
 
 // Jest runs with TZ=UTC, so the device zone is UTC here.

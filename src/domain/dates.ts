@@ -2,39 +2,10 @@ import { Decimal } from 'decimal.js';
 
 import { now } from './clock';
 import { dayjs, type Dayjs } from './dayjs';
-import { type EnumDisplayTable, getOptionsFromEnum } from './enumerations';
+import { TIME_UNIT_DISPLAY, VLMDateFormats, VLMTimeUnit } from './dateVocabulary';
 
 /** An instant: a date-time value, epoch milliseconds, or an ISO 8601 text as the server sends it. */
 export type DateInput = Date | string | number | Dayjs;
-
-export enum VLMDateFormats {
-  DEFAULT = 'MMM D, YYYY, h:mm A',
-  DEFAULT_DATE = 'MMM D, YYYY',
-  DEFAULT_SHORT_DATE = 'YYYY-MM-DD',
-  DEFAULT_SHORT_DATETIME = 'YYYY-MM-DD HH:mm:ss',
-  DEFAULT_TIME = 'h:mmA',
-  TODAY = '[Today], h:mm A',
-}
-
-export enum VLMTimeUnit {
-  DAY = 'day',
-  HOUR = 'hour',
-  MINUTE = 'minute',
-  MONTH = 'month',
-  WEEK = 'week',
-  YEAR = 'year',
-}
-
-export const TIME_UNIT_DISPLAY: EnumDisplayTable<VLMTimeUnit> = {
-  year: { text: 'Year' },
-  month: { text: 'Month' },
-  week: { text: 'Week' },
-  day: { text: 'Day' },
-  hour: { text: 'Hour' },
-  minute: { text: 'Minute' },
-};
-
-export const TIME_UNIT_DISPLAY_OPTIONS = getOptionsFromEnum(TIME_UNIT_DISPLAY);
 
 /** A duration as the server sends it. */
 export type TimePeriod = {

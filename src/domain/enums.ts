@@ -1,7 +1,7 @@
 // Every enumeration of the library by name. Display tables, option lists and the palette stay out,
 // and so do the few enumerations that are not server vocabularies of their own.
 import { VLMAccessControlBuildType } from './accessControlBuildType';
-import { VLMDateFormats, VLMTimeUnit } from './dates';
+import { VLMDateFormats, VLMTimeUnit } from './dateVocabulary';
 import { VLMGuestVisitAccessWindow } from './visitWindows';
 import { VLMPermission } from './permissions';
 import { VLMUIConfiguration } from './uiConfiguration';

@@ -23,6 +23,7 @@ export * from './leasing';
 export * from './customFields';
 export * from './clock';
 export * from './dates';
+export * from './dateVocabulary';
 export * from './visitWindows';
 export * from './money';
 export * from './userRoles';

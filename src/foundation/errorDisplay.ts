@@ -1,4 +1,4 @@
-import { VLMErrorMessage } from '@/domain';
+import { VLMErrorMessage } from '@/domain/errorMessages';
 
 import { showAlert } from './alert';
 import { logger, type LogContext } from './logger';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { getAttachmentName, getFileExtension, now } from '@/domain';
+import { getAttachmentName, getFileExtension } from '@/domain/money';
+import { now } from '@/domain/clock';
 import {
   getCameraPermission,
   type JpegImage,

@@ -1,4 +1,4 @@
-import { fixedClock, resetClock, setClock } from '@/domain';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
 import {
   areWithinOneSecond,

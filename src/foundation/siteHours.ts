@@ -1,15 +1,11 @@
-import {
-  DEFAULT_TIMEZONE,
-  type DateInput,
-  dayjs,
-  type Dayjs,
-  now,
-  type TimePeriod,
-  VLMTimeUnit,
-} from '@/domain';
+import { DEFAULT_TIMEZONE, type DateInput, type TimePeriod } from '@/domain/dates';
+import { VLMTimeUnit } from '@/domain/dateVocabulary';
+import { dayjs } from '@/domain/dayjs';
+import type { Dayjs } from 'dayjs';
+import { now } from '@/domain/clock';
 
 // Defined once in the domain library; screens reach both through the foundation too.
-export { combineDateAndTime, DEFAULT_TIMEZONE } from '@/domain';
+export { combineDateAndTime, DEFAULT_TIMEZONE } from '@/domain/dates';
 
 /** [opening hour, closing hour] in hours after midnight; equal hours mark a closed day. */
 export type DayHours = readonly [number, number] | readonly number[];

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { fixedClock, resetClock, setClock } from '@/domain';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
 import {
   capitalizeFirstLetter,

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-import { dayjs, now, type DateInput } from '@/domain';
+import { dayjs } from '@/domain/dayjs';
+import { now } from '@/domain/clock';
+import type { DateInput } from '@/domain/dates';
 
 import { isAndroid, isIOS } from './device';
 import { logger } from './logger';

@@ -2,14 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { testQueryClient } from '@/api/testing/queryClient';
 
+import { GetMeDocument, useGetMeQuery } from './operations/account';
 import {
-  GetMeDocument,
-  useGetMeQuery,
   useGetSiteNetworkFloorOptionsQuery,
-  useGetSiteDetailsQuery,
-  useLoginMutation,
   type GQLGetSiteNetworkFloorOptionsQueryVariables,
-} from '.';
+} from './operations/buildings';
+import { useGetSiteDetailsQuery } from './operations/sites';
+import { useLoginMutation } from './operations/session';
 
 jest.mock('@/api/transport', () => {
   const { getTypedGraphQLFetcher } = jest.requireActual('@/api/graphql');

@@ -1,8 +1,6 @@
-import {
-  VLMPermission as AppPermission,
-  VLMTableId as AppTableId,
-  VLMUIConfiguration as AppUIConfiguration,
-} from '@/domain';
+import { VLMPermission as AppPermission } from '@/domain/permissions';
+import { VLMTableId as AppTableId } from '@/domain/tableIds';
+import { VLMUIConfiguration as AppUIConfiguration } from '@/domain/uiConfiguration';
 
 import { without } from './derive';
 

@@ -1,5 +1,6 @@
-import * as app from '@/domain';
-import { fixedClock, getEnumDisplayEntry, getEnumValues, resetClock, setClock } from '@/domain';
+import * as app from '@/domain/index';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { getEnumDisplayEntry, getEnumValues } from '@/domain/enumerations';
 
 import * as older from './index';
 

@@ -1,4 +1,4 @@
-import { enums as appEnums } from '@/domain';
+import { enums as appEnums } from '@/domain/enums';
 
 import { VLMPermission, VLMTableId, VLMUIConfiguration } from './authorisation';
 import { without } from './derive';

@@ -1,10 +1,10 @@
+import { dayjs } from '@/domain/dayjs';
 import {
-  dayjs,
   formatDate as appFormatDate,
   formatDateTime as appFormatDateTime,
-  now,
   type DateInput,
-} from '@/domain';
+} from '@/domain/dates';
+import { now } from '@/domain/clock';
 
 import { VLMDateFormats } from './vocabularies';
 

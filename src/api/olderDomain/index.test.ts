@@ -1,4 +1,4 @@
-import * as app from '@/domain';
+import * as app from '@/domain/index';
 
 import * as older from './index';
 

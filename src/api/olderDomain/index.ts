@@ -3,13 +3,9 @@
 // only the differences live in this folder.
 
 // Enumerations group
+export { getEnumDisplayEntry, getEnumValues, getOptionsFromEnum } from '@/domain/enumerations';
+export { VLMColors } from '@/domain/colors';
 export {
-  // frame and palette
-  getEnumDisplayEntry,
-  getEnumValues,
-  getOptionsFromEnum,
-  VLMColors,
-  // community
   VLMAnnouncementChannel,
   ANNOUNCEMENT_CHANNEL_DISPLAY,
   ANNOUNCEMENT_CHANNEL_OPTIONS,
@@ -31,25 +27,33 @@ export {
   VLMWaiverStatus,
   WAIVER_STATUS_DISPLAY,
   WAIVER_STATUS_OPTIONS,
+} from '@/domain/community';
+export {
   VLMHighlightButtonConfigurationTypes,
   VLMNavigateToFeatureTypes,
-  // visitors and packages
+} from '@/domain/highlightButtons';
+export {
   VLMGuestVisitAccessWindow,
   VISITOR_ACCESS_WINDOW_DISPLAY,
   VISITOR_ACCESS_WINDOW_DISPLAY_OPTIONS,
+} from '@/domain/visitWindows';
+export {
   VLMGuestVisitBarcodeFormat,
   VISITOR_BARCODE_FORMAT_DISPLAY,
   VISITOR_BARCODE_FORMAT_DISPLAY_OPTIONS,
   VLMGuestVisitBarcodeType,
   VISITOR_BARCODE_TYPE_DISPLAY,
   VISITOR_BARCODE_TYPE_DISPLAY_OPTIONS,
+} from '@/domain/visitors';
+export {
   VLMPackageCarrier,
   PACKAGE_CARRIER_DISPLAY,
   VLMPackageStatus,
   PACKAGE_STATUS_DISPLAY,
   VLMPackageType,
   PACKAGE_TYPE_DISPLAY,
-  // reservations and spaces
+} from '@/domain/packages';
+export {
   VLMReservationApprovalMode,
   SITE_RESERVATION_APPROVAL_MODE_DISPLAY,
   SITE_RESERVATION_APPROVAL_MODE_DISPLAY_OPTIONS,
@@ -64,41 +68,44 @@ export {
   SPACE_CATEGORY_STATUS_OPTIONS,
   VLMSpaceCategoryType,
   SPACE_CATEGORY_TYPE_DISPLAY,
-  // incidents and inspections
+} from '@/domain/reservations';
+export {
   VLMIncidentStatus,
   INCIDENT_STATUS_DISPLAY,
   INCIDENT_STATUS_DISPLAY_OPTIONS,
   VLMSeverityLevel,
   SEVERITY_LEVEL_DISPLAY,
   SEVERITY_LEVEL_DISPLAY_OPTIONS,
+} from '@/domain/incidents';
+export {
   VLMInspectionEventType,
   INSPECTION_EVENT_TYPE_DISPLAY,
   VLMInspectionSectionStatus,
   INSPECTION_SECTION_STATUS_DISPLAY,
   INSPECTION_SECTION_STATUS_DISPLAY_OPTIONS,
-  // applications and devices
+} from '@/domain/inspections';
+export {
   VLMApplicationName,
   VLMDeviceType,
   VLMPushNotificationPlatform,
   VLMAllMySitesSiteNetworkAttrs,
-  // places
+} from '@/domain/applications';
+export {
   STATE_OPTIONS,
   VLMBuildingSuiteTypeSuiteVisibility,
   SUITE_TYPE_VISIBILITY_DISPLAY,
   SUITE_TYPE_VISIBILITY_OPTIONS,
-  // users
-  STAFF_USER_ROLES,
-  VELM_ONLY_USER_ROLES,
-  VLMUserOptOutOptions,
-  OPT_OUT_DISPLAY,
-  USER_OPT_OUT_OPTIONS,
-  VLMTenantType,
-  TENANT_TYPE_DISPLAY,
+} from '@/domain/places';
+export { STAFF_USER_ROLES, VELM_ONLY_USER_ROLES } from '@/domain/userRoles';
+export { VLMUserOptOutOptions, OPT_OUT_DISPLAY, USER_OPT_OUT_OPTIONS } from '@/domain/userOptOut';
+export { VLMTenantType, TENANT_TYPE_DISPLAY } from '@/domain/tenantType';
+export {
   ACTIVE_USER_ACCOUNT_STATUS_FILTER_ITEM,
   ASSIGNABLE_USER_FILTER_ITEM,
   ACTIVE_USERS_FILTER,
   WO_AND_MAINTENANCE_ASSIGNEE_OPTIONS_FILTER,
-  // work orders
+} from '@/domain/userFilters';
+export {
   VLMWorkOrderStatus,
   WORK_ORDER_STATUS_DISPLAY,
   WORK_ORDER_STATUS_DISPLAY_OPTIONS,
@@ -123,7 +130,8 @@ export {
   VLMWorkOrderCustomNotificationRecipient,
   WORK_ORDER_CUSTOM_NOTIFICATION_RECIPIENT_DISPLAY,
   WORK_ORDER_CUSTOM_NOTIFICATION_RECIPIENT_DISPLAY_OPTIONS,
-  // purchase orders, billing and accounting
+} from '@/domain/workOrders';
+export {
   VLMPurchaseOrderStatus,
   PURCHASE_ORDER_STATUS_DISPLAY,
   PURCHASE_ORDER_STATUS_DISPLAY_OPTIONS,
@@ -138,7 +146,8 @@ export {
   VLMSiteAccountingPeriod,
   SITE_ACCOUNTING_PERIOD_DISPLAY,
   SITE_ACCOUNTING_PERIOD_DISPLAY_OPTIONS,
-  // preventive maintenance
+} from '@/domain/purchaseOrders';
+export {
   VLMPMTaskStatus,
   PM_TASK_STATUS_DISPLAY,
   PM_TASK_STATUS_DISPLAY_OPTIONS,
@@ -151,7 +160,8 @@ export {
   PM_TASK_TEMPLATE_STATUS_DISPLAY,
   VLMPMTaskTemplateStepTypes,
   PM_TASK_TEMPLATE_STEP_TYPES,
-  // vendors, compliance and tags
+} from '@/domain/preventiveMaintenance';
+export {
   VLMCOIComplianceStatus,
   COI_COMPLIANCE_STATUS_DISPLAY,
   COI_COMPLIANCE_STATUS_DISPLAY_OPTIONS,
@@ -166,7 +176,8 @@ export {
   VLMTagStatus,
   TAG_STATUS_DISPLAY,
   TAG_STATUS_DISPLAY_OPTIONS,
-  // reporting
+} from '@/domain/vendors';
+export {
   VLMWorkOrderCustomTableReportDateType,
   WORK_ORDER_CUSTOM_TABLE_REPORT_DATE_TYPE_DISPLAY,
   WORK_ORDER_CUSTOM_TABLE_REPORT_DATE_TYPE_DISPLAY_OPTIONS,
@@ -174,7 +185,8 @@ export {
   WORK_ORDER_CUSTOM_TABLE_REPORT_ROW_TYPE_DISPLAY,
   WORK_ORDER_CUSTOM_TABLE_REPORT_ROW_TYPE_DISPLAY_OPTIONS,
   VLMWorkOrderReportGroupBy,
-  // leasing, flex and white label
+} from '@/domain/reporting';
+export {
   VLMFlexLeadSource,
   FLEX_LEAD_SOURCE_DISPLAY,
   VLMFlexLeadStatus,
@@ -191,28 +203,24 @@ export {
   VLMWhiteLabelFlavorStatus,
   WHITE_LABEL_FLAVOR_STATUS_DISPLAY,
   WHITE_LABEL_FLAVOR_STATUS_OPTIONS,
-  // custom fields and e-mail templates
+} from '@/domain/leasing';
+export {
   VLMCustomFieldType,
   CUSTOM_FIELD_DISPLAY,
   VLMEmailTemplateStatus,
   EMAIL_TEMPLATE_STATUS_DISPLAY,
-  // server error messages
-  isErrorMessage,
-  // time units
-  VLMTimeUnit,
-  TIME_UNIT_DISPLAY,
-  TIME_UNIT_DISPLAY_OPTIONS,
-} from '@/domain';
+} from '@/domain/customFields';
+export { isErrorMessage } from '@/domain/errorMessages';
+export { VLMTimeUnit, TIME_UNIT_DISPLAY, TIME_UNIT_DISPLAY_OPTIONS } from '@/domain/dateVocabulary';
 export type {
   EnumDisplayEntry,
   EnumDisplayTable,
   EnumOption,
   EnumValue,
-  StateOption,
-  UserFilter,
-  UserFilterItem,
-  UserRoleDisplayEntry,
-} from '@/domain';
+} from '@/domain/enumerations';
+export type { StateOption } from '@/domain/places';
+export type { UserFilter, UserFilterItem } from '@/domain/userFilters';
+export type { UserRoleDisplayEntry } from '@/domain/userRoles';
 
 export * from './vocabularies';
 export * from './authorisation';
@@ -227,6 +235,8 @@ export {
   removeSpecialChars,
   roundCurrency,
   formatPercent,
+} from '@/domain/money';
+export {
   formatTime,
   formatHourMinutes,
   formatDecimalHours,
@@ -242,8 +252,8 @@ export {
   convertToMinutes,
   convertHoursAndMinutesToDecimal,
   getHoursAndMinutesDropDownOptions,
-} from '@/domain';
-export type { DateInput, NumberDropDownOption, TimePeriod } from '@/domain';
+} from '@/domain/dates';
+export type { DateInput, NumberDropDownOption, TimePeriod } from '@/domain/dates';
 
 export * from './helpers';
 export * from './urls';

@@ -1,32 +1,29 @@
 import {
   ACCOUNTING_ACCOUNT_DISPLAY as APP_ACCOUNTING_ACCOUNT_DISPLAY,
+  PURCHASE_ORDER_EVENT_TYPE_DISPLAY as APP_PURCHASE_ORDER_EVENT_TYPE_DISPLAY,
+  VLMAccountingAccountAmount as AppAccountingAccountAmount,
+  VLMPurchaseOrderEventType as AppPurchaseOrderEventType,
+} from '@/domain/purchaseOrders';
+import {
   ADMINS_ROLES_AND_REG_USER_WO_ACCESS_FILTER_ITEM as APP_ADMINS_ROLES_AND_REG_USER_WO_ACCESS_FILTER_ITEM,
   ALL_ADMIN_USER_ROLES_FILTER_ITEM as APP_ALL_ADMIN_USER_ROLES_FILTER_ITEM,
-  PURCHASE_ORDER_EVENT_TYPE_DISPLAY as APP_PURCHASE_ORDER_EVENT_TYPE_DISPLAY,
-  USER_ROLE_DISPLAY as APP_USER_ROLE_DISPLAY,
-  VLMAccountingAccountAmount as AppAccountingAccountAmount,
-  VLMDateFormats as AppDateFormats,
-  VLMErrorMessage as AppErrorMessage,
-  VLMPurchaseOrderEventType as AppPurchaseOrderEventType,
-  VLMUserAccountStatus as AppUserAccountStatus,
-  VLMUserRole as AppUserRole,
   WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER as APP_WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER,
   WORK_ORDER_ALL_ADMINS_FILTER as APP_WORK_ORDER_ALL_ADMINS_FILTER,
-  getOptionsFromEnum,
-  type EnumDisplayTable,
-  type EnumValue,
   type UserFilter,
   type UserFilterItem,
+} from '@/domain/userFilters';
+import {
+  USER_ROLE_DISPLAY as APP_USER_ROLE_DISPLAY,
+  VLMUserRole as AppUserRole,
   type UserRoleDisplayEntry,
-} from '@/domain';
+} from '@/domain/userRoles';
+import { VLMDateFormats as AppDateFormats } from '@/domain/dateVocabulary';
+import { VLMUserAccountStatus as AppUserAccountStatus } from '@/domain/userAccountStatus';
+import { getOptionsFromEnum, type EnumDisplayTable, type EnumValue } from '@/domain/enumerations';
 
 import { without } from './derive';
 
-export const VLMErrorMessage = without(AppErrorMessage, [
-  'INVALID_COMPANY_AT_SITE',
-  'USER_NOT_FOUND_CAN_ENROLL',
-  'USER_PENDING_APPROVAL',
-]);
+export { VLMErrorMessage } from './errorMessages';
 
 // The build types of the older access-control bundles; none is shared with the app's release.
 export enum VLMAccessControlBuildType {

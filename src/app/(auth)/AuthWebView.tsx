@@ -1,1 +1,1 @@
-export { AuthWebView as default } from '@/features/frame';
+export { AuthWebView as default } from '@/features/frame/webViews/AuthWebView';

@@ -1,1 +1,1 @@
-export { ConfirmEmailCodeView as default } from '@/features/frame';
+export { ConfirmEmailCodeView as default } from '@/features/frame/signin/ConfirmEmailCodeView';

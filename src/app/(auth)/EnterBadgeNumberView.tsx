@@ -1,1 +1,1 @@
-export { EnterBadgeNumberView as default } from '@/features/frame';
+export { EnterBadgeNumberView as default } from '@/features/frame/placeholders/screens';

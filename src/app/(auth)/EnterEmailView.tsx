@@ -1,1 +1,1 @@
-export { EnterEmailView as default } from '@/features/frame';
+export { EnterEmailView as default } from '@/features/frame/signin/EnterEmailView';

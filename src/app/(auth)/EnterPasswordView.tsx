@@ -1,1 +1,1 @@
-export { EnterPasswordView as default } from '@/features/frame';
+export { EnterPasswordView as default } from '@/features/frame/signin/EnterPasswordView';

@@ -1,1 +1,1 @@
-export { LoginView as default } from '@/features/frame';
+export { LoginView as default } from '@/features/frame/signin/LoginView';

@@ -1,1 +1,1 @@
-export { LoginLayout as default } from '@/features/frame';
+export { LoginLayout as default } from '@/features/frame/layouts/LoginLayout';

@@ -1,1 +1,1 @@
-export { DrawerLayout as default } from '@/features/frame';
+export { DrawerLayout as default } from '@/features/frame/layouts/drawer/DrawerLayout';

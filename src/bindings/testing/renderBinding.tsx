@@ -3,7 +3,11 @@ import { notifyManager } from '@tanstack/react-query';
 import { renderHook, type RenderHookOptions } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppQueryClientProvider, getAppQueryClient, type FormattedClientError } from '@/api';
+import {
+  AppQueryClientProvider,
+  getAppQueryClient,
+  type FormattedClientError,
+} from '@/api/queryClient';
 
 // Cache notifications at once, so the updates they cause land inside the test's act().
 notifyManager.setScheduler((callback) => callback());

@@ -1,7 +1,7 @@
 // The development API in-process for road tests of the bindings: the app's own transport (its
 // fetcher, session store and endpoint) is pointed at it, and the app's clock stands at the
 // server's. Test files using it run in the Node environment (`@jest-environment node`).
-import { useAppSessionStore } from '@/api/stores';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { resetClock, setClock } from '@/domain/clock';
 
 import { startTestApi, type TestApi } from '../../../devapi/testing';

@@ -1,21 +1,19 @@
 // Test kit for the feature bindings: a fake server that grants permissions and UI configurations
 // (so the real feature flags come out of GetMe and the network's details), the app's query client,
 // and the stores of a signed-in user at a site or a network.
-import {
-  getAppQueryClient,
-  useAccessControlStore,
-  useAppAnnouncementStore,
-  useAppConfigStore,
-  useAppSessionStore,
-  useAppSiteNetworkStore,
-} from '@/api';
+import { getAppQueryClient } from '@/api/queryClient';
+import { useAccessControlStore } from '@/api/stores/accessControlStore';
+import { useAppAnnouncementStore } from '@/api/stores/announcementStore';
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import {
   installFakeFetch,
   type FakeAnswer,
   type FakeFetch,
   type RecordedRequest,
 } from '@/api/testing/fakeFetch';
-import { VLMApplicationName } from '@/domain';
+import { VLMApplicationName } from '@/domain/applications';
 
 export { renderBinding, type ReportedErrors } from './renderBinding';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GQLCustomFieldType } from '@/api/catalogue';
+import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
 
 import { baseFontFamily, colors, textSizes } from '../colors';
 import { AppFormControl } from '../form/AppFormControl';

@@ -1,6 +1,6 @@
 import { useForm, type FieldValues } from 'react-hook-form';
 
-import type { CustomFieldAnswers } from '@/bindings';
+import type { CustomFieldAnswers } from '@/bindings/customFieldAnswers';
 
 import { AppScreen } from '../AppScreen';
 import {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import type { GQLQuestionnaireDetailsFragment } from '@/api/catalogue';
-import type { CustomFieldAnswers } from '@/bindings';
+import type { GQLQuestionnaireDetailsFragment } from '@/api/catalogue/fragments/questionnaires';
+import type { CustomFieldAnswers } from '@/bindings/customFieldAnswers';
 
 import { AppForm } from '../form/AppForm';
 import { CustomField } from './CustomField';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GQLCustomFieldType as Type } from '@/api/catalogue';
-import type { CustomFieldSchema } from '@/bindings';
+import { GQLCustomFieldType as Type } from '@/api/catalogue/enumerations';
+import type { CustomFieldSchema } from '@/bindings/customFieldAnswers';
 
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
 import { CustomFieldForm } from './CustomFieldForm';

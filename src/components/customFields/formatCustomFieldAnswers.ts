@@ -1,6 +1,6 @@
-import { GQLCustomFieldType } from '@/api/catalogue';
-import type { CustomFieldAnswers, CustomFieldSchema } from '@/bindings';
-import { dayjs } from '@/domain';
+import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
+import type { CustomFieldAnswers, CustomFieldSchema } from '@/bindings/customFieldAnswers';
+import { dayjs } from '@/domain/dayjs';
 
 type FormatInput = {
   answers?: Readonly<Record<string, unknown>> | null;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { GQLCustomFieldType } from '@/api/catalogue';
-import type { CustomFieldSchema } from '@/bindings';
+import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
+import type { CustomFieldSchema } from '@/bindings/customFieldAnswers';
 
 import { AppDateDropdown } from '../dates/AppDateDropdown';
 import { AppTimeDropdown } from '../dates/AppTimeDropdown';

@@ -1,5 +1,5 @@
-import { GQLCustomFieldType } from '@/api/catalogue';
-import type { CustomFieldAnswers, CustomFieldSchema } from '@/bindings';
+import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
+import type { CustomFieldAnswers, CustomFieldSchema } from '@/bindings/customFieldAnswers';
 
 function booleanText(answer: unknown): unknown {
   if (typeof answer === 'boolean') return String(answer);

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { dayjs, now } from '@/domain';
+import { dayjs } from '@/domain/dayjs';
+import { now } from '@/domain/clock';
 
 import { AppIcon } from '../AppIcon';
 import { colors } from '../colors';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { useSelectedSite } from '@/bindings';
-import { fixedClock, resetClock, setClock } from '@/domain';
+import { useSelectedSite } from '@/bindings/sites';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
 import { displayUnavailableMessage, nearestOpenDate } from './calendarMarks';
@@ -10,8 +10,8 @@ import { AppDateDialog } from './AppDateDialog';
 import { AppDateDropdown } from './AppDateDropdown';
 import { AppDateRangeInput } from './AppDateRangeInput';
 
-jest.mock('@/bindings', () => ({
-  ...jest.requireActual<object>('@/bindings'),
+jest.mock('@/bindings/sites', () => ({
+  ...jest.requireActual<object>('@/bindings/sites'),
   useSelectedSite: jest.fn(),
 }));
 const mockedSite = jest.mocked(useSelectedSite);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dropdownLabelDay } from '@/foundation';
+import { dropdownLabelDay } from '@/foundation/siteHours';
 
 import { useFormInput } from '../form/formInput';
 import type { IconName } from '../icons';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from '@/domain';
+import { dayjs } from '@/domain/dayjs';
 
 import { useFormInput } from '../form/formInput';
 import { AppDateDropdown } from './AppDateDropdown';

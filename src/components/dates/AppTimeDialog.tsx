@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { dayjs, now } from '@/domain';
-import { nearestQuarterHour } from '@/foundation';
+import { dayjs } from '@/domain/dayjs';
+import { now } from '@/domain/clock';
+import { nearestQuarterHour } from '@/foundation/siteHours';
 
 import { AppSelectDialog } from '../selects/AppSelectDialog';
 import { AppTimeSelect } from './AppTimeSelect';

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dayjs, fixedClock, resetClock, setClock } from '@/domain';
+import { dayjs } from '@/domain/dayjs';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dayjs } from '@/domain';
+import { dayjs } from '@/domain/dayjs';
 
 import { useFormInput } from '../form/formInput';
 import type { IconName } from '../icons';

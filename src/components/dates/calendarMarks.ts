@@ -1,6 +1,7 @@
 import type { CalendarProps } from 'react-native-calendars';
 
-import { formatPeriodWithDuration, isAndroid } from '@/foundation';
+import { formatPeriodWithDuration } from '@/foundation/text';
+import { isAndroid } from '@/foundation/device';
 
 import { baseFontFamily, colors } from '../colors';
 import { boundInstant, dayKey, type DateValue } from './dateValues';

@@ -1,4 +1,5 @@
-import { dayjs, type Dayjs } from '@/domain';
+import { dayjs } from '@/domain/dayjs';
+import type { Dayjs } from 'dayjs';
 
 /** A day text "YYYY-MM-DD", an ISO-8601 text, or a date-time. */
 export type DateValue = string | Date;

@@ -1,4 +1,5 @@
-import { dayjs, type Dayjs } from '@/domain';
+import { dayjs } from '@/domain/dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { DateValue } from './dateValues';
 

@@ -1,5 +1,7 @@
-import { useSelectedSite } from '@/bindings';
-import { DEFAULT_TIMEZONE, dayjs, now } from '@/domain';
+import { useSelectedSite } from '@/bindings/sites';
+import { DEFAULT_TIMEZONE } from '@/domain/dates';
+import { dayjs } from '@/domain/dayjs';
+import { now } from '@/domain/clock';
 
 import { dayKey, type DateValue } from './dateValues';
 

@@ -1,14 +1,12 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isImage, isPdf } from '@/domain';
+import { isImage, isPdf } from '@/domain/money';
 import type { AppAttachment } from '@/foundation/details';
-import {
-  FULL_BLEED_STYLE,
-  onAttachmentPress,
-  showSuccessToaster,
-  useAppRouter,
-} from '@/foundation';
+import { FULL_BLEED_STYLE } from '@/foundation/text';
+import { onAttachmentPress } from '@/foundation/imagePicking';
+import { showSuccessToaster } from '@/foundation/errorDisplay';
+import { useAppRouter } from '@/foundation/router';
 
 import { AppHorizontalScrollView } from '../AppHorizontalScrollView';
 import { AppImageGalleryViewModal } from '../gallery/AppImageGalleryViewModal';

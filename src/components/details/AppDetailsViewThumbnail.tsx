@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { truncateString } from '@/foundation';
+import { truncateString } from '@/foundation/text';
 
 import { AppTouchableOpacity, type TappedEventData } from '../AppTouchableOpacity';
 import { colors, textSizes } from '../colors';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { isImage } from '@/domain';
+import { isImage } from '@/domain/money';
 import type { AppAttachment } from '@/foundation/details';
 
 import { colors } from '../colors';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getFileExtension } from '@/domain';
+import { getFileExtension } from '@/domain/money';
 
 import { colors } from '../colors';
 import { AppBaseText } from '../textStyles';

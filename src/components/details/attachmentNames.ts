@@ -1,4 +1,4 @@
-import { getAttachmentName } from '@/domain';
+import { getAttachmentName } from '@/domain/money';
 
 /**
  * The name an attachment is shown under: the part after the server's prefix, or the whole stored

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { VLMColors } from '@/domain';
+import { VLMColors } from '@/domain/colors';
 
 import { AppIcon } from '../AppIcon';
 import { colors, textSizes } from '../colors';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VLMColors } from '@/domain';
+import { VLMColors } from '@/domain/colors';
 
 import { AppIconButton } from '../AppIconButton';
 import { colors, palette } from '../colors';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActionSheetIOS, Text } from 'react-native';
 
-import { fixedClock, resetClock, setClock } from '@/domain';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import * as media from '@/platform/media';
 
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { logger } from '@/foundation';
+import { logger } from '@/foundation/logger';
 
 import { AppBackgroundImage } from '../AppBackgroundImage';
 import { AppEmptyState } from '../AppEmptyState';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import { fixedClock, resetClock, setClock } from '@/domain';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import * as media from '@/platform/media';
 
 import { AppFormControl } from '../form/AppFormControl';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useImagePicker, type PickedImage } from '@/foundation';
+import { useImagePicker, type PickedImage } from '@/foundation/imagePicking';
 
 import { AppButton } from '../AppButton';
 import { colors } from '../colors';

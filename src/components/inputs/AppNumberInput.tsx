@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { isAndroid } from '@/foundation';
+import { isAndroid } from '@/foundation/device';
 
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
 import { textFieldStyles } from './textFieldStyles';

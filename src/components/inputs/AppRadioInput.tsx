@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VLMColors } from '@/domain';
+import { VLMColors } from '@/domain/colors';
 
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
 import { palette } from '../colors';

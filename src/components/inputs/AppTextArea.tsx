@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { isAndroid, isIOS } from '@/foundation';
+import { isAndroid, isIOS } from '@/foundation/device';
 
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
 import { textOf } from './AppTextInput';

@@ -1,6 +1,6 @@
 import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { isAndroid } from '@/foundation';
+import { isAndroid } from '@/foundation/device';
 
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
 import { textFieldStyles } from './textFieldStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { truncateString } from '@/foundation';
+import { truncateString } from '@/foundation/text';
 
 import { textSizes } from '../colors';
 import { AppBaseText } from '../textStyles';

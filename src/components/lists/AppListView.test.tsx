@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { VLMColors } from '@/domain';
+import { VLMColors } from '@/domain/colors';
 
 import {
   clearTrackedEvents,

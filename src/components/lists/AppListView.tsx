@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GQLSortByInput } from '@/api/catalogue';
-import { VLMColors } from '@/domain';
+import type { GQLSortByInput } from '@/api/catalogue/types';
+import { VLMColors } from '@/domain/colors';
 
 import { AppButton } from '../AppButton';
 import { AppTextInput } from '../inputs/AppTextInput';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { GQLSortByInput } from '@/api/catalogue';
+import type { GQLSortByInput } from '@/api/catalogue/types';
 
 import { AppIcon } from '../AppIcon';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';

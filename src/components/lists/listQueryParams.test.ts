@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GQLFilterOperator, type GQLFilterItemInput } from '@/api/catalogue';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
+import type { GQLFilterItemInput } from '@/api/catalogue/types';
 
 import {
   countFiltersApplied,

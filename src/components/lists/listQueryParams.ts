@@ -1,12 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type {
-  GQLFilterInput,
-  GQLFilterItemInput,
-  GQLFilterOperator,
-  GQLSortByInput,
-} from '@/api/catalogue';
-import { useDebouncedQuery } from '@/foundation';
+import type { GQLFilterInput, GQLFilterItemInput, GQLSortByInput } from '@/api/catalogue/types';
+import type { GQLFilterOperator } from '@/api/catalogue/enumerations';
+import { useDebouncedQuery } from '@/foundation/debouncedQuery';
 
 /** The filters of a list screen by key; a key that holds nothing is off. */
 export type FilterMap = Readonly<Record<string, GQLFilterItemInput | null | undefined>>;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { dayjs } from '@/domain';
-import { dropdownLabelDay } from '@/foundation';
+import { dayjs } from '@/domain/dayjs';
+import { dropdownLabelDay } from '@/foundation/siteHours';
 
 import { AppRowField } from '../AppRowField';
 import { AppDateDialog } from '../dates/AppDateDialog';

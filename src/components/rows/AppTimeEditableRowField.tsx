@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { now } from '@/domain';
+import { now } from '@/domain/clock';
 
 import { AppRowField } from '../AppRowField';
 import { AppTimeDialog } from '../dates/AppTimeDialog';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, ScrollView } from 'react-native';
 
-import { fixedClock, resetClock, setClock } from '@/domain';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
 import { AppDateEditableRowField } from './AppDateEditableRowField';

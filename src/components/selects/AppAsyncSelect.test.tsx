@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useGetLoggedInUser } from '@/bindings';
+import { useGetLoggedInUser } from '@/bindings/me';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
@@ -10,10 +10,11 @@ import { AppAsyncSelect } from './AppAsyncSelect';
 import { AppUserSelect, type UserSelectRecord } from './AppUserSelect';
 import type { AsyncSelectRequest } from './asyncSelectTypes';
 
-jest.mock('@/bindings', () => ({
-  ...jest.requireActual<object>('@/bindings'),
-  useGetLoggedInUser: jest.fn(),
-}));
+// The real hook until a test says otherwise: the kit's analytics read the user too.
+jest.mock('@/bindings/me', () => {
+  const actual = jest.requireActual<typeof import('@/bindings/me')>('@/bindings/me');
+  return { ...actual, useGetLoggedInUser: jest.fn(actual.useGetLoggedInUser) };
+});
 const mockedLoggedInUser = jest.mocked(useGetLoggedInUser);
 
 type Building = { id: string; name: string; code?: string };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { hasScrolledBottom } from '@/foundation';
+import { hasScrolledBottom } from '@/foundation/hooks';
 
 import { AppButton } from '../AppButton';
 import { AppFullScreenModal } from '../AppFullScreenModal';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useGetLoggedInUser } from '@/bindings';
-import { getFullName } from '@/foundation';
+import { useGetLoggedInUser } from '@/bindings/me';
+import { getFullName } from '@/foundation/text';
 
 import { AppAsyncSelect } from './AppAsyncSelect';
 import type { AsyncSelectLoadOptions } from './asyncSelectTypes';

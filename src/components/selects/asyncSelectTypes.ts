@@ -1,4 +1,4 @@
-import type { GQLFilterInput, GQLPageInput, GQLSortByInput } from '@/api/catalogue';
+import type { GQLFilterInput, GQLPageInput, GQLSortByInput } from '@/api/catalogue/types';
 
 import type { SelectRecord } from './AppSelectOptions';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { GQLFilterOperator } from '@/api/catalogue';
-import { useDebouncedQuery } from '@/foundation';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
+import { useDebouncedQuery } from '@/foundation/debouncedQuery';
 
 import type { SelectRecord } from './AppSelectOptions';
 import {

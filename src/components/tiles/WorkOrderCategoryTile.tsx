@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { VLMColors } from '@/domain';
+import { VLMColors } from '@/domain/colors';
 
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
 import { AppBaseText } from '../textStyles';

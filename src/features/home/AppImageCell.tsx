@@ -1,13 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  AppTouchableOpacity,
-  colors,
-  Heading3,
-  Heading4,
-  palette,
-  type TappedEventData,
-} from '@/components';
+import { AppTouchableOpacity, type TappedEventData } from '@/components/AppTouchableOpacity';
+import { colors, palette } from '@/components/colors';
+import { Heading3, Heading4 } from '@/components/textStyles';
 
 import { AppProgressBar } from './AppProgressBar';
 

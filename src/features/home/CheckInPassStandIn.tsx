@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppEmptyState, AppFullScreenModal } from '@/components';
+import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 
 type CheckInPassStandInProps = Readonly<{ isVisible: boolean; onClose: () => void }>;
 

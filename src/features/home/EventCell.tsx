@@ -1,17 +1,12 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GQLEventDetailsFragment } from '@/api/catalogue';
-import { useSelectedSite } from '@/bindings';
-import {
-  AppBaseText,
-  AppIcon,
-  AppTouchableOpacity,
-  colors,
-  Heading2,
-  Heading4,
-  palette,
-} from '@/components';
-import { isToday } from '@/foundation';
+import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
+import { useSelectedSite } from '@/bindings/sites';
+import { AppBaseText, Heading2, Heading4 } from '@/components/textStyles';
+import { AppIcon } from '@/components/AppIcon';
+import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import { colors, palette } from '@/components/colors';
+import { isToday } from '@/foundation/siteHours';
 
 import { EventRSVPButton } from './EventRSVPButton';
 import { getEventDateDisplay } from './rules';

@@ -1,6 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppIcon, colors, Heading5, Paragraph, type IconName } from '@/components';
+import { AppIcon } from '@/components/AppIcon';
+import { colors } from '@/components/colors';
+import { Heading5, Paragraph } from '@/components/textStyles';
+import type { IconName } from '@/components/icons';
 
 export type EventDetailProps = Readonly<{
   icon: IconName;

@@ -1,19 +1,20 @@
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
-import type { GQLEventDetailsFragment } from '@/api/catalogue';
-import { useEventRSVPInfo, useSelectedSite } from '@/bindings';
-import {
-  AppBottomDrawer,
-  AppButton,
-  AppHeader,
-  AppLoadingContainer,
-  AppRichText,
-  AppScrollView,
-  AppSeparator,
-  Heading3Bold,
-  palette,
-} from '@/components';
-import { logger, useAppRouter, useShowModal } from '@/foundation';
+import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
+import { useEventRSVPInfo } from '@/bindings/events';
+import { useSelectedSite } from '@/bindings/sites';
+import { AppBottomDrawer } from '@/components/AppBottomDrawer';
+import { AppButton } from '@/components/AppButton';
+import { AppHeader } from '@/components/AppHeader';
+import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppRichText } from '@/components/people/AppRichText';
+import { AppScrollView } from '@/components/AppScrollView';
+import { AppSeparator } from '@/components/AppSeparator';
+import { Heading3Bold } from '@/components/textStyles';
+import { palette } from '@/components/colors';
+import { logger } from '@/foundation/logger';
+import { useAppRouter } from '@/foundation/router';
+import { useShowModal } from '@/foundation/hooks';
 
 import { CheckInPassStandIn } from './CheckInPassStandIn';
 import { EventDetail, SectionTitle } from './EventDetail';

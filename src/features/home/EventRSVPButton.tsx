@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import type { GQLEventDetailsFragment } from '@/api/catalogue';
-import { useEventRSVPInfo, useToggleEventRSVP } from '@/bindings';
-import { AppButton, colors, normalize } from '@/components';
-import { useAppRouter } from '@/foundation';
+import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
+import { useEventRSVPInfo, useToggleEventRSVP } from '@/bindings/events';
+import { AppButton } from '@/components/AppButton';
+import { colors } from '@/components/colors';
+import { normalize } from '@/components/normalize';
+import { useAppRouter } from '@/foundation/router';
 
 import { getCellRSVPAction, getRSVPButtonState, type RSVPButtonTone } from './rules';
 

@@ -1,9 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAccessControlStore } from '@/api';
-import { useUIFeatures } from '@/bindings';
-import { AppIcon, AppTouchableOpacity, colors, Heading3, Paragraph } from '@/components';
-import { SCREEN_X_PADDING_STYLE, useAppRouter } from '@/foundation';
+import { useAccessControlStore } from '@/api/stores/accessControlStore';
+import { useUIFeatures } from '@/bindings/uiFeatures';
+import { AppIcon } from '@/components/AppIcon';
+import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import { colors } from '@/components/colors';
+import { Heading3, Paragraph } from '@/components/textStyles';
+import { SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import { useAppRouter } from '@/foundation/router';
 
 import { HomeSection } from './HomeSection';
 import { getAccessStatusText } from './rules';

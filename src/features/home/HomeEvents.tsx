@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useGetEventsPage, useUIFeatures } from '@/bindings';
-import { AppSeparator } from '@/components';
-import { SCREEN_X_PADDING_STYLE, useAppRouter } from '@/foundation';
+import { useGetEventsPage } from '@/bindings/events';
+import { useUIFeatures } from '@/bindings/uiFeatures';
+import { AppSeparator } from '@/components/AppSeparator';
+import { SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import { useAppRouter } from '@/foundation/router';
 
 import { EventCell } from './EventCell';
 import { HomeSection } from './HomeSection';

@@ -1,7 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppIcon, AppLoadingContainer, AppTouchableOpacity, colors, Heading4 } from '@/components';
-import { useAppRouter } from '@/foundation';
+import { AppIcon } from '@/components/AppIcon';
+import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import { colors } from '@/components/colors';
+import { Heading4 } from '@/components/textStyles';
+import { useAppRouter } from '@/foundation/router';
 
 export type HomeScreenLocationPickerProps = Readonly<{
   selectedLocation?: { name?: string | null } | null;

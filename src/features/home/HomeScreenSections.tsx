@@ -1,4 +1,4 @@
-import type { GQLHomeScreenSectionFragment } from '@/api/catalogue';
+import type { GQLHomeScreenSectionFragment } from '@/api/catalogue/fragments/home';
 
 import { HomeAccess } from './HomeAccess';
 import { HomeEvents } from './HomeEvents';

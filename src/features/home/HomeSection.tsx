@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBaseText, AppIcon, AppSeparator, AppTouchableOpacity, colors } from '@/components';
-import { FULL_BLEED_STYLE, SCREEN_X_PADDING, SCREEN_X_PADDING_STYLE } from '@/foundation';
+import { AppBaseText } from '@/components/textStyles';
+import { AppIcon } from '@/components/AppIcon';
+import { AppSeparator } from '@/components/AppSeparator';
+import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import { colors } from '@/components/colors';
+import { FULL_BLEED_STYLE, SCREEN_X_PADDING, SCREEN_X_PADDING_STYLE } from '@/foundation/text';
 
 export type HomeSectionProps = Readonly<{
   title: string;

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAccessControlStore } from '@/api';
+import { useAccessControlStore } from '@/api/stores/accessControlStore';
 import { signOutForTest } from '@/bindings/testing/residentsKit';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
 import { keyValueStorage } from '@/platform/storage';
-import { fixedClock, resetClock, setClock, VLMColors } from '@/domain';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { VLMColors } from '@/domain/colors';
 
 import { HomeAccess } from './HomeAccess';
 import { HomeEvents } from './HomeEvents';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGetAmenities, useGetSpaceCounts } from '@/bindings';
-import { AppHorizontalScrollView } from '@/components';
-import { SCREEN_X_PADDING } from '@/foundation';
+import { useGetAmenities, useGetSpaceCounts } from '@/bindings/spaces';
+import { AppHorizontalScrollView } from '@/components/AppHorizontalScrollView';
+import { SCREEN_X_PADDING } from '@/foundation/text';
 
 import { AppImageCell } from './AppImageCell';
 import { HomeSection } from './HomeSection';

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { useGetPropertyTeam, useUIFeatures } from '@/bindings';
-import { AppHorizontalScrollView, PersonCell } from '@/components';
-import { SCREEN_X_PADDING, useAppRouter } from '@/foundation';
+import { useGetPropertyTeam } from '@/bindings/propertyTeam';
+import { useUIFeatures } from '@/bindings/uiFeatures';
+import { AppHorizontalScrollView } from '@/components/AppHorizontalScrollView';
+import { PersonCell } from '@/components/people/PersonCell';
+import { SCREEN_X_PADDING } from '@/foundation/text';
+import { useAppRouter } from '@/foundation/router';
 
 import { HomeSection } from './HomeSection';
 import { HomeSectionSkeleton } from './HomeSectionSkeleton';

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
 
-import { getAppQueryClient, useAppSiteNetworkStore } from '@/api';
+import { getAppQueryClient } from '@/api/queryClient';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { deferred } from '@/api/testing/fakeFetch';
 import { signOutForTest } from '@/bindings/testing/residentsKit';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
-import { useKastleInitializer } from '@/features/frame';
+import { useKastleInitializer } from '@/bindings/useKastleInitializer';
 
 import { HomeView } from './HomeView';
 import { makeEvent, setFlags, startHomeServer, USER_ID } from './testing';
@@ -16,10 +17,9 @@ jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
   useUIFeatures: jest.fn(),
 }));
-// The frame's start-up hooks talk to device SDKs; the site-picker rule is the frame's own.
-jest.mock('@/features/frame', () => ({
+// The Kastle start-up talks to a device SDK.
+jest.mock('@/bindings/useKastleInitializer', () => ({
   useKastleInitializer: jest.fn(),
-  SitePickerRedirect: jest.requireActual('@/features/frame/SitePickerRedirect').SitePickerRedirect,
 }));
 
 const SECTIONS = [

@@ -1,23 +1,19 @@
 import { Image, StyleSheet } from 'react-native';
 
-import {
-  useGetHighlightsPage,
-  useGetHomeScreenSections,
-  useGetLoggedInUser,
-  useGetVisibleWaiversPage,
-  useSelectedSite,
-  useSelectedSiteNetwork,
-  useUIFeatures,
-} from '@/bindings';
-import {
-  AppBackgroundImage,
-  AppRefreshScrollView,
-  AppScreen,
-  AppTouchableOpacity,
-  Heading1,
-} from '@/components';
-import { SitePickerRedirect, useKastleInitializer } from '@/features/frame';
-import { useShowModal } from '@/foundation';
+import { useGetHighlightsPage } from '@/bindings/highlights';
+import { useGetHomeScreenSections } from '@/bindings/homeScreenSections';
+import { useGetLoggedInUser } from '@/bindings/me';
+import { useGetVisibleWaiversPage } from '@/bindings/waivers';
+import { useSelectedSite, useSelectedSiteNetwork } from '@/bindings/sites';
+import { useUIFeatures } from '@/bindings/uiFeatures';
+import { AppBackgroundImage } from '@/components/AppBackgroundImage';
+import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
+import { AppScreen } from '@/components/AppScreen';
+import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import { Heading1 } from '@/components/textStyles';
+import { SitePickerRedirect } from '@/components/SitePickerRedirect';
+import { useKastleInitializer } from '@/bindings/useKastleInitializer';
+import { useShowModal } from '@/foundation/hooks';
 
 import { CheckInPassStandIn } from './CheckInPassStandIn';
 import { HomeScreenLocationPicker } from './HomeScreenLocationPicker';

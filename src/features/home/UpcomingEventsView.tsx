@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import type { GQLEventDetailsFragment } from '@/api/catalogue';
-import { getEventsByDateObject, useGetEventsPage } from '@/bindings';
-import {
-  AppBaseText,
-  AppEmptyState,
-  AppIcon,
-  AppLoadingContainer,
-  AppScreen,
-  AppSeparator,
-  colors,
-  Heading1,
-} from '@/components';
-import { eventTitleCalendarDay, logger, useAppRouter } from '@/foundation';
+import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
+import { getEventsByDateObject } from '@/bindings/eventRSVP';
+import { useGetEventsPage } from '@/bindings/events';
+import { AppBaseText, Heading1 } from '@/components/textStyles';
+import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppIcon } from '@/components/AppIcon';
+import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppScreen } from '@/components/AppScreen';
+import { AppSeparator } from '@/components/AppSeparator';
+import { colors } from '@/components/colors';
+import { eventTitleCalendarDay } from '@/foundation/siteHours';
+import { logger } from '@/foundation/logger';
+import { useAppRouter } from '@/foundation/router';
 
 import { EventCell } from './EventCell';
 

@@ -4,8 +4,8 @@ import { Linking, Text } from 'react-native';
 import { deferred } from '@/api/testing/fakeFetch';
 import { signOutForTest } from '@/bindings/testing/residentsKit';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
-import { fixedClock, resetClock, setClock } from '@/domain';
-import { logger } from '@/foundation';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { logger } from '@/foundation/logger';
 
 import { EventCell } from './EventCell';
 import { EventDetailView } from './EventDetailView';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppRouter } from '@/foundation';
+import { useAppRouter } from '@/foundation/router';
 
 /** Starts booking a space category; the booking screens come later, so it opens their entry. */
 export type StartReservationFlow = (categoryId?: string | null) => void;

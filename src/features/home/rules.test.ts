@@ -1,5 +1,6 @@
-import type { GQLSpaceWithCategory } from '@/api/catalogue';
-import { fixedClock, resetClock, setClock, VLMColors } from '@/domain';
+import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { VLMColors } from '@/domain/colors';
 
 import {
   buildSpaceTiles,

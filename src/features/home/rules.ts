@@ -1,7 +1,10 @@
 // The home feature's display rules, kept free of React so they can be checked on their own.
-import type { GQLEventDetailsFragment, GQLSpaceWithCategory, Maybe } from '@/api/catalogue';
-import { dayjs, VLMColors } from '@/domain';
-import { eventCalendarDay, isSameDayAtSite } from '@/foundation';
+import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
+import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
+import type { Maybe } from '@/api/catalogue/types';
+import { dayjs } from '@/domain/dayjs';
+import { VLMColors } from '@/domain/colors';
+import { eventCalendarDay, isSameDayAtSite } from '@/foundation/siteHours';
 
 /** "Hi!" until a first name is known, then "Hi, Ana!". */
 export function getGreeting(firstName?: Maybe<string>): string {

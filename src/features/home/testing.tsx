@@ -1,6 +1,6 @@
 // Fixtures for the home feature's component tests: feature flags, a fake server with the home
 // operations, and small records.
-import type { GQLEventDetailsFragment } from '@/api/catalogue';
+import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
 import { computeUIFeatures, useUIFeatures, type UIFeatures } from '@/bindings/uiFeatures';
 import { selectSite, startFakeServer } from '@/bindings/testing/residentsKit';
 

@@ -2,35 +2,30 @@ import { useState, type ReactNode } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppCartInput,
-  AppCheckbox,
-  AppCheckboxList,
-  AppFiveStarInput,
-  AppForm,
-  AppFormContext,
-  AppFormControl,
-  AppFormDescription,
-  AppFormErrors,
-  AppFormGroup,
-  AppFormLabel,
-  AppFormSectionHeader,
-  AppFullScreenModal,
-  AppImageForm,
-  AppMultiImageInput,
-  AppMultiSelectCheckboxList,
-  AppNumberInput,
-  AppOneToTenScaleInput,
-  AppRadioInput,
-  AppSeparator,
-  AppTextArea,
-  AppTextInput,
-  Heading5,
-  NumberType,
-  Paragraph,
-  type ImageFormValues,
-} from '@/components';
+import { AppButton } from '@/components/AppButton';
+import { AppCartInput } from '@/components/inputs/AppCartInput';
+import { AppCheckbox } from '@/components/inputs/AppCheckbox';
+import { AppCheckboxList } from '@/components/inputs/AppCheckboxList';
+import { AppFiveStarInput } from '@/components/inputs/AppFiveStarInput';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormContext } from '@/components/form/AppFormContext';
+import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppFormDescription } from '@/components/form/AppFormDescription';
+import { AppFormErrors } from '@/components/form/AppFormErrors';
+import { AppFormGroup } from '@/components/form/AppFormGroup';
+import { AppFormLabel } from '@/components/form/AppFormLabel';
+import { AppFormSectionHeader } from '@/components/form/AppFormSectionHeader';
+import { AppFullScreenModal } from '@/components/AppFullScreenModal';
+import { AppImageForm, type ImageFormValues } from '@/components/inputs/AppImageForm';
+import { AppMultiImageInput } from '@/components/inputs/AppMultiImageInput';
+import { AppMultiSelectCheckboxList } from '@/components/inputs/AppMultiSelectCheckboxList';
+import { AppNumberInput, NumberType } from '@/components/inputs/AppNumberInput';
+import { AppOneToTenScaleInput } from '@/components/inputs/AppOneToTenScaleInput';
+import { AppRadioInput } from '@/components/inputs/AppRadioInput';
+import { AppSeparator } from '@/components/AppSeparator';
+import { AppTextArea } from '@/components/inputs/AppTextArea';
+import { AppTextInput } from '@/components/inputs/AppTextInput';
+import { Heading5, Paragraph } from '@/components/textStyles';
 
 const DAYS = [
   { label: 'Monday', value: 'mon' },

@@ -2,32 +2,11 @@ import { Redirect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { AppBackgroundGray } from '@/components/AppBackgroundGray';
+import { AppBackgroundImage } from '@/components/AppBackgroundImage';
+import { AppBadgeDot, LogEventBadge } from '@/components/AppBadgeDot';
 import {
-  AppBackgroundGray,
-  AppBackgroundImage,
-  AppBadgeDot,
   AppBaseText,
-  AppBottomDrawer,
-  AppButton,
-  AppEmptyState,
-  AppFullScreenModal,
-  AppHeader,
-  AppHorizontalScrollView,
-  AppIcon,
-  AppIconButton,
-  AppIconRound,
-  AppLink,
-  AppLoadingContainer,
-  AppLoadingModal,
-  AppModal,
-  AppRefreshScrollView,
-  AppRowButton,
-  AppRowField,
-  AppScreen,
-  AppScrollView,
-  AppSeparator,
-  AppTabs,
-  colors,
   FormErrors,
   FormLabel,
   Heading1,
@@ -37,16 +16,31 @@ import {
   Heading4,
   Heading4Bold,
   Heading5,
-  icons,
-  LogEventBadge,
   Paragraph,
-  useNotificationModal,
-  type AppButtonSize,
-  type AppButtonType,
-  type AppColorName,
-  type IconName,
-} from '@/components';
-import { isDev } from '@/foundation';
+} from '@/components/textStyles';
+import { AppBottomDrawer } from '@/components/AppBottomDrawer';
+import { AppButton, type AppButtonSize, type AppButtonType } from '@/components/AppButton';
+import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppFullScreenModal } from '@/components/AppFullScreenModal';
+import { AppHeader } from '@/components/AppHeader';
+import { AppHorizontalScrollView } from '@/components/AppHorizontalScrollView';
+import { AppIcon } from '@/components/AppIcon';
+import { AppIconButton } from '@/components/AppIconButton';
+import { AppIconRound } from '@/components/AppIconRound';
+import { AppLink } from '@/components/AppLink';
+import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppLoadingModal, AppModal } from '@/components/AppModal';
+import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
+import { AppRowButton } from '@/components/AppRowButton';
+import { AppRowField } from '@/components/AppRowField';
+import { AppScreen } from '@/components/AppScreen';
+import { AppScrollView } from '@/components/AppScrollView';
+import { AppSeparator } from '@/components/AppSeparator';
+import { AppTabs } from '@/components/AppTabs';
+import { colors, type AppColorName } from '@/components/colors';
+import { icons, type IconName } from '@/components/icons';
+import { useNotificationModal } from '@/components/useNotificationModal';
+import { isDev } from '@/foundation/config';
 
 import { KitFormsSection } from './KitFormsSection';
 import { KitListsSection } from './KitListsSection';

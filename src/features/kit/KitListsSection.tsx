@@ -1,40 +1,36 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useVLMInfiniteQuery, type FetchPage } from '@/api';
-import { GQLFilterOperator, type GQLSortByInput } from '@/api/catalogue';
-import { useGetLoggedInUser, useLazyGetTenantUserOptionsWithFilter } from '@/bindings';
-import {
-  AppButton,
-  AppChip,
-  AppDetailsViewList,
-  AppDetailsViewVerticalAttachments,
-  AppFlatList,
-  AppFullScreenModal,
-  AppGalleryImage,
-  AppImageGalleryViewModal,
-  AppListItem,
-  AppListItemLocationDetails,
-  AppListSimple,
-  AppListView,
-  AppProfilePicture,
-  AppRichText,
-  AppScrollView,
-  AppSectionList,
-  AppSelectionBar,
-  AppSelectSiteBarsContainer,
-  AppSeparator,
-  AppStatusDisplay,
-  Heading5,
-  Paragraph,
-  PersonCell,
-  TileGridView,
-  useListQueryParams,
-  type FilterMap,
-  type ProfilePictureSize,
-  type TileItem,
-  type TileStyle,
-} from '@/components';
+import { useVLMInfiniteQuery, type FetchPage } from '@/api/paging';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
+import type { GQLSortByInput } from '@/api/catalogue/types';
+import { useGetLoggedInUser } from '@/bindings/me';
+import { useLazyGetTenantUserOptionsWithFilter } from '@/bindings/users';
+import { AppButton } from '@/components/AppButton';
+import { AppChip } from '@/components/lists/AppChip';
+import { AppDetailsViewList } from '@/components/details/AppDetailsViewList';
+import { AppDetailsViewVerticalAttachments } from '@/components/details/AppDetailsViewVerticalAttachments';
+import { AppFlatList } from '@/components/lists/AppFlatList';
+import { AppFullScreenModal } from '@/components/AppFullScreenModal';
+import { AppGalleryImage } from '@/components/gallery/AppGalleryImage';
+import { AppImageGalleryViewModal } from '@/components/gallery/AppImageGalleryViewModal';
+import { AppListItem } from '@/components/lists/AppListItem';
+import { AppListItemLocationDetails } from '@/components/lists/AppListItemLocationDetails';
+import { AppListSimple } from '@/components/lists/AppListSimple';
+import { AppListView } from '@/components/lists/AppListView';
+import { AppProfilePicture, type ProfilePictureSize } from '@/components/people/AppProfilePicture';
+import { AppRichText } from '@/components/people/AppRichText';
+import { AppScrollView } from '@/components/AppScrollView';
+import { AppSectionList } from '@/components/lists/AppSectionList';
+import { AppSelectionBar } from '@/components/siteBars/AppSelectionBar';
+import { AppSelectSiteBarsContainer } from '@/components/siteBars/AppSelectSiteBarsContainer';
+import { AppSeparator } from '@/components/AppSeparator';
+import { AppStatusDisplay } from '@/components/lists/AppStatusDisplay';
+import { Heading5, Paragraph } from '@/components/textStyles';
+import { PersonCell } from '@/components/people/PersonCell';
+import { TileGridView } from '@/components/tiles/TileGridView';
+import { useListQueryParams, type FilterMap } from '@/components/lists/listQueryParams';
+import type { TileItem, TileStyle } from '@/components/tiles/tileTypes';
 
 const PAGE_SIZE = 15;
 const LONG_LIST_LENGTH = 500;

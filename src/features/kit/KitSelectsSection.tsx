@@ -2,37 +2,29 @@ import { useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { GQLCustomFieldType } from '@/api/catalogue';
-import {
-  useGetLoggedInUser,
-  useIsSignedIn,
-  useLazyGetTenantUserOptionsWithFilter,
-  useLazyGetUserOptions,
-  useSelectedSiteNetworkId,
-  type CustomFieldSchema,
-} from '@/bindings';
-import {
-  AppAsyncMultiSelect,
-  AppBaseText,
-  AppDateDropdown,
-  AppDateEditableRowField,
-  AppDateRangeInput,
-  AppHoursMinutesSelect,
-  AppMultiPickerDropdownV2,
-  AppPickerDropdown,
-  AppPickerEditableRowField,
-  AppSeparator,
-  AppTimeDropdown,
-  AppTimeEditableRowField,
-  AppUserSelect,
-  CustomFieldFlowForm,
-  formatCustomFieldAnswers,
-  Heading5,
-  type DateRangeValue,
-  type UserSelectRecord,
-} from '@/components';
-import { now } from '@/domain';
-import { getFullName } from '@/foundation';
+import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
+import { useGetLoggedInUser } from '@/bindings/me';
+import { useIsSignedIn } from '@/bindings/sessionState';
+import { useLazyGetTenantUserOptionsWithFilter, useLazyGetUserOptions } from '@/bindings/users';
+import { useSelectedSiteNetworkId } from '@/bindings/sites';
+import type { CustomFieldSchema } from '@/bindings/customFieldAnswers';
+import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
+import { AppBaseText, Heading5 } from '@/components/textStyles';
+import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
+import { AppDateEditableRowField } from '@/components/rows/AppDateEditableRowField';
+import { AppDateRangeInput, type DateRangeValue } from '@/components/dates/AppDateRangeInput';
+import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
+import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
+import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
+import { AppPickerEditableRowField } from '@/components/rows/AppPickerEditableRowField';
+import { AppSeparator } from '@/components/AppSeparator';
+import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
+import { AppTimeEditableRowField } from '@/components/rows/AppTimeEditableRowField';
+import { AppUserSelect, type UserSelectRecord } from '@/components/selects/AppUserSelect';
+import { CustomFieldFlowForm } from '@/components/customFields/CustomFieldFlowForm';
+import { formatCustomFieldAnswers } from '@/components/customFields/formatCustomFieldAnswers';
+import { now } from '@/domain/clock';
+import { getFullName } from '@/foundation/text';
 
 const FLOORS = [
   { label: 'Lobby', value: 'lobby' },

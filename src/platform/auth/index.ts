@@ -1,7 +1,9 @@
 // The system's authentication browser session for single sign-on.
 import { makeRedirectUri } from 'expo-auth-session';
 import { getRandomBytes } from 'expo-crypto';
-import { maybeCompleteAuthSession, openAuthSessionAsync } from 'expo-web-browser';
+import { openAuthSessionAsync } from 'expo-web-browser';
+
+export { completeBrowserAuthSession } from './completeBrowserAuthSession';
 
 export type BrowserAuthResult =
   Readonly<{ type: 'success'; url: string }> | Readonly<{ type: 'cancel' }>;
@@ -21,14 +23,6 @@ export async function openBrowserAuthSession(
 ): Promise<BrowserAuthResult> {
   const result = await openAuthSessionAsync(url, redirectUri, { preferEphemeralSession: false });
   return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'cancel' };
-}
-
-/**
- * On the web the session is a popup that lands on the app itself: this hands its address back
- * to the window that opened it. Anywhere else, and when no session is open, it does nothing.
- */
-export function completeBrowserAuthSession(): void {
-  maybeCompleteAuthSession();
 }
 
 /** An unguessable text for the request's `state`, from the system's secure random source. */

@@ -1,7 +1,7 @@
 import { Directory, File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { fixedClock, resetClock, setClock } from '@/domain';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
 import { saveAndShareFile } from './files';
 

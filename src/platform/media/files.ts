@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { now } from '@/domain';
+import { now } from '@/domain/clock';
 
 let shareCount = 0;
 

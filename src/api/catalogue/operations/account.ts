@@ -1,5 +1,5 @@
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
-import { MeFragmentDoc, type GQLMeFragment } from '../fragments';
+import { MeFragmentDoc, type GQLMeFragment } from '../fragments/users';
 import type { GQLDate, GQLFileInput, Maybe } from '../types';
 
 export type GQLGetMeQueryVariables = Record<string, never>;

@@ -6,7 +6,7 @@ import {
   type GQLBuildingDetailsFragment,
   type GQLFloorOptionFragment,
   type GQLSuiteOptionFragment,
-} from '../fragments';
+} from '../fragments/buildings';
 import type {
   GQLFilterInput,
   GQLItems,

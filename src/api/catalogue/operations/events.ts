@@ -1,10 +1,6 @@
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
-import {
-  AnnouncementBaseFragmentDoc,
-  EventDetailsFragmentDoc,
-  type GQLAnnouncementBaseFragment,
-  type GQLEventDetailsFragment,
-} from '../fragments';
+import { AnnouncementBaseFragmentDoc, type GQLAnnouncementBaseFragment } from '../fragments/home';
+import { EventDetailsFragmentDoc, type GQLEventDetailsFragment } from '../fragments/events';
 import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
 
 export type GQLGetEventsPageQueryVariables = {

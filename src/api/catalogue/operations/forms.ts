@@ -7,7 +7,7 @@ import {
   type GQLSurveyDetailsFragment,
   type GQLWaiverDetailsFragment,
   type GQLWaiversTableFragment,
-} from '../fragments';
+} from '../fragments/forms';
 import type {
   GQLDate,
   GQLFilterInput,

@@ -2,13 +2,15 @@ import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
 import {
   HighlightDetailsFragmentDoc,
   HomeScreenSectionFragmentDoc,
-  PropertyTeamMemberFragmentDoc,
   QuickActionFragmentDoc,
   type GQLHighlightDetailsFragment,
   type GQLHomeScreenSectionFragment,
-  type GQLPropertyTeamMemberFragment,
   type GQLQuickActionFragment,
-} from '../fragments';
+} from '../fragments/home';
+import {
+  PropertyTeamMemberFragmentDoc,
+  type GQLPropertyTeamMemberFragment,
+} from '../fragments/users';
 import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
 
 export type GQLGetHomeScreenSectionsQueryVariables = { siteId: string };

@@ -1,5 +1,8 @@
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
-import { HouseholdPersonBaseFragmentDoc, type GQLHouseholdPersonBaseFragment } from '../fragments';
+import {
+  HouseholdPersonBaseFragmentDoc,
+  type GQLHouseholdPersonBaseFragment,
+} from '../fragments/households';
 import type {
   GQLFileInput,
   GQLFilterInput,

@@ -10,7 +10,7 @@ import {
   type GQLIncidentListItemFragment,
   type GQLIncidentTypeOptionFragment,
   type GQLIncidentTypeWithRouteFragment,
-} from '../fragments';
+} from '../fragments/incidents';
 import type {
   GQLFileInput,
   GQLFilterInput,

@@ -17,7 +17,7 @@ import {
   type GQLInspectionTemplateOptionFragment,
   InspectionSectionDetailsFragmentDoc,
   type GQLInspectionSectionDetailsFragment,
-} from '../fragments';
+} from '../fragments/inspections';
 
 export type GQLGetInspectionsQueryVariables = {
   networkId: string;

@@ -23,7 +23,7 @@ import {
   type GQLPMEquipmentOptionFragment,
   PMEquipmentDetailsFragmentDoc,
   type GQLPMEquipmentDetailsFragment,
-} from '../fragments';
+} from '../fragments/maintenance';
 
 export type GQLGetPMTasksQueryVariables = {
   networkId: string;

@@ -9,7 +9,7 @@ import {
   type GQLMindbodyClassFragment,
   type GQLMindbodySessionTypeFragment,
   type GQLMindbodyVisitFragment,
-} from '../fragments';
+} from '../fragments/mindbody';
 import type { GQLDate, Maybe } from '../types';
 
 type SiteVariables = { siteId: string };

@@ -1,6 +1,6 @@
 // Guest passes, saved cards and card set-up with the card-payment service.
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
-import type { GQLGuestPassPriceDetailsFragment } from '../fragments';
+import type { GQLGuestPassPriceDetailsFragment } from '../fragments/visitors';
 import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
 
 export type GQLGetGuestPassPricesQueryVariables = {

@@ -4,17 +4,19 @@ import {
   ReservationFragmentDoc,
   ReservationMutationFragmentDoc,
   ReservationScheduleFragmentDoc,
-  SpaceCategoryBookableDatesFragmentDoc,
-  SpaceCategoryDetailsFragmentDoc,
-  SpaceDetailsFragmentDoc,
   type GQLReservationDetailsFragment,
   type GQLReservationFragment,
   type GQLReservationMutationFragment,
   type GQLReservationScheduleFragment,
+} from '../fragments/reservations';
+import {
+  SpaceCategoryBookableDatesFragmentDoc,
+  SpaceCategoryDetailsFragmentDoc,
+  SpaceDetailsFragmentDoc,
   type GQLSpaceCategoryBookableDatesFragment,
   type GQLSpaceCategoryDetailsFragment,
   type GQLSpaceDetailsFragment,
-} from '../fragments';
+} from '../fragments/spaces';
 import type {
   GQLDate,
   GQLFilterInput,

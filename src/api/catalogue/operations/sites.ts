@@ -10,7 +10,7 @@ import {
   type GQLSiteNetworkDetailsFragment,
   type GQLSiteNetworkOptionFragment,
   type GQLSiteOptionFragment,
-} from '../fragments';
+} from '../fragments/sites';
 import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
 
 export type GQLGetSiteNetworkOptionsQueryVariables = {

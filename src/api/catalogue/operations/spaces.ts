@@ -1,18 +1,20 @@
 import { queryAccessor, composeDocument } from '../accessors';
 import {
   ReservationScheduleFragmentDoc,
+  type GQLReservationScheduleFragment,
+} from '../fragments/reservations';
+import {
   SpaceBookableDatesFragmentDoc,
   SpaceCategoryDetailsFragmentDoc,
   SpaceCategoryOptionFragmentDoc,
   SpaceDetailsFragmentDoc,
   SpaceOptionFragmentDoc,
-  type GQLReservationScheduleFragment,
   type GQLSpaceBookableDatesFragment,
   type GQLSpaceCategoryDetailsFragment,
   type GQLSpaceCategoryOptionFragment,
   type GQLSpaceDetailsFragment,
   type GQLSpaceOptionFragment,
-} from '../fragments';
+} from '../fragments/spaces';
 import type {
   GQLDate,
   GQLFilterInput,

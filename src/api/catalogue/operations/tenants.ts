@@ -1,12 +1,14 @@
 import { composeDocument, queryAccessor } from '../accessors';
 import {
   AccessProfileOptionFragmentDoc,
+  type GQLAccessProfileOptionFragment,
+} from '../fragments/groups';
+import {
   TenantBaseFragmentDoc,
   TenantDetailsFragmentDoc,
-  type GQLAccessProfileOptionFragment,
   type GQLTenantBaseFragment,
   type GQLTenantDetailsFragment,
-} from '../fragments';
+} from '../fragments/tenants';
 import type {
   GQLDate,
   GQLFilterInput,

@@ -1,12 +1,11 @@
 import { composeDocument, queryAccessor } from '../accessors';
+import { GroupCOIDetailsFragmentDoc, type GQLGroupCOIDetailsFragment } from '../fragments/groups';
 import {
-  GroupCOIDetailsFragmentDoc,
   UserBaseFragmentDoc,
   UserOptionFragmentDoc,
-  type GQLGroupCOIDetailsFragment,
   type GQLUserBaseFragment,
   type GQLUserOptionFragment,
-} from '../fragments';
+} from '../fragments/users';
 import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
 
 export type GQLGetSiteNetworkUsersQueryVariables = {

@@ -1,6 +1,9 @@
 // Vendor groups for the vendor selects, and the parking validations VendPark offers a tenant.
 import { composeDocument, queryAccessor } from '../accessors';
-import { VendorGroupOptionFragmentDoc, type GQLVendorGroupOptionFragment } from '../fragments';
+import {
+  VendorGroupOptionFragmentDoc,
+  type GQLVendorGroupOptionFragment,
+} from '../fragments/groups';
 import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
 
 export type GQLGetVendorGroupOptionsQueryVariables = {

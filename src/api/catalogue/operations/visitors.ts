@@ -6,7 +6,7 @@ import {
   type GQLGuestVisitDetailsFragment,
   type GQLGuestVisitFragment,
   type GQLGuestVisitResultFragment,
-} from '../fragments';
+} from '../fragments/visitors';
 import type { GQLDate, GQLFilterInput, GQLItems, GQLPageInput, Maybe } from '../types';
 
 type VisitListVariables = {

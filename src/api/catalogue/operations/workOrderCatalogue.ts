@@ -14,7 +14,7 @@ import {
   type GQLWorkOrderMaterialCategoryOptionFragment,
   WorkOrderMaterialRateFragmentDoc,
   type GQLWorkOrderMaterialRateFragment,
-} from '../fragments';
+} from '../fragments/workOrderCatalogue';
 
 export type GQLGetWorkOrderCategoriesPageQueryVariables = {
   networkId: string;

@@ -1,6 +1,6 @@
 // Work orders and purchase orders: lists, counts, details, options, costs and changes.
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
-import type { VLMWorkOrderCustomNotificationRecipient } from '@/domain';
+import type { VLMWorkOrderCustomNotificationRecipient } from '@/domain/workOrders';
 import type {
   GQLDate,
   GQLFileInput,
@@ -16,10 +16,6 @@ import {
   type GQLWorkOrderDetailsFragment,
   UserWorkOrderDetailsFragmentDoc,
   type GQLUserWorkOrderDetailsFragment,
-  WorkOrderLaborRateItemFragmentDoc,
-  type GQLWorkOrderLaborRateItemFragment,
-  WorkOrderMaterialItemFragmentDoc,
-  type GQLWorkOrderMaterialItemFragment,
   PurchaseOrderDetailsFragmentDoc,
   type GQLPurchaseOrderDetailsFragment,
   EscalationRulesOptionFragmentDoc,
@@ -28,11 +24,19 @@ import {
   type GQLWorkOrderGroupOptionFragment,
   WorkOrderTagOptionFragmentDoc,
   type GQLWorkOrderTagOptionFragment,
-  SiteWorkOrderNotificationSettingsFragmentDoc,
-  type GQLSiteWorkOrderNotificationSettingsFragment,
   WorkOrderOptionFragmentDoc,
   type GQLWorkOrderOptionFragment,
-} from '../fragments';
+} from '../fragments/workOrders';
+import {
+  WorkOrderLaborRateItemFragmentDoc,
+  type GQLWorkOrderLaborRateItemFragment,
+  WorkOrderMaterialItemFragmentDoc,
+  type GQLWorkOrderMaterialItemFragment,
+} from '../fragments/workOrderCatalogue';
+import {
+  SiteWorkOrderNotificationSettingsFragmentDoc,
+  type GQLSiteWorkOrderNotificationSettingsFragment,
+} from '../fragments/sites';
 
 export type GQLGetSiteNetworkWorkOrdersQueryVariables = {
   networkId: string;

@@ -1,1 +1,1 @@
-export { AccountRequestConfirmationView as default } from '@/features/frame';
+export { AccountRequestConfirmationView as default } from '@/features/frame/placeholders/screens';

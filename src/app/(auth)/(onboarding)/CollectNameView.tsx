@@ -1,1 +1,1 @@
-export { CollectNameView as default } from '@/features/frame';
+export { CollectNameView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { CollectPhotoView as default } from '@/features/frame';
+export { CollectPhotoView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { RequestAccountView as default } from '@/features/frame';
+export { RequestAccountView as default } from '@/features/frame/placeholders/screens';

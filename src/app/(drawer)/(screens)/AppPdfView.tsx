@@ -1,1 +1,1 @@
-export { AppPdfView as default } from '@/features/frame';
+export { AppPdfView as default } from '@/features/frame/webViews/AppPdfView';

@@ -1,1 +1,1 @@
-export { AppWebView as default } from '@/features/frame';
+export { AppWebView as default } from '@/features/frame/webViews/AppWebView';

@@ -1,1 +1,1 @@
-export { StackLayout as default } from '@/features/frame';
+export { StackLayout as default } from '@/features/frame/layouts/StackLayout';

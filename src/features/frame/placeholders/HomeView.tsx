@@ -1,4 +1,4 @@
-import { SitePickerRedirect } from '../SitePickerRedirect';
+import { SitePickerRedirect } from '@/components/SitePickerRedirect';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The Home tab's place; without a selected site the user picks one first. */

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useAppRouter } from '@/foundation';
+import { useAppRouter } from '@/foundation/router';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 

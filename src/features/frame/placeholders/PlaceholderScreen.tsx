@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppEmptyState, AppScreen } from '@/components';
+import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppScreen } from '@/components/AppScreen';
 
 type PlaceholderScreenProps = Readonly<{
   testID: string;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { useAppConfigStore, useAppSessionStore } from '@/api';
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
 import type { FakeAnswer, FakeFetch } from '@/api/testing/fakeFetch';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
 

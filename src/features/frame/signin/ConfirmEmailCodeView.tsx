@@ -1,21 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppBackgroundGray,
-  AppBaseText,
-  AppButton,
-  AppHeader,
-  AppLink,
-  AppLoadingModal,
-  AppScreen,
-  AppSeparator,
-  colors,
-  Paragraph,
-  textSizes,
-} from '@/components';
-import { useAppAuth, useSendLoginCodeEmail } from '@/bindings';
-import { APP_FLAVOR, useAppRouter } from '@/foundation';
+import { AppBackgroundGray } from '@/components/AppBackgroundGray';
+import { AppBaseText, Paragraph } from '@/components/textStyles';
+import { AppButton } from '@/components/AppButton';
+import { AppHeader } from '@/components/AppHeader';
+import { AppLink } from '@/components/AppLink';
+import { AppLoadingModal } from '@/components/AppModal';
+import { AppScreen } from '@/components/AppScreen';
+import { AppSeparator } from '@/components/AppSeparator';
+import { colors, textSizes } from '@/components/colors';
+import { useAppAuth, useSendLoginCodeEmail } from '@/bindings/session';
+import { APP_FLAVOR } from '@/foundation/config';
+import { useAppRouter } from '@/foundation/router';
 
 import { openMailInbox } from './mailApp';
 import { MailSentAlert, type MailSentNotice } from './MailSentAlert';

@@ -1,22 +1,21 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppBackgroundGray,
-  AppBaseText,
-  AppForm,
-  AppFormControl,
-  AppFormGroup,
-  AppFormLabel,
-  AppLink,
-  AppLoadingModal,
-  AppScreen,
-  AppTextInput,
-  Paragraph,
-  textSizes,
-} from '@/components';
-import { useSendLoginCodeEmail } from '@/bindings';
-import { APP_FLAVOR, APP_FLAVOR_CONFIG, logAndShowError, useAppRouter } from '@/foundation';
+import { AppBackgroundGray } from '@/components/AppBackgroundGray';
+import { AppBaseText, Paragraph } from '@/components/textStyles';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppFormGroup } from '@/components/form/AppFormGroup';
+import { AppFormLabel } from '@/components/form/AppFormLabel';
+import { AppLink } from '@/components/AppLink';
+import { AppLoadingModal } from '@/components/AppModal';
+import { AppScreen } from '@/components/AppScreen';
+import { AppTextInput } from '@/components/inputs/AppTextInput';
+import { textSizes } from '@/components/colors';
+import { useSendLoginCodeEmail } from '@/bindings/session';
+import { APP_FLAVOR, APP_FLAVOR_CONFIG } from '@/foundation/config';
+import { logAndShowError } from '@/foundation/errorDisplay';
+import { useAppRouter } from '@/foundation/router';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../webViews/legalLinks';
 import { normaliseEmail, routeEmailFailure } from './emailFailure';

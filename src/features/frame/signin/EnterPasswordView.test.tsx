@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useAppSessionStore } from '@/api';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
 import type { FakeAnswer, FakeFetch } from '@/api/testing/fakeFetch';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
 

@@ -2,21 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import {
-  AppBackgroundGray,
-  AppForm,
-  AppFormControl,
-  AppFormGroup,
-  AppFormLabel,
-  AppLink,
-  AppLoadingModal,
-  AppScreen,
-  AppTextInput,
-  Paragraph,
-  textSizes,
-} from '@/components';
-import { useAppAuth, useResetPassword } from '@/bindings';
-import { logAndShowError, useAppRouter } from '@/foundation';
+import { AppBackgroundGray } from '@/components/AppBackgroundGray';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppFormGroup } from '@/components/form/AppFormGroup';
+import { AppFormLabel } from '@/components/form/AppFormLabel';
+import { AppLink } from '@/components/AppLink';
+import { AppLoadingModal } from '@/components/AppModal';
+import { AppScreen } from '@/components/AppScreen';
+import { AppTextInput } from '@/components/inputs/AppTextInput';
+import { Paragraph } from '@/components/textStyles';
+import { textSizes } from '@/components/colors';
+import { useAppAuth, useResetPassword } from '@/bindings/session';
+import { logAndShowError } from '@/foundation/errorDisplay';
+import { useAppRouter } from '@/foundation/router';
 
 import { MailSentAlert, type MailSentNotice } from './MailSentAlert';
 

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppScreen } from '@/components';
-import { APP_FLAVOR_CONFIG, useAppRouter } from '@/foundation';
+import { AppButton } from '@/components/AppButton';
+import { AppScreen } from '@/components/AppScreen';
+import { APP_FLAVOR_CONFIG } from '@/foundation/config';
+import { useAppRouter } from '@/foundation/router';
 
 /** The signed-out start screen: the edition's picture and logo, and the way in. */
 export function LoginView() {

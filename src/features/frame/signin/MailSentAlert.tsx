@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppModal, Heading2, Paragraph } from '@/components';
+import { AppButton } from '@/components/AppButton';
+import { AppModal } from '@/components/AppModal';
+import { Heading2, Paragraph } from '@/components/textStyles';
 
 import { openMailInbox } from './mailApp';
 

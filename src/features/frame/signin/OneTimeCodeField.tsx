@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppBaseText, colors, fonts } from '@/components';
+import { AppBaseText } from '@/components/textStyles';
+import { colors, fonts } from '@/components/colors';
 
 export const CODE_LENGTH = 6;
 

@@ -1,5 +1,5 @@
-import type { Href } from '@/foundation';
-import { VLMErrorMessage } from '@/domain';
+import type { Href } from '@/foundation/router';
+import { VLMErrorMessage } from '@/domain/errorMessages';
 
 /** Where a failed e-mail step leads: a follow-up screen, or the error alert. */
 export type EmailFailureRoute =

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { logger } from '@/foundation';
+import { logger } from '@/foundation/logger';
 
 // iOS opens Mail at its inbox by this link; elsewhere the mail link opens the mail app itself.
 const MAIL_INBOX_LINK = Platform.OS === 'ios' ? 'message:' : 'mailto:';

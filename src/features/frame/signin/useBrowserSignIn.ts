@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useAppAuth } from '@/bindings';
-import { buildConfig, logAndShowError } from '@/foundation';
+import { useAppAuth } from '@/bindings/session';
+import { buildConfig } from '@/foundation/config';
+import { logAndShowError } from '@/foundation/errorDisplay';
 import { createAuthState, getAuthRedirectUri, openBrowserAuthSession } from '@/platform/auth';
 
 import { buildSSOAuthUrl, readSSOResult, SSO_NOT_SET_UP } from './ssoSignIn';

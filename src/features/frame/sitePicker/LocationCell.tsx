@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppTouchableOpacity, colors, Heading3, Paragraph, textSizes } from '@/components';
+import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import { colors, textSizes } from '@/components/colors';
+import { Heading3, Paragraph } from '@/components/textStyles';
 
 import { getLocationSubtitle, type LocationItem } from './locations';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAppSiteNetworkStore } from '@/api';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
 import { resetSessionForTest, signInForTest, uiConfig } from '@/bindings/testing';
 import {

@@ -1,16 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
-import {
-  AppScreen,
-  AppSeparator,
-  AppTextInput,
-  colors,
-  Heading2,
-  Heading4Bold,
-} from '@/components';
-import { useGetSiteNetworkOptions, useGetSiteOptions, useUIFeatures } from '@/bindings';
-import { useDebouncedQuery } from '@/foundation';
+import { AppScreen } from '@/components/AppScreen';
+import { AppSeparator } from '@/components/AppSeparator';
+import { AppTextInput } from '@/components/inputs/AppTextInput';
+import { colors } from '@/components/colors';
+import { Heading2, Heading4Bold } from '@/components/textStyles';
+import { useGetSiteNetworkOptions, useGetSiteOptions } from '@/bindings/sites';
+import { useUIFeatures } from '@/bindings/uiFeatures';
+import { useDebouncedQuery } from '@/foundation/debouncedQuery';
 
 import { LocationCell } from './LocationCell';
 import {

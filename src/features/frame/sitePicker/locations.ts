@@ -1,6 +1,10 @@
-import type { GQLSiteNetworkOptionFragment, GQLSiteOptionFragment } from '@/api/catalogue';
-import { filterAndMapUIConfigs, SITE_NETWORK_CONFIG_FILTERS } from '@/bindings';
-import { VLMAllMySitesSiteNetworkAttrs } from '@/domain';
+import type {
+  GQLSiteNetworkOptionFragment,
+  GQLSiteOptionFragment,
+} from '@/api/catalogue/fragments/sites';
+import { filterAndMapUIConfigs } from '@/bindings/uiConfigs';
+import { SITE_NETWORK_CONFIG_FILTERS } from '@/bindings/sites';
+import { VLMAllMySitesSiteNetworkAttrs } from '@/domain/applications';
 
 export type SiteItem = GQLSiteOptionFragment;
 export type NetworkItem = GQLSiteNetworkOptionFragment;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppSiteNetwork } from '@/bindings';
-import { useAppRouter } from '@/foundation';
+import { useAppSiteNetwork } from '@/bindings/sites';
+import { useAppRouter } from '@/foundation/router';
 
 import type { SiteItem } from './locations';
 

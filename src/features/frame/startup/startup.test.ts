@@ -1,6 +1,6 @@
 import { kastleService } from '@/platform/kastle';
 
-import { initializeKastle } from './kastle';
+import { initializeKastle } from '@/bindings/kastle';
 import { stripUrlForAndroid } from './swiftConnect';
 
 describe('Kastle start-up on iOS', () => {

@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
 
-import { useAppSessionStore, useAppSiteNetworkStore } from '@/api';
-import { isSignedInSession, useStorePushNotificationDeviceToken } from '@/bindings';
-import { isIOS, logger, useAppRouter } from '@/foundation';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
+import { isSignedInSession } from '@/bindings/sessionState';
+import { useStorePushNotificationDeviceToken } from '@/bindings/account';
+import { isIOS } from '@/foundation/device';
+import { logger } from '@/foundation/logger';
+import { useAppRouter } from '@/foundation/router';
 import {
   addNotificationOpenedListener,
   applicationId,

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { useIsSignedIn, useSelectedSite } from '@/bindings';
-import { buildConfig } from '@/foundation';
+import { useIsSignedIn } from '@/bindings/sessionState';
+import { useSelectedSite } from '@/bindings/sites';
+import { buildConfig } from '@/foundation/config';
 import { initPayments, type PaymentSettings } from '@/platform/payments';
 
 export function getPaymentSettings(connectedStripeAccountId?: string | null): PaymentSettings {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLazyGetSwiftConnectToken, useUIFeatures } from '@/bindings';
-import { isAndroid } from '@/foundation';
+import { useLazyGetSwiftConnectToken } from '@/bindings/accessControl';
+import { useUIFeatures } from '@/bindings/uiFeatures';
+import { isAndroid } from '@/foundation/device';
 import { swiftConnect, type SwiftConnectClient } from '@/platform/swiftconnect';
 
 import { stripUrlForAndroid, SWIFT_CONNECT_APP_TAG } from './swiftConnect';

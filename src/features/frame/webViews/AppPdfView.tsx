@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBottomDrawer, AppButton, AppEmptyState, AppScreen, Heading2 } from '@/components';
-import { logger, onAttachmentPress, parseFlagParam, useAppRouter } from '@/foundation';
+import { AppBottomDrawer } from '@/components/AppBottomDrawer';
+import { AppButton } from '@/components/AppButton';
+import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppScreen } from '@/components/AppScreen';
+import { Heading2 } from '@/components/textStyles';
+import { logger } from '@/foundation/logger';
+import { onAttachmentPress } from '@/foundation/imagePicking';
+import { parseFlagParam, useAppRouter } from '@/foundation/router';
 import { PdfDocument } from '@/platform/webview';
 
 import { UnsafeAddressView } from './UnsafeAddressView';

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIconButton, AppScreen, colors, palette } from '@/components';
-import { useAppRouter, useCookieStorage } from '@/foundation';
+import { AppIconButton } from '@/components/AppIconButton';
+import { AppScreen } from '@/components/AppScreen';
+import { colors, palette } from '@/components/colors';
+import { useAppRouter } from '@/foundation/router';
+import { useCookieStorage } from '@/foundation/cookieStorage';
 import {
   hasPageHistory,
   type WebPageHandle,

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppIcon, AppScreen, colors } from '@/components';
-import { useAppRouter } from '@/foundation';
+import { AppIcon } from '@/components/AppIcon';
+import { AppScreen } from '@/components/AppScreen';
+import { colors } from '@/components/colors';
+import { useAppRouter } from '@/foundation/router';
 import {
   hasPageHistory,
   type WebPageHandle,

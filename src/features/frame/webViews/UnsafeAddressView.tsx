@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppEmptyState } from '@/components';
+import { AppEmptyState } from '@/components/AppEmptyState';
 
 /** Shown in place of a page whose address the viewer must not open. */
 export function UnsafeAddressView({ description }: { description: string }) {

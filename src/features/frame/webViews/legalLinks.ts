@@ -1,4 +1,4 @@
-import { buildConfig } from '@/foundation';
+import { buildConfig } from '@/foundation/config';
 
 import { toWebAddress } from './webAddress';
 

@@ -1,1 +1,1 @@
-export { AccessSetupView as default } from '@/features/frame';
+export { AccessSetupView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { AccessTroubleshootingView as default } from '@/features/frame';
+export { AccessTroubleshootingView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { ChannelWrapper as default } from '@/features/frame';
+export { ChannelWrapper as default } from '@/features/frame/placeholders/screens';

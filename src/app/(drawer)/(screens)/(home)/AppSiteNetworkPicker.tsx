@@ -1,1 +1,1 @@
-export { AppSiteNetworkPicker as default } from '@/features/frame';
+export { AppSiteNetworkPicker as default } from '@/features/frame/sitePicker/AppSiteNetworkPicker';

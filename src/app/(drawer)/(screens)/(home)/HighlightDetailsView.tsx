@@ -1,1 +1,1 @@
-export { HighlightDetailsView as default } from '@/features/frame';
+export { HighlightDetailsView as default } from '@/features/frame/placeholders/screens';

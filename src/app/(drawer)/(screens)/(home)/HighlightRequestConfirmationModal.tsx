@@ -1,1 +1,1 @@
-export { HighlightRequestConfirmationModal as default } from '@/features/frame';
+export { HighlightRequestConfirmationModal as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { HighlightRequestForm as default } from '@/features/frame';
+export { HighlightRequestForm as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { HighlightScreenView as default } from '@/features/frame';
+export { HighlightScreenView as default } from '@/features/frame/placeholders/screens';

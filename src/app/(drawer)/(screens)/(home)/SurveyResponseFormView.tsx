@@ -1,1 +1,1 @@
-export { SurveyResponseFormView as default } from '@/features/frame';
+export { SurveyResponseFormView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { TeamMemberDetailView as default } from '@/features/frame';
+export { TeamMemberDetailView as default } from '@/features/frame/placeholders/screens';

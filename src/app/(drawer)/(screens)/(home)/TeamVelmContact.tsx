@@ -1,1 +1,1 @@
-export { TeamVelmContact as default } from '@/features/frame';
+export { TeamVelmContact as default } from '@/features/frame/placeholders/screens';

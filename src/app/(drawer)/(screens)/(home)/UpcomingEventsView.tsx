@@ -1,1 +1,1 @@
-export { UpcomingEventsView as default } from '@/features/home';
+export { UpcomingEventsView as default } from '@/features/home/UpcomingEventsView';

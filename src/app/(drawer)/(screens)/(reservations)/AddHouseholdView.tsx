@@ -1,1 +1,1 @@
-export { AddHouseholdView as default } from '@/features/frame';
+export { AddHouseholdView as default } from '@/features/frame/placeholders/screens';

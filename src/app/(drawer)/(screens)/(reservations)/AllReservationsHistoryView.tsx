@@ -1,1 +1,1 @@
-export { AllReservationsHistoryView as default } from '@/features/frame';
+export { AllReservationsHistoryView as default } from '@/features/frame/placeholders/screens';

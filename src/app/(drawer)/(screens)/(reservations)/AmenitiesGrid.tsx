@@ -1,1 +1,1 @@
-export { AmenitiesGrid as default } from '@/features/frame';
+export { AmenitiesGrid as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { ChooseDeskAreaView as default } from '@/features/frame';
+export { ChooseDeskAreaView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { ConfirmDeskReservationView as default } from '@/features/frame';
+export { ConfirmDeskReservationView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { CreateFullReservationView as default } from '@/features/frame';
+export { CreateFullReservationView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { CreateSimpleReservationView as default } from '@/features/frame';
+export { CreateSimpleReservationView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { CreateSlotReservationView as default } from '@/features/frame';
+export { CreateSlotReservationView as default } from '@/features/frame/placeholders/screens';

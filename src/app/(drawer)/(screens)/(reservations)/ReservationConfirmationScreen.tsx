@@ -1,1 +1,1 @@
-export { ReservationConfirmationScreen as default } from '@/features/frame';
+export { ReservationConfirmationScreen as default } from '@/features/frame/placeholders/screens';

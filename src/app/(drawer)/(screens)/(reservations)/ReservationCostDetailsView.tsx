@@ -1,1 +1,1 @@
-export { ReservationCostDetailsView as default } from '@/features/frame';
+export { ReservationCostDetailsView as default } from '@/features/frame/placeholders/screens';

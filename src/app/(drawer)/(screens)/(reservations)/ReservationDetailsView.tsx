@@ -1,1 +1,1 @@
-export { ReservationDetailsView as default } from '@/features/frame';
+export { ReservationDetailsView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { ReservationsHistoryView as default } from '@/features/frame';
+export { ReservationsHistoryView as default } from '@/features/frame/placeholders/screens';

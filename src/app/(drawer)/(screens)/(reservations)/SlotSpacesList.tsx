@@ -1,1 +1,1 @@
-export { SlotSpacesList as default } from '@/features/frame';
+export { SlotSpacesList as default } from '@/features/frame/placeholders/screens';

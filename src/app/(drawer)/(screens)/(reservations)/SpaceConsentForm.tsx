@@ -1,1 +1,1 @@
-export { SpaceConsentForm as default } from '@/features/frame';
+export { SpaceConsentForm as default } from '@/features/frame/placeholders/screens';

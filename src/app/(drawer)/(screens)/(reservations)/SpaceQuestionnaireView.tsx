@@ -1,1 +1,1 @@
-export { SpaceQuestionnaireView as default } from '@/features/frame';
+export { SpaceQuestionnaireView as default } from '@/features/frame/placeholders/screens';

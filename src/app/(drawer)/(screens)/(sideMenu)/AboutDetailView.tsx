@@ -1,1 +1,1 @@
-export { AboutDetailView as default } from '@/features/frame';
+export { AboutDetailView as default } from '@/features/frame/placeholders/screens';

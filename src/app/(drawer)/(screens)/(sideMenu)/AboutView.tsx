@@ -1,1 +1,1 @@
-export { AboutView as default } from '@/features/frame';
+export { AboutView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { DebugView as default } from '@/features/frame';
+export { DebugView as default } from '@/features/frame/placeholders/screens';

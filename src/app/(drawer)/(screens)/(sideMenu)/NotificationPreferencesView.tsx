@@ -1,1 +1,1 @@
-export { NotificationPreferencesView as default } from '@/features/frame';
+export { NotificationPreferencesView as default } from '@/features/frame/placeholders/screens';

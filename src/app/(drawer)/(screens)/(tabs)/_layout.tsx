@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/features/frame';
+export { TabLayout as default } from '@/features/frame/layouts/tabs/TabLayout';

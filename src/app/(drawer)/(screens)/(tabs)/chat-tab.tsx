@@ -1,1 +1,1 @@
-export { ChannelListView as default } from '@/features/frame';
+export { ChannelListView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { HomeView as default } from '@/features/home';
+export { HomeView as default } from '@/features/home/HomeView';

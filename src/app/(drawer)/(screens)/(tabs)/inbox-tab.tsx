@@ -1,1 +1,1 @@
-export { InboxView as default } from '@/features/frame';
+export { InboxView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { ReservationsView as default } from '@/features/frame';
+export { ReservationsView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { MyWorkOrdersView as default } from '@/features/frame';
+export { MyWorkOrdersView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { WorkTabView as default } from '@/features/frame';
+export { WorkTabView as default } from '@/features/frame/placeholders/screens';

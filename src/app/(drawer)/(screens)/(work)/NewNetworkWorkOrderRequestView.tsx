@@ -1,1 +1,1 @@
-export { NewNetworkWorkOrderRequestView as default } from '@/features/frame';
+export { NewNetworkWorkOrderRequestView as default } from '@/features/frame/placeholders/screens';

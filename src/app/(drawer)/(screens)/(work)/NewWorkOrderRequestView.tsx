@@ -1,1 +1,1 @@
-export { NewWorkOrderRequestView as default } from '@/features/frame';
+export { NewWorkOrderRequestView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { WorkOrderAllActionsMenu as default } from '@/features/frame';
+export { WorkOrderAllActionsMenu as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { WorkOrderDetailsView as default } from '@/features/frame';
+export { WorkOrderDetailsView as default } from '@/features/frame/placeholders/screens';

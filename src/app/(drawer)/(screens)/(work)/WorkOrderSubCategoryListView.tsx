@@ -1,1 +1,1 @@
-export { WorkOrderSubCategoryListView as default } from '@/features/frame';
+export { WorkOrderSubCategoryListView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { WorkOrdersView as default } from '@/features/frame';
+export { WorkOrdersView as default } from '@/features/frame/placeholders/screens';

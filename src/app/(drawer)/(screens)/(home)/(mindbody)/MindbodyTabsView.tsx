@@ -1,1 +1,1 @@
-export { MindbodyTabsView as default } from '@/features/frame';
+export { MindbodyTabsView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { PurchaseGuestPassesView as default } from '@/features/frame';
+export { PurchaseGuestPassesView as default } from '@/features/frame/placeholders/screens';

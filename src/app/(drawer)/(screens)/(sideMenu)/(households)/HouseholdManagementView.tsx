@@ -1,1 +1,1 @@
-export { HouseholdManagementView as default } from '@/features/frame';
+export { HouseholdManagementView as default } from '@/features/frame/placeholders/screens';

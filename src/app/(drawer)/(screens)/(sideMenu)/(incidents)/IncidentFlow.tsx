@@ -1,1 +1,1 @@
-export { IncidentFlow as default } from '@/features/frame';
+export { IncidentFlow as default } from '@/features/frame/placeholders/screens';

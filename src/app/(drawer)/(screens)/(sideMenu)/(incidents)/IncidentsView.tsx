@@ -1,1 +1,1 @@
-export { IncidentsView as default } from '@/features/frame';
+export { IncidentsView as default } from '@/features/frame/placeholders/screens';

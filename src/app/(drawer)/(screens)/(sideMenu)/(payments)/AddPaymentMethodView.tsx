@@ -1,1 +1,1 @@
-export { AddPaymentMethodView as default } from '@/features/frame';
+export { AddPaymentMethodView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { PaymentsView as default } from '@/features/frame';
+export { PaymentsView as default } from '@/features/frame/placeholders/screens';

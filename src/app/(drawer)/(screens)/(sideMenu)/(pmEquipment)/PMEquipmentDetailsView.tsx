@@ -1,1 +1,1 @@
-export { PMEquipmentDetailsView as default } from '@/features/frame';
+export { PMEquipmentDetailsView as default } from '@/features/frame/placeholders/PMEquipmentDetailsView';

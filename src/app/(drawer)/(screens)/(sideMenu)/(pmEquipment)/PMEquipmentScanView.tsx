@@ -1,1 +1,1 @@
-export { PMEquipmentScanView as default } from '@/features/frame';
+export { PMEquipmentScanView as default } from '@/features/frame/placeholders/screens';

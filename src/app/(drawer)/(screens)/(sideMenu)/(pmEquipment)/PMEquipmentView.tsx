@@ -1,1 +1,1 @@
-export { PMEquipmentView as default } from '@/features/frame';
+export { PMEquipmentView as default } from '@/features/frame/placeholders/screens';

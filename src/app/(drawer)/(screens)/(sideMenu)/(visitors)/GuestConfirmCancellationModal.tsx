@@ -1,1 +1,1 @@
-export { GuestConfirmCancellationModal as default } from '@/features/frame';
+export { GuestConfirmCancellationModal as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { GuestManagementView as default } from '@/features/frame';
+export { GuestManagementView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { WaiverConfirmationView as default } from '@/features/frame';
+export { WaiverConfirmationView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { InspectionDetailsView as default } from '@/features/frame';
+export { InspectionDetailsView as default } from '@/features/frame/placeholders/screens';

@@ -1,1 +1,1 @@
-export { NewNetworkPMTaskOnDemandView as default } from '@/features/frame';
+export { NewNetworkPMTaskOnDemandView as default } from '@/features/frame/placeholders/screens';

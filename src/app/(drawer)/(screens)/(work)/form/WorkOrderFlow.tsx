@@ -1,1 +1,1 @@
-export { WorkOrderFlow as default } from '@/features/frame';
+export { WorkOrderFlow as default } from '@/features/frame/placeholders/screens';

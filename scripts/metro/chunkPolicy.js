@@ -1,0 +1,142 @@
+// How the web export splits the app into chunks.
+//
+// Expo's serializer moves every module that any two route chunks share into one `__common` chunk
+// that the page loads before the first screen, so with a hundred routes sharing the UI kit nearly
+// the whole app would load in front of the sign-in screen. This policy instead:
+// - puts the start routes (root layout, start route, sign-in layout and screen) and everything
+//   they import into the start-up chunk, so the sign-in screen needs no further round trip;
+// - merges the signed-in start routes (drawer, stack, tabs, Home) into one chunk, fetched once;
+// - leaves every other route chunk with all it needs beyond the start-up code, so a new screen
+//   adds code to its own chunk only. A module two such chunks share is in both; the module
+//   registry defines it once, whichever arrives first.
+const fs = require('node:fs');
+const path = require('node:path');
+const Module = require('node:module');
+
+const ROOT = path.resolve(__dirname, '../..');
+const APP = path.join(ROOT, 'src/app');
+
+const SIGN_IN_START = ['_layout.tsx', 'index.tsx', '(auth)/_layout.tsx', '(auth)/LoginView.tsx'];
+const SIGNED_IN_START = [
+  '(drawer)/_layout.tsx',
+  '(drawer)/(screens)/_layout.tsx',
+  '(drawer)/(screens)/(tabs)/_layout.tsx',
+  '(drawer)/(screens)/(tabs)/home-tab.tsx',
+];
+
+// File names (before the content hash) of the two start chunks.
+const START_UP_CHUNK = '/__common.js';
+const SIGNED_IN_CHUNK = '/__signed-in-start.js';
+
+function chunkOf(chunks, file) {
+  const absolute = path.join(APP, file);
+  for (const chunk of chunks) {
+    for (const entry of chunk.entries) if (entry.path === absolute) return chunk;
+  }
+  return undefined;
+}
+
+/** Replaces Expo's common-chunk step; returns the start-up chunk that the page loads first. */
+function startChunks(chunks, graph, options, entryChunk, Chunk) {
+  const startUp = new Set();
+  for (const file of SIGN_IN_START) {
+    const chunk = chunkOf(chunks, file);
+    if (!chunk || !chunk.isAsync || chunk.sealed) continue;
+    for (const dep of chunk.deps) if (!entryChunk.deps.has(dep)) startUp.add(dep);
+    chunks.delete(chunk);
+  }
+
+  const [host, ...rest] = SIGNED_IN_START.map((file) => chunkOf(chunks, file)).filter(
+    (chunk) => chunk && chunk.isAsync && !chunk.sealed,
+  );
+  for (const chunk of host ? rest : []) {
+    for (const dep of chunk.deps) host.deps.add(dep);
+    chunks.delete(chunk);
+  }
+  // A name of its own, so the size check finds the file.
+  if (host) host.name = SIGNED_IN_CHUNK;
+
+  if (process.env.CHUNK_REPORT) {
+    const rows = [...startUp].map((m) => [
+      m.output?.[0]?.data?.code?.length ?? 0,
+      path.relative(ROOT, m.path),
+    ]);
+    fs.writeFileSync(
+      process.env.CHUNK_REPORT,
+      rows
+        .sort((a, b) => b[0] - a[0])
+        .map((r) => r.join('\t'))
+        .join('\n'),
+    );
+    const parent = new Map();
+    const queue = [...SIGN_IN_START, ...SIGNED_IN_START].map((f) => path.join(APP, f));
+    for (const q of queue) parent.set(q, null);
+    while (queue.length) {
+      const cur = queue.shift();
+      const mod = graph.dependencies.get(cur);
+      if (!mod) continue;
+      for (const dep of mod.dependencies.values()) {
+        if (dep.data.data.asyncType || !dep.absolutePath || parent.has(dep.absolutePath)) continue;
+        parent.set(dep.absolutePath, cur);
+        queue.push(dep.absolutePath);
+      }
+    }
+    const chain = (p) => {
+      const out = [];
+      for (let c = p; c; c = parent.get(c)) out.push(path.relative(ROOT, c));
+      return out.reverse().join(' > ');
+    };
+    fs.writeFileSync(
+      process.env.CHUNK_REPORT + '.why',
+      [...startUp].map((m) => chain(m.path)).join('\n'),
+    );
+  }
+  if (process.env.CHUNK_REPORT && host) {
+    const rows = [...host.deps]
+      .filter((m) => !startUp.has(m) && !entryChunk.deps.has(m))
+      .map((m) => [m.output?.[0]?.data?.code?.length ?? 0, path.relative(ROOT, m.path)]);
+    fs.writeFileSync(
+      process.env.CHUNK_REPORT + '.home',
+      rows
+        .sort((a, b) => b[0] - a[0])
+        .map((r) => r.join('\t'))
+        .join('\n'),
+    );
+  }
+  if (!startUp.size) return undefined;
+  return new Chunk(START_UP_CHUNK, startUp, graph, options, false, true);
+}
+
+const CALL = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+
+/**
+ * Swaps Expo's chunk serializer for a copy whose common-chunk step is `startChunks`. The swap
+ * goes onto the loaded module's exports: the Metro set-up may already hold that module.
+ */
+function install() {
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [ROOT],
+  });
+  const loaded = require(file);
+  if (loaded.__startChunks) return;
+  const source = fs.readFileSync(file, 'utf8');
+  if (!source.includes(CALL)) {
+    throw new Error(
+      `scripts/metro/chunkPolicy.js: Expo's chunk serializer changed (${file}); update the policy.`,
+    );
+  }
+  const patched = source.replace(
+    CALL,
+    'const commonChunk = require(' +
+      JSON.stringify(__filename) +
+      ').startChunks(chunks, graph, options, entryChunk, Chunk);',
+  );
+  const copy = new Module(file, module);
+  copy.filename = file;
+  copy.paths = Module._nodeModulePaths(path.dirname(file));
+  copy._compile(patched, file);
+  loaded.graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
+  loaded.__startChunks = true;
+}
+
+module.exports = { install, startChunks, SIGN_IN_START, SIGNED_IN_START };

@@ -1,9 +1,0 @@
-import { Stack } from 'expo-router';
-
-import { useCheckAppVersion } from './versionCheck';
-
-/** The signed-out frame: the sign-in and onboarding screens, outside the session gate. */
-export function LoginLayout() {
-  useCheckAppVersion();
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

@@ -1,0 +1,36 @@
+import { Redirect } from 'expo-router';
+
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useAppSessionStore } from '@/api/stores/sessionStore';
+import { useIsSignedIn } from '@/bindings/sessionState';
+import { AppDrawerNavigator } from '@/components/gestureKitLoader';
+
+import { useHasHydrated } from '@/api/stores/storeHydration';
+import { SessionServices } from './SessionServices';
+import { SideMenu } from './SideMenu';
+
+const renderSideMenu = () => <SideMenu />;
+const SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: true };
+
+/**
+ * The session gate of every signed-in screen. It decides again at every change of the tokens or
+ * the sign-up flag, so a token removal anywhere closes the signed-in part at once.
+ */
+export function DrawerLayout() {
+  const hasSession = useHasHydrated(useAppSessionStore);
+  const hasConfig = useHasHydrated(useAppConfigStore);
+  const isSignedIn = useIsSignedIn();
+  const isInSignUpFlow = useAppConfigStore((state) => state.isInSignUpFlow);
+
+  // Until the stored session is read, a signed-in restart would look signed out.
+  if (!hasSession || !hasConfig) return null;
+  if (!isSignedIn) return <Redirect href="/LoginView" />;
+  if (isInSignUpFlow) return <Redirect href="/CollectNameView" />;
+
+  return (
+    <>
+      <SessionServices />
+      <AppDrawerNavigator drawerContent={renderSideMenu} screenOptions={SCREEN_OPTIONS} />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { useTrackUser, useTrackUserActivity } from '@/bindings/analytics';
+
+import { usePushNotifications } from '../../startup/usePushNotifications';
+import { useSetupStripe } from '../../startup/useSetupStripe';
+import { useSwiftConnectInitialize } from '../../startup/useSwiftConnectInitialize';
+import { useCheckAppVersion } from '../../startup/useCheckAppVersion';
+
+/**
+ * The per-session services. Mounted only while a user is signed in, so none of them acts for a
+ * signed-out render, and their listeners go when the session ends.
+ */
+export function SessionServices() {
+  useCheckAppVersion();
+  useSetupStripe();
+  useTrackUser();
+  useSwiftConnectInitialize();
+  usePushNotifications();
+  useTrackUserActivity();
+  return null;
+}

@@ -1,4 +1,0 @@
-export { LoginView } from './LoginView';
-export { EnterEmailView } from './EnterEmailView';
-export { ConfirmEmailCodeView } from './ConfirmEmailCodeView';
-export { EnterPasswordView } from './EnterPasswordView';

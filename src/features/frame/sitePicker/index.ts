@@ -1,3 +1,0 @@
-export { AppSiteNetworkPicker } from './AppSiteNetworkPicker';
-export { SelectLocationView } from './SelectLocationView';
-export { LocationCell } from './LocationCell';

@@ -1,1 +1,0 @@
-export { useCheckAppVersion, LAST_SHOWN_AT_KEY } from './useCheckAppVersion';

@@ -1,1 +1,0 @@
-export { KitGalleryView } from './KitGalleryView';
