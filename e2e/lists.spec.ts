@@ -172,8 +172,9 @@ test('an image attachment opens the gallery at that image and offers the file as
         })
         .map((image) => image.querySelector('img')?.getAttribute('src') ?? ''),
     );
+  // The zoomable pages arrive with their own chunk: wait for the image to draw.
+  await expect.poll(shown).toHaveLength(1);
   const badge = await shown();
-  expect(badge).toHaveLength(1);
   await page.getByTestId('app-gallery-left-btn').click();
   await expect(page.getByTestId('app-gallery-left-btn')).toHaveCount(0);
   await expect(page.getByTestId('app-gallery-right-btn')).toBeVisible();
