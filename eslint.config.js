@@ -60,6 +60,11 @@ const LAYER_BARREL_PATTERN = {
     'Import the module that defines it (for example @/components/AppScreen), not a layer index.',
 };
 
+const SDK_PATHS = SDK_PACKAGES.map((name) => ({
+  name,
+  message: 'Import the matching src/platform module instead of the SDK.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -97,10 +102,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: SDK_PACKAGES.map((name) => ({
-            name,
-            message: 'Import the matching src/platform module instead of the SDK.',
-          })),
+          paths: SDK_PATHS,
           patterns: [LAYER_BARREL_PATTERN],
         },
       ],
@@ -117,10 +119,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: SDK_PACKAGES.map((name) => ({
-            name,
-            message: 'Import the matching src/platform module instead of the SDK.',
-          })),
+          paths: SDK_PATHS,
           patterns: [
             LAYER_BARREL_PATTERN,
             {

@@ -121,10 +121,18 @@ async function load(browser, url, testID, { prepare, after } = {}) {
   if (prepare) await prepare(context);
   const page = await context.newPage();
   const scripts = [];
+  const names = [];
   const gqlBodies = [];
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    if (pathname.endsWith('.js')) scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    if (!pathname.endsWith('.js')) return;
+    names.push(
+      pathname
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    );
+    scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/gql') gqlBodies.push(request.postData() ?? '');
@@ -142,6 +150,7 @@ async function load(browser, url, testID, { prepare, after } = {}) {
     raw: loaded.reduce((sum, body) => sum + body.length, 0),
     gzip: loaded.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
     files: loaded.length,
+    fileNames: names.slice(0, loaded.length),
     firstContentfulPaint: fcp,
     shownAt,
     ...extra,
@@ -171,8 +180,8 @@ const fillHome = async (page, gqlBodies) => {
   for (const testID of FILLED_HOME) await page.getByTestId(testID).first().waitFor();
   const filledAt = await page.evaluate(() => performance.now());
   const keys = gqlBodies.map((body) => {
-    const { operationName, query, variables } = JSON.parse(body || '{}');
-    return JSON.stringify([operationName ?? query, variables]);
+    const { query = '', variables } = JSON.parse(body || '{}');
+    return JSON.stringify([/(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? query, variables]);
   });
   return {
     filledAt,
@@ -241,6 +250,8 @@ try {
   console.log(
     `Home GraphQL requests: ${med('home', 'requests')} (repeated: ${med('home', 'repeated')}); last load: ${runs.home.at(-1).operations.join(', ')}`,
   );
+  for (const name of ['signIn', 'home'])
+    console.log(`files loaded for ${name}: ${runs[name].at(-1).fileNames.join(', ')}`);
   console.log(JSON.stringify(runs));
 } finally {
   await browser.close();

@@ -1,3 +1,4 @@
+import { Drawer } from 'expo-router/drawer';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,21 +6,19 @@ import type { AppDrawerNavigatorProps } from './gestureKit';
 import { GALLERY_PAGE_WIDTH, type AppImageGalleryItemProps } from './gallery/galleryPage';
 
 // In the browser the gesture kit is its own chunk, fetched the first time a part of it shows:
-// the sign-in screens never load the gesture and animation libraries.
+// no start screen loads the gesture and animation libraries. The browser's drawer needs neither
+// (it slides with CSS), so it comes without them.
 const loadGestureKit = () => import('./gestureKit');
 
-const LazyDrawerNavigator = lazy(() =>
-  loadGestureKit().then((kit) => ({ default: kit.AppDrawerNavigator })),
-);
 const LazyGalleryPage = lazy(() =>
   loadGestureKit().then((kit) => ({ default: kit.ZoomableGalleryPage })),
 );
 
-export function AppDrawerNavigator(props: AppDrawerNavigatorProps) {
+export function AppDrawerNavigator({ drawerContent, screenOptions }: AppDrawerNavigatorProps) {
   return (
-    <Suspense fallback={null}>
-      <LazyDrawerNavigator {...props} />
-    </Suspense>
+    <View style={styles.fill}>
+      <Drawer drawerContent={drawerContent} screenOptions={screenOptions} />
+    </View>
   );
 }
 
@@ -32,4 +31,7 @@ export function ZoomableGalleryPage(props: AppImageGalleryItemProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { width: GALLERY_PAGE_WIDTH, height: '100%' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { width: GALLERY_PAGE_WIDTH, height: '100%' },
+});

@@ -2,10 +2,10 @@ import { Redirect } from 'expo-router';
 
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
+import { useHasHydrated } from '@/api/stores/storeHydration';
 import { useIsSignedIn } from '@/bindings/sessionState';
 import { AppDrawerNavigator } from '@/components/gestureKitLoader';
 
-import { useHasHydrated } from '@/api/stores/storeHydration';
 import { SessionServices } from './SessionServices';
 import { SideMenu } from './SideMenu';
 
