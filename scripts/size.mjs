@@ -82,7 +82,7 @@ async function main() {
         for (const row of rows) console.log(`  ${row}`);
       }
     }
-    if (over) console.log(`\nOver budget: see ${BUDGET_FILE} and the start routes' imports.`);
+    if (over) console.log("\nOver budget: see size-budget.json and the start routes' imports.");
     return over ? 1 : 0;
   } finally {
     rmSync(work, { recursive: true, force: true });
