@@ -17,7 +17,6 @@ import { startStaticServer } from './serve.mjs';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const EMAIL = process.env.BENCH_HOME_EMAIL ?? 'tina.tenant@acme.example';
 const SITE = { selectedSiteId: 'site-harbor-point', selectedSiteNetworkId: 'net-harbor-point' };
-const LOGIN_CODE = '246810';
 // What a filled Home tab at Harbor Point shows once every section has its data.
 const FILLED_HOME = [
   'access-home-highlight',
@@ -83,33 +82,15 @@ const apiPort = await freePort();
 const origin = `http://127.0.0.1:${webPort}`;
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const appDist = join(work, 'app-dist');
+
+// The browser tests' own way to a session, pointed at this run's development API.
+process.env.E2E_API_URL = apiUrl;
+const { LOGIN_CODE, SESSION_STORE_KEY, signInThroughApi } =
+  await import('../e2e/support/devApi.ts');
 const blankDist = join(work, 'blank-dist');
 
 if ((await exportTo(ROOT, appDist, { API_SERVER_URL: `${origin}/` })) !== 0) process.exit(1);
 if ((await exportTo(writeBlankApp(), blankDist)) !== 0) process.exit(1);
-
-async function gql(query, variables) {
-  const response = await fetch(`${apiUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
-
-async function signIn(email) {
-  await gql(
-    'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
-    { input: { email } },
-  );
-  const data = await gql(
-    'mutation Login($input: GQLLoginInput!) { login(input: $input) { authToken expiresAt refreshToken } }',
-    { input: { email, code: LOGIN_CODE } },
-  );
-  return data.login;
-}
 
 /**
  * One cold load in a new context: the JavaScript that arrived before `testID` showed, the first
@@ -158,20 +139,17 @@ async function load(browser, url, testID, { prepare, after } = {}) {
 }
 
 const storeSession = async (context) => {
-  const tokens = await signIn(EMAIL);
+  const tokens = await signInThroughApi(EMAIL);
   await context.addInitScript(
-    ({ authTokens, site }) => {
-      localStorage.setItem(
-        'velm.secure.app-session-store',
-        JSON.stringify({ state: { authTokens }, version: 0 }),
-      );
+    ({ authTokens, site, sessionKey }) => {
+      localStorage.setItem(sessionKey, JSON.stringify({ state: { authTokens }, version: 0 }));
       localStorage.setItem(
         'app-config-store',
         JSON.stringify({ state: { hasStoredAuthTokens: true }, version: 0 }),
       );
       localStorage.setItem('app-site-network-store', JSON.stringify({ state: site, version: 0 }));
     },
-    { authTokens: tokens, site: SITE },
+    { authTokens: tokens, site: SITE, sessionKey: SESSION_STORE_KEY },
   );
 };
 

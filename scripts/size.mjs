@@ -2,7 +2,8 @@
 // after a restart (signed in, site chosen), raw and gzip, checked against size-budget.json.
 // The sign-in route loads the scripts of index.html (the start-up chunk holds its routes); Home
 // adds the signed-in start chunk. Bytes, not times: the same tree always gives the same answer.
-// `--report` also lists the largest modules of both (Metro's own figures, before minifying).
+// `--report` also lists the largest modules of both (Metro's own figures, before minifying), each
+// with the imports that brought it in.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +15,7 @@ const BUDGET_FILE = join(ROOT, 'size-budget.json');
 const API_SERVER_URL = 'http://127.0.0.1:4000/';
 
 /** The start-up files of an export: what the page loads for sign-in and for Home. */
-export function startFiles(dist) {
+function startFiles(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const signIn = [...html.matchAll(/<script[^>]*src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
   const web = '_expo/static/js/web';
@@ -25,7 +26,7 @@ export function startFiles(dist) {
   return { signIn, home: [...signIn, `${web}/${signedIn[0]}`] };
 }
 
-export function measure(dist, files) {
+function measure(dist, files) {
   return files.reduce(
     (sum, file) => {
       const bytes = readFileSync(join(dist, file));
@@ -89,4 +90,4 @@ async function main() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(await main());
+process.exit(await main());

@@ -36,6 +36,34 @@ function chunkOf(chunks, file) {
   return undefined;
 }
 
+/**
+ * Writes one line a module, largest first: its size before minifying, its path, and the chain of
+ * imports from a start route that brought it in (what to cut when a budget is exceeded).
+ */
+function writeReport(file, graph, modules, routes) {
+  const parent = new Map(routes.map((route) => [path.join(APP, route), null]));
+  const queue = [...parent.keys()];
+  while (queue.length) {
+    const current = queue.shift();
+    for (const dep of graph.dependencies.get(current)?.dependencies.values() ?? []) {
+      if (dep.data.data.asyncType || !dep.absolutePath || parent.has(dep.absolutePath)) continue;
+      parent.set(dep.absolutePath, current);
+      queue.push(dep.absolutePath);
+    }
+  }
+  const via = (modulePath) => {
+    const chain = [];
+    for (let at = parent.get(modulePath); at; at = parent.get(at))
+      chain.push(path.relative(ROOT, at));
+    return chain.reverse().join(' > ');
+  };
+  const rows = [...modules]
+    .map((m) => ({ size: m.output?.[0]?.data?.code?.length ?? 0, path: m.path }))
+    .sort((a, b) => b.size - a.size)
+    .map((m) => `${m.size}\t${path.relative(ROOT, m.path)}\t${via(m.path)}`);
+  fs.writeFileSync(file, rows.join('\n'));
+}
+
 /** Replaces Expo's common-chunk step; returns the start-up chunk that the page loads first. */
 function startChunks(chunks, graph, options, entryChunk, Chunk) {
   const startUp = new Set();
@@ -57,51 +85,11 @@ function startChunks(chunks, graph, options, entryChunk, Chunk) {
   if (host) host.name = SIGNED_IN_CHUNK;
 
   if (process.env.CHUNK_REPORT) {
-    const rows = [...startUp].map((m) => [
-      m.output?.[0]?.data?.code?.length ?? 0,
-      path.relative(ROOT, m.path),
-    ]);
-    fs.writeFileSync(
-      process.env.CHUNK_REPORT,
-      rows
-        .sort((a, b) => b[0] - a[0])
-        .map((r) => r.join('\t'))
-        .join('\n'),
+    writeReport(process.env.CHUNK_REPORT, graph, startUp, SIGN_IN_START);
+    const signedIn = new Set(
+      host ? [...host.deps].filter((m) => !entryChunk.deps.has(m) && !startUp.has(m)) : [],
     );
-    const parent = new Map();
-    const queue = [...SIGN_IN_START, ...SIGNED_IN_START].map((f) => path.join(APP, f));
-    for (const q of queue) parent.set(q, null);
-    while (queue.length) {
-      const cur = queue.shift();
-      const mod = graph.dependencies.get(cur);
-      if (!mod) continue;
-      for (const dep of mod.dependencies.values()) {
-        if (dep.data.data.asyncType || !dep.absolutePath || parent.has(dep.absolutePath)) continue;
-        parent.set(dep.absolutePath, cur);
-        queue.push(dep.absolutePath);
-      }
-    }
-    const chain = (p) => {
-      const out = [];
-      for (let c = p; c; c = parent.get(c)) out.push(path.relative(ROOT, c));
-      return out.reverse().join(' > ');
-    };
-    fs.writeFileSync(
-      process.env.CHUNK_REPORT + '.why',
-      [...startUp].map((m) => chain(m.path)).join('\n'),
-    );
-  }
-  if (process.env.CHUNK_REPORT && host) {
-    const rows = [...host.deps]
-      .filter((m) => !startUp.has(m) && !entryChunk.deps.has(m))
-      .map((m) => [m.output?.[0]?.data?.code?.length ?? 0, path.relative(ROOT, m.path)]);
-    fs.writeFileSync(
-      process.env.CHUNK_REPORT + '.home',
-      rows
-        .sort((a, b) => b[0] - a[0])
-        .map((r) => r.join('\t'))
-        .join('\n'),
-    );
+    writeReport(`${process.env.CHUNK_REPORT}.home`, graph, signedIn, SIGNED_IN_START);
   }
   if (!startUp.size) return undefined;
   return new Chunk(START_UP_CHUNK, startUp, graph, options, false, true);
@@ -139,4 +127,4 @@ function install() {
   loaded.__startChunks = true;
 }
 
-module.exports = { install, startChunks, SIGN_IN_START, SIGNED_IN_START };
+module.exports = { install, startChunks };

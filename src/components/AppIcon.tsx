@@ -1,6 +1,6 @@
-import { AppIconSet as FontAwesome6 } from './AppIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { AppIconSet } from './AppIconSet';
 import { findIcon, type IconName, type IconStyle } from './icons';
 
 export type AppIconProps = Readonly<{
@@ -31,7 +31,7 @@ export function AppIcon({
   const icon = findIcon(iconStyleOf(isSolid, isBrandIcon), name);
   if (!icon) return null;
   return (
-    <FontAwesome6
+    <AppIconSet
       name={icon.glyph}
       solid={icon.face === 'solid'}
       brand={icon.face === 'brand'}

@@ -3,8 +3,6 @@ import { makeRedirectUri } from 'expo-auth-session';
 import { getRandomBytes } from 'expo-crypto';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
-export { completeBrowserAuthSession } from './completeBrowserAuthSession';
-
 export type BrowserAuthResult =
   Readonly<{ type: 'success'; url: string }> | Readonly<{ type: 'cancel' }>;
 

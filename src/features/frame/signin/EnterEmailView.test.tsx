@@ -22,7 +22,6 @@ jest.mock('@/platform/auth', () => ({
   getAuthRedirectUri: () => 'velm://',
   createAuthState: () => 'state-1',
   openBrowserAuthSession: jest.fn(),
-  completeBrowserAuthSession: jest.fn(),
 }));
 
 const openSession = jest.mocked(openBrowserAuthSession);

@@ -6,6 +6,7 @@ import { useHasHydrated } from '@/api/stores/storeHydration';
 import { useIsSignedIn } from '@/bindings/sessionState';
 import { AppDrawerNavigator } from '@/components/gestureKitLoader';
 
+import { getSessionGateRoute } from '../redirects';
 import { SessionServices } from './SessionServices';
 import { SideMenu } from './SideMenu';
 
@@ -24,8 +25,8 @@ export function DrawerLayout() {
 
   // Until the stored session is read, a signed-in restart would look signed out.
   if (!hasSession || !hasConfig) return null;
-  if (!isSignedIn) return <Redirect href="/LoginView" />;
-  if (isInSignUpFlow) return <Redirect href="/CollectNameView" />;
+  const gate = getSessionGateRoute({ isSignedIn, isInSignUpFlow });
+  if (gate) return <Redirect href={gate} />;
 
   return (
     <>

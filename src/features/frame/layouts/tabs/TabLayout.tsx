@@ -1,4 +1,4 @@
-import { AppIconSet as FontAwesome6 } from '@/components/AppIconSet';
+import { AppIconSet } from '@/components/AppIconSet';
 import { Tabs } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -47,7 +47,7 @@ export function TabLayout() {
             tabBarButtonTestID: `${name}-btn`,
             tabBarBadge: badgeCount > 0 ? badgeCount : undefined,
             tabBarIcon: ({ color }) => (
-              <FontAwesome6 name={icon} solid size={ICON_SIZE} color={color} />
+              <AppIconSet name={icon} solid size={ICON_SIZE} color={color} />
             ),
           }}
         />
