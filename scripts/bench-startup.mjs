@@ -119,12 +119,26 @@ async function load(browser, url, testID, { prepare, after } = {}) {
     if (new URL(request.url()).pathname === '/gql') gqlBodies.push(request.postData() ?? '');
   });
   await page.goto(url);
-  await page.getByTestId(testID).first().waitFor({ state: 'visible' });
-  const shownAt = await page.evaluate(() => performance.now());
+  // Read in the page at the first frame that shows the test id, not after a round trip to it.
+  const shownAt = await page
+    .waitForFunction(
+      (id) => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        return element && element.getClientRects().length > 0 ? performance.now() : false;
+      },
+      testID,
+      { polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue());
   const loaded = await Promise.all(scripts.slice());
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
+  // The paint entry is queued after the frame that painted: wait for it rather than miss it.
+  const fcp = await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
+      undefined,
+      { polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue());
   const extra = after ? await after(page, gqlBodies) : {};
   await context.close();
   return {

@@ -5,7 +5,7 @@
 // the whole app would load in front of the sign-in screen. This policy instead:
 // - puts the start routes (root layout, start route, sign-in layout and screen) and everything
 //   they import into the start-up chunk, so the sign-in screen needs no further round trip;
-// - merges the signed-in start routes (drawer, stack, tabs, Home) into one chunk, fetched once;
+// - merges what a signed-in start loads next (the drawer, the tab bar, Home) into one chunk;
 // - leaves every other route chunk with all it needs beyond the start-up code, so a new screen
 //   adds code to its own chunk only. A module two such chunks share is in both; the module
 //   registry defines it once, whichever arrives first.
@@ -14,14 +14,23 @@ const path = require('node:path');
 const Module = require('node:module');
 
 const ROOT = path.resolve(__dirname, '../..');
-const APP = path.join(ROOT, 'src/app');
 
-const SIGN_IN_START = ['_layout.tsx', 'index.tsx', '(auth)/_layout.tsx', '(auth)/LoginView.tsx'];
+// The router reads every layout's module when it starts, whichever route shows, so the layouts
+// are start routes too; the signed-in ones are light gates whose navigators load lazily.
+const SIGN_IN_START = [
+  'src/app/_layout.tsx',
+  'src/app/index.tsx',
+  'src/app/(auth)/_layout.tsx',
+  'src/app/(auth)/LoginView.tsx',
+  'src/app/(drawer)/_layout.tsx',
+  'src/app/(drawer)/(screens)/_layout.tsx',
+  'src/app/(drawer)/(screens)/(tabs)/_layout.tsx',
+];
+// What a signed-in start loads after them: the drawer, the tab bar and Home.
 const SIGNED_IN_START = [
-  '(drawer)/_layout.tsx',
-  '(drawer)/(screens)/_layout.tsx',
-  '(drawer)/(screens)/(tabs)/_layout.tsx',
-  '(drawer)/(screens)/(tabs)/home-tab.tsx',
+  'src/features/frame/layouts/drawer/SignedInDrawer.tsx',
+  'src/features/frame/layouts/tabs/TabNavigator.tsx',
+  'src/app/(drawer)/(screens)/(tabs)/home-tab.tsx',
 ];
 
 // File names (before the content hash) of the two start chunks.
@@ -29,7 +38,7 @@ const START_UP_CHUNK = '/__common.js';
 const SIGNED_IN_CHUNK = '/__signed-in-start.js';
 
 function chunkOf(chunks, file) {
-  const absolute = path.join(APP, file);
+  const absolute = path.join(ROOT, file);
   for (const chunk of chunks) {
     for (const entry of chunk.entries) if (entry.path === absolute) return chunk;
   }
@@ -41,7 +50,7 @@ function chunkOf(chunks, file) {
  * imports from a start route that brought it in (what to cut when a budget is exceeded).
  */
 function writeReport(file, graph, modules, routes) {
-  const parent = new Map(routes.map((route) => [path.join(APP, route), null]));
+  const parent = new Map(routes.map((route) => [path.join(ROOT, route), null]));
   const queue = [...parent.keys()];
   while (queue.length) {
     const current = queue.shift();

@@ -85,11 +85,14 @@ function makeFetcher<TData, TVariables>(document: string) {
 export function queryAccessor<TData, TVariables extends OperationVariables = OperationVariables>(
   document: string,
 ): QueryAccessor<TData, TVariables> {
-  const { name, hasRequiredVariable } = readHead(document, 'query');
+  // Read on first use: a module of many documents costs nothing until one of them is asked for.
+  let head: ReturnType<typeof readHead> | undefined;
   const fetcher = makeFetcher<TData, TVariables>(document);
   // Only an operation that can go without variables is keyed by its bare name when given none.
-  const getKey = (variables?: TVariables): QueryKey<TVariables> =>
-    variables === undefined && !hasRequiredVariable ? [name] : [name, variables];
+  const getKey = (variables?: TVariables): QueryKey<TVariables> => {
+    const { name, hasRequiredVariable } = (head ??= readHead(document, 'query'));
+    return variables === undefined && !hasRequiredVariable ? [name] : [name, variables];
+  };
 
   function useAccessorQuery(variables?: TVariables, options?: AccessorQueryOptions<TData>) {
     return useQuery<TData, Error, TData, QueryKey>({
@@ -109,12 +112,12 @@ export function queryAccessor<TData, TVariables extends OperationVariables = Ope
 export function mutationAccessor<TData, TVariables extends OperationVariables = OperationVariables>(
   document: string,
 ): MutationAccessor<TData, TVariables> {
-  const { name } = readHead(document, 'mutation');
+  let name: string | undefined;
   const fetcher = makeFetcher<TData, TVariables>(document);
 
   function useAccessorMutation(options?: AccessorMutationOptions<TData, TVariables>) {
     return useMutation<TData, Error, TVariables>({
-      mutationKey: [name],
+      mutationKey: [(name ??= readHead(document, 'mutation').name)],
       mutationFn: (variables: TVariables) => fetcher(variables)(),
       ...options,
     });

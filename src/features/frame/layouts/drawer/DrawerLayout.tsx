@@ -4,14 +4,9 @@ import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { useHasHydrated } from '@/api/stores/storeHydration';
 import { useIsSignedIn } from '@/bindings/sessionState';
-import { AppDrawerNavigator } from '@/components/gestureKitLoader';
 
 import { getSessionGateRoute } from '../redirects';
-import { SessionServices } from './SessionServices';
-import { SideMenu } from './SideMenu';
-
-const renderSideMenu = () => <SideMenu />;
-const SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: true };
+import { SignedInDrawer } from './signedInDrawerLoader';
 
 /**
  * The session gate of every signed-in screen. It decides again at every change of the tokens or
@@ -28,10 +23,5 @@ export function DrawerLayout() {
   const gate = getSessionGateRoute({ isSignedIn, isInSignUpFlow });
   if (gate) return <Redirect href={gate} />;
 
-  return (
-    <>
-      <SessionServices />
-      <AppDrawerNavigator drawerContent={renderSideMenu} screenOptions={SCREEN_OPTIONS} />
-    </>
-  );
+  return <SignedInDrawer />;
 }

@@ -1,0 +1,67 @@
+import { AppIconSet } from '@/components/AppIconSet';
+import { Tabs } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useAppAnnouncements } from '@/bindings/announcements';
+import { useGetHomeScreenSections } from '@/bindings/homeScreenSections';
+import { useUIFeatures } from '@/bindings/uiFeatures';
+import { colors } from '@/components/colors';
+
+import { getTabEntries, hasMobileAccessSection } from './tabEntries';
+
+const ICON_SIZE = 21;
+
+/** The bottom tab bar after sign-in; the inbox badge follows the unread announcements. */
+export function TabNavigator() {
+  const features = useUIFeatures();
+  const { data: sections } = useGetHomeScreenSections();
+  const { unReadAnnouncements, updateBadgeCount } = useAppAnnouncements();
+  const badges = useAppConfigStore((state) => state.notificationBadges);
+
+  const unreadCount = unReadAnnouncements.length;
+  useEffect(() => {
+    updateBadgeCount(unreadCount);
+  }, [unreadCount, updateBadgeCount]);
+
+  const tabs = getTabEntries(features, hasMobileAccessSection(sections), badges);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        freezeOnBlur: true,
+        tabBarActiveTintColor: colors.activeTab,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {tabs.map(({ name, label, icon, badgeCount, isHidden }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title: label,
+            // A hidden tab has no button; its route stays reachable by path.
+            href: isHidden ? null : `/${name}`,
+            tabBarButtonTestID: `${name}-btn`,
+            tabBarBadge: badgeCount > 0 ? badgeCount : undefined,
+            tabBarIcon: ({ color }) => (
+              <AppIconSet name={icon} solid size={ICON_SIZE} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopWidth: 0,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -12 },
+    shadowOpacity: 0.8,
+    shadowRadius: 8,
+  },
+});
