@@ -15,7 +15,7 @@ import {
   installFakeFetch,
   type FakeAnswer,
   type FakeFetch,
-} from './testing/fakeFetch';
+} from '../testing/fakeFetch';
 
 const API = 'https://api.test/gql';
 const NOW = '2026-03-03T15:00:00.000Z';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { testQueryClient } from '@/api/testing/queryClient';
+import { testQueryClient } from '@/testing/bareQueryClient';
 
 import {
   flattenPages,

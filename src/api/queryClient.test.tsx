@@ -11,7 +11,7 @@ import {
   initializeQueryClient,
   type FormattedClientError,
 } from './queryClient';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from './testing/fakeFetch';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakeFetch';
 import { useAppSessionStore } from './stores/sessionStore';
 import { useAppSiteNetworkStore } from './stores/siteNetworkStore';
 import { logout, typedGraphQLFetcher } from './transport';

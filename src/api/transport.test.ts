@@ -9,7 +9,7 @@ import { getAppQueryClient, initializeQueryClient } from './queryClient';
 import { handleNotAuthenticatedError, handleQueryError } from './queryErrorHandlers';
 import { useAppSessionStore } from './stores/sessionStore';
 import { useAppSiteNetworkStore } from './stores/siteNetworkStore';
-import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
+import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
 import { GQL_API_URL, typedGraphQLFetcher } from './transport';
 
 jest.mock('@/platform/storage', () => {

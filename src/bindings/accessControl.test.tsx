@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { getQueryKey } from '@/api/wrappers';
 import { useGetIsAMAGCredentialImportCompleteQuery } from '@/api/catalogue/operations/access';
-import type { FakeFetch } from '@/api/testing/fakeFetch';
+import type { FakeFetch } from '@/testing/fakeFetch';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 
 import {
@@ -23,7 +23,7 @@ import {
   signOut,
   startFakeApi,
   storesLoaded,
-} from './testing/workBindingsKit';
+} from '../testing/workKit';
 
 const swiftConnectToken = (n: number) => ({
   applicationId: 'app',

@@ -4,11 +4,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { deferred, flushPromises } from '@/api/testing/fakeFetch';
+import { deferred, flushPromises } from '@/testing/fakeFetch';
 import type { AnalyticsCall } from '@/platform/analytics';
 
 import { useTrackEvent, useTrackScreen } from './analytics';
-import { createQueryWrapper, resetSessionForTest } from './testing';
+import { createQueryWrapper, resetSessionForTest } from '../testing/queryWrapper';
 
 // A client whose initialisation the test completes, to see what happens before and after.
 const ready = deferred();

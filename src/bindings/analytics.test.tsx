@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { type FakeFetch, installFakeFetch } from '@/api/testing/fakeFetch';
+import { type FakeFetch, installFakeFetch } from '@/testing/fakeFetch';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { logger } from '@/foundation/logger';
 import type { AnalyticsCall, RecordingAnalyticsClient } from '@/platform/analytics';
@@ -12,7 +12,7 @@ import { setMonitoringUser } from '@/platform/monitoring';
 
 import { useTrackEvent, useTrackUser, useTrackUserActivity } from './analytics';
 import { getReadyAnalyticsClient, startAnalytics } from './analyticsClient';
-import { renderWithQueryClient, resetSessionForTest, signInForTest } from './testing';
+import { renderWithQueryClient, resetSessionForTest, signInForTest } from '../testing/queryWrapper';
 
 jest.mock('@/foundation/config', () => {
   const actual = jest.requireActual('@/foundation/config');

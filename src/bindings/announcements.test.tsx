@@ -2,19 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useAppAnnouncementStore } from '@/api/stores/announcementStore';
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
-import type { FakeFetch } from '@/api/testing/fakeFetch';
+import type { FakeFetch } from '@/testing/fakeFetch';
 import { VLMPermission } from '@/domain/permissions';
 import { setAppIconBadgeCount } from '@/platform/appBadge';
 
 import { useAppAnnouncements } from './announcements';
 import { useResetAllUserData } from './session';
-import {
-  renderBinding,
-  signIn,
-  signOut,
-  startFakeApi,
-  storesLoaded,
-} from './testing/workBindingsKit';
+import { renderBinding, signIn, signOut, startFakeApi, storesLoaded } from '../testing/workKit';
 
 jest.mock('@/platform/appBadge', () => ({ setAppIconBadgeCount: jest.fn() }));
 

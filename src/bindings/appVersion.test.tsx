@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { FakeFetch } from '@/api/testing/fakeFetch';
+import type { FakeFetch } from '@/testing/fakeFetch';
 import { getNativeAppVersion } from '@/platform/constants';
 
 import { useGetAppVersion } from './appVersion';
-import { renderBinding, signOut, startFakeApi, storesLoaded } from './testing/workBindingsKit';
+import { renderBinding, signOut, startFakeApi, storesLoaded } from '../testing/workKit';
 
 let server: FakeFetch;
 beforeAll(storesLoaded);

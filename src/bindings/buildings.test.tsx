@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { FakeFetch } from '@/api/testing/fakeFetch';
+import type { FakeFetch } from '@/testing/fakeFetch';
 import { VLMUIConfiguration as C } from '@/domain/uiConfiguration';
 
 import {
@@ -16,7 +16,7 @@ import {
   renderBinding,
   signedInForEachTest,
   startFakeApi,
-} from './testing/workBindingsKit';
+} from '../testing/workKit';
 
 const LOCATION_OPERATIONS = [
   'GetBuildingOptions',

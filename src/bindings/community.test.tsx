@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { flushPromises } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/testing/fakeFetch';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 
 import { useGetEventsPage, useToggleEventRSVP } from './events';
@@ -13,7 +13,7 @@ import {
   selectSite,
   signOutForTest,
   startFakeServer,
-} from './testing/residentsKit';
+} from '../testing/residentsKit';
 
 let mockFlags: Record<string, boolean> = {};
 jest.mock('./uiFeatures', () => ({

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { FakeFetch } from '@/api/testing/fakeFetch';
+import type { FakeFetch } from '@/testing/fakeFetch';
 
 import { useLazyGetIsHIDCredentialValid } from './credentialChecks';
 import {
@@ -10,7 +10,7 @@ import {
   signOut,
   startFakeApi,
   storesLoaded,
-} from './testing/workBindingsKit';
+} from '../testing/workKit';
 
 let server: FakeFetch;
 beforeAll(storesLoaded);

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { flushPromises } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/testing/fakeFetch';
 
 import { useGetSurveyDetails } from './surveys';
 import {
@@ -10,7 +10,7 @@ import {
   selectSite,
   signOutForTest,
   startFakeServer,
-} from './testing/residentsKit';
+} from '../testing/residentsKit';
 import { useCreateWaiverResponse, useGetVisibleWaiversPage } from './waivers';
 import {
   useArchiveWorkOrderLaborRateItem,

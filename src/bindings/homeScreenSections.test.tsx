@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
 
-import { flushPromises } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/testing/fakeFetch';
 
 import { useGetHomeScreenSections } from './homeScreenSections';
-import { sharedRoadApi } from './testing/roadApi';
-import { POINT, renderBinding, selectSite, startFakeServer } from './testing/residentsKit';
+import { sharedDevApi } from '../testing/devApiClient';
+import { POINT, renderBinding, selectSite, startFakeServer } from '../testing/residentsKit';
 
 jest.setTimeout(20000);
 
-const t = sharedRoadApi();
+const t = sharedDevApi();
 
 test('lists the active sections of the selected site in the server order', async () => {
   await t.signInAs('rita.resident@harbortower.example', POINT);

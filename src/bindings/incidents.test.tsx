@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { FakeFetch } from '@/api/testing/fakeFetch';
+import type { FakeFetch } from '@/testing/fakeFetch';
 import { VLMPermission as P } from '@/domain/permissions';
 import { VLMUIConfiguration as C } from '@/domain/uiConfiguration';
 
@@ -16,7 +16,7 @@ import {
   useUpdateIncident,
   useUpdateIncidentGroups,
 } from './incidents';
-import { renderBinding, signedInForEachTest, startFakeApi } from './testing/workBindingsKit';
+import { renderBinding, signedInForEachTest, startFakeApi } from '../testing/workKit';
 
 const INCIDENT_STAFF = {
   permissions: [P.READ_SITE_INCIDENTS],

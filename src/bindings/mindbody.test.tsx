@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { flushPromises } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/testing/fakeFetch';
 
 import {
   isMindbodyId,
@@ -19,7 +19,7 @@ import {
   selectSite,
   signOutForTest,
   startFakeServer,
-} from './testing/residentsKit';
+} from '../testing/residentsKit';
 
 let server: ReturnType<typeof startFakeServer>;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { flushPromises } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/testing/fakeFetch';
 
 import { useUpdateMe } from './account';
 import { useGetLoggedInUser, useGetUserPermissions } from './me';
@@ -12,7 +12,7 @@ import {
   createQueryWrapper,
   renderWithQueryClient,
   uiConfig,
-} from './testing';
+} from '../testing/queryWrapper';
 import { useGetAssigneeOptions, useLazyGetUserOptions } from './users';
 
 const { answers, server } = answerByNameForEachTest();

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import type { GQLFilterInput } from '@/api/catalogue/types';
-import type { FakeFetch } from '@/api/testing/fakeFetch';
+import type { FakeFetch } from '@/testing/fakeFetch';
 import { VLMPermission as P } from '@/domain/permissions';
 import { VLMUIConfiguration as C } from '@/domain/uiConfiguration';
 
@@ -30,12 +30,7 @@ import {
   useLazyGetPMEquipmentByBarcode,
   useUpdatePMTask,
 } from './pmTasks';
-import {
-  NETWORK_ID,
-  renderBinding,
-  signedInForEachTest,
-  startFakeApi,
-} from './testing/workBindingsKit';
+import { NETWORK_ID, renderBinding, signedInForEachTest, startFakeApi } from '../testing/workKit';
 
 const PM_STAFF = {
   permissions: [P.READ_SITE_PM_TASKS],

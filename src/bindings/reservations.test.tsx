@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { GQLFilterOperator } from '@/api/catalogue/enumerations';
-import { flushPromises } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/testing/fakeFetch';
 import { resetClock, setClock } from '@/domain/clock';
 
 import {
@@ -20,7 +20,7 @@ import {
   selectSite,
   signOutForTest,
   startFakeServer,
-} from './testing/residentsKit';
+} from '../testing/residentsKit';
 
 let mockFlags: Record<string, boolean> = {};
 jest.mock('./uiFeatures', () => ({

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { flushPromises } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/testing/fakeFetch';
 
 import { sortByQuantity, useGetGuestPassPrices, usePurchaseGuestPasses } from './guestPasses';
 import {
@@ -25,7 +25,7 @@ import {
   selectSite,
   signOutForTest,
   startFakeServer,
-} from './testing/residentsKit';
+} from '../testing/residentsKit';
 
 const price = (id: string, quantity: number) => ({ id, quantity, price: quantity * 9 });
 

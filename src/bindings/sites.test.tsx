@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { flushPromises } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/testing/fakeFetch';
 
 import {
   useAppSiteNetwork,
@@ -19,7 +19,7 @@ import {
   renderWithQueryClient,
   resetSessionForTest,
   uiConfig,
-} from './testing';
+} from '../testing/queryWrapper';
 
 const NETWORK = {
   id: 'net-1',

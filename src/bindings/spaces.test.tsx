@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { flushPromises } from '@/api/testing/fakeFetch';
+import { flushPromises } from '@/testing/fakeFetch';
 
 import {
   useGetAmenities,
@@ -20,7 +20,7 @@ import {
   selectSite,
   signOutForTest,
   startFakeServer,
-} from './testing/residentsKit';
+} from '../testing/residentsKit';
 
 // The flags the test grants; any other reads as off, as in the app.
 let mockFlags: Record<string, boolean> = {};

@@ -1,10 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { flushPromises, installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
+import { flushPromises, installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
 
 import { toUserPermissions } from './me';
-import { createQueryWrapper, resetSessionForTest, signInForTest, uiConfig } from './testing';
+import {
+  createQueryWrapper,
+  resetSessionForTest,
+  signInForTest,
+  uiConfig,
+} from '../testing/queryWrapper';
 import { filterAndMapUIConfigs } from './uiConfigs';
 import {
   computeUIFeatures,

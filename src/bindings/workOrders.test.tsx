@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { deferred, type FakeFetch } from '@/api/testing/fakeFetch';
+import { deferred, type FakeFetch } from '@/testing/fakeFetch';
 import { VLMPermission as P } from '@/domain/permissions';
 import { VLMUIConfiguration as C } from '@/domain/uiConfiguration';
 
@@ -12,7 +12,7 @@ import {
   signedInForEachTest,
   signIn,
   startFakeApi,
-} from './testing/workBindingsKit';
+} from '../testing/workKit';
 import {
   MY_SITE_WORK_ORDERS_QUERY,
   MY_WORK_ORDERS_QUERY,

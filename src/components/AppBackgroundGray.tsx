@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from './colors';
+import { palette } from './tokens/colors';
 
 /** The backdrop of the sign-in and onboarding screens. */
 export function AppBackgroundGray() {

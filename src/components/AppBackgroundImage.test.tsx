@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'react-native';
 
 import { AppBackgroundImage } from './AppBackgroundImage';
-import { renderScreen } from './testing';
+import { renderScreen } from '../testing/screens';
 
 describe('AppBackgroundImage', () => {
   it('without a picture or a selected site shows only the white fade', () => {

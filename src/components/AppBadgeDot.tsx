@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, palette } from './colors';
+import { colors, palette } from './tokens/colors';
 
 /** A small red dot marking news, placed inline. */
 export function AppBadgeDot() {

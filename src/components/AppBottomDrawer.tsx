@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FULL_BLEED_STYLE, SCREEN_X_PADDING_STYLE } from '@/foundation/text';
 
-import { colors, palette } from './colors';
+import { colors, palette } from './tokens/colors';
 
 export type AppBottomDrawerProps = Readonly<{
   children?: ReactNode;

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { AppButton } from './AppButton';
 import { AppScreen } from './AppScreen';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
-import { colors } from './colors';
+import { colors } from './tokens/colors';
 import {
   clearTrackedEvents,
   getRecordingAnalytics,
@@ -14,7 +14,7 @@ import {
   startRecordingAnalytics,
   trackedEventNames,
   trackedEvents,
-} from './testing';
+} from '../testing/screens';
 
 const taps = () => trackedEvents().filter(({ eventName }) => eventName.startsWith('tapped:'));
 

@@ -3,10 +3,10 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { AppIcon } from './AppIcon';
 import { AppLoadingContainer } from './AppLoadingContainer';
 import { AppTouchableOpacity, type TappedEventData } from './AppTouchableOpacity';
-import { baseFontFamily, colors } from './colors';
-import type { IconName } from './icons';
-import { normalize } from './normalize';
-import { AppBaseText } from './textStyles';
+import { baseFontFamily, colors } from './tokens/colors';
+import type { IconName } from './tokens/icons';
+import { normalize } from './tokens/normalize';
+import { AppBaseText } from './tokens/textStyles';
 
 export type AppButtonType =
   'primary' | 'secondary' | 'accent' | 'danger' | 'deEmphasized' | 'positive' | 'link' | 'linkAlt';

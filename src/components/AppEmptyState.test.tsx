@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppEmptyState } from './AppEmptyState';
-import { loadIconFonts, queryAllIcons } from './testing';
+import { loadIconFonts, queryAllIcons } from '../testing/screens';
 
 describe('AppEmptyState', () => {
   beforeAll(loadIconFonts);

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { colors } from './colors';
-import type { IconName } from './icons';
-import { normalize } from './normalize';
-import { Heading2, Paragraph } from './textStyles';
+import { colors } from './tokens/colors';
+import type { IconName } from './tokens/icons';
+import { normalize } from './tokens/normalize';
+import { Heading2, Paragraph } from './tokens/textStyles';
 
 export type AppEmptyStateProps = Readonly<{
   icon?: IconName;

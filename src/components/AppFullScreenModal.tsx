@@ -5,7 +5,7 @@ import { useTrackScreen } from '@/bindings/analytics';
 
 import { AppIcon } from './AppIcon';
 import { AppScreen, type ViewedEventData } from './AppScreen';
-import { colors } from './colors';
+import { colors } from './tokens/colors';
 
 export type AppFullScreenModalProps = Readonly<{
   isVisible: boolean;

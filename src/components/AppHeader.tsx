@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Paragraph } from './textStyles';
+import { Paragraph } from './tokens/textStyles';
 
 export type AppHeaderProps = Readonly<{
   title?: string;

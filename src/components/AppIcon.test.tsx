@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { loadIconFonts } from './testing';
+import { loadIconFonts } from '../testing/screens';
 
 const iconStyle = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);

@@ -1,7 +1,7 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { AppIconSet } from './AppIconSet';
-import { findIcon, type IconName, type IconStyle } from './icons';
+import { findIcon, type IconName, type IconStyle } from './tokens/icons';
 
 export type AppIconProps = Readonly<{
   name: IconName;

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppIconButton } from './AppIconButton';
 import { AppIconRound } from './AppIconRound';
 import { AppLink } from './AppLink';
-import { palette } from './colors';
+import { palette } from './tokens/colors';
 import {
   clearTrackedEvents,
   loadIconFonts,
@@ -12,7 +12,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEventNames,
-} from './testing';
+} from '../testing/screens';
 
 beforeAll(async () => {
   await loadIconFonts();

@@ -3,9 +3,9 @@ import { StyleSheet, type ColorValue } from 'react-native';
 import { iconControlLabel } from './accessibility';
 import { AppIcon } from './AppIcon';
 import { AppTouchableOpacity, type AppTouchableOpacityProps } from './AppTouchableOpacity';
-import { colors, palette } from './colors';
-import type { IconName } from './icons';
-import { normalize } from './normalize';
+import { colors, palette } from './tokens/colors';
+import type { IconName } from './tokens/icons';
+import { normalize } from './tokens/normalize';
 
 export type AppIconButtonProps = Omit<AppTouchableOpacityProps, 'children'> & {
   iconName: IconName;

@@ -3,8 +3,8 @@ import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'rea
 import { iconControlLabel } from './accessibility';
 import { AppIcon } from './AppIcon';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
-import { colors, palette } from './colors';
-import type { IconName } from './icons';
+import { colors, palette } from './tokens/colors';
+import type { IconName } from './tokens/icons';
 
 export type AppIconRoundProps = Readonly<{
   iconName: IconName;

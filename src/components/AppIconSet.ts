@@ -2,7 +2,7 @@
 // @expo/vector-icons weigh about 75 kB, and the first screen already draws icons.
 import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 
-import { ICON_GLYPH_FACES, ICON_GLYPH_MAP } from './iconGlyphs';
+import { ICON_GLYPH_FACES, ICON_GLYPH_MAP } from './tokens/iconGlyphs';
 
 const REGULAR = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf');
 const SOLID = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf');

@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTouchableOpacity, type TappedEventData } from './AppTouchableOpacity';
-import { baseFontFamily, colors } from './colors';
-import { AppBaseText } from './textStyles';
+import { baseFontFamily, colors } from './tokens/colors';
+import { AppBaseText } from './tokens/textStyles';
 
 export type AppLinkProps = Readonly<{
   text: string;

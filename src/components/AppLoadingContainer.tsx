@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from './tokens/colors';
 
 export type AppLoadingContainerProps = Readonly<{
   size?: 'small' | 'large';

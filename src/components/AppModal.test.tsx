@@ -12,7 +12,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEvents,
-} from './testing';
+} from '../testing/screens';
 import { useNotificationModal, type NotificationModalData } from './useNotificationModal';
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from './tokens/colors';
 
 export type AppModalProps = Readonly<{
   isVisible: boolean;

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AppState, Platform, RefreshControl, Text, type AppStateStatus } from 'react-native';
 
 import { AppRefreshScrollView } from './AppRefreshScrollView';
-import { colors } from './colors';
-import { renderScreen, renderScreens, startRecordingAnalytics } from './testing';
+import { colors } from './tokens/colors';
+import { renderScreen, renderScreens, startRecordingAnalytics } from '../testing/screens';
 
 let listeners: ((state: AppStateStatus) => void)[] = [];
 const goTo = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));

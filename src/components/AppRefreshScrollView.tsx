@@ -6,8 +6,8 @@ import { useActiveScreenEffect, useAppState } from '@/foundation/hooks';
 import { AppLoadingContainer } from './AppLoadingContainer';
 import { AppScrollView } from './AppScrollView';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
-import { colors } from './colors';
-import { AppBaseText } from './textStyles';
+import { colors } from './tokens/colors';
+import { AppBaseText } from './tokens/textStyles';
 
 export type AppRefreshScrollViewProps = Readonly<{
   children?: ReactNode;

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import type { IconName } from './icons';
-import { Heading4 } from './textStyles';
+import type { IconName } from './tokens/icons';
+import { Heading4 } from './tokens/textStyles';
 
 export type AppRowButtonProps = Readonly<{
   label: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 
 import { AppRowButton } from './AppRowButton';
 import { AppRowField } from './AppRowField';
-import { loadIconFonts } from './testing';
+import { loadIconFonts } from '../testing/screens';
 
 const chevron = () => screen.queryByTestId('row-field-chevron', { includeHiddenElements: true });
 

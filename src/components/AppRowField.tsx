@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { colors } from './colors';
-import { Heading4 } from './textStyles';
+import { colors } from './tokens/colors';
+import { Heading4 } from './tokens/textStyles';
 
 export type AppRowFieldProps = Readonly<{
   label: string;

@@ -13,7 +13,7 @@ import {
   startRecordingAnalytics,
   trackedEventNames,
   trackedEvents,
-} from './testing';
+} from '../testing/screens';
 
 beforeAll(async () => {
   await loadIconFonts();

@@ -11,7 +11,7 @@ import { useAppRouter } from '@/foundation/router';
 import { AppIcon } from './AppIcon';
 import { AppKeyboardAvoidingView } from './AppKeyboardAvoidingView';
 import { AppScreenContext } from './AppScreenContext';
-import { colors } from './colors';
+import { colors } from './tokens/colors';
 
 export type ViewedEventData = Readonly<Record<string, unknown>>;
 

@@ -10,7 +10,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEvents,
-} from './testing';
+} from '../testing/screens';
 
 beforeAll(async () => {
   await loadIconFonts();

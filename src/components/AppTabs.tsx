@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppBadgeDot } from './AppBadgeDot';
 import { AppSeparator } from './AppSeparator';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
-import { colors } from './colors';
-import { AppBaseText } from './textStyles';
+import { colors } from './tokens/colors';
+import { AppBaseText } from './tokens/textStyles';
 
 export type AppTab = Readonly<{
   id: string;

@@ -1,4 +1,4 @@
-import type { IconName } from './icons';
+import type { IconName } from './tokens/icons';
 
 // Words a screen reader says for controls that show only an icon.
 const ICON_WORDS: Partial<Readonly<Record<IconName, string>>> = {

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { AppModal } from './AppModal';
-import { textSizes } from './colors';
-import { Heading1, Heading2, Paragraph } from './textStyles';
+import { textSizes } from './tokens/colors';
+import { Heading1, Heading2, Paragraph } from './tokens/textStyles';
 
 export type NotificationModalData = Readonly<{
   title?: string;

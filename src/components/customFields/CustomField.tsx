@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
 
-import { baseFontFamily, colors, textSizes } from '../colors';
+import { baseFontFamily, colors, textSizes } from '../tokens/colors';
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { AppFormGroup } from '../form/AppFormGroup';
-import { AppBaseText } from '../textStyles';
+import { AppBaseText } from '../tokens/textStyles';
 import { customFieldHeading } from './customFieldTexts';
 import {
   getCustomFieldCustomInput,

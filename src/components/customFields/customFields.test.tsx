@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GQLCustomFieldType as Type } from '@/api/catalogue/enumerations';
 import type { CustomFieldSchema } from '@/bindings/customFieldAnswers';
 
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { CustomFieldForm } from './CustomFieldForm';
 import { formatCustomFieldAnswers } from './formatCustomFieldAnswers';
 

@@ -6,9 +6,9 @@ import { dayjs } from '@/domain/dayjs';
 import { now } from '@/domain/clock';
 
 import { AppIcon } from '../AppIcon';
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 import { AppSelectDialog } from '../selects/AppSelectDialog';
-import { Paragraph } from '../textStyles';
+import { Paragraph } from '../tokens/textStyles';
 import {
   calendarTheme,
   displayUnavailableMessage,

@@ -4,7 +4,7 @@ import { Calendar } from 'react-native-calendars';
 import { useSelectedSite } from '@/bindings/sites';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { displayUnavailableMessage, nearestOpenDate } from './calendarMarks';
 import { AppDateDialog } from './AppDateDialog';
 import { AppDateDropdown } from './AppDateDropdown';

@@ -4,9 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { dropdownLabelDay } from '@/foundation/siteHours';
 
 import { useFormInput } from '../form/formInput';
-import type { IconName } from '../icons';
+import type { IconName } from '../tokens/icons';
 import { AppDropdown } from '../selects/AppDropdown';
-import { FormLabel } from '../textStyles';
+import { FormLabel } from '../tokens/textStyles';
 import { AppDateDialog } from './AppDateDialog';
 import { boundText, type DateValue } from './dateValues';
 import { useSiteTimezoneMidday } from './useSiteTimezoneMidday';

@@ -5,7 +5,7 @@ import { useFormInput, type SelectOption } from '../form/formInput';
 import { AppDropdown } from '../selects/AppDropdown';
 import { AppSelectFullScreen } from '../selects/AppSelectFullScreen';
 import { isDeepEqual } from '../selects/deepEqual';
-import { FormLabel } from '../textStyles';
+import { FormLabel } from '../tokens/textStyles';
 
 export type HoursMinutesPart = 'hours' | 'minutes';
 

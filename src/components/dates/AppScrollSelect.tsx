@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baseFontFamily, colors } from '../colors';
-import { AppBaseText } from '../textStyles';
+import { baseFontFamily, colors } from '../tokens/colors';
+import { AppBaseText } from '../tokens/textStyles';
 import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS } from './AppScrollSelectContainer';
 import type { WheelOption } from './timeWheels';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 
 export const WHEEL_ITEM_HEIGHT = 36;
 export const WHEEL_VISIBLE_ITEMS = 7;

@@ -5,7 +5,7 @@ import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppHoursMinutesSelect } from './AppHoursMinutesSelect';
 import { AppTimeDropdown } from './AppTimeDropdown';
 import { moveHourWheel, nowOnValueDate, wheelPositions } from './timeWheels';

@@ -4,9 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { dayjs } from '@/domain/dayjs';
 
 import { useFormInput } from '../form/formInput';
-import type { IconName } from '../icons';
+import type { IconName } from '../tokens/icons';
 import { AppDropdown } from '../selects/AppDropdown';
-import { FormLabel } from '../textStyles';
+import { FormLabel } from '../tokens/textStyles';
 import { AppTimeDialog } from './AppTimeDialog';
 import type { DateValue } from './dateValues';
 

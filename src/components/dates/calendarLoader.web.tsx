@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
-import { lazyComponent } from '../lazyComponent';
+import { colors } from '../tokens/colors';
+import { lazyComponent } from '../loaders/lazyComponent';
 
 const styles = StyleSheet.create({ loading: { height: 320, justifyContent: 'center' } });
 

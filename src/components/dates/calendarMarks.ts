@@ -3,7 +3,7 @@ import type { CalendarProps } from 'react-native-calendars';
 import { formatPeriodWithDuration } from '@/foundation/text';
 import { isAndroid } from '@/foundation/device';
 
-import { baseFontFamily, colors } from '../colors';
+import { baseFontFamily, colors } from '../tokens/colors';
 import { boundInstant, dayKey, type DateValue } from './dateValues';
 
 /** One day's mark for the month calendar. */

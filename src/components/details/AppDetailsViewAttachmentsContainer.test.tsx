@@ -11,7 +11,7 @@ import {
   renderScreens,
   startRecordingAnalytics,
   trackedEvents,
-} from '../testing';
+} from '../../testing/screens';
 import { AppDetailsViewAttachmentsContainer } from './AppDetailsViewAttachmentsContainer';
 
 jest.mock('@/platform/media', () => ({

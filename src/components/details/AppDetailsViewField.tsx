@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DetailsListField } from '@/foundation/details';
 
 import { AppSeparator } from '../AppSeparator';
-import { Paragraph } from '../textStyles';
+import { Paragraph } from '../tokens/textStyles';
 
 export type AppDetailsViewFieldProps = DetailsListField;
 

@@ -7,7 +7,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEvents,
-} from '../testing';
+} from '../../testing/screens';
 import { AppDetailsViewList } from './AppDetailsViewList';
 import { AppDisplayAttachmentsContainer } from './AppDisplayAttachmentsContainer';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppAttachment, DetailsListField } from '@/foundation/details';
 
 import { AppSeparator } from '../AppSeparator';
-import { Heading3, Paragraph } from '../textStyles';
+import { Heading3, Paragraph } from '../tokens/textStyles';
 import { AppDetailsViewField } from './AppDetailsViewField';
 import { AppDisplayAttachmentsContainer } from './AppDisplayAttachmentsContainer';
 

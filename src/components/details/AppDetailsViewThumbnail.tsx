@@ -3,9 +3,9 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { truncateString } from '@/foundation/text';
 
 import { AppTouchableOpacity, type TappedEventData } from '../AppTouchableOpacity';
-import { colors, textSizes } from '../colors';
+import { colors, textSizes } from '../tokens/colors';
 import { CloseIcon } from '../inputs/CloseIcon';
-import { AppBaseText } from '../textStyles';
+import { AppBaseText } from '../tokens/textStyles';
 import { AppFileTile } from './AppFileTile';
 
 export type AppDetailsViewThumbnailProps = Readonly<{

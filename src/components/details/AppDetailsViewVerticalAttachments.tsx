@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { isImage } from '@/domain/money';
 import type { AppAttachment } from '@/foundation/details';
 
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 import { AppFileTile } from './AppFileTile';
 
 export type AppDetailsViewVerticalAttachmentsProps = Readonly<{

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppAttachment } from '@/foundation/details';
 
-import { Heading3, Paragraph } from '../textStyles';
+import { Heading3, Paragraph } from '../tokens/textStyles';
 import { AppDetailsViewAttachmentsContainer } from './AppDetailsViewAttachmentsContainer';
 
 export type AppDisplayAttachmentsContainerProps = Readonly<{

@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFileExtension } from '@/domain/money';
 
-import { colors } from '../colors';
-import { AppBaseText } from '../textStyles';
+import { colors } from '../tokens/colors';
+import { AppBaseText } from '../tokens/textStyles';
 
 export type AppFileTileProps = Readonly<{
   fileName: string;

@@ -10,7 +10,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEventNames,
-} from '../testing';
+} from '../../testing/screens';
 import { renderForm } from './formTesting';
 
 /** A bare input that shows its field and writes what a test hands it. */

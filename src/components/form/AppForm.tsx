@@ -6,7 +6,7 @@ import { AppButton } from '../AppButton';
 import { AppHeader } from '../AppHeader';
 import { AppScrollView } from '../AppScrollView';
 import { AppSeparator } from '../AppSeparator';
-import { Paragraph } from '../textStyles';
+import { Paragraph } from '../tokens/textStyles';
 import { AppFormContext } from './AppFormContext';
 
 export const DEFAULT_FORM_TEST_ID = 'app-form';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, textSizes } from '../colors';
-import { AppBaseText } from '../textStyles';
+import { palette, textSizes } from '../tokens/colors';
+import { AppBaseText } from '../tokens/textStyles';
 import { useAppFormContext } from './AppFormContext';
 
 /** The message recorded for a field; dotted names walk nested records (items.0.quantity). */

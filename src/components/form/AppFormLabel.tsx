@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, textSizes } from '../colors';
-import { AppBaseText } from '../textStyles';
+import { colors, textSizes } from '../tokens/colors';
+import { AppBaseText } from '../tokens/textStyles';
 
 export type AppFormLabelProps = Readonly<{ text: string; testID?: string }>;
 

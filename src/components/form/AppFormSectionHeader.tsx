@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppSeparator } from '../AppSeparator';
-import { Heading2 } from '../textStyles';
+import { Heading2 } from '../tokens/textStyles';
 
 export type AppFormSectionHeaderProps = Readonly<{ text: string; testID?: string }>;
 

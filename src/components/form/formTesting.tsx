@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
-import { renderScreen } from '../testing';
+import { renderScreen } from '../../testing/screens';
 import { AppForm, type AppFormProps } from './AppForm';
 
 type HarnessProps = Omit<AppFormProps, 'control' | 'errors' | 'onSubmit'> & {

@@ -1,4 +1,4 @@
-import { ZoomableGalleryPage } from '../gestureKitLoader';
+import { ZoomableGalleryPage } from '../loaders/gestureKitLoader';
 import type { AppImageGalleryItemProps } from './galleryPage';
 
 export {

@@ -8,7 +8,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEventNames,
-} from '../testing';
+} from '../../testing/screens';
 import { AppGalleryImage } from './AppGalleryImage';
 import { AppImageGalleryViewModal } from './AppImageGalleryViewModal';
 import { isPanFarEnoughToReset, isPinchSmallEnoughToReset } from './galleryZoom';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppCartInput, getTotalCartQuantity } from './AppCartInput';
 
 const quantityOf = (name: string) => screen.getByLabelText(`${name} quantity`);

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIconRound } from '../AppIconRound';
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
-import { Heading3, Paragraph } from '../textStyles';
+import { Heading3, Paragraph } from '../tokens/textStyles';
 
 export type CartOption = { name: string; cost: number };
 

@@ -8,7 +8,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEventNames,
-} from '../testing';
+} from '../../testing/screens';
 import { AppCheckbox } from './AppCheckbox';
 
 describe('AppCheckbox', () => {

@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-nativ
 import { VLMColors } from '@/domain/colors';
 
 import { AppIcon } from '../AppIcon';
-import { colors, textSizes } from '../colors';
+import { colors, textSizes } from '../tokens/colors';
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
-import { AppBaseText } from '../textStyles';
+import { AppBaseText } from '../tokens/textStyles';
 
 export type AppCheckboxProps = AppFormInputProps<boolean> & {
   label?: string;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { VLMColors } from '@/domain/colors';
 
 import { AppIconButton } from '../AppIconButton';
-import { colors, palette } from '../colors';
+import { colors, palette } from '../tokens/colors';
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
-import { Paragraph } from '../textStyles';
+import { Paragraph } from '../tokens/textStyles';
 
 export type AppFiveStarInputProps = Omit<AppFormInputProps<number>, 'testID'> & {
   name: string;

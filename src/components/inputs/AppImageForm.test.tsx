@@ -5,7 +5,7 @@ import { ActionSheetIOS, Text } from 'react-native';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import * as media from '@/platform/media';
 
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppImageForm, type AppImageFormProps } from './AppImageForm';
 
 jest.mock('@/platform/media');

@@ -7,7 +7,7 @@ import * as media from '@/platform/media';
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { renderForm } from '../form/formTesting';
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppMultiImageInput } from './AppMultiImageInput';
 
 jest.mock('@/platform/media');

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useImagePicker, type PickedImage } from '@/foundation/imagePicking';
 
 import { AppButton } from '../AppButton';
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
 import {
   AttachmentImageFormScrollView,

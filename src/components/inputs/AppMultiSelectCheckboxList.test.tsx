@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppMultiSelectCheckboxList } from './AppMultiSelectCheckboxList';
 import { AppMultiSelectOptions } from './AppMultiSelectOptions';
 

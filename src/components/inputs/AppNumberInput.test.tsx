@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { renderForm } from '../form/formTesting';
-import { renderScreen, startRecordingAnalytics } from '../testing';
+import { renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppNumberInput, filterNumberText, NumberType, parseNumberText } from './AppNumberInput';
 
 /** Types the keys one at a time, the way a keyboard grows the text. */

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { VLMColors } from '@/domain/colors';
 
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
-import { Heading3, Paragraph } from '../textStyles';
+import { Heading3, Paragraph } from '../tokens/textStyles';
 import { ratingOf } from './AppFiveStarInput';
 
 export type AppOneToTenScaleInputProps = Omit<AppFormInputProps<number>, 'testID'> & {

@@ -8,7 +8,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEvents,
-} from '../testing';
+} from '../../testing/screens';
 import { AppRadioInput } from './AppRadioInput';
 
 const yesNo = [

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { VLMColors } from '@/domain/colors';
 
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { palette } from '../colors';
+import { palette } from '../tokens/colors';
 import { useFormInput, type AppFormInputProps, type SelectOption } from '../form/formInput';
-import { Paragraph } from '../textStyles';
+import { Paragraph } from '../tokens/textStyles';
 
 /** A radio option may show an element instead of a text. */
 export type RadioOption<V> = Omit<SelectOption<V>, 'label'> & { label: string | ReactElement };

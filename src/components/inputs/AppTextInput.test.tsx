@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { renderForm } from '../form/formTesting';
-import { renderScreen, startRecordingAnalytics } from '../testing';
+import { renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppTextArea } from './AppTextArea';
 import { AppTextInput } from './AppTextInput';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppHorizontalScrollView } from '../AppHorizontalScrollView';
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 import { CloseIcon } from './CloseIcon';
 
 /** A picked photo, or an attachment a caller hands in with only its name and address. */

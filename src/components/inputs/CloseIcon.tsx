@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppIconButton } from '../AppIconButton';
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 
 export type CloseIconProps = Readonly<{ onPress: () => void; accessibilityLabel?: string }>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, palette, textSizes } from '../colors';
+import { colors, fonts, palette, textSizes } from '../tokens/colors';
 
 /** The bordered look shared by the text, text-area and number fields. */
 export const textFieldStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, palette, textSizes } from '../colors';
-import { AppBaseText } from '../textStyles';
+import { colors, palette, textSizes } from '../tokens/colors';
+import { AppBaseText } from '../tokens/textStyles';
 
 export type AppChipHeight = 'base' | 'short';
 

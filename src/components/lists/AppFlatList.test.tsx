@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, SectionList, Text } from 'react-native';
 
 import { AppSeparator } from '../AppSeparator';
-import { loadIconFonts, queryAllIcons } from '../testing';
+import { loadIconFonts, queryAllIcons } from '../../testing/screens';
 import { AppFlatList } from './AppFlatList';
 import { AppSectionList } from './AppSectionList';
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { truncateString } from '@/foundation/text';
 
-import { textSizes } from '../colors';
-import { AppBaseText } from '../textStyles';
+import { textSizes } from '../tokens/colors';
+import { AppBaseText } from '../tokens/textStyles';
 
 type Named = Readonly<{ name?: string | null }> | null | undefined;
 

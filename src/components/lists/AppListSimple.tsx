@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppSeparator } from '../AppSeparator';
-import { Heading3, Paragraph } from '../textStyles';
+import { Heading3, Paragraph } from '../tokens/textStyles';
 
 export type AppListSimpleRowProps = Readonly<{ label: string; value: string | number }>;
 

@@ -9,7 +9,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEventNames,
-} from '../testing';
+} from '../../testing/screens';
 import { AppListView, filterButtonLabel } from './AppListView';
 import { SORT_BY_OPTIONS } from './listQueryParams';
 

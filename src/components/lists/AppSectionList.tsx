@@ -2,7 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { AppSeparator } from '../AppSeparator';
-import { Heading5 } from '../textStyles';
+import { Heading5 } from '../tokens/textStyles';
 import {
   END_REACHED_THRESHOLD,
   ListEmpty,

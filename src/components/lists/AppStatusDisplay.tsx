@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
-import { Paragraph } from '../textStyles';
+import { colors } from '../tokens/colors';
+import { Paragraph } from '../tokens/textStyles';
 
 export type AppStatusDisplayProps = Readonly<{
   /** A style that sets the dot's background, such as the `bg` of a display table. */

@@ -6,7 +6,7 @@ import type { GQLSortByInput } from '@/api/catalogue/types';
 import { AppIcon } from '../AppIcon';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
 import { AppSelectFullScreen } from '../selects/AppSelectFullScreen';
-import { Heading3 } from '../textStyles';
+import { Heading3 } from '../tokens/textStyles';
 import { SORT_BY_OPTIONS } from './listQueryParams';
 
 const SORT_OPTIONS = Object.values(SORT_BY_OPTIONS);

@@ -4,8 +4,8 @@ import { AppEmptyState } from '../AppEmptyState';
 import { AppLoadingContainer } from '../AppLoadingContainer';
 import { WebRefreshButton } from '../AppRefreshScrollView';
 import { AppSeparator } from '../AppSeparator';
-import { colors } from '../colors';
-import { Paragraph } from '../textStyles';
+import { colors } from '../tokens/colors';
+import { Paragraph } from '../tokens/textStyles';
 
 /** What both kit lists take besides their rows. */
 export type AppListBaseProps = Readonly<{

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../colors';
+import { palette } from '../tokens/colors';
 import {
   clearTrackedEvents,
   renderScreen,
   startRecordingAnalytics,
   trackedEvents,
-} from '../testing';
+} from '../../testing/screens';
 import { AppChip } from './AppChip';
 import { AppListItem } from './AppListItem';
 import { AppListItemLocationDetails, formatLocationLine } from './AppListItemLocationDetails';

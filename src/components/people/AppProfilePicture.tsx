@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 
 export type ProfilePictureSize = 'small' | 'medium' | 'med-large' | 'large';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 import {
   clearTrackedEvents,
   renderScreen,
   startRecordingAnalytics,
   trackedEvents,
-} from '../testing';
+} from '../../testing/screens';
 import { AppProfilePicture } from './AppProfilePicture';
 import { PersonCell } from './PersonCell';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { colors } from '../colors';
-import { AppBaseText, Heading3 } from '../textStyles';
+import { colors } from '../tokens/colors';
+import { AppBaseText, Heading3 } from '../tokens/textStyles';
 import {
   AppProfilePicture,
   profilePictureSize,

@@ -2,7 +2,7 @@
 // its own. The cleaner rebuilds the markup from what it read, and every "<" it did not read as a
 // tag leaves as text, so the web view can never find a tag that was not checked here.
 
-import { baseFontFamily } from '../colors';
+import { baseFontFamily } from '../tokens/colors';
 
 /** Elements that go together with everything inside them. */
 const DROPPED_WITH_CONTENT = new Set([

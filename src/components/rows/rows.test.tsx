@@ -3,7 +3,7 @@ import { Modal, ScrollView } from 'react-native';
 
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppDateEditableRowField } from './AppDateEditableRowField';
 import { AppPickerEditableRowField } from './AppPickerEditableRowField';
 import { AppTimeEditableRowField } from './AppTimeEditableRowField';

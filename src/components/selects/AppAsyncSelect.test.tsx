@@ -4,7 +4,7 @@ import { useGetLoggedInUser } from '@/bindings/me';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppAsyncMultiSelect } from './AppAsyncMultiSelect';
 import { AppAsyncSelect } from './AppAsyncSelect';
 import { AppUserSelect, type UserSelectRecord } from './AppUserSelect';

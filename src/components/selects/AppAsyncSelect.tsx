@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useFormInput } from '../form/formInput';
-import type { IconName } from '../icons';
-import { FormLabel } from '../textStyles';
+import type { IconName } from '../tokens/icons';
+import { FormLabel } from '../tokens/textStyles';
 import { AppAsyncSelectFullScreen } from './AppAsyncSelectFullScreen';
 import { AppDropdown } from './AppDropdown';
 import type { SelectRecord } from './AppSelectOptions';

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
-import { baseFontFamily, colors } from '../colors';
-import type { IconName } from '../icons';
-import { AppBaseText } from '../textStyles';
+import { baseFontFamily, colors } from '../tokens/colors';
+import type { IconName } from '../tokens/icons';
+import { AppBaseText } from '../tokens/textStyles';
 
 export type AppDropdownSize = 'large' | 'xlarge';
 

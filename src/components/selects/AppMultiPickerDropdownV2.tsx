@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useFormInput, type AppFormInputProps, type SelectOption } from '../form/formInput';
-import { FormLabel } from '../textStyles';
+import { FormLabel } from '../tokens/textStyles';
 import { AppDropdown } from './AppDropdown';
 import { AppMultiSelectFullScreen } from './AppMultiSelectFullScreen';
 import { isDeepEqual } from './deepEqual';

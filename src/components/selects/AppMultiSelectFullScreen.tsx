@@ -4,10 +4,10 @@ import { AppButton } from '../AppButton';
 import { AppFullScreenModal } from '../AppFullScreenModal';
 import { AppScrollView } from '../AppScrollView';
 import { AppSeparator } from '../AppSeparator';
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 import type { SelectOption } from '../form/formInput';
 import { AppCheckboxList } from '../inputs/AppCheckboxList';
-import { AppBaseText, Heading2 } from '../textStyles';
+import { AppBaseText, Heading2 } from '../tokens/textStyles';
 import { fullScreenStyles as styles, SELECT_FULL_SCREEN_TEST_ID } from './fullScreenStyles';
 
 export type AppMultiSelectFullScreenProps<V> = Readonly<{

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 import { useFormInput, type AppFormInputProps, type SelectOption } from '../form/formInput';
-import type { IconName } from '../icons';
-import { FormLabel } from '../textStyles';
+import type { IconName } from '../tokens/icons';
+import { FormLabel } from '../tokens/textStyles';
 import { AppDropdown } from './AppDropdown';
 import { AppSelectFullScreen } from './AppSelectFullScreen';
 import { isDeepEqual } from './deepEqual';

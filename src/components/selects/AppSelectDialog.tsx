@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../AppButton';
-import { baseFontFamily, colors } from '../colors';
-import { AppBaseText } from '../textStyles';
+import { baseFontFamily, colors } from '../tokens/colors';
+import { AppBaseText } from '../tokens/textStyles';
 
 export type AppSelectDialogProps = Readonly<{
   isVisible: boolean;

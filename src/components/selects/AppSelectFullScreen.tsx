@@ -4,7 +4,7 @@ import { AppButton } from '../AppButton';
 import { AppFullScreenModal } from '../AppFullScreenModal';
 import { AppScrollView } from '../AppScrollView';
 import type { SelectOption } from '../form/formInput';
-import { Heading2 } from '../textStyles';
+import { Heading2 } from '../tokens/textStyles';
 import { AppSelectOptionCell } from './AppSelectOptionCell';
 import { fullScreenStyles as styles, SELECT_FULL_SCREEN_TEST_ID } from './fullScreenStyles';
 import { useDismissReport } from './useDismissReport';

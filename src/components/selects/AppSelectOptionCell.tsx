@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { baseFontFamily, colors } from '../colors';
-import { AppBaseText } from '../textStyles';
+import { baseFontFamily, colors } from '../tokens/colors';
+import { AppBaseText } from '../tokens/textStyles';
 
 export type AppSelectOptionCellProps = Readonly<{
   label: string;

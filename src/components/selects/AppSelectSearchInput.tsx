@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { baseFontFamily, colors, textSizes } from '../colors';
+import { baseFontFamily, colors, textSizes } from '../tokens/colors';
 
 export type AppSelectSearchInputProps = Readonly<{
   query?: string;

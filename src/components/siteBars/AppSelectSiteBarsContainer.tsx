@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppScrollView } from '../AppScrollView';
-import { Heading1, Heading3 } from '../textStyles';
+import { Heading1, Heading3 } from '../tokens/textStyles';
 import { AppSelectionBar, type AppSelectionBarSize } from './AppSelectionBar';
 
 /** A site to create an item at; `id` is the site's single-site network id. */

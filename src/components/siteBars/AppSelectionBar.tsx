@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { colors } from '../colors';
-import { AppBaseText } from '../textStyles';
+import { colors } from '../tokens/colors';
+import { AppBaseText } from '../tokens/textStyles';
 
 export type AppSelectionBarSize = 'medium' | 'large';
 

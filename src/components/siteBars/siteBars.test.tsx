@@ -6,7 +6,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEvents,
-} from '../testing';
+} from '../../testing/screens';
 import { AppSelectSiteBarsContainer } from './AppSelectSiteBarsContainer';
 
 beforeAll(startRecordingAnalytics);

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { colors } from '../colors';
-import { AppBaseText } from '../textStyles';
+import { colors } from '../tokens/colors';
+import { AppBaseText } from '../tokens/textStyles';
 import { tileCard, TilePicture } from './tileParts';
 import type { TileProps } from './tileTypes';
 

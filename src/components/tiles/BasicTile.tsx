@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { colors } from '../colors';
-import { normalize } from '../normalize';
-import { AppBaseText } from '../textStyles';
+import { colors } from '../tokens/colors';
+import { normalize } from '../tokens/normalize';
+import { AppBaseText } from '../tokens/textStyles';
 import { tileCard, TilePicture } from './tileParts';
 import type { TileProps } from './tileTypes';
 

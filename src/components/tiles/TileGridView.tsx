@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppEmptyState } from '../AppEmptyState';
 import { AppLoadingContainer } from '../AppLoadingContainer';
-import { Paragraph } from '../textStyles';
+import { Paragraph } from '../tokens/textStyles';
 import { TileGrid } from './TileGrid';
 import type { TileItem, TileStyle } from './tileTypes';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { VLMColors } from '@/domain/colors';
 
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { AppBaseText } from '../textStyles';
+import { AppBaseText } from '../tokens/textStyles';
 import { tileCard, TilePicture } from './tileParts';
 import type { TileProps } from './tileTypes';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../tokens/colors';
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
 import {
@@ -11,7 +11,7 @@ import {
   renderScreen,
   startRecordingAnalytics,
   trackedEvents,
-} from '../testing';
+} from '../../testing/screens';
 import { AppTileSelect } from './AppTileSelect';
 import { TileGrid } from './TileGrid';
 import { TileGridView } from './TileGridView';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTouchableOpacity, type TappedEventData } from '@/components/AppTouchableOpacity';
-import { colors, palette } from '@/components/colors';
-import { Heading3, Heading4 } from '@/components/textStyles';
+import { colors, palette } from '@/components/tokens/colors';
+import { Heading3, Heading4 } from '@/components/tokens/textStyles';
 
 import { AppProgressBar } from './AppProgressBar';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/components/colors';
+import { palette } from '@/components/tokens/colors';
 
 import { getProgressColor, getProgressWidth } from './rules';
 

@@ -2,10 +2,10 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
 import { useSelectedSite } from '@/bindings/sites';
-import { AppBaseText, Heading2, Heading4 } from '@/components/textStyles';
+import { AppBaseText, Heading2, Heading4 } from '@/components/tokens/textStyles';
 import { AppIcon } from '@/components/AppIcon';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
-import { colors, palette } from '@/components/colors';
+import { colors, palette } from '@/components/tokens/colors';
 import { isToday } from '@/foundation/siteHours';
 
 import { EventRSVPButton } from './EventRSVPButton';

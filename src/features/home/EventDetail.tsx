@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { colors } from '@/components/colors';
-import { Heading5, Paragraph } from '@/components/textStyles';
-import type { IconName } from '@/components/icons';
+import { colors } from '@/components/tokens/colors';
+import { Heading5, Paragraph } from '@/components/tokens/textStyles';
+import type { IconName } from '@/components/tokens/icons';
 
 export type EventDetailProps = Readonly<{
   icon: IconName;

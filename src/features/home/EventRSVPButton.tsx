@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
 import { useEventRSVPInfo, useToggleEventRSVP } from '@/bindings/events';
 import { AppButton } from '@/components/AppButton';
-import { colors } from '@/components/colors';
-import { normalize } from '@/components/normalize';
+import { colors } from '@/components/tokens/colors';
+import { normalize } from '@/components/tokens/normalize';
 import { useAppRouter } from '@/foundation/router';
 
 import { getCellRSVPAction, getRSVPButtonState, type RSVPButtonTone } from './rules';

@@ -4,8 +4,8 @@ import { useAccessControlStore } from '@/api/stores/accessControlStore';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppIcon } from '@/components/AppIcon';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
-import { colors } from '@/components/colors';
-import { Heading3, Paragraph } from '@/components/textStyles';
+import { colors } from '@/components/tokens/colors';
+import { Heading3, Paragraph } from '@/components/tokens/textStyles';
 import { SCREEN_X_PADDING_STYLE } from '@/foundation/text';
 import { useAppRouter } from '@/foundation/router';
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
-import { colors } from '@/components/colors';
-import { Heading4 } from '@/components/textStyles';
+import { colors } from '@/components/tokens/colors';
+import { Heading4 } from '@/components/tokens/textStyles';
 import { useAppRouter } from '@/foundation/router';
 
 export type HomeScreenLocationPickerProps = Readonly<{

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBaseText } from '@/components/textStyles';
+import { AppBaseText } from '@/components/tokens/textStyles';
 import { AppIcon } from '@/components/AppIcon';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
-import { colors } from '@/components/colors';
+import { colors } from '@/components/tokens/colors';
 import { FULL_BLEED_STYLE, SCREEN_X_PADDING, SCREEN_X_PADDING_STYLE } from '@/foundation/text';
 
 export type HomeSectionProps = Readonly<{

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAccessControlStore } from '@/api/stores/accessControlStore';
-import { signOutForTest } from '@/bindings/testing/residentsKit';
-import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
+import { signOutForTest } from '@/testing/residentsKit';
+import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
 import { keyValueStorage } from '@/platform/storage';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { VLMColors } from '@/domain/colors';
@@ -14,7 +14,7 @@ import { HomeEvents } from './HomeEvents';
 import { HomeScreenSections } from './HomeScreenSections';
 import { HomeSpaceCounts } from './HomeSpaceCounts';
 import { HomeTeam } from './HomeTeam';
-import { makeEvent, setFlags, startHomeServer } from './testing';
+import { makeEvent, setFlags, startHomeServer } from '../../testing/homeFixtures';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 jest.mock('@/bindings/uiFeatures', () => ({

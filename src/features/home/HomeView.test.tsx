@@ -4,13 +4,13 @@ import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-nativ
 
 import { getAppQueryClient } from '@/api/queryClient';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { deferred } from '@/api/testing/fakeFetch';
-import { signOutForTest } from '@/bindings/testing/residentsKit';
-import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
+import { deferred } from '@/testing/fakeFetch';
+import { signOutForTest } from '@/testing/residentsKit';
+import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
 import { useKastleInitializer } from '@/bindings/useKastleInitializer';
 
 import { HomeView } from './HomeView';
-import { makeEvent, setFlags, startHomeServer, USER_ID } from './testing';
+import { makeEvent, setFlags, startHomeServer, USER_ID } from '../../testing/homeFixtures';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 jest.mock('@/bindings/uiFeatures', () => ({

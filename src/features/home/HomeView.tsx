@@ -10,7 +10,7 @@ import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { AppScreen } from '@/components/AppScreen';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
-import { Heading1 } from '@/components/textStyles';
+import { Heading1 } from '@/components/tokens/textStyles';
 import { SitePickerRedirect } from '@/components/SitePickerRedirect';
 import { useKastleInitializer } from '@/bindings/useKastleInitializer';
 import { useShowModal } from '@/foundation/hooks';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '@/components/testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '@/testing/screens';
 
 import { KitFormsSection } from './KitFormsSection';
 

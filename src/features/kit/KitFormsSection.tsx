@@ -25,7 +25,7 @@ import { AppRadioInput } from '@/components/inputs/AppRadioInput';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
-import { Heading5, Paragraph } from '@/components/textStyles';
+import { Heading5, Paragraph } from '@/components/tokens/textStyles';
 
 const DAYS = [
   { label: 'Monday', value: 'mon' },

@@ -1,7 +1,7 @@
 import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { renderScreens } from '@/components/testing';
+import { renderScreens } from '@/testing/screens';
 
 import { KitGalleryView } from './KitGalleryView';
 

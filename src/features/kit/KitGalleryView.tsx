@@ -17,7 +17,7 @@ import {
   Heading4Bold,
   Heading5,
   Paragraph,
-} from '@/components/textStyles';
+} from '@/components/tokens/textStyles';
 import { AppBottomDrawer } from '@/components/AppBottomDrawer';
 import { AppButton, type AppButtonSize, type AppButtonType } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
@@ -37,8 +37,8 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppTabs } from '@/components/AppTabs';
-import { colors, type AppColorName } from '@/components/colors';
-import { icons, type IconName } from '@/components/icons';
+import { colors, type AppColorName } from '@/components/tokens/colors';
+import { icons, type IconName } from '@/components/tokens/icons';
 import { useNotificationModal } from '@/components/useNotificationModal';
 import { isDev } from '@/foundation/config';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '@/components/testing';
+import { loadIconFonts, renderScreen, startRecordingAnalytics } from '@/testing/screens';
 
 import { KitListsSection } from './KitListsSection';
 

@@ -26,7 +26,7 @@ import { AppSelectionBar } from '@/components/siteBars/AppSelectionBar';
 import { AppSelectSiteBarsContainer } from '@/components/siteBars/AppSelectSiteBarsContainer';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppStatusDisplay } from '@/components/lists/AppStatusDisplay';
-import { Heading5, Paragraph } from '@/components/textStyles';
+import { Heading5, Paragraph } from '@/components/tokens/textStyles';
 import { PersonCell } from '@/components/people/PersonCell';
 import { TileGridView } from '@/components/tiles/TileGridView';
 import { useListQueryParams, type FilterMap } from '@/components/lists/listQueryParams';

@@ -9,7 +9,7 @@ import { useLazyGetTenantUserOptionsWithFilter, useLazyGetUserOptions } from '@/
 import { useSelectedSiteNetworkId } from '@/bindings/sites';
 import type { CustomFieldSchema } from '@/bindings/customFieldAnswers';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
-import { AppBaseText, Heading5 } from '@/components/textStyles';
+import { AppBaseText, Heading5 } from '@/components/tokens/textStyles';
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppDateEditableRowField } from '@/components/rows/AppDateEditableRowField';
 import { AppDateRangeInput, type DateRangeValue } from '@/components/dates/AppDateRangeInput';

@@ -6,17 +6,17 @@ import { getAppQueryClient } from '@/api/queryClient';
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
 import { setClock, fixedClock, resetClock } from '@/domain/clock';
 import { logger } from '@/foundation/logger';
 
 import { HomeView } from '../placeholders/HomeView';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { PRIVACY_POLICY_URL } from '../webViews/legalLinks';
-import { frameServer, type FrameServerOptions } from '../testing/frameServer';
-import { keyValueStorage } from '../testing/storageMock';
+import { frameServer, type FrameServerOptions } from '../../../testing/frameServer';
+import { keyValueStorage } from '../../../testing/heldStorage';
 
-jest.mock('@/platform/storage', () => jest.requireActual('../testing/storageMock'));
+jest.mock('@/platform/storage', () => jest.requireActual('../../../testing/heldStorage'));
 jest.mock('@/platform/push', () => ({
   applicationId: 'com.velm.app',
   requestNotificationPermission: jest.fn(async () => undefined),

@@ -3,11 +3,11 @@ import { Alert, Linking } from 'react-native';
 
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
-import type { FakeAnswer, FakeFetch } from '@/api/testing/fakeFetch';
-import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
+import type { FakeAnswer, FakeFetch } from '@/testing/fakeFetch';
+import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
 
 import { ConfirmEmailCodeView } from './ConfirmEmailCodeView';
-import { installSignInApi, stubScreen, TOKENS } from './testing';
+import { installSignInApi, stubScreen, TOKENS } from '../../../testing/signIn';
 
 let server: FakeFetch;
 let alert: jest.SpyInstance;

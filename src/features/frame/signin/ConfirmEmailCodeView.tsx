@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBackgroundGray } from '@/components/AppBackgroundGray';
-import { AppBaseText, Paragraph } from '@/components/textStyles';
+import { AppBaseText, Paragraph } from '@/components/tokens/textStyles';
 import { AppButton } from '@/components/AppButton';
 import { AppHeader } from '@/components/AppHeader';
 import { AppLink } from '@/components/AppLink';
 import { AppLoadingModal } from '@/components/AppModal';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
-import { colors, textSizes } from '@/components/colors';
+import { colors, textSizes } from '@/components/tokens/colors';
 import { useAppAuth, useSendLoginCodeEmail } from '@/bindings/session';
 import { APP_FLAVOR } from '@/foundation/config';
 import { useAppRouter } from '@/foundation/router';

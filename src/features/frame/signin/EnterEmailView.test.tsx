@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { useAppSessionStore } from '@/api/stores/sessionStore';
-import type { FakeAnswer, FakeFetch } from '@/api/testing/fakeFetch';
-import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
+import type { FakeAnswer, FakeFetch } from '@/testing/fakeFetch';
+import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
 import { openBrowserAuthSession } from '@/platform/auth';
 
 import { EnterEmailView } from './EnterEmailView';
 import { SSO_STATE_MISMATCH } from './ssoSignIn';
-import { installSignInApi, stubScreen, TOKENS } from './testing';
+import { installSignInApi, stubScreen, TOKENS } from '../../../testing/signIn';
 
 jest.mock('@/platform/constants', () => ({
   getBuildValues: () => ({

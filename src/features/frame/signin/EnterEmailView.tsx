@@ -2,7 +2,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBackgroundGray } from '@/components/AppBackgroundGray';
-import { AppBaseText, Paragraph } from '@/components/textStyles';
+import { AppBaseText, Paragraph } from '@/components/tokens/textStyles';
 import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
@@ -11,7 +11,7 @@ import { AppLink } from '@/components/AppLink';
 import { AppLoadingModal } from '@/components/AppModal';
 import { AppScreen } from '@/components/AppScreen';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
-import { textSizes } from '@/components/colors';
+import { textSizes } from '@/components/tokens/colors';
 import { useSendLoginCodeEmail } from '@/bindings/session';
 import { APP_FLAVOR, APP_FLAVOR_CONFIG } from '@/foundation/config';
 import { logAndShowError } from '@/foundation/errorDisplay';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { useAppSessionStore } from '@/api/stores/sessionStore';
-import type { FakeAnswer, FakeFetch } from '@/api/testing/fakeFetch';
-import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/components/testing';
+import type { FakeAnswer, FakeFetch } from '@/testing/fakeFetch';
+import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
 
 import { EnterPasswordView, RESET_NOTICE_DELAY_MS } from './EnterPasswordView';
-import { installSignInApi, stubScreen, TOKENS } from './testing';
+import { installSignInApi, stubScreen, TOKENS } from '../../../testing/signIn';
 
 let server: FakeFetch;
 let alert: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppModal } from '@/components/AppModal';
-import { Heading2, Paragraph } from '@/components/textStyles';
+import { Heading2, Paragraph } from '@/components/tokens/textStyles';
 
 import { openMailInbox } from './mailApp';
 

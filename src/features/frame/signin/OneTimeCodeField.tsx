@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppBaseText } from '@/components/textStyles';
-import { colors, fonts } from '@/components/colors';
+import { AppBaseText } from '@/components/tokens/textStyles';
+import { colors, fonts } from '@/components/tokens/colors';
 
 export const CODE_LENGTH = 6;
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
-import { colors, textSizes } from '@/components/colors';
-import { Heading3, Paragraph } from '@/components/textStyles';
+import { colors, textSizes } from '@/components/tokens/colors';
+import { Heading3, Paragraph } from '@/components/tokens/textStyles';
 
 import { getLocationSubtitle, type LocationItem } from './locations';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
-import { resetSessionForTest, signInForTest, uiConfig } from '@/bindings/testing';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { resetSessionForTest, signInForTest, uiConfig } from '@/testing/queryWrapper';
 import {
   clearTrackedEvents,
   loadIconFonts,
   renderScreens,
   startRecordingAnalytics,
   trackedEvents,
-} from '@/components/testing';
+} from '@/testing/screens';
 
-import { stubScreen } from '../signin/testing';
+import { stubScreen } from '../../../testing/signIn';
 import { AppSiteNetworkPicker } from './AppSiteNetworkPicker';
 
 const STAFF = ['READ_SITE_WORK_ORDERS'];

@@ -1,4 +1,4 @@
-import { uiConfig } from '@/bindings/testing';
+import { uiConfig } from '@/testing/queryWrapper';
 
 import {
   ALL_MY_SITES_ITEM,

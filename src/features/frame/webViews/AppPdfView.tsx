@@ -5,7 +5,7 @@ import { AppBottomDrawer } from '@/components/AppBottomDrawer';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppScreen } from '@/components/AppScreen';
-import { Heading2 } from '@/components/textStyles';
+import { Heading2 } from '@/components/tokens/textStyles';
 import { logger } from '@/foundation/logger';
 import { onAttachmentPress } from '@/foundation/imagePicking';
 import { parseFlagParam, useAppRouter } from '@/foundation/router';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIconButton } from '@/components/AppIconButton';
 import { AppScreen } from '@/components/AppScreen';
-import { colors, palette } from '@/components/colors';
+import { colors, palette } from '@/components/tokens/colors';
 import { useAppRouter } from '@/foundation/router';
 import { useCookieStorage } from '@/foundation/cookieStorage';
 import {

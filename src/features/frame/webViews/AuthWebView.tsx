@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppScreen } from '@/components/AppScreen';
-import { colors } from '@/components/colors';
+import { colors } from '@/components/tokens/colors';
 import { useAppRouter } from '@/foundation/router';
 import {
   hasPageHistory,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { palette, textSizes } from '@/components/colors';
+import { palette, textSizes } from '@/components/tokens/colors';
 
 /** The browser build cannot step through a framed page's history, so it says so. */
 export function NoPageHistoryNote({ alsoNoCookies = false }: { alsoNoCookies?: boolean }) {

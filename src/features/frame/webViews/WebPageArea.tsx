@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { colors } from '@/components/tokens/colors';
 import { WebPage, type WebPageHandle, type WebPageNavigationState } from '@/platform/webview';
 
 type WebPageAreaProps = Readonly<{

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppAuth } from '@/bindings/session';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
-import { colors, palette } from '@/components/colors';
+import { colors, palette } from '@/components/tokens/colors';
 
 /** The drawer's menu. Its entries come with the side menu's own screens; logging out is here now. */
 export function SideMenu() {

@@ -1,4 +1,4 @@
-import { AppDrawerNavigator } from '@/components/gestureKitLoader';
+import { AppDrawerNavigator } from '@/components/loaders/gestureKitLoader';
 
 import { SessionServices } from './SessionServices';
 import { SideMenu } from './SideMenu';

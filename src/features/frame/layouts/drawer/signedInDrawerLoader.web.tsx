@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent } from '@/components/loaders/lazyComponent';
 
 // The router reads every layout's module when it starts, whichever route shows: in the browser
 // the drawer and the session services are fetched once the gate lets a user in.

@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent } from '@/components/loaders/lazyComponent';
 
 // The router reads every layout's module when it starts, whichever route shows: in the browser
 // the tab bar and the data it reads are fetched with the signed-in screens, not with sign-in.

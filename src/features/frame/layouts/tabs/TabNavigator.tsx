@@ -7,7 +7,7 @@ import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppAnnouncements } from '@/bindings/announcements';
 import { useGetHomeScreenSections } from '@/bindings/homeScreenSections';
 import { useUIFeatures } from '@/bindings/uiFeatures';
-import { colors } from '@/components/colors';
+import { colors } from '@/components/tokens/colors';
 
 import { getTabEntries, hasMobileAccessSection } from './tabEntries';
 

@@ -1,6 +1,6 @@
 import { APP_BOTTOM_TAB_NAME, type AppBottomTabName } from '@/api/stores/bottomTabs';
 import type { NotificationBadges } from '@/api/stores/appConfigStore';
-import type { NavigationGlyph } from '@/components/icons';
+import type { NavigationGlyph } from '@/components/tokens/icons';
 import { VLMHomeScreenSectionType } from '@/domain/community';
 
 // Glyphs of the icon font the kit already ships, so the tab bar adds no font of its own.

@@ -10,8 +10,8 @@ import {
   useUpdateReservation,
 } from './reservations';
 import { useGetAmenities, useGetDeskAreas, useGetDesks } from './spaces';
-import { sharedRoadApi } from './testing/roadApi';
-import { POINT, POINT_NETWORK, renderBinding } from './testing/residentsKit';
+import { sharedDevApi } from '../testing/devApiClient';
+import { POINT, POINT_NETWORK, renderBinding } from '../testing/residentsKit';
 
 jest.setTimeout(20000);
 
@@ -19,7 +19,7 @@ jest.setTimeout(20000);
 const BOSTON_MIDNIGHT = Date.parse('2026-12-26T05:00:00.000Z');
 const at = (hours: number) => new Date(BOSTON_MIDNIGHT + hours * 3_600_000).toISOString();
 
-sharedRoadApi({
+sharedDevApi({
   email: 'tina.tenant@acme.example',
   siteId: POINT,
   networkId: POINT_NETWORK,

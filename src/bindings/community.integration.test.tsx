@@ -2,13 +2,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useCreateSurveyResponse, useGetSurveyDetails } from './surveys';
-import { sharedRoadApi } from './testing/roadApi';
-import { POINT, POINT_NETWORK, renderBinding, useEventWithRSVPInfo } from './testing/residentsKit';
+import { sharedDevApi } from '../testing/devApiClient';
+import { POINT, POINT_NETWORK, renderBinding, useEventWithRSVPInfo } from '../testing/residentsKit';
 import { useCreateWaiverResponse, useGetVisibleWaiversPage } from './waivers';
 
 jest.setTimeout(20000);
 
-sharedRoadApi({
+sharedDevApi({
   email: 'tina.tenant@acme.example',
   siteId: POINT,
   networkId: POINT_NETWORK,

@@ -6,14 +6,14 @@ import {
   keepBrivoCredential,
   waitForAMAGCredentialImport,
 } from './accessSetup';
-import { useAccessControlStore } from './stores/accessControlStore';
-import { flushPromises, installFakeFetch } from './testing/fakeFetch';
+import { useAccessControlStore } from '../api/stores/accessControlStore';
+import { flushPromises, installFakeFetch } from '../testing/fakeFetch';
 
 jest.mock('@/platform/storage', () => {
   const { createMemoryStorage } = jest.requireActual('@/platform/storage/memoryStorage');
   return { secureStorage: createMemoryStorage(), keyValueStorage: createMemoryStorage() };
 });
-jest.mock('./queryClient', () => {
+jest.mock('../api/queryClient', () => {
   const client = new (jest.requireActual('@tanstack/react-query').QueryClient)();
   return { getAppQueryClient: () => client };
 });
@@ -23,7 +23,7 @@ const storage = jest.requireMock('@/platform/storage') as {
   keyValueStorage: { getItem(key: string): Promise<string | null> };
 };
 const queryClient = (
-  jest.requireMock('./queryClient') as { getAppQueryClient: () => QueryClient }
+  jest.requireMock('../api/queryClient') as { getAppQueryClient: () => QueryClient }
 ).getAppQueryClient();
 
 const ACCESS_KEY = 'app-access-control-store';

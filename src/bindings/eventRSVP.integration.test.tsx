@@ -2,12 +2,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useGetEventsPage, useToggleEventRSVP } from './events';
-import { sharedRoadApi } from './testing/roadApi';
-import { POINT, POINT_NETWORK, renderBinding, useEventWithRSVPInfo } from './testing/residentsKit';
+import { sharedDevApi } from '../testing/devApiClient';
+import { POINT, POINT_NETWORK, renderBinding, useEventWithRSVPInfo } from '../testing/residentsKit';
 
 jest.setTimeout(20000);
 
-sharedRoadApi({
+sharedDevApi({
   email: 'tina.tenant@acme.example',
   siteId: POINT,
   networkId: POINT_NETWORK,

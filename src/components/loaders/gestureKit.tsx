@@ -6,7 +6,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export { ZoomableGalleryPage } from './gallery/ZoomableGalleryPage';
+export { ZoomableGalleryPage } from '../gallery/ZoomableGalleryPage';
 
 export type AppDrawerNavigatorProps = Pick<
   ComponentProps<typeof Drawer>,

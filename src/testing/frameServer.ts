@@ -1,4 +1,4 @@
-import type { FakeAnswer, RecordedRequest } from '@/api/testing/fakeFetch';
+import type { FakeAnswer, RecordedRequest } from '@/testing/fakeFetch';
 
 // Small answers of the development API's shape, enough for the frame's bindings.
 

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { AppIconSet } from './AppIconSet';
+import { AppIconSet } from '../AppIconSet';
 import { ICON_GLYPH_FACES, ICON_GLYPH_MAP } from './iconGlyphs';
 import { computeIconGlyphs } from './iconGlyphsSource';
 import { findIcon, icons, NAVIGATION_GLYPHS, type IconStyle } from './icons';

@@ -1,12 +1,12 @@
 // Test kit for the resident bindings: the app's query client around a binding, a fake server for
-// the flag and edge cases, and the development API started in-process for whole roads (the app's
+// the flag and edge cases, and the development API started in-process for whole flows (the app's
 // own transport, store and fetcher, pointed at it).
 import { getAppQueryClient } from '@/api/queryClient';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { installFakeFetch, type RecordedRequest } from '@/api/testing/fakeFetch';
+import { installFakeFetch, type RecordedRequest } from '@/testing/fakeFetch';
 
-import { useEventRSVPInfo, useGetEventDetails } from '../events';
+import { useEventRSVPInfo, useGetEventDetails } from '../bindings/events';
 
 export { renderBinding } from './renderBinding';
 

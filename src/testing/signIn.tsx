@@ -2,7 +2,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@/api/testing/fakeFetch';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@/testing/fakeFetch';
 
 /** A stand-in screen that shows the route parameters it was opened with. */
 export function ParamsScreen({ testID }: Readonly<{ testID: string }>) {

@@ -10,12 +10,12 @@ import {
   useGetMindbodyClient,
   useGetMindbodyClientSchedule,
 } from './mindbody';
-import { sharedRoadApi } from './testing/roadApi';
-import { POINT, POINT_NETWORK, renderBinding } from './testing/residentsKit';
+import { sharedDevApi } from '../testing/devApiClient';
+import { POINT, POINT_NETWORK, renderBinding } from '../testing/residentsKit';
 
 jest.setTimeout(20000);
 
-sharedRoadApi({
+sharedDevApi({
   email: 'tina.tenant@acme.example',
   siteId: POINT,
   networkId: POINT_NETWORK,

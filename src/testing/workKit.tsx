@@ -12,7 +12,7 @@ import {
   type FakeAnswer,
   type FakeFetch,
   type RecordedRequest,
-} from '@/api/testing/fakeFetch';
+} from '@/testing/fakeFetch';
 import { VLMApplicationName } from '@/domain/applications';
 
 export { renderBinding, type ReportedErrors } from './renderBinding';

@@ -9,12 +9,12 @@ import {
 import { useCancelGuestVisit, useCreateGuestVisits, useGetTodaysGuestVisits } from './guestVisits';
 import { useGetMyHouseholdMembers } from './households';
 import { useGetMyStripePaymentMethods, useRemovePaymentMethod } from './payments';
-import { sharedRoadApi } from './testing/roadApi';
-import { POINT, POINT_NETWORK, TOWER, TOWER_NETWORK, renderBinding } from './testing/residentsKit';
+import { sharedDevApi } from '../testing/devApiClient';
+import { POINT, POINT_NETWORK, TOWER, TOWER_NETWORK, renderBinding } from '../testing/residentsKit';
 
 jest.setTimeout(20000);
 
-const t = sharedRoadApi();
+const t = sharedDevApi();
 
 test('a resident buys guest passes with a saved card and the balance follows', async () => {
   await t.signInAs('rita.resident@harbortower.example', TOWER, TOWER_NETWORK);

@@ -10,7 +10,7 @@ import { AppQueryClientProvider, type FormattedClientError } from '@/api/queryCl
 import { getReadyAnalyticsClient, startAnalytics } from '@/bindings/analyticsClient';
 import type { AnalyticsProperties, RecordingAnalyticsClient } from '@/platform/analytics';
 
-import { iconFonts } from './iconFonts';
+import { iconFonts } from '../components/tokens/iconFonts';
 
 /** Icons draw empty until their font is loaded: call in `beforeAll`. */
 export function loadIconFonts(): Promise<void> {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { AppQueryClientProvider, type FormattedClientError } from '@/api/queryClient';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { installFakeFetch, type FakeFetch } from '@/api/testing/fakeFetch';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
 
 // Cache notifications at once, so every update they cause lands inside the test's act().
 notifyManager.setScheduler((callback) => callback());

@@ -2,7 +2,7 @@ import { Drawer } from 'expo-router/drawer';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppDrawerNavigatorProps } from './gestureKit';
-import { GALLERY_PAGE_WIDTH } from './gallery/galleryPage';
+import { GALLERY_PAGE_WIDTH } from '../gallery/galleryPage';
 import { lazyComponent } from './lazyComponent';
 
 // In the browser the gesture kit is its own chunk, fetched the first time a part of it shows:

@@ -16,7 +16,7 @@ import { installHttpFetch } from '../../devapi/work/httpFetch';
 
 import { useGetMe } from './me';
 import { useAppAuth } from './session';
-import { createQueryWrapper, resetSessionForTest } from './testing';
+import { createQueryWrapper, resetSessionForTest } from '../testing/queryWrapper';
 
 const mockNavigate = jest.fn();
 const mockRouter = { navigate: mockNavigate };

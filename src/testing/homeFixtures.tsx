@@ -2,7 +2,7 @@
 // operations, and small records.
 import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
 import { computeUIFeatures, useUIFeatures, type UIFeatures } from '@/bindings/uiFeatures';
-import { selectSite, startFakeServer } from '@/bindings/testing/residentsKit';
+import { selectSite, startFakeServer } from '@/testing/residentsKit';
 
 const ALL_OFF = computeUIFeatures({
   permissions: {},

@@ -4,10 +4,10 @@ import { wait } from '@/foundation/text';
 import {
   useGetIsAMAGCredentialImportCompleteQuery,
   type GQLCreateBrivoMobileCredentialMutation,
-} from './catalogue/operations/access';
-import { getAppQueryClient } from './queryClient';
-import { useAccessControlStore, type BrivoCredential } from './stores/accessControlStore';
-import { getQueryKey } from './wrappers';
+} from '../api/catalogue/operations/access';
+import { getAppQueryClient } from '../api/queryClient';
+import { useAccessControlStore, type BrivoCredential } from '../api/stores/accessControlStore';
+import { getQueryKey } from '../api/wrappers';
 
 export const AMAG_IMPORT_TIMEOUT_MESSAGE = 'AMAG Credential Timeout. Please try again later.';
 export const AMAG_IMPORT_ATTEMPTS = 6;

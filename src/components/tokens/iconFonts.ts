@@ -1,4 +1,4 @@
-import { AppIconSet } from './AppIconSet';
+import { AppIconSet } from '../AppIconSet';
 
 /**
  * The font files behind the icon registry, for `useFonts` / `Font.loadAsync` at start so that
