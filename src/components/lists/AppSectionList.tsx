@@ -3,15 +3,7 @@ import { SectionList, type SectionListData, type SectionListRenderItemInfo } fro
 
 import { AppSeparator } from '../AppSeparator';
 import { Heading5 } from '../tokens/textStyles';
-import {
-  END_REACHED_THRESHOLD,
-  ListEmpty,
-  ListLoadingMore,
-  ListTop,
-  listRefreshControl,
-  WINDOWING,
-  type AppListBaseProps,
-} from './listParts';
+import { listFrameProps, type AppListBaseProps } from './listParts';
 
 /** Records grouped under one caption. */
 export type AppListSection<T> = Readonly<{ title: string; data: readonly T[] }>;
@@ -45,15 +37,7 @@ export function AppSectionList<T>({
   sections,
   renderItem,
   keyExtractor,
-  isLoading = false,
-  isLoadingMore = false,
-  onRefresh,
-  onEndReached,
-  emptyTitle,
-  emptyDescription,
-  showEmptyStateIcon = true,
-  listViewHeading,
-  testID,
+  ...frame
 }: AppSectionListProps<T>) {
   const renderRow = useCallback(
     ({ item, index }: SectionListRenderItemInfo<T, AppListSection<T>>) => renderItem(item, index),
@@ -74,37 +58,13 @@ export function AppSectionList<T>({
 
   return (
     <SectionList<T, AppListSection<T>>
-      testID={testID}
       sections={(hasRows ? sections : NO_SECTIONS) as AppListSection<T>[]}
       keyExtractor={keyOf}
       renderItem={renderRow}
       renderSectionHeader={renderCaption}
       stickySectionHeadersEnabled={false}
-      ItemSeparatorComponent={AppSeparator}
-      ListHeaderComponent={
-        <ListTop
-          heading={listViewHeading}
-          isLoading={isLoading}
-          onRefresh={onRefresh}
-          testID={testID}
-        />
-      }
       // While the first load runs only the refresh spinner shows.
-      ListEmptyComponent={
-        isLoading ? null : (
-          <ListEmpty
-            title={emptyTitle}
-            description={emptyDescription}
-            showIcon={showEmptyStateIcon}
-          />
-        )
-      }
-      ListFooterComponent={<ListLoadingMore isLoadingMore={isLoadingMore} />}
-      refreshControl={listRefreshControl(isLoading, onRefresh)}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      showsVerticalScrollIndicator={false}
-      {...WINDOWING}
+      {...listFrameProps(frame, { showsFirstLoadSpinner: false })}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppEmptyState } from '../AppEmptyState';
@@ -30,16 +31,16 @@ const hasPullGesture = Platform.OS !== 'web';
  * Threshold of the end-of-list request, in screen lengths. Browsers report fractional scroll
  * positions, so there the end must count from a hair before the last pixel.
  */
-export const END_REACHED_THRESHOLD = hasPullGesture ? 0 : 0.01;
+const END_REACHED_THRESHOLD = hasPullGesture ? 0 : 0.01;
 
 /** Enough rows around the visible area for smooth scrolling; the rest are released. */
-export const WINDOWING = Object.freeze({
+const WINDOWING = Object.freeze({
   initialNumToRender: 12,
   maxToRenderPerBatch: 10,
   windowSize: 7,
 });
 
-export function listRefreshControl(isLoading: boolean, onRefresh: () => void) {
+function listRefreshControl(isLoading: boolean, onRefresh: () => void) {
   if (!hasPullGesture) return undefined;
   return (
     <RefreshControl
@@ -59,7 +60,7 @@ type ListTopProps = Readonly<{
 }>;
 
 /** Every list begins with a separator line, under its heading when it has one. */
-export function ListTop({ heading, isLoading, onRefresh, testID }: ListTopProps) {
+function ListTop({ heading, isLoading, onRefresh, testID }: ListTopProps) {
   return (
     <View>
       {hasPullGesture ? null : (
@@ -83,7 +84,7 @@ type ListEmptyProps = Readonly<{
   showIcon: boolean;
 }>;
 
-export function ListEmpty({ title, description, showIcon }: ListEmptyProps) {
+function ListEmpty({ title, description, showIcon }: ListEmptyProps) {
   return (
     <AppEmptyState
       icon={showIcon ? 'file-search' : undefined}
@@ -93,12 +94,59 @@ export function ListEmpty({ title, description, showIcon }: ListEmptyProps) {
   );
 }
 
-export function ListFirstLoad() {
+function ListFirstLoad() {
   return <AppLoadingContainer size="large" style={styles.firstLoad} />;
 }
 
-export function ListLoadingMore({ isLoadingMore }: Readonly<{ isLoadingMore: boolean }>) {
+function ListLoadingMore({ isLoadingMore }: Readonly<{ isLoadingMore: boolean }>) {
   return isLoadingMore ? <AppLoadingContainer style={styles.loadingMore} /> : null;
+}
+
+/**
+ * Everything both kit lists hand to React Native's list alike: top line, empty state, paging
+ * footer, refresh and windowing. Only the first-load spinner differs between them.
+ */
+export function listFrameProps(
+  {
+    isLoading = false,
+    isLoadingMore = false,
+    onRefresh,
+    onEndReached,
+    emptyTitle,
+    emptyDescription,
+    showEmptyStateIcon = true,
+    listViewHeading,
+    testID,
+  }: AppListBaseProps,
+  { showsFirstLoadSpinner }: Readonly<{ showsFirstLoadSpinner: boolean }>,
+) {
+  let empty: ReactElement | null = null;
+  if (!isLoading) {
+    empty = (
+      <ListEmpty title={emptyTitle} description={emptyDescription} showIcon={showEmptyStateIcon} />
+    );
+  } else if (showsFirstLoadSpinner) {
+    empty = <ListFirstLoad />;
+  }
+  return {
+    testID,
+    ItemSeparatorComponent: AppSeparator,
+    ListHeaderComponent: (
+      <ListTop
+        heading={listViewHeading}
+        isLoading={isLoading}
+        onRefresh={onRefresh}
+        testID={testID}
+      />
+    ),
+    ListEmptyComponent: empty,
+    ListFooterComponent: <ListLoadingMore isLoadingMore={isLoadingMore} />,
+    refreshControl: listRefreshControl(isLoading, onRefresh),
+    onEndReached,
+    onEndReachedThreshold: END_REACHED_THRESHOLD,
+    showsVerticalScrollIndicator: false,
+    ...WINDOWING,
+  };
 }
 
 const styles = StyleSheet.create({
