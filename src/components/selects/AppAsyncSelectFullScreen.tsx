@@ -1,19 +1,13 @@
-import { useState } from 'react';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { hasScrolledBottom } from '@/foundation/hooks';
 
-import { AppButton } from '../AppButton';
-import { AppFullScreenModal } from '../AppFullScreenModal';
-import { AppSeparator } from '../AppSeparator';
-import { colors } from '../tokens/colors';
 import { AppMultiSelectOptions } from '../inputs/AppMultiSelectOptions';
 import type { RecordWithId } from '../inputs/AppMultiSelectCheckboxList';
-import { AppBaseText, Heading2 } from '../tokens/textStyles';
 import { AppSelectOptions, type SelectRecord } from './AppSelectOptions';
 import { AppSelectSearchInput } from './AppSelectSearchInput';
 import type { AsyncSelectLoadOptions } from './asyncSelectTypes';
-import { fullScreenStyles as styles, SELECT_FULL_SCREEN_TEST_ID } from './fullScreenStyles';
+import { SelectFullScreenFrame, useWorkingSelection } from './SelectFullScreenFrame';
 import { useAsyncOptions } from './useAsyncOptions';
 
 const NEXT_PAGE_DISTANCE = 200;
@@ -66,14 +60,11 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
     extraOptions,
   });
 
-  const [working, setWorking] = useState<T[]>(() => (Array.isArray(value) ? [...value] : []));
-  // Taken again only when the chosen records change, not for an equal new list.
-  const valueIds = idsOf(value);
-  const [seenIds, setSeenIds] = useState(valueIds);
-  if (seenIds !== valueIds) {
-    setSeenIds(valueIds);
-    if (Array.isArray(value)) setWorking([...(value as readonly T[])]);
-  }
+  // Compared by ids: the chosen records may come as new objects on every render.
+  const [working, setWorking] = useWorkingSelection(
+    Array.isArray(value) ? (value as readonly T[]) : undefined,
+    idsOf(value),
+  );
 
   const hide = () => setSelectModalIsVisible(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -89,58 +80,30 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
   };
 
   return (
-    <AppFullScreenModal
+    <SelectFullScreenFrame
       isVisible={selectModalIsVisible}
       onClose={hide}
-      testID={SELECT_FULL_SCREEN_TEST_ID}
-      rightButton={
-        isClearable ? (
-          <AppButton
-            size="small"
-            label="Clear Selection"
-            onPress={clear}
-            testID="app-select-full-screen-clear-btn"
-            style={styles.clear}
-          />
-        ) : undefined
-      }
+      heading={heading}
+      onClear={isClearable ? clear : undefined}
+      selectedCount={isMultiMode ? working.length : undefined}
+      onSave={isMultiMode ? () => onChange(working) : undefined}
     >
-      <Heading2 style={styles.heading}>{heading}</Heading2>
-      {isMultiMode ? (
-        <AppBaseText style={[styles.count, { color: colors.mutedText }]}>
-          {working.length} Selected
-        </AppBaseText>
-      ) : null}
       {isSearchable ? <AppSelectSearchInput query={query} setQuery={setQuery} /> : null}
       {isMultiMode ? (
-        <>
-          <AppMultiSelectOptions
-            // Multiple mode holds records that all carry an id.
-            options={rows as unknown as RecordWithId[]}
-            selectedValues={working as unknown as RecordWithId[]}
-            formatOptionLabel={formatOptionLabel as unknown as (option: RecordWithId) => string}
-            onMultiOptionSelect={(selected) => {
-              setWorking(selected as unknown as T[]);
-              Keyboard.dismiss();
-            }}
-            onScroll={(scroll) => {
-              if (hasScrolledBottom(scroll, NEXT_PAGE_DISTANCE)) loadNextPage();
-            }}
-            isLoadingOptions={isLoading}
-          />
-          <AppSeparator />
-          <AppButton
-            type="primary"
-            size="large"
-            label="Save"
-            onPress={() => {
-              onChange(working);
-              hide();
-            }}
-            testID="app-multi-select-save-btn"
-            style={styles.save}
-          />
-        </>
+        <AppMultiSelectOptions
+          // Multiple mode holds records that all carry an id.
+          options={rows as unknown as RecordWithId[]}
+          selectedValues={working as unknown as RecordWithId[]}
+          formatOptionLabel={formatOptionLabel as unknown as (option: RecordWithId) => string}
+          onMultiOptionSelect={(selected) => {
+            setWorking(selected as unknown as T[]);
+            Keyboard.dismiss();
+          }}
+          onScroll={(scroll) => {
+            if (hasScrolledBottom(scroll, NEXT_PAGE_DISTANCE)) loadNextPage();
+          }}
+          isLoadingOptions={isLoading}
+        />
       ) : (
         <AppSelectOptions
           options={rows}
@@ -154,6 +117,6 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
           isLoadingOptions={isLoading}
         />
       )}
-    </AppFullScreenModal>
+    </SelectFullScreenFrame>
   );
 }

@@ -1,12 +1,9 @@
 import { useRef } from 'react';
 
-import { AppButton } from '../AppButton';
-import { AppFullScreenModal } from '../AppFullScreenModal';
 import { AppScrollView } from '../AppScrollView';
 import type { SelectOption } from '../form/formInput';
-import { Heading2 } from '../tokens/textStyles';
 import { AppSelectOptionCell } from './AppSelectOptionCell';
-import { fullScreenStyles as styles, SELECT_FULL_SCREEN_TEST_ID } from './fullScreenStyles';
+import { SelectFullScreenFrame } from './SelectFullScreenFrame';
 import { useDismissReport } from './useDismissReport';
 
 export type AppSelectFullScreenProps<V> = Readonly<{
@@ -37,30 +34,20 @@ export function AppSelectFullScreen<V>({
     if (lastPick.current && onDismiss) onDismiss(lastPick.current);
   });
 
+  const hide = () => setSelectModalIsVisible(false);
   const pick = (value: V) => {
     lastPick.current = value;
     onChange(value);
-    setSelectModalIsVisible(false);
+    hide();
   };
 
   return (
-    <AppFullScreenModal
+    <SelectFullScreenFrame
       isVisible={selectModalIsVisible}
-      onClose={() => setSelectModalIsVisible(false)}
-      testID={SELECT_FULL_SCREEN_TEST_ID}
-      rightButton={
-        onClear ? (
-          <AppButton
-            size="small"
-            label="Clear Selection"
-            onPress={onClear}
-            testID="app-select-full-screen-clear-btn"
-            style={styles.clear}
-          />
-        ) : undefined
-      }
+      onClose={hide}
+      heading={heading}
+      onClear={onClear}
     >
-      <Heading2 style={styles.heading}>{heading}</Heading2>
       <AppScrollView testID="app-select-full-screen-scroll-view">
         {options.map((option) => (
           <AppSelectOptionCell
@@ -72,6 +59,6 @@ export function AppSelectFullScreen<V>({
           />
         ))}
       </AppScrollView>
-    </AppFullScreenModal>
+    </SelectFullScreenFrame>
   );
 }
