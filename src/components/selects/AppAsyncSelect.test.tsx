@@ -279,6 +279,37 @@ describe('AppAsyncMultiSelect', () => {
     fireEvent.press(screen.getByTestId('app-multi-select-save-btn'));
     expect(onChange).toHaveBeenCalledWith([{ id: 'b1', name: 'Building 1' }]);
   });
+
+  it('takes the chosen records again when the form resets them, and "Save" closes the page', async () => {
+    const load = jest.fn().mockResolvedValue(buildings(3));
+    const { form } = renderForm(
+      <AppFormControl
+        name="buildings"
+        input={
+          <AppAsyncMultiSelect<Building>
+            loadOptions={load}
+            formatOptionLabel={byName}
+            searchBy="name"
+            sortBy="name"
+            testID="buildings-input"
+          />
+        }
+      />,
+      { defaultValues: { buildings: [] } },
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('buildings-input'));
+    fireEvent.press(screen.getByTestId('multi-select-checkbox-list-item-b0'));
+    fireEvent.press(screen.getByTestId('app-select-full-screen-close'));
+
+    act(() => form().reset({ buildings: [{ id: 'b2', name: 'Building 2' }] }));
+    fireEvent.press(screen.getByTestId('buildings-input'));
+    expect(screen.getByText('1 Selected')).toBeOnTheScreen();
+    expect(screen.getByTestId('multi-select-checkbox-list-item-b0')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('app-multi-select-save-btn'));
+    expect(form().getValues('buildings')).toEqual([{ id: 'b2', name: 'Building 2' }]);
+    expect(screen.queryByTestId('app-multi-select-save-btn')).toBeNull();
+  });
 });
 
 describe('AppUserSelect', () => {
