@@ -5,7 +5,7 @@ import { useGetLoggedInUser } from '@/bindings/me';
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../form/formTesting';
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
-import { AppAsyncMultiSelect } from './AppAsyncMultiSelect';
+import { AppAsyncMultiSelect, type AppAsyncMultiSelectProps } from './AppAsyncMultiSelect';
 import { AppAsyncSelect } from './AppAsyncSelect';
 import { AppUserSelect, type UserSelectRecord } from './AppUserSelect';
 import type { AsyncSelectRequest } from './asyncSelectTypes';
@@ -250,18 +250,26 @@ describe('AppAsyncMultiSelect', () => {
     await startRecordingAnalytics();
   });
 
+  const BuildingsSelect = (
+    props: Pick<AppAsyncMultiSelectProps<Building>, 'value' | 'onChange' | 'loadOptions'>,
+  ) => (
+    <AppAsyncMultiSelect<Building>
+      formatOptionLabel={byName}
+      searchBy="name"
+      sortBy="name"
+      testID="buildings-input"
+      {...props}
+    />
+  );
+
   it('commits the ticked records only on "Save"; closing and clearing commit nothing', async () => {
     const load = jest.fn().mockResolvedValue(buildings(3));
     const onChange = jest.fn();
     renderScreen(
-      <AppAsyncMultiSelect<Building>
+      <BuildingsSelect
         value={[{ id: 'b2', name: 'Building 2' }]}
         onChange={onChange}
         loadOptions={load}
-        formatOptionLabel={byName}
-        searchBy="name"
-        sortBy="name"
-        testID="buildings-input"
       />,
     );
     await act(async () => undefined);
@@ -283,18 +291,7 @@ describe('AppAsyncMultiSelect', () => {
   it('takes the chosen records again when the form resets them, and "Save" closes the page', async () => {
     const load = jest.fn().mockResolvedValue(buildings(3));
     const { form } = renderForm(
-      <AppFormControl
-        name="buildings"
-        input={
-          <AppAsyncMultiSelect<Building>
-            loadOptions={load}
-            formatOptionLabel={byName}
-            searchBy="name"
-            sortBy="name"
-            testID="buildings-input"
-          />
-        }
-      />,
+      <AppFormControl name="buildings" input={<BuildingsSelect loadOptions={load} />} />,
       { defaultValues: { buildings: [] } },
     );
     await act(async () => undefined);
