@@ -3,8 +3,10 @@ import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
 import type {
   GQLDate,
   GQLFileInput,
-  GQLFilterInput,
-  GQLPageInput,
+  GQLNetworkFilterVariables,
+  GQLNetworkPageVariables,
+  GQLPageTotal,
+  GQLPagedItems,
   GQLSortByInput,
   Maybe,
 } from '../types';
@@ -25,18 +27,10 @@ import {
   type GQLPMEquipmentDetailsFragment,
 } from '../fragments/maintenance';
 
-export type GQLGetPMTasksQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetPMTasksQueryVariables = GQLNetworkPageVariables;
 export type GQLGetPMTasksQuery = {
   siteNetwork?: Maybe<{
-    pmTasks: {
-      items: GQLPMTaskListItemFragment[];
-      page: { end: number; start: number; total: number };
-    };
+    pmTasks: GQLPagedItems<GQLPMTaskListItemFragment>;
   }>;
 };
 export const GetPMTasksDocument = composeDocument(
@@ -60,9 +54,9 @@ export const useGetPMTasksQuery = queryAccessor<GQLGetPMTasksQuery, GQLGetPMTask
   GetPMTasksDocument,
 );
 
-export type GQLGetPMTaskCountQueryVariables = { networkId: string; filter?: Maybe<GQLFilterInput> };
+export type GQLGetPMTaskCountQueryVariables = GQLNetworkFilterVariables;
 export type GQLGetPMTaskCountQuery = {
-  siteNetwork?: Maybe<{ pmTasks: { page: { total: number } } }>;
+  siteNetwork?: Maybe<{ pmTasks: GQLPageTotal }>;
 };
 export const GetPMTaskCountDocument =
   composeDocument(`query GetPMTaskCount($networkId: ID!, $filter: GQLFilterInput) {
@@ -118,12 +112,7 @@ export const useGetPMTaskLaborItemsQuery = queryAccessor<
   GQLGetPMTaskLaborItemsQueryVariables
 >(GetPMTaskLaborItemsDocument);
 
-export type GQLGetPMTaskCategoryOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
+export type GQLGetPMTaskCategoryOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetPMTaskCategoryOptionsQuery = {
   siteNetwork?: Maybe<{ pmTaskCategories: { items: GQLPMTaskCategoryFragment[] } }>;
 };
@@ -266,18 +255,10 @@ export const useCreatePMTaskNoteMutation = mutationAccessor<
   GQLCreatePMTaskNoteMutationVariables
 >(CreatePMTaskNoteDocument);
 
-export type GQLGetPMEquipmentPageQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
+export type GQLGetPMEquipmentPageQueryVariables = GQLNetworkPageVariables;
 export type GQLGetPMEquipmentPageQuery = {
   siteNetwork?: Maybe<{
-    pmEquipment: {
-      items: GQLPMEquipmentBaseFragment[];
-      page: { end: number; start: number; total: number };
-    };
+    pmEquipment: GQLPagedItems<GQLPMEquipmentBaseFragment>;
   }>;
 };
 export const GetPMEquipmentPageDocument = composeDocument(
@@ -302,12 +283,7 @@ export const useGetPMEquipmentPageQuery = queryAccessor<
   GQLGetPMEquipmentPageQueryVariables
 >(GetPMEquipmentPageDocument);
 
-export type GQLGetPMEquipmentOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
+export type GQLGetPMEquipmentOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetPMEquipmentOptionsQuery = {
   siteNetwork?: Maybe<{ pmEquipment: { items: GQLPMEquipmentOptionFragment[] } }>;
 };
@@ -328,10 +304,7 @@ export const useGetPMEquipmentOptionsQuery = queryAccessor<
   GQLGetPMEquipmentOptionsQueryVariables
 >(GetPMEquipmentOptionsDocument);
 
-export type GQLGetPMEquipmentDetailsQueryVariables = {
-  networkId: string;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetPMEquipmentDetailsQueryVariables = GQLNetworkFilterVariables;
 export type GQLGetPMEquipmentDetailsQuery = {
   siteNetwork?: Maybe<{ pmEquipment: { items: GQLPMEquipmentDetailsFragment[] } }>;
 };

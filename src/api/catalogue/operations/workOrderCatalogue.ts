@@ -1,6 +1,13 @@
 // The work-order catalogue of a network: categories, issue types, labor rates and materials.
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
-import type { GQLDate, GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '../types';
+import type {
+  GQLDate,
+  GQLNetworkPageVariables,
+  GQLPageVariables,
+  GQLPagedItems,
+  GQLSortByInput,
+  Maybe,
+} from '../types';
 import {
   WorkOrderCategoryOptionsFragmentDoc,
   type GQLWorkOrderCategoryOptionsFragment,
@@ -16,15 +23,10 @@ import {
   type GQLWorkOrderMaterialRateFragment,
 } from '../fragments/workOrderCatalogue';
 
-export type GQLGetWorkOrderCategoriesPageQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetWorkOrderCategoriesPageQueryVariables = GQLNetworkPageVariables;
 export type GQLGetWorkOrderCategoriesPageQuery = {
   siteNetwork?: Maybe<{
-    workOrderCategories: { items: GQLWorkOrderCategoryOptionsFragment[]; page: { total: number } };
+    workOrderCategories: GQLPagedItems<GQLWorkOrderCategoryOptionsFragment, 'total'>;
   }>;
 };
 export const GetWorkOrderCategoriesPageDocument = composeDocument(
@@ -47,12 +49,7 @@ export const useGetWorkOrderCategoriesPageQuery = queryAccessor<
   GQLGetWorkOrderCategoriesPageQueryVariables
 >(GetWorkOrderCategoriesPageDocument);
 
-export type GQLGetWorkOrderCategoryOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetWorkOrderCategoryOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetWorkOrderCategoryOptionsQuery = {
   siteNetwork?: Maybe<{
     workOrderCategories: { items: { id: string; title?: Maybe<string> }[] };
@@ -74,15 +71,12 @@ export const useGetWorkOrderCategoryOptionsQuery = queryAccessor<
   GQLGetWorkOrderCategoryOptionsQueryVariables
 >(GetWorkOrderCategoryOptionsDocument);
 
-export type GQLGetWorkOrderSubCategoriesPageQueryVariables = {
+export type GQLGetWorkOrderSubCategoriesPageQueryVariables = GQLPageVariables & {
   parentCategoryId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
 };
 export type GQLGetWorkOrderSubCategoriesPageQuery = {
   workOrderCategory?: Maybe<{
-    subCategories: { items: GQLWorkOrderSubCategoryBaseFragment[]; page: { total: number } };
+    subCategories: GQLPagedItems<GQLWorkOrderSubCategoryBaseFragment, 'total'>;
   }>;
 };
 export const GetWorkOrderSubCategoriesPageDocument = composeDocument(
@@ -105,11 +99,8 @@ export const useGetWorkOrderSubCategoriesPageQuery = queryAccessor<
   GQLGetWorkOrderSubCategoriesPageQueryVariables
 >(GetWorkOrderSubCategoriesPageDocument);
 
-export type GQLGetWorkOrderSubCategoryOptionsQueryVariables = {
+export type GQLGetWorkOrderSubCategoryOptionsQueryVariables = GQLPageVariables & {
   parentCategoryId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
   groupsSortBy?: Maybe<GQLSortByInput>;
 };
 export type GQLGetWorkOrderSubCategoryOptionsQuery = {
@@ -152,15 +143,10 @@ export const useGetWorkOrderSubCategoryQuery = queryAccessor<
   GQLGetWorkOrderSubCategoryQueryVariables
 >(GetWorkOrderSubCategoryDocument);
 
-export type GQLGetWorkOrderLaborRatesPageQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetWorkOrderLaborRatesPageQueryVariables = GQLNetworkPageVariables;
 export type GQLGetWorkOrderLaborRatesPageQuery = {
   siteNetwork?: Maybe<{
-    workOrderLaborRates: { items: GQLWorkOrderLaborRateBaseFragment[]; page: { total: number } };
+    workOrderLaborRates: GQLPagedItems<GQLWorkOrderLaborRateBaseFragment, 'total'>;
   }>;
 };
 export const GetWorkOrderLaborRatesPageDocument = composeDocument(
@@ -255,12 +241,7 @@ export const useArchiveWorkOrderLaborRateItemMutation = mutationAccessor<
   GQLArchiveWorkOrderLaborRateItemMutationVariables
 >(ArchiveWorkOrderLaborRateItemDocument);
 
-export type GQLGetWorkOrderMaterialCategoryOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
+export type GQLGetWorkOrderMaterialCategoryOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetWorkOrderMaterialCategoryOptionsQuery = {
   siteNetwork?: Maybe<{
     workOrderMaterialCategories: { items: GQLWorkOrderMaterialCategoryOptionFragment[] };
@@ -283,15 +264,10 @@ export const useGetWorkOrderMaterialCategoryOptionsQuery = queryAccessor<
   GQLGetWorkOrderMaterialCategoryOptionsQueryVariables
 >(GetWorkOrderMaterialCategoryOptionsDocument);
 
-export type GQLGetWorkOrderMaterialsPageQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
+export type GQLGetWorkOrderMaterialsPageQueryVariables = GQLNetworkPageVariables;
 export type GQLGetWorkOrderMaterialsPageQuery = {
   siteNetwork?: Maybe<{
-    workOrderMaterials: { items: GQLWorkOrderMaterialRateFragment[]; page: { total: number } };
+    workOrderMaterials: GQLPagedItems<GQLWorkOrderMaterialRateFragment, 'total'>;
   }>;
 };
 export const GetWorkOrderMaterialsPageDocument = composeDocument(

@@ -4,8 +4,11 @@ import type { VLMWorkOrderCustomNotificationRecipient } from '@/domain/workOrder
 import type {
   GQLDate,
   GQLFileInput,
-  GQLFilterInput,
-  GQLPageInput,
+  GQLNetworkFilterVariables,
+  GQLNetworkPageVariables,
+  GQLPageTotal,
+  GQLPageVariables,
+  GQLPagedItems,
   GQLSortByInput,
   Maybe,
 } from '../types';
@@ -38,35 +41,27 @@ import {
   type GQLSiteWorkOrderNotificationSettingsFragment,
 } from '../fragments/sites';
 
-export type GQLGetSiteNetworkWorkOrdersQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetSiteNetworkWorkOrdersQueryVariables = GQLNetworkPageVariables;
 export type GQLGetSiteNetworkWorkOrdersQuery = {
   siteNetwork?: Maybe<{
-    workOrders: {
-      items: {
-        altId: string;
-        assignee?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
-        building?: Maybe<{ name: string }>;
-        createdAt: GQLDate;
-        createdBy?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
-        createdFor?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
-        currentEscalation?: Maybe<{ id: string; name: string }>;
-        floor?: Maybe<{ name: string }>;
-        history: { createdBy?: Maybe<{ id: string }>; id: string }[];
-        id: string;
-        site?: Maybe<{ id: string; name: string; singleSiteNetwork?: Maybe<{ id: string }> }>;
-        status: string;
-        suite?: Maybe<{ name: string }>;
-        tenant?: Maybe<{ id: string; name: string }>;
-        updatedAt: GQLDate;
-        workOrderCategory?: Maybe<{ description?: Maybe<string>; title?: Maybe<string> }>;
-      }[];
-      page: { end: number; start: number; total: number };
-    };
+    workOrders: GQLPagedItems<{
+      altId: string;
+      assignee?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
+      building?: Maybe<{ name: string }>;
+      createdAt: GQLDate;
+      createdBy?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
+      createdFor?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
+      currentEscalation?: Maybe<{ id: string; name: string }>;
+      floor?: Maybe<{ name: string }>;
+      history: { createdBy?: Maybe<{ id: string }>; id: string }[];
+      id: string;
+      site?: Maybe<{ id: string; name: string; singleSiteNetwork?: Maybe<{ id: string }> }>;
+      status: string;
+      suite?: Maybe<{ name: string }>;
+      tenant?: Maybe<{ id: string; name: string }>;
+      updatedAt: GQLDate;
+      workOrderCategory?: Maybe<{ description?: Maybe<string>; title?: Maybe<string> }>;
+    }>;
   }>;
 };
 export const GetSiteNetworkWorkOrdersDocument =
@@ -142,18 +137,10 @@ export const useGetSiteNetworkWorkOrdersQuery = queryAccessor<
   GQLGetSiteNetworkWorkOrdersQueryVariables
 >(GetSiteNetworkWorkOrdersDocument);
 
-export type GQLGetMySiteNetworkWorkOrdersQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetMySiteNetworkWorkOrdersQueryVariables = GQLNetworkPageVariables;
 export type GQLGetMySiteNetworkWorkOrdersQuery = {
   siteNetwork?: Maybe<{
-    myWorkOrders: {
-      items: GQLMyWorkOrdersFragment[];
-      page: { end: number; start: number; total: number };
-    };
+    myWorkOrders: GQLPagedItems<GQLMyWorkOrdersFragment>;
   }>;
 };
 export const GetMySiteNetworkWorkOrdersDocument = composeDocument(
@@ -178,17 +165,10 @@ export const useGetMySiteNetworkWorkOrdersQuery = queryAccessor<
   GQLGetMySiteNetworkWorkOrdersQueryVariables
 >(GetMySiteNetworkWorkOrdersDocument);
 
-export type GQLGetMyWorkOrdersQueryVariables = {
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetMyWorkOrdersQueryVariables = GQLPageVariables;
 export type GQLGetMyWorkOrdersQuery = {
   me: {
-    workOrders: {
-      items: GQLMyWorkOrdersFragment[];
-      page: { end: number; start: number; total: number };
-    };
+    workOrders: GQLPagedItems<GQLMyWorkOrdersFragment>;
   };
 };
 export const GetMyWorkOrdersDocument = composeDocument(
@@ -213,18 +193,11 @@ export const useGetMyWorkOrdersQuery = queryAccessor<
   GQLGetMyWorkOrdersQueryVariables
 >(GetMyWorkOrdersDocument);
 
-export type GQLGetMyTenantWorkOrdersQueryVariables = {
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetMyTenantWorkOrdersQueryVariables = GQLPageVariables;
 export type GQLGetMyTenantWorkOrdersQuery = {
   me: {
     tenant?: Maybe<{
-      workOrders: {
-        items: GQLMyWorkOrdersFragment[];
-        page: { end: number; start: number; total: number };
-      };
+      workOrders: GQLPagedItems<GQLMyWorkOrdersFragment>;
     }>;
   };
 };
@@ -252,12 +225,9 @@ export const useGetMyTenantWorkOrdersQuery = queryAccessor<
   GQLGetMyTenantWorkOrdersQueryVariables
 >(GetMyTenantWorkOrdersDocument);
 
-export type GQLGetWorkOrderCountQueryVariables = {
-  networkId: string;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetWorkOrderCountQueryVariables = GQLNetworkFilterVariables;
 export type GQLGetWorkOrderCountQuery = {
-  siteNetwork?: Maybe<{ workOrders: { page: { total: number } } }>;
+  siteNetwork?: Maybe<{ workOrders: GQLPageTotal }>;
 };
 export const GetWorkOrderCountDocument =
   composeDocument(`query GetWorkOrderCount($networkId: ID!, $filter: GQLFilterInput) {
@@ -306,16 +276,13 @@ export const useGetUserWorkOrderDetailsQuery = queryAccessor<
   GQLGetUserWorkOrderDetailsQueryVariables
 >(GetUserWorkOrderDetailsDocument);
 
-export type GQLGetWorkOrderLaborRateItemsPageQueryVariables = {
+export type GQLGetWorkOrderLaborRateItemsPageQueryVariables = GQLPageVariables & {
   id: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
 };
 export type GQLGetWorkOrderLaborRateItemsPageQuery = {
   workOrder?: Maybe<{
     id: string;
-    laborRateItems: { items: GQLWorkOrderLaborRateItemFragment[]; page: { total: number } };
+    laborRateItems: GQLPagedItems<GQLWorkOrderLaborRateItemFragment, 'total'>;
   }>;
 };
 export const GetWorkOrderLaborRateItemsPageDocument = composeDocument(
@@ -339,16 +306,13 @@ export const useGetWorkOrderLaborRateItemsPageQuery = queryAccessor<
   GQLGetWorkOrderLaborRateItemsPageQueryVariables
 >(GetWorkOrderLaborRateItemsPageDocument);
 
-export type GQLGetWorkOrderMaterialItemsPageQueryVariables = {
+export type GQLGetWorkOrderMaterialItemsPageQueryVariables = GQLPageVariables & {
   workOrderId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
 };
 export type GQLGetWorkOrderMaterialItemsPageQuery = {
   workOrder?: Maybe<{
     id: string;
-    materialItems: { items: GQLWorkOrderMaterialItemFragment[]; page: { total: number } };
+    materialItems: GQLPagedItems<GQLWorkOrderMaterialItemFragment, 'total'>;
   }>;
 };
 export const GetWorkOrderMaterialItemsPageDocument = composeDocument(
@@ -372,17 +336,14 @@ export const useGetWorkOrderMaterialItemsPageQuery = queryAccessor<
   GQLGetWorkOrderMaterialItemsPageQueryVariables
 >(GetWorkOrderMaterialItemsPageDocument);
 
-export type GQLGetWorkOrderPurchaseOrdersPageQueryVariables = {
+export type GQLGetWorkOrderPurchaseOrdersPageQueryVariables = GQLPageVariables & {
   workOrderId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
 };
 export type GQLGetWorkOrderPurchaseOrdersPageQuery = {
   workOrder?: Maybe<{
     altId: string;
     id: string;
-    purchaseOrders: { items: GQLPurchaseOrderDetailsFragment[]; page: { total: number } };
+    purchaseOrders: GQLPagedItems<GQLPurchaseOrderDetailsFragment, 'total'>;
   }>;
 };
 export const GetWorkOrderPurchaseOrdersPageDocument = composeDocument(
@@ -407,12 +368,7 @@ export const useGetWorkOrderPurchaseOrdersPageQuery = queryAccessor<
   GQLGetWorkOrderPurchaseOrdersPageQueryVariables
 >(GetWorkOrderPurchaseOrdersPageDocument);
 
-export type GQLGetWorkOrderEscalationOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetWorkOrderEscalationOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetWorkOrderEscalationOptionsQuery = {
   siteNetwork?: Maybe<{ workOrderEscalationRules: { items: GQLEscalationRulesOptionFragment[] } }>;
 };
@@ -433,12 +389,7 @@ export const useGetWorkOrderEscalationOptionsQuery = queryAccessor<
   GQLGetWorkOrderEscalationOptionsQueryVariables
 >(GetWorkOrderEscalationOptionsDocument);
 
-export type GQLGetWorkOrderGroupOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetWorkOrderGroupOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetWorkOrderGroupOptionsQuery = {
   siteNetwork?: Maybe<{
     workGroupsAndAssignableVendorGroups: { items: GQLWorkOrderGroupOptionFragment[] };
@@ -490,7 +441,7 @@ export const useGetMyWorkOrderGroupsQuery = queryAccessor<
 
 export type GQLGetSiteWorkOrderGroupsCountQueryVariables = { networkId: string };
 export type GQLGetSiteWorkOrderGroupsCountQuery = {
-  siteNetwork?: Maybe<{ workGroupsAndAssignableVendorGroups: { page: { total: number } } }>;
+  siteNetwork?: Maybe<{ workGroupsAndAssignableVendorGroups: GQLPageTotal }>;
 };
 export const GetSiteWorkOrderGroupsCountDocument =
   composeDocument(`query GetSiteWorkOrderGroupsCount($networkId: ID!) {
@@ -507,12 +458,7 @@ export const useGetSiteWorkOrderGroupsCountQuery = queryAccessor<
   GQLGetSiteWorkOrderGroupsCountQueryVariables
 >(GetSiteWorkOrderGroupsCountDocument);
 
-export type GQLGetWorkOrderTagOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetWorkOrderTagOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetWorkOrderTagOptionsQuery = {
   siteNetwork?: Maybe<{ workOrderTags: { items: GQLWorkOrderTagOptionFragment[] } }>;
 };
@@ -535,7 +481,7 @@ export const useGetWorkOrderTagOptionsQuery = queryAccessor<
 
 export type GQLGetSiteWorkOrderTagsCountQueryVariables = { networkId: string };
 export type GQLGetSiteWorkOrderTagsCountQuery = {
-  siteNetwork?: Maybe<{ workOrderTags: { page: { total: number } } }>;
+  siteNetwork?: Maybe<{ workOrderTags: GQLPageTotal }>;
 };
 export const GetSiteWorkOrderTagsCountDocument =
   composeDocument(`query GetSiteWorkOrderTagsCount($networkId: ID!) {
@@ -605,12 +551,7 @@ export const useGetSiteWorkOrderNotificationSettingsQuery = queryAccessor<
   GQLGetSiteWorkOrderNotificationSettingsQueryVariables
 >(GetSiteWorkOrderNotificationSettingsDocument);
 
-export type GQLGetSiteNetworkWorkOrderOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetSiteNetworkWorkOrderOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetSiteNetworkWorkOrderOptionsQuery = {
   siteNetwork?: Maybe<{ workOrders: { items: GQLWorkOrderOptionFragment[] } }>;
 };
