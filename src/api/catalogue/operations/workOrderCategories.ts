@@ -1,4 +1,4 @@
-// The work-order categories of a network and their issue types.
+// The work-order categories of a network and their sub-categories.
 import { composeDocument, queryAccessor } from '../accessors';
 import type {
   GQLNetworkPageVariables,
