@@ -64,15 +64,9 @@ export const useCreatePurchaseOrderMutation = mutationAccessor<
   GQLCreatePurchaseOrderMutationVariables
 >(CreatePurchaseOrderDocument);
 
-export type GQLPurchaseOrderUpdateInput = {
-  amount?: Maybe<number>;
-  approvalStatus?: Maybe<string>;
-  buildingId?: Maybe<string>;
-  description?: Maybe<string>;
-  maxAmount?: Maybe<number>;
-  paidStatus?: Maybe<string>;
+// An update may leave the vendor out.
+export type GQLPurchaseOrderUpdateInput = Omit<GQLPurchaseOrderCreateInput, 'vendorId'> & {
   vendorId?: Maybe<string>;
-  workOrderId?: Maybe<string>;
 };
 export type GQLUpdatePurchaseOrderMutationVariables = {
   purchaseOrderId: string;
