@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { getQueryKey } from '@/api/wrappers';
-import { useGetIsAMAGCredentialImportCompleteQuery } from '@/api/catalogue/operations/access';
+import { useGetIsAMAGCredentialImportCompleteQuery } from '@/api/catalogue/operations/credentialChecks';
 import type { FakeFetch } from '@/testing/fakeFetch';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 

@@ -11,7 +11,6 @@ import {
   useCreateDatawatchMobileCredentialMutation,
   useCreateGeneaMobileCredentialMutation,
   useCreateGenetecMobileCredentialMutation,
-  useCreateHIDWalletPassIssuanceTokenMutation,
   useCreateHidMobileCredentialMutation,
   useCreateLenelMobileCredentialMutation,
   useDeleteAMAGMobileCredentialMutation,
@@ -21,8 +20,15 @@ import {
   useDeleteGeneaMobileCredentialMutation,
   useDeleteGenetecMobileCredentialMutation,
   useDeleteLenelMobileCredentialMutation,
+} from '@/api/catalogue/operations/mobileCredentials';
+import {
+  useCreateHIDWalletPassIssuanceTokenMutation,
   useGenerateOpenpathSetupMobileTokenMutation,
-  useGetIsAMAGCredentialImportCompleteQuery,
+  useGetSwiftConnectTokenQuery,
+  type GQLGetSwiftConnectTokenQuery,
+} from '@/api/catalogue/operations/accessTokens';
+import { useGetIsAMAGCredentialImportCompleteQuery } from '@/api/catalogue/operations/credentialChecks';
+import {
   useGetIsAMAGUserQuery,
   useGetIsBrivoUserQuery,
   useGetIsCcureUserQuery,
@@ -32,13 +38,13 @@ import {
   useGetIsKisiUserQuery,
   useGetIsLenelUserQuery,
   useGetIsWalletEligibleQuery,
+} from '@/api/catalogue/operations/accessUsers';
+import {
   useGetMyKisiEntriesQuery,
   useGetMyOpenPathUserIdQuery,
   useGetMyOpenpathEntriesQuery,
-  useGetSwiftConnectTokenQuery,
   useUnlockKisiEntryMutation,
-  type GQLGetSwiftConnectTokenQuery,
-} from '@/api/catalogue/operations/access';
+} from '@/api/catalogue/operations/accessEntries';
 import { useGetTenantAccessProfilesOptionsPageQuery } from '@/api/catalogue/operations/tenants';
 
 import { makeLazySiteCheck, makeMutationBinding } from './bindingFactories';

@@ -1,10 +1,8 @@
 // Steps of the mobile-access setup that sit between the server's answers and a vendor SDK.
 import { wait } from '@/foundation/text';
 
-import {
-  useGetIsAMAGCredentialImportCompleteQuery,
-  type GQLCreateBrivoMobileCredentialMutation,
-} from '../api/catalogue/operations/access';
+import { useGetIsAMAGCredentialImportCompleteQuery } from '../api/catalogue/operations/credentialChecks';
+import type { GQLCreateBrivoMobileCredentialMutation } from '../api/catalogue/operations/mobileCredentials';
 import { getAppQueryClient } from '../api/queryClient';
 import { useAccessControlStore, type BrivoCredential } from '../api/stores/accessControlStore';
 import { getQueryKey } from '../api/wrappers';

@@ -10,7 +10,7 @@ import {
   useGetIsGenetecCredentialValidQuery,
   useGetIsHIDCredentialValidQuery,
   useGetIsLenelCredentialValidQuery,
-} from '@/api/catalogue/operations/access';
+} from '@/api/catalogue/operations/credentialChecks';
 import type { QueryAccessor } from '@/api/catalogue/accessors';
 
 import { useSelectedSiteId } from './sites';

@@ -7,18 +7,20 @@ import { STALE_TIME_EXTENDED } from '@/api/queryClient';
 import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import {
   useAddPMEquipmentBarcodeMutation,
-  useCreateOnDemandPMTaskMutation,
   useGetPMEquipmentDetailsQuery,
   useGetPMEquipmentOptionsQuery,
   useGetPMEquipmentPageQuery,
+  type GQLGetPMEquipmentDetailsQuery,
+} from '@/api/catalogue/operations/pmEquipment';
+import {
+  useCreateOnDemandPMTaskMutation,
   useGetPMTaskCategoryOptionsQuery,
   useGetPMTaskCountQuery,
   useGetPMTaskDetailsQuery,
   useGetPMTaskLaborItemsQuery,
   useGetPMTasksQuery,
   useUpdatePMTaskMutation,
-  type GQLGetPMEquipmentDetailsQuery,
-} from '@/api/catalogue/operations/maintenance';
+} from '@/api/catalogue/operations/pmTasks';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 
 import {

@@ -10,33 +10,35 @@ import {
 import {
   useArchiveWorkOrderLaborRateItemMutation,
   useCreateWorkOrderLaborRateItemMutation,
-  useGetWorkOrderCategoriesPageQuery,
-  useGetWorkOrderCategoryOptionsQuery,
+  useGetWorkOrderLaborRateItemsPageQuery,
   useGetWorkOrderLaborRatesPageQuery,
-  useGetWorkOrderSubCategoriesPageQuery,
-  useGetWorkOrderSubCategoryOptionsQuery,
-  useGetWorkOrderSubCategoryQuery,
   useUpdateWorkOrderLaborRateItemMutation,
   type GQLArchiveWorkOrderLaborRateItemMutation,
   type GQLArchiveWorkOrderLaborRateItemMutationVariables,
   type GQLCreateWorkOrderLaborRateItemMutation,
   type GQLCreateWorkOrderLaborRateItemMutationVariables,
+  type GQLGetWorkOrderLaborRatesPageQuery,
+  type GQLUpdateWorkOrderLaborRateItemMutation,
+  type GQLUpdateWorkOrderLaborRateItemMutationVariables,
+} from '@/api/catalogue/operations/workOrderLabor';
+import {
+  useGetWorkOrderCategoriesPageQuery,
+  useGetWorkOrderCategoryOptionsQuery,
+  useGetWorkOrderSubCategoriesPageQuery,
+  useGetWorkOrderSubCategoryOptionsQuery,
+  useGetWorkOrderSubCategoryQuery,
   type GQLGetWorkOrderCategoriesPageQuery,
   type GQLGetWorkOrderCategoryOptionsQuery,
-  type GQLGetWorkOrderLaborRatesPageQuery,
   type GQLGetWorkOrderSubCategoriesPageQuery,
   type GQLGetWorkOrderSubCategoryOptionsQuery,
   type GQLGetWorkOrderSubCategoryQuery,
-  type GQLUpdateWorkOrderLaborRateItemMutation,
-  type GQLUpdateWorkOrderLaborRateItemMutationVariables,
-} from '@/api/catalogue/operations/workOrderCatalogue';
+} from '@/api/catalogue/operations/workOrderCategories';
 import {
   useGetBillableCostsQuery,
-  useGetWorkOrderDetailsQuery,
-  useGetWorkOrderLaborRateItemsPageQuery,
   type GQLBillableCostsInput,
   type GQLGetBillableCostsQuery,
-} from '@/api/catalogue/operations/workOrders';
+} from '@/api/catalogue/operations/billableCosts';
+import { useGetWorkOrderDetailsQuery } from '@/api/catalogue/operations/workOrders';
 import type { GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 
 import { useSelectedSiteNetworkId } from './sites';

@@ -7,29 +7,33 @@ import {
   useCreateWorkOrderMutation,
   useGetMySiteNetworkWorkOrdersQuery,
   useGetMyTenantWorkOrdersQuery,
-  useGetMyWorkOrderGroupsQuery,
   useGetMyWorkOrdersQuery,
   useGetSiteNetworkWorkOrderOptionsQuery,
   useGetSiteNetworkWorkOrdersQuery,
-  useGetSiteWorkOrderGroupsCountQuery,
-  useGetSiteWorkOrderNotificationSettingsQuery,
-  useGetSiteWorkOrderTagsCountQuery,
   useGetUserWorkOrderDetailsQuery,
   useGetWorkOrderCountQuery,
   useGetWorkOrderDetailsQuery,
-  useGetWorkOrderEscalationOptionsQuery,
-  useGetWorkOrderGroupOptionsQuery,
-  useGetWorkOrderLaborRateItemsPageQuery,
-  useGetWorkOrderMaterialItemsPageQuery,
-  useGetWorkOrderPurchaseOrdersPageQuery,
-  useGetWorkOrderTagOptionsQuery,
-  useUpdateWorkOrderGroupsMutation,
   useUpdateWorkOrderMultiMutation,
   useUpdateWorkOrderMutation,
-  useUpdateWorkOrderTagsMutation,
   type GQLGetWorkOrderDetailsQuery,
-  type GQLGetWorkOrderGroupOptionsQuery,
 } from '@/api/catalogue/operations/workOrders';
+import {
+  useGetMyWorkOrderGroupsQuery,
+  useGetSiteWorkOrderGroupsCountQuery,
+  useGetWorkOrderGroupOptionsQuery,
+  useUpdateWorkOrderGroupsMutation,
+  type GQLGetWorkOrderGroupOptionsQuery,
+} from '@/api/catalogue/operations/workOrderGroups';
+import { useGetSiteWorkOrderNotificationSettingsQuery } from '@/api/catalogue/operations/workOrderNotificationSettings';
+import {
+  useGetSiteWorkOrderTagsCountQuery,
+  useGetWorkOrderTagOptionsQuery,
+  useUpdateWorkOrderTagsMutation,
+} from '@/api/catalogue/operations/workOrderTags';
+import { useGetWorkOrderEscalationOptionsQuery } from '@/api/catalogue/operations/workOrderEscalations';
+import { useGetWorkOrderLaborRateItemsPageQuery } from '@/api/catalogue/operations/workOrderLabor';
+import { useGetWorkOrderMaterialItemsPageQuery } from '@/api/catalogue/operations/workOrderMaterials';
+import { useGetWorkOrderPurchaseOrdersPageQuery } from '@/api/catalogue/operations/purchaseOrders';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 import type { GQLMyWorkOrdersFragment } from '@/api/catalogue/fragments/workOrders';
 

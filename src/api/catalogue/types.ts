@@ -46,3 +46,34 @@ export type GQLFileInput = {
 
 /** A list answer that selects only its rows. */
 export type GQLItems<T> = { items?: Maybe<T[]> };
+
+/** Paging, order and filter of a list field; a document may declare fewer than all three. */
+export type GQLPageVariables = {
+  page?: Maybe<GQLPageInput>;
+  sortBy?: Maybe<GQLSortByInput>;
+  filter?: Maybe<GQLFilterInput>;
+};
+
+/** A list of one site network's records. */
+export type GQLNetworkPageVariables = GQLPageVariables & { networkId: string };
+
+/** A count or lookup of one site network's records that takes only a filter. */
+export type GQLNetworkFilterVariables = Pick<GQLNetworkPageVariables, 'networkId' | 'filter'>;
+
+/** A list of one site's records. */
+export type GQLSitePageVariables = GQLPageVariables & { siteId: string };
+
+/** A list of one tenant's records. */
+export type GQLTenantPageVariables = GQLPageVariables & { tenantId: string };
+
+/** Page record of a list field whose page the server always answers. */
+export type GQLPageInfo = { end: number; start: number; total: number };
+
+/** Rows and page record of such a list field; `K` names the page members a document selects. */
+export type GQLPagedItems<T, K extends keyof GQLPageInfo = keyof GQLPageInfo> = {
+  items: T[];
+  page: Pick<GQLPageInfo, K>;
+};
+
+/** A list field asked only for its total. */
+export type GQLPageTotal = { page: Pick<GQLPageInfo, 'total'> };

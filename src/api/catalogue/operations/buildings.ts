@@ -8,19 +8,14 @@ import {
   type GQLSuiteOptionFragment,
 } from '../fragments/buildings';
 import type {
-  GQLFilterInput,
   GQLItems,
+  GQLNetworkPageVariables,
   GQLPage,
-  GQLPageInput,
-  GQLSortByInput,
+  GQLTenantPageVariables,
   Maybe,
 } from '../types';
 
-export type GQLGetAllBuildingsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
+export type GQLGetAllBuildingsQueryVariables = Omit<GQLNetworkPageVariables, 'filter'>;
 export type GQLGetAllBuildingsQuery = {
   siteNetwork?: Maybe<{ buildings?: Maybe<GQLItems<GQLBuildingDetailsFragment>> }>;
 };
@@ -43,12 +38,7 @@ export const useGetAllBuildingsQuery = queryAccessor<
   GQLGetAllBuildingsQueryVariables
 >(GetAllBuildingsDocument);
 
-export type GQLGetBuildingOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
+export type GQLGetBuildingOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetBuildingOptionsQuery = {
   siteNetwork?: Maybe<{ buildings?: Maybe<GQLItems<GQLBuildingDetailsFragment>> }>;
 };
@@ -71,12 +61,7 @@ export const useGetBuildingOptionsQuery = queryAccessor<
   GQLGetBuildingOptionsQueryVariables
 >(GetBuildingOptionsDocument);
 
-export type GQLGetBuildingOptionsForTenantQueryVariables = {
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  tenantId: string;
-};
+export type GQLGetBuildingOptionsForTenantQueryVariables = GQLTenantPageVariables;
 export type GQLGetBuildingOptionsForTenantQuery = {
   tenant?: Maybe<{ buildingsPage?: Maybe<GQLItems<GQLBuildingDetailsFragment>> }>;
 };
@@ -119,13 +104,9 @@ export const useGetBuildingsCountQuery = queryAccessor<
   GQLGetBuildingsCountQueryVariables
 >(GetBuildingsCountDocument);
 
-export type GQLGetSiteNetworkFloorOptionsQueryVariables = {
-  networkId: string;
+export type GQLGetSiteNetworkFloorOptionsQueryVariables = GQLNetworkPageVariables & {
   /** Null asks for the floors of every building; an empty list for none. */
   buildingIds?: Maybe<string[]>;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
 };
 export type GQLGetSiteNetworkFloorOptionsQuery = {
   siteNetwork?: Maybe<{ buildingFloors?: Maybe<GQLItems<GQLFloorOptionFragment>> }>;
@@ -154,12 +135,8 @@ export const useGetSiteNetworkFloorOptionsQuery = queryAccessor<
   GQLGetSiteNetworkFloorOptionsQueryVariables
 >(GetSiteNetworkFloorOptionsDocument);
 
-export type GQLGetTenantFloorOptionsQueryVariables = {
-  tenantId: string;
+export type GQLGetTenantFloorOptionsQueryVariables = GQLTenantPageVariables & {
   buildingIds?: Maybe<string[]>;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
 };
 export type GQLGetTenantFloorOptionsQuery = {
   tenant?: Maybe<{ buildingFloorsPage?: Maybe<GQLItems<GQLFloorOptionFragment>> }>;
@@ -188,12 +165,8 @@ export const useGetTenantFloorOptionsQuery = queryAccessor<
   GQLGetTenantFloorOptionsQueryVariables
 >(GetTenantFloorOptionsDocument);
 
-export type GQLGetSiteNetworkSuiteOptionsQueryVariables = {
+export type GQLGetSiteNetworkSuiteOptionsQueryVariables = GQLNetworkPageVariables & {
   floorIds?: Maybe<string[]>;
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
 };
 export type GQLGetSiteNetworkSuiteOptionsQuery = {
   siteNetwork?: Maybe<{ buildingSuites?: Maybe<GQLItems<GQLSuiteOptionFragment>> }>;
@@ -222,12 +195,8 @@ export const useGetSiteNetworkSuiteOptionsQuery = queryAccessor<
   GQLGetSiteNetworkSuiteOptionsQueryVariables
 >(GetSiteNetworkSuiteOptionsDocument);
 
-export type GQLGetTenantSuiteOptionsQueryVariables = {
+export type GQLGetTenantSuiteOptionsQueryVariables = GQLTenantPageVariables & {
   floorIds?: Maybe<string[]>;
-  tenantId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
 };
 export type GQLGetTenantSuiteOptionsQuery = {
   tenant?: Maybe<{ buildingSuitesPage?: Maybe<GQLItems<GQLSuiteOptionFragment>> }>;

@@ -1,15 +1,10 @@
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
 import { AnnouncementBaseFragmentDoc, type GQLAnnouncementBaseFragment } from '../fragments/home';
 import { EventDetailsFragmentDoc, type GQLEventDetailsFragment } from '../fragments/events';
-import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
+import type { GQLItems, GQLSitePageVariables, Maybe } from '../types';
 
-export type GQLGetEventsPageQueryVariables = {
-  siteId: string;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  // Not declared by the document: it only tells cached pages apart.
-  page?: Maybe<GQLPageInput>;
-};
+// `page` is not declared by the document: it only tells cached pages apart.
+export type GQLGetEventsPageQueryVariables = GQLSitePageVariables;
 export type GQLGetEventsPageQuery = {
   site?: Maybe<{ activeEvents?: Maybe<GQLItems<GQLEventDetailsFragment>> }>;
 };

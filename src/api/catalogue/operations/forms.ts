@@ -8,15 +8,7 @@ import {
   type GQLWaiverDetailsFragment,
   type GQLWaiversTableFragment,
 } from '../fragments/forms';
-import type {
-  GQLDate,
-  GQLFilterInput,
-  GQLItems,
-  GQLPage,
-  GQLPageInput,
-  GQLSortByInput,
-  Maybe,
-} from '../types';
+import type { GQLDate, GQLItems, GQLPage, GQLSitePageVariables, Maybe } from '../types';
 
 export type GQLGetSurveyDetailsQueryVariables = { id: string };
 export type GQLGetSurveyDetailsQuery = { survey?: Maybe<GQLSurveyDetailsFragment> };
@@ -56,12 +48,7 @@ export const useCreateSurveyResponseMutation = mutationAccessor<
   GQLCreateSurveyResponseMutationVariables
 >(CreateSurveyResponseDocument);
 
-export type GQLGetWaiversPageQueryVariables = {
-  siteId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetWaiversPageQueryVariables = GQLSitePageVariables;
 export type GQLGetWaiversPageQuery = {
   site?: Maybe<{
     visibleWaivers?: Maybe<

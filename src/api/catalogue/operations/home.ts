@@ -11,7 +11,7 @@ import {
   PropertyTeamMemberFragmentDoc,
   type GQLPropertyTeamMemberFragment,
 } from '../fragments/users';
-import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
+import type { GQLItems, GQLSitePageVariables, GQLSortByInput, Maybe } from '../types';
 
 export type GQLGetHomeScreenSectionsQueryVariables = { siteId: string };
 export type GQLGetHomeScreenSectionsQuery = {
@@ -65,12 +65,8 @@ export const useGetHighlightScreenSectionsQuery = queryAccessor<
   GQLGetHighlightScreenSectionsQueryVariables
 >(GetHighlightScreenSectionsDocument);
 
-export type GQLGetHighlightsQueryVariables = {
-  siteId: string;
-  filter?: Maybe<GQLFilterInput>;
-  // Not declared by the document: it only tells cached pages apart.
-  page?: Maybe<GQLPageInput>;
-};
+// `page` is not declared by the document: it only tells cached pages apart.
+export type GQLGetHighlightsQueryVariables = Omit<GQLSitePageVariables, 'sortBy'>;
 export type GQLGetHighlightsQuery = {
   site?: Maybe<{ activeMobileHighlights?: Maybe<GQLItems<GQLHighlightDetailsFragment>> }>;
 };

@@ -3,21 +3,10 @@ import {
   HouseholdPersonBaseFragmentDoc,
   type GQLHouseholdPersonBaseFragment,
 } from '../fragments/households';
-import type {
-  GQLFileInput,
-  GQLFilterInput,
-  GQLItems,
-  GQLPageInput,
-  GQLSortByInput,
-  Maybe,
-} from '../types';
+import type { GQLFileInput, GQLItems, GQLPageVariables, Maybe } from '../types';
 import type { GQLUpdatePersonInput } from './account';
 
-export type GQLGetMyHouseholdMembersQueryVariables = {
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-  page?: Maybe<GQLPageInput>;
-};
+export type GQLGetMyHouseholdMembersQueryVariables = GQLPageVariables;
 export type GQLGetMyHouseholdMembersQuery = {
   myHouseholdMembers?: Maybe<GQLItems<GQLHouseholdPersonBaseFragment>>;
 };

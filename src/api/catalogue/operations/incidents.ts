@@ -13,22 +13,14 @@ import {
 } from '../fragments/incidents';
 import type {
   GQLFileInput,
-  GQLFilterInput,
   GQLItems,
+  GQLNetworkFilterVariables,
+  GQLNetworkPageVariables,
   GQLPage,
-  GQLPageInput,
-  GQLSortByInput,
   Maybe,
 } from '../types';
 
-type NetworkListVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
-
-export type GQLGetIncidentCategoryOptionsQueryVariables = NetworkListVariables;
+export type GQLGetIncidentCategoryOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetIncidentCategoryOptionsQuery = {
   siteNetwork?: Maybe<{ incidentCategories?: Maybe<GQLItems<GQLIncidentCategoryOptionFragment>> }>;
 };
@@ -51,7 +43,7 @@ export const useGetIncidentCategoryOptionsQuery = queryAccessor<
   GQLGetIncidentCategoryOptionsQueryVariables
 >(GetIncidentCategoryOptionsDocument);
 
-export type GQLGetIncidentTypeOptionsQueryVariables = NetworkListVariables;
+export type GQLGetIncidentTypeOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetIncidentTypeOptionsQuery = {
   siteNetwork?: Maybe<{ incidentTypes?: Maybe<GQLItems<GQLIncidentTypeOptionFragment>> }>;
 };
@@ -74,7 +66,7 @@ export const useGetIncidentTypeOptionsQuery = queryAccessor<
   GQLGetIncidentTypeOptionsQueryVariables
 >(GetIncidentTypeOptionsDocument);
 
-export type GQLGetIncidentTypesForCategoryQueryVariables = NetworkListVariables & {
+export type GQLGetIncidentTypesForCategoryQueryVariables = GQLNetworkPageVariables & {
   siteId: string;
   categoryId: string;
 };
@@ -107,10 +99,7 @@ export const useGetIncidentTypesForCategoryQuery = queryAccessor<
   GQLGetIncidentTypesForCategoryQueryVariables
 >(GetIncidentTypesForCategoryDocument);
 
-export type GQLGetIncidentsCountQueryVariables = {
-  networkId: string;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetIncidentsCountQueryVariables = GQLNetworkFilterVariables;
 export type GQLGetIncidentsCountQuery = {
   siteNetwork?: Maybe<{ incidents?: Maybe<{ page?: Maybe<Pick<GQLPage, 'total'>> }> }>;
 };
@@ -132,7 +121,7 @@ export const useGetIncidentsCountQuery = queryAccessor<
   GQLGetIncidentsCountQueryVariables
 >(GetIncidentsCountDocument);
 
-export type GQLGetIncidentsQueryVariables = NetworkListVariables;
+export type GQLGetIncidentsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetIncidentsQuery = {
   siteNetwork?: Maybe<{
     incidents?: Maybe<GQLItems<GQLIncidentListItemFragment> & { page?: Maybe<GQLPage> }>;

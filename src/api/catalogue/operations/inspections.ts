@@ -3,9 +3,10 @@ import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
 import type {
   GQLDate,
   GQLFileInput,
-  GQLFilterInput,
-  GQLPageInput,
-  GQLSortByInput,
+  GQLNetworkFilterVariables,
+  GQLNetworkPageVariables,
+  GQLPageTotal,
+  GQLPagedItems,
   Maybe,
 } from '../types';
 import {
@@ -19,18 +20,10 @@ import {
   type GQLInspectionSectionDetailsFragment,
 } from '../fragments/inspections';
 
-export type GQLGetInspectionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetInspectionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetInspectionsQuery = {
   siteNetwork?: Maybe<{
-    inspections: {
-      items: GQLInspectionListItemFragment[];
-      page: { end: number; start: number; total: number };
-    };
+    inspections: GQLPagedItems<GQLInspectionListItemFragment>;
   }>;
 };
 export const GetInspectionsDocument = composeDocument(
@@ -55,12 +48,9 @@ export const useGetInspectionsQuery = queryAccessor<
   GQLGetInspectionsQueryVariables
 >(GetInspectionsDocument);
 
-export type GQLGetInspectionsCountQueryVariables = {
-  networkId: string;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetInspectionsCountQueryVariables = GQLNetworkFilterVariables;
 export type GQLGetInspectionsCountQuery = {
-  siteNetwork?: Maybe<{ inspections: { page: { total: number } } }>;
+  siteNetwork?: Maybe<{ inspections: GQLPageTotal }>;
 };
 export const GetInspectionsCountDocument =
   composeDocument(`query GetInspectionsCount($networkId: ID!, $filter: GQLFilterInput) {
@@ -92,12 +82,7 @@ export const useGetInspectionDetailsQuery = queryAccessor<
   GQLGetInspectionDetailsQueryVariables
 >(GetInspectionDetailsDocument);
 
-export type GQLGetInspectionTemplateOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
+export type GQLGetInspectionTemplateOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetInspectionTemplateOptionsQuery = {
   siteNetwork?: Maybe<{ inspectionTemplates: { items: GQLInspectionTemplateOptionFragment[] } }>;
 };

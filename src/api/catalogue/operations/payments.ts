@@ -1,14 +1,9 @@
 // Guest passes, saved cards and card set-up with the card-payment service.
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
 import type { GQLGuestPassPriceDetailsFragment } from '../fragments/visitors';
-import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
+import type { GQLItems, GQLSitePageVariables, Maybe } from '../types';
 
-export type GQLGetGuestPassPricesQueryVariables = {
-  siteId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetGuestPassPricesQueryVariables = GQLSitePageVariables;
 export type GQLGetGuestPassPricesQuery = {
   site?: Maybe<{ guestPassPrices?: Maybe<GQLItems<GQLGuestPassPriceDetailsFragment>> }>;
 };

@@ -19,19 +19,13 @@ import {
 } from '../fragments/spaces';
 import type {
   GQLDate,
-  GQLFilterInput,
   GQLItems,
   GQLPage,
-  GQLPageInput,
-  GQLSortByInput,
+  GQLPageVariables,
+  GQLSitePageVariables,
   Maybe,
 } from '../types';
 
-type ListVariables = {
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
 type ReservationPage = GQLItems<GQLReservationFragment> & {
   page?: Maybe<Pick<GQLPage, 'end' | 'total'>>;
 };
@@ -55,7 +49,7 @@ export const useGetReservationDetailsQuery = queryAccessor<
   GQLGetReservationDetailsQueryVariables
 >(GetReservationDetailsDocument);
 
-export type GQLGetMyActiveReservationsPageQueryVariables = ListVariables;
+export type GQLGetMyActiveReservationsPageQueryVariables = GQLPageVariables;
 export type GQLGetMyActiveReservationsPageQuery = {
   allMyActiveReservations?: Maybe<ReservationPage>;
 };
@@ -80,7 +74,7 @@ export const useGetMyActiveReservationsPageQuery = queryAccessor<
   GQLGetMyActiveReservationsPageQueryVariables
 >(GetMyActiveReservationsPageDocument);
 
-export type GQLGetAllMyReservationsPageQueryVariables = ListVariables;
+export type GQLGetAllMyReservationsPageQueryVariables = GQLPageVariables;
 export type GQLGetAllMyReservationsPageQuery = {
   allMyReservations?: Maybe<GQLItems<GQLReservationFragment>>;
 };
@@ -101,7 +95,7 @@ export const useGetAllMyReservationsPageQuery = queryAccessor<
   GQLGetAllMyReservationsPageQueryVariables
 >(GetAllMyReservationsPageDocument);
 
-export type GQLGetTenantAllReservationsPageQueryVariables = ListVariables & {
+export type GQLGetTenantAllReservationsPageQueryVariables = GQLPageVariables & {
   // Not declared by the document: it keeps one tenant's cached history apart from another's.
   tenantId?: Maybe<string>;
 };
@@ -125,7 +119,7 @@ export const useGetTenantAllReservationsPageQuery = queryAccessor<
   GQLGetTenantAllReservationsPageQueryVariables
 >(GetTenantAllReservationsPageDocument);
 
-export type GQLGetSiteReservationsPageQueryVariables = ListVariables & { siteId: string };
+export type GQLGetSiteReservationsPageQueryVariables = GQLSitePageVariables;
 export type GQLGetSiteReservationsPageQuery = {
   site?: Maybe<{ reservations?: Maybe<ReservationPage> }>;
 };

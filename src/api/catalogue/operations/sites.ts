@@ -11,12 +11,9 @@ import {
   type GQLSiteNetworkOptionFragment,
   type GQLSiteOptionFragment,
 } from '../fragments/sites';
-import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
+import type { GQLItems, GQLNetworkPageVariables, GQLPageVariables, Maybe } from '../types';
 
-export type GQLGetSiteNetworkOptionsQueryVariables = {
-  filter?: Maybe<GQLFilterInput>;
-  page?: Maybe<GQLPageInput>;
-};
+export type GQLGetSiteNetworkOptionsQueryVariables = Omit<GQLPageVariables, 'sortBy'>;
 export type GQLGetSiteNetworkOptionsQuery = {
   siteNetworks?: Maybe<GQLItems<GQLSiteNetworkOptionFragment>>;
 };
@@ -56,10 +53,7 @@ export const useGetSiteNetworkDetailsQuery = queryAccessor<
   GQLGetSiteNetworkDetailsQueryVariables
 >(GetSiteNetworkDetailsDocument);
 
-export type GQLGetSiteOptionsQueryVariables = {
-  filter?: Maybe<GQLFilterInput>;
-  page?: Maybe<GQLPageInput>;
-};
+export type GQLGetSiteOptionsQueryVariables = Omit<GQLPageVariables, 'sortBy'>;
 export type GQLGetSiteOptionsQuery = {
   sites?: Maybe<GQLItems<GQLSiteOptionFragment>>;
 };
@@ -80,12 +74,7 @@ export const useGetSiteOptionsQuery = queryAccessor<
   GQLGetSiteOptionsQueryVariables
 >(GetSiteOptionsDocument);
 
-export type GQLGetSiteFilterOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetSiteFilterOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetSiteFilterOptionsQuery = {
   siteNetwork?: Maybe<{ sites?: Maybe<GQLItems<GQLSiteBaseFragment>> }>;
 };

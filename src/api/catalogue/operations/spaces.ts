@@ -20,8 +20,7 @@ import type {
   GQLFilterInput,
   GQLItems,
   GQLPage,
-  GQLPageInput,
-  GQLSortByInput,
+  GQLSitePageVariables,
   Maybe,
 } from '../types';
 
@@ -30,14 +29,8 @@ export type GQLSpaceWithCategory = GQLSpaceDetailsFragment & {
   category?: Maybe<GQLSpaceCategoryDetailsFragment>;
 };
 type SpaceList = GQLItems<GQLSpaceWithCategory> & { page?: Maybe<Pick<GQLPage, 'total'>> };
-type SpaceListVariables = {
-  siteId: string;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  page?: Maybe<GQLPageInput>;
-};
 
-export type GQLGetAmenitiesQueryVariables = SpaceListVariables;
+export type GQLGetAmenitiesQueryVariables = GQLSitePageVariables;
 export type GQLGetAmenitiesQuery = { site?: Maybe<{ amenities?: Maybe<SpaceList> }> };
 
 export const GetAmenitiesDocument = composeDocument(
@@ -64,7 +57,7 @@ export const useGetAmenitiesQuery = queryAccessor<
   GQLGetAmenitiesQueryVariables
 >(GetAmenitiesDocument);
 
-export type GQLGetDesksQueryVariables = SpaceListVariables;
+export type GQLGetDesksQueryVariables = GQLSitePageVariables;
 export type GQLGetDesksQuery = { site?: Maybe<{ desks?: Maybe<SpaceList> }> };
 
 export const GetDesksDocument = composeDocument(

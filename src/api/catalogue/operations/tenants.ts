@@ -11,11 +11,11 @@ import {
 } from '../fragments/tenants';
 import type {
   GQLDate,
-  GQLFilterInput,
   GQLItems,
+  GQLNetworkPageVariables,
   GQLPage,
-  GQLPageInput,
   GQLSortByInput,
+  GQLTenantPageVariables,
   Maybe,
 } from '../types';
 
@@ -44,12 +44,7 @@ export const useGetTenantsQuery = queryAccessor<GQLGetTenantsQuery, GQLGetTenant
   GetTenantsDocument,
 );
 
-export type GQLGetTenantOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetTenantOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetTenantOptionsQuery = {
   siteNetwork?: Maybe<{ tenants?: Maybe<GQLItems<GQLTenantBaseFragment>> }>;
 };
@@ -72,12 +67,7 @@ export const useGetTenantOptionsQuery = queryAccessor<
   GQLGetTenantOptionsQueryVariables
 >(GetTenantOptionsDocument);
 
-export type GQLGetTenantWorkOrderOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetTenantWorkOrderOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetTenantWorkOrderOptionsQuery = {
   siteNetwork?: Maybe<{ tenantOptions?: Maybe<GQLItems<GQLTenantDetailsFragment>> }>;
 };
@@ -192,12 +182,7 @@ export const useGetWhiteLabelFlavorTenantOptionsQuery = queryAccessor<
   GQLGetWhiteLabelFlavorTenantOptionsQueryVariables
 >(GetWhiteLabelFlavorTenantOptionsDocument);
 
-export type GQLGetTenantAccessProfilesOptionsPageQueryVariables = {
-  tenantId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetTenantAccessProfilesOptionsPageQueryVariables = GQLTenantPageVariables;
 export type GQLGetTenantAccessProfilesOptionsPageQuery = {
   tenant?: Maybe<{
     accessProfiles?: Maybe<

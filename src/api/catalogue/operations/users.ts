@@ -6,14 +6,17 @@ import {
   type GQLUserBaseFragment,
   type GQLUserOptionFragment,
 } from '../fragments/users';
-import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
+import type {
+  GQLFilterInput,
+  GQLItems,
+  GQLNetworkPageVariables,
+  GQLTenantPageVariables,
+  Maybe,
+} from '../types';
 
-export type GQLGetSiteNetworkUsersQueryVariables = {
-  networkId: string;
+// Pickers send their page too: no argument takes it, it only tells their cache entries apart.
+export type GQLGetSiteNetworkUsersQueryVariables = GQLNetworkPageVariables & {
   filter: GQLFilterInput;
-  sortBy?: Maybe<GQLSortByInput>;
-  // Pickers send their page too: no argument takes it, it only tells their cache entries apart.
-  page?: Maybe<GQLPageInput>;
 };
 export type GQLGetSiteNetworkUsersQuery = {
   siteNetwork?: Maybe<{ users?: Maybe<GQLItems<GQLUserBaseFragment>> }>;
@@ -54,11 +57,8 @@ export const useGetUserOptionQuery = queryAccessor<
   GQLGetUserOptionQueryVariables
 >(GetUserOptionDocument);
 
-export type GQLGetTenantUserOptionsQueryVariables = {
-  tenantId: string;
+export type GQLGetTenantUserOptionsQueryVariables = GQLTenantPageVariables & {
   filter: GQLFilterInput;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
 };
 export type GQLGetTenantUserOptionsQuery = {
   tenant?: Maybe<{ users?: Maybe<GQLItems<GQLUserOptionFragment>> }>;

@@ -4,14 +4,9 @@ import {
   VendorGroupOptionFragmentDoc,
   type GQLVendorGroupOptionFragment,
 } from '../fragments/groups';
-import type { GQLFilterInput, GQLItems, GQLPageInput, GQLSortByInput, Maybe } from '../types';
+import type { GQLItems, GQLNetworkPageVariables, Maybe } from '../types';
 
-export type GQLGetVendorGroupOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
+export type GQLGetVendorGroupOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetVendorGroupOptionsQuery = {
   siteNetwork?: Maybe<{ vendorGroups?: Maybe<GQLItems<GQLVendorGroupOptionFragment>> }>;
 };

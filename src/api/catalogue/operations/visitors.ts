@@ -7,13 +7,9 @@ import {
   type GQLGuestVisitFragment,
   type GQLGuestVisitResultFragment,
 } from '../fragments/visitors';
-import type { GQLDate, GQLFilterInput, GQLItems, GQLPageInput, Maybe } from '../types';
+import type { GQLDate, GQLItems, GQLSitePageVariables, Maybe } from '../types';
 
-type VisitListVariables = {
-  siteId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+type VisitListVariables = Omit<GQLSitePageVariables, 'sortBy'>;
 
 export type GQLGetTodaysGuestVisitsQueryVariables = VisitListVariables;
 export type GQLGetTodaysGuestVisitsQuery = {

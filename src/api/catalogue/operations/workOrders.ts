@@ -1,12 +1,13 @@
-// Work orders and purchase orders: lists, counts, details, options, costs and changes.
+// Work orders: lists, counts, details, options and changes.
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
-import type { VLMWorkOrderCustomNotificationRecipient } from '@/domain/workOrders';
 import type {
   GQLDate,
   GQLFileInput,
-  GQLFilterInput,
-  GQLPageInput,
-  GQLSortByInput,
+  GQLNetworkFilterVariables,
+  GQLNetworkPageVariables,
+  GQLPageTotal,
+  GQLPageVariables,
+  GQLPagedItems,
   Maybe,
 } from '../types';
 import {
@@ -16,57 +17,31 @@ import {
   type GQLWorkOrderDetailsFragment,
   UserWorkOrderDetailsFragmentDoc,
   type GQLUserWorkOrderDetailsFragment,
-  PurchaseOrderDetailsFragmentDoc,
-  type GQLPurchaseOrderDetailsFragment,
-  EscalationRulesOptionFragmentDoc,
-  type GQLEscalationRulesOptionFragment,
-  WorkOrderGroupOptionFragmentDoc,
-  type GQLWorkOrderGroupOptionFragment,
-  WorkOrderTagOptionFragmentDoc,
-  type GQLWorkOrderTagOptionFragment,
   WorkOrderOptionFragmentDoc,
   type GQLWorkOrderOptionFragment,
 } from '../fragments/workOrders';
-import {
-  WorkOrderLaborRateItemFragmentDoc,
-  type GQLWorkOrderLaborRateItemFragment,
-  WorkOrderMaterialItemFragmentDoc,
-  type GQLWorkOrderMaterialItemFragment,
-} from '../fragments/workOrderCatalogue';
-import {
-  SiteWorkOrderNotificationSettingsFragmentDoc,
-  type GQLSiteWorkOrderNotificationSettingsFragment,
-} from '../fragments/sites';
 
-export type GQLGetSiteNetworkWorkOrdersQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetSiteNetworkWorkOrdersQueryVariables = GQLNetworkPageVariables;
 export type GQLGetSiteNetworkWorkOrdersQuery = {
   siteNetwork?: Maybe<{
-    workOrders: {
-      items: {
-        altId: string;
-        assignee?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
-        building?: Maybe<{ name: string }>;
-        createdAt: GQLDate;
-        createdBy?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
-        createdFor?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
-        currentEscalation?: Maybe<{ id: string; name: string }>;
-        floor?: Maybe<{ name: string }>;
-        history: { createdBy?: Maybe<{ id: string }>; id: string }[];
-        id: string;
-        site?: Maybe<{ id: string; name: string; singleSiteNetwork?: Maybe<{ id: string }> }>;
-        status: string;
-        suite?: Maybe<{ name: string }>;
-        tenant?: Maybe<{ id: string; name: string }>;
-        updatedAt: GQLDate;
-        workOrderCategory?: Maybe<{ description?: Maybe<string>; title?: Maybe<string> }>;
-      }[];
-      page: { end: number; start: number; total: number };
-    };
+    workOrders: GQLPagedItems<{
+      altId: string;
+      assignee?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
+      building?: Maybe<{ name: string }>;
+      createdAt: GQLDate;
+      createdBy?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
+      createdFor?: Maybe<{ firstName?: Maybe<string>; id: string; lastName?: Maybe<string> }>;
+      currentEscalation?: Maybe<{ id: string; name: string }>;
+      floor?: Maybe<{ name: string }>;
+      history: { createdBy?: Maybe<{ id: string }>; id: string }[];
+      id: string;
+      site?: Maybe<{ id: string; name: string; singleSiteNetwork?: Maybe<{ id: string }> }>;
+      status: string;
+      suite?: Maybe<{ name: string }>;
+      tenant?: Maybe<{ id: string; name: string }>;
+      updatedAt: GQLDate;
+      workOrderCategory?: Maybe<{ description?: Maybe<string>; title?: Maybe<string> }>;
+    }>;
   }>;
 };
 export const GetSiteNetworkWorkOrdersDocument =
@@ -142,18 +117,10 @@ export const useGetSiteNetworkWorkOrdersQuery = queryAccessor<
   GQLGetSiteNetworkWorkOrdersQueryVariables
 >(GetSiteNetworkWorkOrdersDocument);
 
-export type GQLGetMySiteNetworkWorkOrdersQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetMySiteNetworkWorkOrdersQueryVariables = GQLNetworkPageVariables;
 export type GQLGetMySiteNetworkWorkOrdersQuery = {
   siteNetwork?: Maybe<{
-    myWorkOrders: {
-      items: GQLMyWorkOrdersFragment[];
-      page: { end: number; start: number; total: number };
-    };
+    myWorkOrders: GQLPagedItems<GQLMyWorkOrdersFragment>;
   }>;
 };
 export const GetMySiteNetworkWorkOrdersDocument = composeDocument(
@@ -178,17 +145,10 @@ export const useGetMySiteNetworkWorkOrdersQuery = queryAccessor<
   GQLGetMySiteNetworkWorkOrdersQueryVariables
 >(GetMySiteNetworkWorkOrdersDocument);
 
-export type GQLGetMyWorkOrdersQueryVariables = {
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetMyWorkOrdersQueryVariables = GQLPageVariables;
 export type GQLGetMyWorkOrdersQuery = {
   me: {
-    workOrders: {
-      items: GQLMyWorkOrdersFragment[];
-      page: { end: number; start: number; total: number };
-    };
+    workOrders: GQLPagedItems<GQLMyWorkOrdersFragment>;
   };
 };
 export const GetMyWorkOrdersDocument = composeDocument(
@@ -213,18 +173,11 @@ export const useGetMyWorkOrdersQuery = queryAccessor<
   GQLGetMyWorkOrdersQueryVariables
 >(GetMyWorkOrdersDocument);
 
-export type GQLGetMyTenantWorkOrdersQueryVariables = {
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetMyTenantWorkOrdersQueryVariables = GQLPageVariables;
 export type GQLGetMyTenantWorkOrdersQuery = {
   me: {
     tenant?: Maybe<{
-      workOrders: {
-        items: GQLMyWorkOrdersFragment[];
-        page: { end: number; start: number; total: number };
-      };
+      workOrders: GQLPagedItems<GQLMyWorkOrdersFragment>;
     }>;
   };
 };
@@ -252,12 +205,9 @@ export const useGetMyTenantWorkOrdersQuery = queryAccessor<
   GQLGetMyTenantWorkOrdersQueryVariables
 >(GetMyTenantWorkOrdersDocument);
 
-export type GQLGetWorkOrderCountQueryVariables = {
-  networkId: string;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetWorkOrderCountQueryVariables = GQLNetworkFilterVariables;
 export type GQLGetWorkOrderCountQuery = {
-  siteNetwork?: Maybe<{ workOrders: { page: { total: number } } }>;
+  siteNetwork?: Maybe<{ workOrders: GQLPageTotal }>;
 };
 export const GetWorkOrderCountDocument =
   composeDocument(`query GetWorkOrderCount($networkId: ID!, $filter: GQLFilterInput) {
@@ -306,311 +256,7 @@ export const useGetUserWorkOrderDetailsQuery = queryAccessor<
   GQLGetUserWorkOrderDetailsQueryVariables
 >(GetUserWorkOrderDetailsDocument);
 
-export type GQLGetWorkOrderLaborRateItemsPageQueryVariables = {
-  id: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
-export type GQLGetWorkOrderLaborRateItemsPageQuery = {
-  workOrder?: Maybe<{
-    id: string;
-    laborRateItems: { items: GQLWorkOrderLaborRateItemFragment[]; page: { total: number } };
-  }>;
-};
-export const GetWorkOrderLaborRateItemsPageDocument = composeDocument(
-  `query GetWorkOrderLaborRateItemsPage($id: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  workOrder(id: $id) {
-    id
-    laborRateItems(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...WorkOrderLaborRateItem
-      }
-      page {
-        total
-      }
-    }
-  }
-}`,
-  [WorkOrderLaborRateItemFragmentDoc],
-);
-export const useGetWorkOrderLaborRateItemsPageQuery = queryAccessor<
-  GQLGetWorkOrderLaborRateItemsPageQuery,
-  GQLGetWorkOrderLaborRateItemsPageQueryVariables
->(GetWorkOrderLaborRateItemsPageDocument);
-
-export type GQLGetWorkOrderMaterialItemsPageQueryVariables = {
-  workOrderId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
-export type GQLGetWorkOrderMaterialItemsPageQuery = {
-  workOrder?: Maybe<{
-    id: string;
-    materialItems: { items: GQLWorkOrderMaterialItemFragment[]; page: { total: number } };
-  }>;
-};
-export const GetWorkOrderMaterialItemsPageDocument = composeDocument(
-  `query GetWorkOrderMaterialItemsPage($workOrderId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  workOrder(id: $workOrderId) {
-    id
-    materialItems(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...WorkOrderMaterialItem
-      }
-      page {
-        total
-      }
-    }
-  }
-}`,
-  [WorkOrderMaterialItemFragmentDoc],
-);
-export const useGetWorkOrderMaterialItemsPageQuery = queryAccessor<
-  GQLGetWorkOrderMaterialItemsPageQuery,
-  GQLGetWorkOrderMaterialItemsPageQueryVariables
->(GetWorkOrderMaterialItemsPageDocument);
-
-export type GQLGetWorkOrderPurchaseOrdersPageQueryVariables = {
-  workOrderId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
-export type GQLGetWorkOrderPurchaseOrdersPageQuery = {
-  workOrder?: Maybe<{
-    altId: string;
-    id: string;
-    purchaseOrders: { items: GQLPurchaseOrderDetailsFragment[]; page: { total: number } };
-  }>;
-};
-export const GetWorkOrderPurchaseOrdersPageDocument = composeDocument(
-  `query GetWorkOrderPurchaseOrdersPage($workOrderId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  workOrder(id: $workOrderId) {
-    altId
-    id
-    purchaseOrders(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...PurchaseOrderDetails
-      }
-      page {
-        total
-      }
-    }
-  }
-}`,
-  [PurchaseOrderDetailsFragmentDoc],
-);
-export const useGetWorkOrderPurchaseOrdersPageQuery = queryAccessor<
-  GQLGetWorkOrderPurchaseOrdersPageQuery,
-  GQLGetWorkOrderPurchaseOrdersPageQueryVariables
->(GetWorkOrderPurchaseOrdersPageDocument);
-
-export type GQLGetWorkOrderEscalationOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
-export type GQLGetWorkOrderEscalationOptionsQuery = {
-  siteNetwork?: Maybe<{ workOrderEscalationRules: { items: GQLEscalationRulesOptionFragment[] } }>;
-};
-export const GetWorkOrderEscalationOptionsDocument = composeDocument(
-  `query GetWorkOrderEscalationOptions($networkId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  siteNetwork(id: $networkId) {
-    workOrderEscalationRules(page: $page, filter: $filter, sortBy: $sortBy) {
-      items {
-        ...EscalationRulesOption
-      }
-    }
-  }
-}`,
-  [EscalationRulesOptionFragmentDoc],
-);
-export const useGetWorkOrderEscalationOptionsQuery = queryAccessor<
-  GQLGetWorkOrderEscalationOptionsQuery,
-  GQLGetWorkOrderEscalationOptionsQueryVariables
->(GetWorkOrderEscalationOptionsDocument);
-
-export type GQLGetWorkOrderGroupOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
-export type GQLGetWorkOrderGroupOptionsQuery = {
-  siteNetwork?: Maybe<{
-    workGroupsAndAssignableVendorGroups: { items: GQLWorkOrderGroupOptionFragment[] };
-  }>;
-};
-export const GetWorkOrderGroupOptionsDocument = composeDocument(
-  `query GetWorkOrderGroupOptions($networkId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  siteNetwork(id: $networkId) {
-    workGroupsAndAssignableVendorGroups(
-      page: $page
-      sortBy: $sortBy
-      filter: $filter
-    ) {
-      items {
-        ...WorkOrderGroupOption
-      }
-    }
-  }
-}`,
-  [WorkOrderGroupOptionFragmentDoc],
-);
-export const useGetWorkOrderGroupOptionsQuery = queryAccessor<
-  GQLGetWorkOrderGroupOptionsQuery,
-  GQLGetWorkOrderGroupOptionsQueryVariables
->(GetWorkOrderGroupOptionsDocument);
-
-export type GQLGetMyWorkOrderGroupsQueryVariables = {
-  networkId: string;
-  // The binding sends a sort too: no argument takes it, it only tells cache entries apart.
-  sortBy?: Maybe<GQLSortByInput>;
-};
-export type GQLGetMyWorkOrderGroupsQuery = {
-  siteNetwork?: Maybe<{ myWorkOrderGroups: GQLWorkOrderGroupOptionFragment[] }>;
-};
-export const GetMyWorkOrderGroupsDocument = composeDocument(
-  `query GetMyWorkOrderGroups($networkId: ID!) {
-  siteNetwork(id: $networkId) {
-    myWorkOrderGroups {
-      ...WorkOrderGroupOption
-    }
-  }
-}`,
-  [WorkOrderGroupOptionFragmentDoc],
-);
-export const useGetMyWorkOrderGroupsQuery = queryAccessor<
-  GQLGetMyWorkOrderGroupsQuery,
-  GQLGetMyWorkOrderGroupsQueryVariables
->(GetMyWorkOrderGroupsDocument);
-
-export type GQLGetSiteWorkOrderGroupsCountQueryVariables = { networkId: string };
-export type GQLGetSiteWorkOrderGroupsCountQuery = {
-  siteNetwork?: Maybe<{ workGroupsAndAssignableVendorGroups: { page: { total: number } } }>;
-};
-export const GetSiteWorkOrderGroupsCountDocument =
-  composeDocument(`query GetSiteWorkOrderGroupsCount($networkId: ID!) {
-  siteNetwork(id: $networkId) {
-    workGroupsAndAssignableVendorGroups {
-      page {
-        total
-      }
-    }
-  }
-}`);
-export const useGetSiteWorkOrderGroupsCountQuery = queryAccessor<
-  GQLGetSiteWorkOrderGroupsCountQuery,
-  GQLGetSiteWorkOrderGroupsCountQueryVariables
->(GetSiteWorkOrderGroupsCountDocument);
-
-export type GQLGetWorkOrderTagOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
-export type GQLGetWorkOrderTagOptionsQuery = {
-  siteNetwork?: Maybe<{ workOrderTags: { items: GQLWorkOrderTagOptionFragment[] } }>;
-};
-export const GetWorkOrderTagOptionsDocument = composeDocument(
-  `query GetWorkOrderTagOptions($networkId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  siteNetwork(id: $networkId) {
-    workOrderTags(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...WorkOrderTagOption
-      }
-    }
-  }
-}`,
-  [WorkOrderTagOptionFragmentDoc],
-);
-export const useGetWorkOrderTagOptionsQuery = queryAccessor<
-  GQLGetWorkOrderTagOptionsQuery,
-  GQLGetWorkOrderTagOptionsQueryVariables
->(GetWorkOrderTagOptionsDocument);
-
-export type GQLGetSiteWorkOrderTagsCountQueryVariables = { networkId: string };
-export type GQLGetSiteWorkOrderTagsCountQuery = {
-  siteNetwork?: Maybe<{ workOrderTags: { page: { total: number } } }>;
-};
-export const GetSiteWorkOrderTagsCountDocument =
-  composeDocument(`query GetSiteWorkOrderTagsCount($networkId: ID!) {
-  siteNetwork(id: $networkId) {
-    workOrderTags {
-      page {
-        total
-      }
-    }
-  }
-}`);
-export const useGetSiteWorkOrderTagsCountQuery = queryAccessor<
-  GQLGetSiteWorkOrderTagsCountQuery,
-  GQLGetSiteWorkOrderTagsCountQueryVariables
->(GetSiteWorkOrderTagsCountDocument);
-
-export type GQLBillableCostsInput = {
-  fixedTaxAmount?: Maybe<number>;
-  markupRate?: Maybe<number>;
-  quantity: number;
-  taxRate?: Maybe<number>;
-  unitCost: number;
-};
-export type GQLGetBillableCostsQueryVariables = { input: GQLBillableCostsInput };
-export type GQLGetBillableCostsQuery = {
-  billableCosts: {
-    baseCost: number;
-    costPerItem: number;
-    markupCost: number;
-    preMarkupCost: number;
-    preTaxCost: number;
-    taxCost: number;
-    totalCost: number;
-  };
-};
-export const GetBillableCostsDocument =
-  composeDocument(`query GetBillableCosts($input: GQLBillableCostsInput!) {
-  billableCosts(input: $input) {
-    baseCost
-    costPerItem
-    markupCost
-    preMarkupCost
-    preTaxCost
-    taxCost
-    totalCost
-  }
-}`);
-export const useGetBillableCostsQuery = queryAccessor<
-  GQLGetBillableCostsQuery,
-  GQLGetBillableCostsQueryVariables
->(GetBillableCostsDocument);
-
-export type GQLGetSiteWorkOrderNotificationSettingsQueryVariables = { siteId: string };
-export type GQLGetSiteWorkOrderNotificationSettingsQuery = {
-  site?: Maybe<GQLSiteWorkOrderNotificationSettingsFragment>;
-};
-export const GetSiteWorkOrderNotificationSettingsDocument = composeDocument(
-  `query GetSiteWorkOrderNotificationSettings($siteId: ID!) {
-  site(id: $siteId) {
-    ...SiteWorkOrderNotificationSettings
-  }
-}`,
-  [SiteWorkOrderNotificationSettingsFragmentDoc],
-);
-export const useGetSiteWorkOrderNotificationSettingsQuery = queryAccessor<
-  GQLGetSiteWorkOrderNotificationSettingsQuery,
-  GQLGetSiteWorkOrderNotificationSettingsQueryVariables
->(GetSiteWorkOrderNotificationSettingsDocument);
-
-export type GQLGetSiteNetworkWorkOrderOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetSiteNetworkWorkOrderOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetSiteNetworkWorkOrderOptionsQuery = {
   siteNetwork?: Maybe<{ workOrders: { items: GQLWorkOrderOptionFragment[] } }>;
 };
@@ -712,165 +358,3 @@ export const useUpdateWorkOrderMultiMutation = mutationAccessor<
   GQLUpdateWorkOrderMultiMutation,
   GQLUpdateWorkOrderMultiMutationVariables
 >(UpdateWorkOrderMultiDocument);
-
-export type GQLUpdateWorkOrderTagsMutationVariables = {
-  workOrderIds: string[];
-  tagIdsToAdd: string[];
-  tagIdsToRemove: string[];
-};
-export type GQLUpdateWorkOrderTagsMutation = {
-  addTagsToWorkOrders?: Maybe<{ id: string }[]>;
-  removeTagsFromWorkOrders?: Maybe<{ id: string }[]>;
-};
-export const UpdateWorkOrderTagsDocument =
-  composeDocument(`mutation UpdateWorkOrderTags($workOrderIds: [ID!]!, $tagIdsToAdd: [ID!]!, $tagIdsToRemove: [ID!]!) {
-  addTagsToWorkOrders(workOrderIds: $workOrderIds, tagIds: $tagIdsToAdd) {
-    id
-  }
-  removeTagsFromWorkOrders(workOrderIds: $workOrderIds, tagIds: $tagIdsToRemove) {
-    id
-  }
-}`);
-export const useUpdateWorkOrderTagsMutation = mutationAccessor<
-  GQLUpdateWorkOrderTagsMutation,
-  GQLUpdateWorkOrderTagsMutationVariables
->(UpdateWorkOrderTagsDocument);
-
-export type GQLUpdateWorkOrderGroupsMutationVariables = {
-  workOrderIds: string[];
-  groupIdsToAdd: string[];
-  groupIdsToRemove: string[];
-};
-export type GQLUpdateWorkOrderGroupsMutation = {
-  addGroupsToWorkOrders?: Maybe<{ id: string }[]>;
-  removeGroupsFromWorkOrders?: Maybe<{ id: string }[]>;
-};
-export const UpdateWorkOrderGroupsDocument =
-  composeDocument(`mutation UpdateWorkOrderGroups($workOrderIds: [ID!]!, $groupIdsToAdd: [ID!]!, $groupIdsToRemove: [ID!]!) {
-  addGroupsToWorkOrders(
-    workOrderIds: $workOrderIds
-    workOrderGroupIds: $groupIdsToAdd
-  ) {
-    id
-  }
-  removeGroupsFromWorkOrders(
-    workOrderIds: $workOrderIds
-    workOrderGroupIds: $groupIdsToRemove
-  ) {
-    id
-  }
-}`);
-export const useUpdateWorkOrderGroupsMutation = mutationAccessor<
-  GQLUpdateWorkOrderGroupsMutation,
-  GQLUpdateWorkOrderGroupsMutationVariables
->(UpdateWorkOrderGroupsDocument);
-
-export type GQLWorkOrderNoteInput = { note: string };
-export type GQLCreateWorkOrderNoteMutationVariables = {
-  workOrderId: string;
-  input: GQLWorkOrderNoteInput;
-  recipients?: Maybe<VLMWorkOrderCustomNotificationRecipient[]>;
-};
-export type GQLCreateWorkOrderNoteMutation = { createWorkOrderNote: { id: string } };
-export const CreateWorkOrderNoteDocument =
-  composeDocument(`mutation CreateWorkOrderNote($workOrderId: ID!, $input: GQLWorkOrderNoteInput!, $recipients: [VLMWorkOrderCustomNotificationRecipient!]) {
-  createWorkOrderNote(
-    workOrderId: $workOrderId
-    input: $input
-    recipients: $recipients
-  ) {
-    id
-  }
-}`);
-export const useCreateWorkOrderNoteMutation = mutationAccessor<
-  GQLCreateWorkOrderNoteMutation,
-  GQLCreateWorkOrderNoteMutationVariables
->(CreateWorkOrderNoteDocument);
-
-export type GQLCreateWorkOrderInternalNoteMutationVariables = {
-  workOrderId: string;
-  input: GQLWorkOrderNoteInput;
-  recipients?: Maybe<VLMWorkOrderCustomNotificationRecipient[]>;
-};
-export type GQLCreateWorkOrderInternalNoteMutation = {
-  createWorkOrderInternalNote: { id: string };
-};
-export const CreateWorkOrderInternalNoteDocument =
-  composeDocument(`mutation CreateWorkOrderInternalNote($workOrderId: ID!, $input: GQLWorkOrderNoteInput!, $recipients: [VLMWorkOrderCustomNotificationRecipient!]) {
-  createWorkOrderInternalNote(
-    workOrderId: $workOrderId
-    input: $input
-    recipients: $recipients
-  ) {
-    id
-  }
-}`);
-export const useCreateWorkOrderInternalNoteMutation = mutationAccessor<
-  GQLCreateWorkOrderInternalNoteMutation,
-  GQLCreateWorkOrderInternalNoteMutationVariables
->(CreateWorkOrderInternalNoteDocument);
-
-export type GQLPurchaseOrderCreateInput = {
-  amount?: Maybe<number>;
-  approvalStatus?: Maybe<string>;
-  buildingId?: Maybe<string>;
-  description?: Maybe<string>;
-  maxAmount?: Maybe<number>;
-  paidStatus?: Maybe<string>;
-  vendorId: string;
-  workOrderId?: Maybe<string>;
-};
-export type GQLCreatePurchaseOrderMutationVariables = {
-  siteId: string;
-  input: GQLPurchaseOrderCreateInput;
-};
-export type GQLCreatePurchaseOrderMutation = { createPurchaseOrder: { id: string } };
-export const CreatePurchaseOrderDocument =
-  composeDocument(`mutation CreatePurchaseOrder($siteId: ID!, $input: GQLPurchaseOrderCreateInput!) {
-  createPurchaseOrder(siteId: $siteId, input: $input) {
-    id
-  }
-}`);
-export const useCreatePurchaseOrderMutation = mutationAccessor<
-  GQLCreatePurchaseOrderMutation,
-  GQLCreatePurchaseOrderMutationVariables
->(CreatePurchaseOrderDocument);
-
-export type GQLPurchaseOrderUpdateInput = {
-  amount?: Maybe<number>;
-  approvalStatus?: Maybe<string>;
-  buildingId?: Maybe<string>;
-  description?: Maybe<string>;
-  maxAmount?: Maybe<number>;
-  paidStatus?: Maybe<string>;
-  vendorId?: Maybe<string>;
-  workOrderId?: Maybe<string>;
-};
-export type GQLUpdatePurchaseOrderMutationVariables = {
-  purchaseOrderId: string;
-  input: GQLPurchaseOrderUpdateInput;
-};
-export type GQLUpdatePurchaseOrderMutation = { updatePurchaseOrder: { id: string } };
-export const UpdatePurchaseOrderDocument =
-  composeDocument(`mutation UpdatePurchaseOrder($purchaseOrderId: ID!, $input: GQLPurchaseOrderUpdateInput!) {
-  updatePurchaseOrder(purchaseOrderId: $purchaseOrderId, input: $input) {
-    id
-  }
-}`);
-export const useUpdatePurchaseOrderMutation = mutationAccessor<
-  GQLUpdatePurchaseOrderMutation,
-  GQLUpdatePurchaseOrderMutationVariables
->(UpdatePurchaseOrderDocument);
-
-export type GQLArchivePurchaseOrderMutationVariables = { purchaseOrderId: string };
-export type GQLArchivePurchaseOrderMutation = { archivePurchaseOrder: { id: string } };
-export const ArchivePurchaseOrderDocument =
-  composeDocument(`mutation ArchivePurchaseOrder($purchaseOrderId: ID!) {
-  archivePurchaseOrder(purchaseOrderId: $purchaseOrderId) {
-    id
-  }
-}`);
-export const useArchivePurchaseOrderMutation = mutationAccessor<
-  GQLArchivePurchaseOrderMutation,
-  GQLArchivePurchaseOrderMutationVariables
->(ArchivePurchaseOrderDocument);

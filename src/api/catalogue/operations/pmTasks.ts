@@ -1,10 +1,12 @@
-// Preventive maintenance: tasks, their labor and notes, and equipment.
+// Preventive-maintenance tasks: lists, counts, details, categories, labor and notes.
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
 import type {
   GQLDate,
   GQLFileInput,
-  GQLFilterInput,
-  GQLPageInput,
+  GQLNetworkFilterVariables,
+  GQLNetworkPageVariables,
+  GQLPageTotal,
+  GQLPagedItems,
   GQLSortByInput,
   Maybe,
 } from '../types';
@@ -17,26 +19,12 @@ import {
   type GQLPMTaskLaborItemFragment,
   PMTaskCategoryFragmentDoc,
   type GQLPMTaskCategoryFragment,
-  PMEquipmentBaseFragmentDoc,
-  type GQLPMEquipmentBaseFragment,
-  PMEquipmentOptionFragmentDoc,
-  type GQLPMEquipmentOptionFragment,
-  PMEquipmentDetailsFragmentDoc,
-  type GQLPMEquipmentDetailsFragment,
 } from '../fragments/maintenance';
 
-export type GQLGetPMTasksQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-  filter?: Maybe<GQLFilterInput>;
-};
+export type GQLGetPMTasksQueryVariables = GQLNetworkPageVariables;
 export type GQLGetPMTasksQuery = {
   siteNetwork?: Maybe<{
-    pmTasks: {
-      items: GQLPMTaskListItemFragment[];
-      page: { end: number; start: number; total: number };
-    };
+    pmTasks: GQLPagedItems<GQLPMTaskListItemFragment>;
   }>;
 };
 export const GetPMTasksDocument = composeDocument(
@@ -60,9 +48,9 @@ export const useGetPMTasksQuery = queryAccessor<GQLGetPMTasksQuery, GQLGetPMTask
   GetPMTasksDocument,
 );
 
-export type GQLGetPMTaskCountQueryVariables = { networkId: string; filter?: Maybe<GQLFilterInput> };
+export type GQLGetPMTaskCountQueryVariables = GQLNetworkFilterVariables;
 export type GQLGetPMTaskCountQuery = {
-  siteNetwork?: Maybe<{ pmTasks: { page: { total: number } } }>;
+  siteNetwork?: Maybe<{ pmTasks: GQLPageTotal }>;
 };
 export const GetPMTaskCountDocument =
   composeDocument(`query GetPMTaskCount($networkId: ID!, $filter: GQLFilterInput) {
@@ -118,12 +106,7 @@ export const useGetPMTaskLaborItemsQuery = queryAccessor<
   GQLGetPMTaskLaborItemsQueryVariables
 >(GetPMTaskLaborItemsDocument);
 
-export type GQLGetPMTaskCategoryOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
+export type GQLGetPMTaskCategoryOptionsQueryVariables = GQLNetworkPageVariables;
 export type GQLGetPMTaskCategoryOptionsQuery = {
   siteNetwork?: Maybe<{ pmTaskCategories: { items: GQLPMTaskCategoryFragment[] } }>;
 };
@@ -265,122 +248,3 @@ export const useCreatePMTaskNoteMutation = mutationAccessor<
   GQLCreatePMTaskNoteMutation,
   GQLCreatePMTaskNoteMutationVariables
 >(CreatePMTaskNoteDocument);
-
-export type GQLGetPMEquipmentPageQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
-export type GQLGetPMEquipmentPageQuery = {
-  siteNetwork?: Maybe<{
-    pmEquipment: {
-      items: GQLPMEquipmentBaseFragment[];
-      page: { end: number; start: number; total: number };
-    };
-  }>;
-};
-export const GetPMEquipmentPageDocument = composeDocument(
-  `query GetPMEquipmentPage($networkId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  siteNetwork(id: $networkId) {
-    pmEquipment(page: $page, filter: $filter, sortBy: $sortBy) {
-      items {
-        ...PMEquipmentBase
-      }
-      page {
-        end
-        start
-        total
-      }
-    }
-  }
-}`,
-  [PMEquipmentBaseFragmentDoc],
-);
-export const useGetPMEquipmentPageQuery = queryAccessor<
-  GQLGetPMEquipmentPageQuery,
-  GQLGetPMEquipmentPageQueryVariables
->(GetPMEquipmentPageDocument);
-
-export type GQLGetPMEquipmentOptionsQueryVariables = {
-  networkId: string;
-  page?: Maybe<GQLPageInput>;
-  filter?: Maybe<GQLFilterInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
-export type GQLGetPMEquipmentOptionsQuery = {
-  siteNetwork?: Maybe<{ pmEquipment: { items: GQLPMEquipmentOptionFragment[] } }>;
-};
-export const GetPMEquipmentOptionsDocument = composeDocument(
-  `query GetPMEquipmentOptions($networkId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  siteNetwork(id: $networkId) {
-    pmEquipment(page: $page, filter: $filter, sortBy: $sortBy) {
-      items {
-        ...PMEquipmentOption
-      }
-    }
-  }
-}`,
-  [PMEquipmentOptionFragmentDoc],
-);
-export const useGetPMEquipmentOptionsQuery = queryAccessor<
-  GQLGetPMEquipmentOptionsQuery,
-  GQLGetPMEquipmentOptionsQueryVariables
->(GetPMEquipmentOptionsDocument);
-
-export type GQLGetPMEquipmentDetailsQueryVariables = {
-  networkId: string;
-  filter?: Maybe<GQLFilterInput>;
-};
-export type GQLGetPMEquipmentDetailsQuery = {
-  siteNetwork?: Maybe<{ pmEquipment: { items: GQLPMEquipmentDetailsFragment[] } }>;
-};
-export const GetPMEquipmentDetailsDocument = composeDocument(
-  `query GetPMEquipmentDetails($networkId: ID!, $filter: GQLFilterInput) {
-  siteNetwork(id: $networkId) {
-    pmEquipment(filter: $filter) {
-      items {
-        ...PMEquipmentDetails
-      }
-    }
-  }
-}`,
-  [PMEquipmentDetailsFragmentDoc],
-);
-export const useGetPMEquipmentDetailsQuery = queryAccessor<
-  GQLGetPMEquipmentDetailsQuery,
-  GQLGetPMEquipmentDetailsQueryVariables
->(GetPMEquipmentDetailsDocument);
-
-export type GQLPMEquipmentInput = {
-  name?: Maybe<string>;
-  make?: Maybe<string>;
-  model?: Maybe<string>;
-  serialNumber?: Maybe<string>;
-  notes?: Maybe<string>;
-};
-export type GQLUpdatePMEquipmentMutationVariables = { id: string; input: GQLPMEquipmentInput };
-export type GQLUpdatePMEquipmentMutation = { updatePMEquipment: { id: string } };
-export const UpdatePMEquipmentDocument =
-  composeDocument(`mutation UpdatePMEquipment($id: ID!, $input: GQLPMEquipmentInput!) {
-  updatePMEquipment(id: $id, input: $input) {
-    id
-  }
-}`);
-export const useUpdatePMEquipmentMutation = mutationAccessor<
-  GQLUpdatePMEquipmentMutation,
-  GQLUpdatePMEquipmentMutationVariables
->(UpdatePMEquipmentDocument);
-
-export type GQLAddPMEquipmentBarcodeMutationVariables = { id: string; barcode: string };
-export type GQLAddPMEquipmentBarcodeMutation = { addPMEquipmentBarcode: { id: string } };
-export const AddPMEquipmentBarcodeDocument =
-  composeDocument(`mutation AddPMEquipmentBarcode($id: ID!, $barcode: String!) {
-  addPMEquipmentBarcode(id: $id, barcode: $barcode) {
-    id
-  }
-}`);
-export const useAddPMEquipmentBarcodeMutation = mutationAccessor<
-  GQLAddPMEquipmentBarcodeMutation,
-  GQLAddPMEquipmentBarcodeMutationVariables
->(AddPMEquipmentBarcodeDocument);
