@@ -23,6 +23,13 @@ export type ListSpec<T> = {
   archivable?: boolean;
 };
 
+/** A list of rows that have an id and a name, sorted by name unless the caller sorts. */
+export const namedList = <T extends { id: string; name: string }>(name: string): ListSpec<T> => ({
+  name,
+  fields: ['id', 'name'],
+  defaultSort: 'name',
+});
+
 export const MAX_PAGE_SIZE = 500;
 
 export function readPath(row: unknown, path: string): unknown {

@@ -2,7 +2,7 @@
 // and the checks of their input.
 import { canSeeSite } from '../access';
 import { requireUser, type Ctx } from '../context';
-import { byId, nextId, type SiteRow, type UserRow } from '../data';
+import { byId, nextId, type SiteNetworkRow, type SiteRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
 import { isEmail } from '../validate';
 import type { CustomFieldSchemaRow, FileRef } from './rows';
@@ -12,6 +12,12 @@ export const rows = (ctx: Ctx) => ctx.db.residents;
 export const DEFAULT_TIME_ZONE = 'America/New_York';
 export const siteTimeZone = (site: SiteRow | null | undefined) =>
   site?.timezone || DEFAULT_TIME_ZONE;
+
+/** The ids of the networks serving `n`: itself and the networks holding all of its sites. */
+export const networkIdsServing = (ctx: Ctx, n: SiteNetworkRow): string[] =>
+  ctx.db.siteNetworks
+    .filter((other) => other.id === n.id || n.siteIds.every((id) => other.siteIds.includes(id)))
+    .map((other) => other.id);
 
 export const can = (user: UserRow, permission: string) => user.permissions.includes(permission);
 

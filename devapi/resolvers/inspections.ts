@@ -3,15 +3,21 @@ import { isStaff } from '../access';
 import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, type SiteNetworkRow, type UserRow } from '../data';
 import { fail } from '../errors';
-import { listPage, type ListArgs, type ListSpec } from '../lists';
-import type { Resolvers } from './types';
+import { listPage, namedList, type ListArgs, type ListSpec } from '../lists';
+import type { FileInput } from '../validate';
+import { assignableGroupIds, files, groupsPage, inNetwork } from '../work/common';
 import type { InspectionQuestionRow, InspectionRow, InspectionSectionRow } from '../work/data';
 import { addInspectionFromTemplate } from '../work/inspections';
-import { canSeeWorkOrder, requireStaff, servesNetwork, siteOfUser } from '../work/rules';
-import { groupsPage } from './maintenance';
-import { assignableGroups, files, type FileInput } from './workOrders';
+import {
+  canSeeWorkOrder,
+  PM_STATUSES,
+  requireStaff,
+  servesNetwork,
+  siteOfUser,
+} from '../work/rules';
+import type { Resolvers } from './types';
 
-const STATUSES = new Set(['to_do', 'in_progress', 'on_hold', 'completed', 'cancelled']);
+const STATUSES = new Set(PM_STATUSES);
 const SECTION_STATUSES = new Set(['to_do', 'in_progress', 'completed']);
 
 const INSPECTION_LIST: ListSpec<InspectionRow> = {
@@ -88,10 +94,8 @@ export const inspectionResolvers: Resolvers = {
     inspectionTemplates: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
       requireStaff(ctx);
       return listPage(
-        ctx.db.work.inspectionTemplates.filter((t) =>
-          servesNetwork(ctx.db, t.siteNetworkId, network),
-        ),
-        { name: 'inspection templates', fields: ['id', 'name'], defaultSort: 'name' },
+        ctx.db.work.inspectionTemplates.filter(inNetwork(ctx, network)),
+        namedList('inspection templates'),
         args,
       );
     },
@@ -147,7 +151,7 @@ export const inspectionResolvers: Resolvers = {
       if (!networks.some((n) => servesNetwork(ctx.db, template.siteNetworkId, n)))
         fail('The template is not offered at this site');
       if (!args.input.name.trim()) fail('An inspection needs a name');
-      const groups = new Set(networks.flatMap((n) => assignableGroups(ctx, n).map((g) => g.id)));
+      const groups = assignableGroupIds(ctx, site.id);
       if ((args.input.groupIds ?? []).some((id) => !groups.has(id))) fail('Unknown group');
       const n = (ctx.db.counters['insp-new'] ?? 0) + 1;
       ctx.db.counters['insp-new'] = n;

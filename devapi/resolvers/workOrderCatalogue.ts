@@ -4,7 +4,7 @@ import { canSeeNetwork } from '../access';
 import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, nextId, type SiteNetworkRow } from '../data';
 import { fail } from '../errors';
-import { listPage, type ListArgs, type ListSpec } from '../lists';
+import { listPage, namedList, type ListArgs, type ListSpec } from '../lists';
 import type { Resolvers } from './types';
 import type {
   LaborItemRow,
@@ -14,14 +14,8 @@ import type {
   WorkOrderCategoryRow,
   WorkOrderRow,
 } from '../work/data';
-import {
-  billableCosts,
-  canSeeWorkOrder,
-  requireStaff,
-  servesNetwork,
-  tenantBilling,
-} from '../work/rules';
-import { addWorkOrderLog, groupRef } from './workOrders';
+import { addWorkOrderLog, groupRefs, inNetwork } from '../work/common';
+import { billableCosts, canSeeWorkOrder, requireStaff, tenantBilling } from '../work/rules';
 
 const CATEGORY_LIST: ListSpec<WorkOrderCategoryRow> = {
   name: 'work-order categories',
@@ -44,12 +38,7 @@ const MATERIAL_LIST: ListSpec<MaterialRow> = {
 type CategoryRef = { id: string };
 const full = (ctx: Ctx, c: CategoryRef) => byId(ctx.db.work.categories, c.id);
 
-const NAMED_LIST = { name: 'options', fields: ['id', 'name'], defaultSort: 'name' };
-
-const inNetwork =
-  (ctx: Ctx, network: SiteNetworkRow) =>
-  <T extends { siteNetworkId: string }>(row: T) =>
-    servesNetwork(ctx.db, row.siteNetworkId, network);
+const NAMED_LIST = namedList('options');
 
 function staffWorkOrder(ctx: Ctx, id: string): WorkOrderRow {
   const user = requireStaff(ctx);
@@ -221,16 +210,12 @@ export const workOrderCatalogueResolvers: Resolvers = {
         routing && {
           building: byId(ctx.db.buildings, routing.buildingId),
           defaultAssignee: byId(ctx.db.users, routing.defaultAssigneeId),
-          workGroups: routing.groupIds.map((id) => groupRef(ctx, id)).filter((g) => !!g),
+          workGroups: groupRefs(ctx, routing.groupIds),
         }
       );
     },
     groups: (c: CategoryRef, args: ListArgs, ctx: Ctx) =>
-      listPage(
-        (full(ctx, c)?.groupIds ?? []).map((id) => groupRef(ctx, id)).filter((g) => !!g),
-        NAMED_LIST,
-        args,
-      ),
+      listPage(groupRefs(ctx, full(ctx, c)?.groupIds ?? []), NAMED_LIST, args),
     subCategories: (c: CategoryRef, args: ListArgs, ctx: Ctx) =>
       listPage(
         ctx.db.work.categories.filter((sub) => sub.parentId === c.id),

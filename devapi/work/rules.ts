@@ -24,6 +24,15 @@ export const TICKET_TYPES: readonly string[] = [
   'other',
 ];
 
+// PM tasks and inspections go through the same statuses; in this order the seed deals them out.
+export const PM_STATUSES: readonly string[] = [
+  'to_do',
+  'in_progress',
+  'on_hold',
+  'completed',
+  'cancelled',
+];
+
 export const VENDOR_ROLES = new Set(['vendor', 'contractor']);
 
 export const isVendorUser = (user: UserRow) => VENDOR_ROLES.has(user.role);

@@ -1,88 +1,36 @@
-// Preventive maintenance: tasks with their steps, labor and notes, and equipment. Staff only.
-import { isStaff } from '../access';
-import { nowIso, requireUser, type Ctx } from '../context';
-import { byId, nextId, type SiteNetworkRow, type UserRow } from '../data';
-import { fail } from '../errors';
-import { listPage, type ListArgs, type ListSpec } from '../lists';
-import { pmTaskLogRow } from '../logRows';
-import type { Resolvers } from './types';
-import type { EquipmentRow, PMLaborItemRow, PMTaskLogRow, PMTaskRow, StepRow } from '../work/data';
-import { requireStaff, servesNetwork, siteOfUser } from '../work/rules';
-import { assignableGroups, files, groupRef, type FileInput } from './workOrders';
+// The changes staff make to preventive maintenance: tasks, their steps, status, labor and
+// notes, and equipment with its asset codes.
+import { nowIso, type Ctx } from '../../context';
+import { byId, nextId, type UserRow } from '../../data';
+import { fail } from '../../errors';
+import { pmTaskLogRow } from '../../logRows';
+import type { FileInput } from '../../validate';
+import { assignableGroupIds, definedFields, files } from '../../work/common';
+import type {
+  EquipmentRow,
+  PMLaborItemRow,
+  PMTaskLogRow,
+  PMTaskRow,
+  StepRow,
+} from '../../work/data';
+import { PM_STATUSES, requireStaff, siteOfUser } from '../../work/rules';
+import type { Resolvers } from '../types';
 
-const TASK_STATUSES = new Set(['to_do', 'in_progress', 'on_hold', 'completed', 'cancelled']);
+const TASK_STATUSES = new Set(PM_STATUSES);
 const STEP_TYPES = new Set(['check_box', 'text', 'instruction']);
-
-function taskList(ctx: Ctx): ListSpec<PMTaskRow> {
-  const equipment = (task: PMTaskRow) => byId(ctx.db.work.equipment, task.equipmentId);
-  return {
-    name: 'PM tasks',
-    fields: [
-      'id',
-      'altId',
-      'name',
-      'description',
-      'type',
-      'status',
-      'dueDate',
-      'createdAt',
-      'updatedAt',
-      'completedOn',
-      'site.id',
-      'category.id',
-      'equipment.id',
-    ],
-    computed: {
-      assignee: (task) => task.assigneeId,
-      'assignee.id': (task) => task.assigneeId,
-      groups: (task) => task.groupIds,
-      'equipment.name': (task) => equipment(task)?.name,
-      'equipment.floor.name': (task) => byId(ctx.db.floors, equipment(task)?.floorId)?.name,
-      'equipment.building.id': (task) => equipment(task)?.buildingId,
-    },
-    defaultSort: 'dueDate',
-  };
-}
-
-function equipmentList(ctx: Ctx): ListSpec<EquipmentRow> {
-  return {
-    name: 'equipment',
-    fields: [
-      'id',
-      'name',
-      'barcodes',
-      'make',
-      'model',
-      'serialNumber',
-      'site.id',
-      'building.id',
-      'floor.id',
-      'suite.id',
-      'category.id',
-    ],
-    computed: {
-      'category.name': (e) => byId(ctx.db.work.equipmentCategories, e.categoryId)?.name,
-      'building.name': (e) => byId(ctx.db.buildings, e.buildingId)?.name,
-      'floor.name': (e) => byId(ctx.db.floors, e.floorId)?.name,
-      'suite.name': (e) => byId(ctx.db.suites, e.suiteId)?.name,
-    },
-    defaultSort: 'name',
-  };
-}
-
-const inSites = (network: SiteNetworkRow) => (row: { siteId: string }) =>
-  network.siteIds.includes(row.siteId);
-
-/** Staff of the network see tasks and equipment; anyone else sees empty lists. */
-function staffOnly<T>(ctx: Ctx, rows: T[]): T[] {
-  return isStaff(requireUser(ctx)) ? rows : [];
-}
 
 function taskOf(ctx: Ctx, id: string, user: UserRow): PMTaskRow {
   const task = byId(ctx.db.work.pmTasks, id);
   if (!task) return fail('Task not found');
   siteOfUser(ctx, user, task.siteId);
   return task;
+}
+
+function equipmentOf(ctx: Ctx, id: string, user: UserRow): EquipmentRow {
+  const equipment = byId(ctx.db.work.equipment, id);
+  if (!equipment) return fail('Equipment not found');
+  siteOfUser(ctx, user, equipment.siteId);
+  return equipment;
 }
 
 function addLog(
@@ -124,86 +72,7 @@ function laborItemOf(ctx: Ctx, id: string, user: UserRow) {
   return { item, task: taskOf(ctx, item.taskId, user) };
 }
 
-export const groupsPage = (ctx: Ctx, ids: string[]) => {
-  const items = ids.map((id) => groupRef(ctx, id)).filter((g) => !!g);
-  return { items, page: { start: 0, end: items.length, total: items.length } };
-};
-
-export const maintenanceResolvers: Resolvers = {
-  Query: {
-    pmTask: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
-      const user = requireStaff(ctx);
-      const task = byId(ctx.db.work.pmTasks, id);
-      return task && siteOfUser(ctx, user, task.siteId) ? task : null;
-    },
-  },
-  GQLSiteNetwork: {
-    pmTasks: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
-      listPage(staffOnly(ctx, ctx.db.work.pmTasks.filter(inSites(network))), taskList(ctx), args),
-    pmTaskCategories: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
-      listPage(
-        staffOnly(
-          ctx,
-          ctx.db.work.pmTaskCategories.filter((c) =>
-            servesNetwork(ctx.db, c.siteNetworkId, network),
-          ),
-        ),
-        { name: 'task categories', fields: ['id', 'name'], defaultSort: 'name' },
-        args,
-      ),
-    pmEquipment: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
-      listPage(
-        staffOnly(ctx, ctx.db.work.equipment.filter(inSites(network))),
-        equipmentList(ctx),
-        args,
-      ),
-  },
-  GQLPMTask: {
-    site: (task: PMTaskRow, _: unknown, ctx: Ctx) => byId(ctx.db.sites, task.siteId),
-    assignee: (task: PMTaskRow, _: unknown, ctx: Ctx) => byId(ctx.db.users, task.assigneeId),
-    equipment: (task: PMTaskRow, _: unknown, ctx: Ctx) =>
-      byId(ctx.db.work.equipment, task.equipmentId),
-    groups: (task: PMTaskRow, _: unknown, ctx: Ctx) => groupsPage(ctx, task.groupIds),
-    history: (task: PMTaskRow, _: unknown, ctx: Ctx) =>
-      ctx.db.work.pmTaskLogs
-        .filter((log) => log.taskId === task.id)
-        .map((log, index) => ({ log, index }))
-        .sort((a, b) => b.log.createdAt.localeCompare(a.log.createdAt) || b.index - a.index)
-        .map((entry) => entry.log),
-    laborItems: (task: PMTaskRow, args: ListArgs, ctx: Ctx) =>
-      listPage(
-        ctx.db.work.pmLaborItems.filter((item) => item.taskId === task.id && !item.removedAt),
-        {
-          name: 'labor items',
-          fields: ['id', 'createdAt', 'performedAt', 'hours'],
-          defaultSort: 'createdAt',
-        },
-        { sortBy: args.sortBy },
-      ),
-    hoursLogged: (task: PMTaskRow, _: unknown, ctx: Ctx) =>
-      ctx.db.work.pmLaborItems
-        .filter((item) => item.taskId === task.id && !item.removedAt)
-        .reduce((sum, item) => sum + item.hours, 0),
-  },
-  GQLPMTaskLog: {
-    invokedBy: (log: PMTaskLogRow, _: unknown, ctx: Ctx) => byId(ctx.db.users, log.invokedById),
-    assignee: (log: PMTaskLogRow, _: unknown, ctx: Ctx) => byId(ctx.db.users, log.assigneeId),
-    laborItem: (log: PMTaskLogRow, _: unknown, ctx: Ctx) =>
-      byId(ctx.db.work.pmLaborItems, log.laborItemId),
-    task: (log: PMTaskLogRow, _: unknown, ctx: Ctx) => byId(ctx.db.work.pmTasks, log.taskId),
-  },
-  GQLPMTaskLaborItem: {
-    performedBy: (item: PMLaborItemRow, _: unknown, ctx: Ctx) =>
-      byId(ctx.db.users, item.performedById),
-  },
-  GQLPMEquipment: {
-    category: (e: EquipmentRow, _: unknown, ctx: Ctx) =>
-      byId(ctx.db.work.equipmentCategories, e.categoryId),
-    site: (e: EquipmentRow, _: unknown, ctx: Ctx) => byId(ctx.db.sites, e.siteId),
-    building: (e: EquipmentRow, _: unknown, ctx: Ctx) => byId(ctx.db.buildings, e.buildingId),
-    floor: (e: EquipmentRow, _: unknown, ctx: Ctx) => byId(ctx.db.floors, e.floorId),
-    suite: (e: EquipmentRow, _: unknown, ctx: Ctx) => byId(ctx.db.suites, e.suiteId),
-  },
+export const maintenanceUpdates: Resolvers = {
   Mutation: {
     updatePMTask: (
       _: unknown,
@@ -277,11 +146,7 @@ export const maintenanceResolvers: Resolvers = {
       if (input.categoryId && !byId(ctx.db.work.pmTaskCategories, input.categoryId))
         fail('Unknown category');
       if (input.assigneeId && !byId(ctx.db.users, input.assigneeId)) fail('Unknown assignee');
-      const groups = new Set(
-        ctx.db.siteNetworks
-          .filter((n) => n.siteIds.includes(site.id))
-          .flatMap((n) => assignableGroups(ctx, n).map((g) => g.id)),
-      );
+      const groups = assignableGroupIds(ctx, site.id);
       if ((input.groupIds ?? []).some((id) => !groups.has(id))) fail('Unknown group');
       const now = nowIso(ctx);
       const n = (ctx.db.counters['pm-new'] ?? 0) + 1;
@@ -386,22 +251,14 @@ export const maintenanceResolvers: Resolvers = {
       },
       ctx: Ctx,
     ) => {
-      const user = requireStaff(ctx);
-      const equipment = byId(ctx.db.work.equipment, args.id);
-      if (!equipment) return fail('Equipment not found');
-      siteOfUser(ctx, user, equipment.siteId);
-      const input = Object.fromEntries(
-        Object.entries(args.input).filter(([, value]) => value !== undefined),
-      );
+      const equipment = equipmentOf(ctx, args.id, requireStaff(ctx));
+      const input = definedFields(args.input);
       if (input.name === null) fail('Equipment needs a name');
       Object.assign(equipment, input);
       return equipment;
     },
     addPMEquipmentBarcode: (_: unknown, args: { id: string; barcode: string }, ctx: Ctx) => {
-      const user = requireStaff(ctx);
-      const equipment = byId(ctx.db.work.equipment, args.id);
-      if (!equipment) return fail('Equipment not found');
-      siteOfUser(ctx, user, equipment.siteId);
+      const equipment = equipmentOf(ctx, args.id, requireStaff(ctx));
       const barcode = args.barcode.trim();
       if (!barcode) fail('The asset code is empty');
       const holder = ctx.db.work.equipment.find((e) => e.barcodes.includes(barcode));

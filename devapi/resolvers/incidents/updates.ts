@@ -1,57 +1,24 @@
-// Incidents of the staff screens: categories and types (routed to work groups per site), the
-// network's incidents with counts, details with history, and the changes that write history.
-import { canSeeNetwork } from '../access';
-import { requireUser, type Ctx } from '../context';
-import { byId, type SiteNetworkRow, type UserRow } from '../data';
-import { fail, MESSAGES } from '../errors';
-import { listPage, type ListArgs, type ListSpec } from '../lists';
-import { incidentLogRow } from '../logRows';
-import { newId, nowIso, requirePermission, requireSite, rows, seesSite } from '../residents/common';
-import type {
-  FileRef,
-  IncidentCategoryRow,
-  IncidentLogRow,
-  IncidentRow,
-  IncidentTypeRow,
-} from '../residents/rows';
-import { ms } from '../residents/time';
-import { MAX_NAME, MAX_TEXT, text, type FileInput } from '../validate';
-import type { Resolvers } from './types';
+// The changes that write an incident's history: reporting one, editing it, its work groups and
+// notes.
+import { requireUser, type Ctx } from '../../context';
+import { byId, type UserRow } from '../../data';
+import { fail } from '../../errors';
+import { incidentLogRow } from '../../logRows';
+import {
+  newId,
+  nowIso,
+  requirePermission,
+  requireSite,
+  rows,
+  seesSite,
+} from '../../residents/common';
+import type { FileRef, IncidentLogRow, IncidentRow, IncidentTypeRow } from '../../residents/rows';
+import { MAX_NAME, MAX_TEXT, text, type FileInput } from '../../validate';
+import { networkIdsOfSite } from '../../work/rules';
+import type { Resolvers } from '../types';
 
 const STATUSES = ['open', 'on_hold', 'resolved', 'cancelled', 'closed'] as const;
 const CLOSING = new Set(['resolved', 'cancelled', 'closed']);
-
-const NAMED = <T extends { id: string; name: string }>(name: string): ListSpec<T> => ({
-  name,
-  fields: ['id', 'name'],
-  defaultSort: 'name',
-});
-const CATEGORY_LIST = NAMED<IncidentCategoryRow>('incident categories');
-const TYPE_LIST: ListSpec<IncidentTypeRow> = {
-  ...NAMED<IncidentTypeRow>('incident types'),
-  fields: ['id', 'name', 'severity', 'category.id'],
-};
-const INCIDENT_LIST: ListSpec<IncidentRow> = {
-  name: 'incidents',
-  fields: [
-    'id',
-    'altId',
-    'title',
-    'status',
-    'severity',
-    'createdAt',
-    'updatedAt',
-    'closedAt',
-    'site.id',
-    'building.id',
-    'floor.id',
-    'suite.id',
-    'tenant.id',
-    'incidentType.id',
-  ],
-  computed: { 'groups.id': (i) => i.groupIds },
-  defaultSort: 'createdAt',
-};
 
 type IncidentInput = {
   incidentTypeId?: string | null;
@@ -65,20 +32,6 @@ type IncidentInput = {
   attachments?: FileInput[] | null;
   customFields?: Record<string, unknown> | null;
 };
-
-// A network's own incident vocabulary: that of the network, or of the networks holding its sites.
-function networkIds(ctx: Ctx, n: SiteNetworkRow): string[] {
-  return ctx.db.siteNetworks
-    .filter((other) => other.id === n.id || n.siteIds.every((id) => other.siteIds.includes(id)))
-    .map((other) => other.id);
-}
-
-function staffNetwork(ctx: Ctx, n: SiteNetworkRow, permission: string): UserRow {
-  const user = requireUser(ctx);
-  if (!canSeeNetwork(ctx.db, user, n)) fail(MESSAGES.notAuthorized);
-  requirePermission(user, permission);
-  return user;
-}
 
 function incidentFor(
   ctx: Ctx,
@@ -149,17 +102,15 @@ function checkPlaces(ctx: Ctx, siteId: string, input: IncidentInput, current?: I
 
 function typeOf(ctx: Ctx, siteId: string, id: string): IncidentTypeRow {
   const type = byId(rows(ctx).incidentTypes, id);
-  const networks = ctx.db.siteNetworks.filter((n) => n.siteIds.includes(siteId)).map((n) => n.id);
-  if (!type || !networks.includes(type.siteNetworkId)) return fail(`Unknown incident type: ${id}`);
+  if (!type || !networkIdsOfSite(ctx.db, siteId).includes(type.siteNetworkId))
+    return fail(`Unknown incident type: ${id}`);
   return type;
 }
 
 function changeGroups(ctx: Ctx, ids: string[], groupIds: string[], add: boolean): IncidentRow[] {
   return ids.map((id) => {
     const { user, incident } = incidentFor(ctx, id, 'WRITE_SITE_INCIDENTS');
-    const networks = ctx.db.siteNetworks
-      .filter((n) => n.siteIds.includes(incident.siteId))
-      .map((n) => n.id);
+    const networks = networkIdsOfSite(ctx.db, incident.siteId);
     for (const groupId of groupIds) {
       const group = byId(ctx.db.groups, groupId);
       if (!group || !networks.includes(group.siteNetworkId)) fail(`Unknown group: ${groupId}`);
@@ -177,16 +128,7 @@ function changeGroups(ctx: Ctx, ids: string[], groupIds: string[], add: boolean)
   });
 }
 
-export const incidentResolvers: Resolvers = {
-  Query: {
-    incident: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
-      const user = requireUser(ctx);
-      const incident = byId(rows(ctx).incidents, id);
-      if (!incident || !seesSite(ctx, incident.siteId)) return null;
-      requirePermission(user, 'READ_SITE_INCIDENTS');
-      return incident;
-    },
-  },
+export const incidentUpdates: Resolvers = {
   Mutation: {
     createIncident: (
       _: unknown,
@@ -306,79 +248,5 @@ export const incidentResolvers: Resolvers = {
       log(ctx, user, incident, 'note_added', { note, recipients: to });
       return rows(ctx).incidentLogs[rows(ctx).incidentLogs.length - 1];
     },
-  },
-  GQLSiteNetwork: {
-    incidentCategories: (n: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
-      staffNetwork(ctx, n, 'READ_SITE_INCIDENTS');
-      const ids = networkIds(ctx, n);
-      return listPage(
-        rows(ctx).incidentCategories.filter((c) => ids.includes(c.siteNetworkId)),
-        CATEGORY_LIST,
-        args,
-      );
-    },
-    incidentTypes: (n: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
-      staffNetwork(ctx, n, 'READ_SITE_INCIDENTS');
-      const ids = networkIds(ctx, n);
-      return listPage(
-        rows(ctx).incidentTypes.filter((t) => ids.includes(t.siteNetworkId)),
-        TYPE_LIST,
-        args,
-      );
-    },
-    incidentTypesForCategory: (
-      n: SiteNetworkRow,
-      args: ListArgs & { categoryId: string },
-      ctx: Ctx,
-    ) => {
-      staffNetwork(ctx, n, 'READ_SITE_INCIDENTS');
-      const ids = networkIds(ctx, n);
-      return listPage(
-        rows(ctx).incidentTypes.filter(
-          (t) => ids.includes(t.siteNetworkId) && t.categoryId === args.categoryId,
-        ),
-        TYPE_LIST,
-        args,
-      );
-    },
-    incidents: (n: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
-      staffNetwork(ctx, n, 'READ_SITE_INCIDENTS');
-      return listPage(
-        rows(ctx).incidents.filter((i) => n.siteIds.includes(i.siteId)),
-        INCIDENT_LIST,
-        { ...args, sortBy: args.sortBy ?? { field: 'createdAt', desc: true } },
-      );
-    },
-  },
-  GQLIncidentType: {
-    category: (t: IncidentTypeRow, _: unknown, ctx: Ctx) =>
-      byId(rows(ctx).incidentCategories, t.categoryId),
-    questionnaire: (t: IncidentTypeRow, _: unknown, ctx: Ctx) =>
-      byId(rows(ctx).questionnaires, t.questionnaireId),
-    groups: (t: IncidentTypeRow, { siteId }: { siteId: string }, ctx: Ctx) =>
-      (t.routes[siteId] ?? []).map((id) => byId(ctx.db.groups, id)).filter(Boolean),
-  },
-  GQLIncident: {
-    incidentType: (i: IncidentRow, _: unknown, ctx: Ctx) =>
-      byId(rows(ctx).incidentTypes, i.incidentTypeId),
-    site: (i: IncidentRow, _: unknown, ctx: Ctx) => byId(ctx.db.sites, i.siteId),
-    building: (i: IncidentRow, _: unknown, ctx: Ctx) => byId(ctx.db.buildings, i.buildingId),
-    floor: (i: IncidentRow, _: unknown, ctx: Ctx) => byId(ctx.db.floors, i.floorId),
-    suite: (i: IncidentRow, _: unknown, ctx: Ctx) => byId(ctx.db.suites, i.suiteId),
-    tenant: (i: IncidentRow, _: unknown, ctx: Ctx) => byId(ctx.db.tenants, i.tenantId),
-    groups: (i: IncidentRow, _: unknown, ctx: Ctx) =>
-      i.groupIds.map((id) => byId(ctx.db.groups, id)).filter(Boolean),
-    createdBy: (i: IncidentRow, _: unknown, ctx: Ctx) => byId(ctx.db.users, i.createdById),
-    history: (i: IncidentRow, _: unknown, ctx: Ctx) =>
-      rows(ctx)
-        .incidentLogs.filter((l) => l.incidentId === i.id)
-        .sort((a, b) => ms(b.createdAt) - ms(a.createdAt)),
-  },
-  GQLIncidentLog: {
-    createdBy: (l: IncidentLogRow, _: unknown, ctx: Ctx) => byId(ctx.db.users, l.createdById),
-    groups: (l: IncidentLogRow, _: unknown, ctx: Ctx) =>
-      l.groupIds.map((id) => byId(ctx.db.groups, id)).filter(Boolean),
-    floor: (l: IncidentLogRow, _: unknown, ctx: Ctx) => byId(ctx.db.floors, l.floorId),
-    suite: (l: IncidentLogRow, _: unknown, ctx: Ctx) => byId(ctx.db.suites, l.suiteId),
   },
 };

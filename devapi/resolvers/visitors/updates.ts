@@ -1,50 +1,17 @@
-// Guest visits: the host's lists of today, upcoming and past visits, one visit, registering,
-// changing, cancelling and re-sending; the vendor groups of a network; VendPark validations.
-import { canSeeNetwork, canSeeTenant } from '../access';
-import { requireUser, type Ctx } from '../context';
-import { byId, type SiteNetworkRow, type SiteRow, type UserRow } from '../data';
-import { fail, MESSAGES } from '../errors';
-import { listPage, type ListArgs, type ListSpec } from '../lists';
-import {
-  can,
-  emailList,
-  newId,
-  nowIso,
-  requireSite,
-  rows,
-  seesSite,
-  siteTimeZone,
-} from '../residents/common';
-import type { GuestVisitRow, NotificationSettings } from '../residents/rows';
-import { addLocalDays, iso, ms, startOfLocalDay } from '../residents/time';
-import { isEmail, MAX_NAME, optionalText, text } from '../validate';
-import type { Resolvers } from './types';
+// The changes a host (or staff) makes to guest visits: registering, changing, cancelling and
+// re-sending the invitation.
+import { requireUser, type Ctx } from '../../context';
+import { byId, type SiteRow, type UserRow } from '../../data';
+import { fail, MESSAGES } from '../../errors';
+import { can, emailList, newId, nowIso, requireSite, rows } from '../../residents/common';
+import type { GuestVisitRow, NotificationSettings } from '../../residents/rows';
+import { iso } from '../../residents/time';
+import { isEmail, MAX_NAME, optionalText, text } from '../../validate';
+import { networkIdsOfSite } from '../../work/rules';
+import type { Resolvers } from '../types';
+import { canRead, isHost } from './common';
 
 export const MAX_VISIT_NOTE = 1000;
-
-const VISIT_LIST: ListSpec<GuestVisitRow> = {
-  name: 'guest visits',
-  fields: [
-    'id',
-    'firstName',
-    'lastName',
-    'email',
-    'company',
-    'type',
-    'scheduledArrivalDate',
-    'checkedInAt',
-  ],
-  computed: {
-    fullName: (v) => `${v.firstName} ${v.lastName}`,
-  },
-  defaultSort: 'scheduledArrivalDate',
-};
-
-const VENDOR_LIST: ListSpec<{ id: string; name: string }> = {
-  name: 'vendor groups',
-  fields: ['id', 'name'],
-  defaultSort: 'name',
-};
 
 type VisitFields = {
   firstName?: string | null;
@@ -75,14 +42,6 @@ type UpdateInput = VisitFields & {
   scheduledArrivalDate?: Date | null;
   checkInNotificationEmails?: string[] | null;
 };
-
-const isHost = (user: UserRow, v: GuestVisitRow) => v.hostId === user.id;
-
-function canRead(ctx: Ctx, user: UserRow, v: GuestVisitRow): boolean {
-  if (!seesSite(ctx, v.siteId)) return false;
-  if (isHost(user, v) || can(user, 'READ_SITE_GUEST_VISITS')) return true;
-  return !!user.tenantId && v.tenantId === user.tenantId;
-}
 
 function changeable(ctx: Ctx, id: string): { user: UserRow; visit: GuestVisitRow } {
   const user = requireUser(ctx);
@@ -186,35 +145,11 @@ function checkFields(
 }
 
 function vendorsOfSite(ctx: Ctx, site: SiteRow) {
-  const networks = ctx.db.siteNetworks.filter((n) => n.siteIds.includes(site.id)).map((n) => n.id);
+  const networks = networkIdsOfSite(ctx.db, site.id);
   return ctx.db.groups.filter((g) => g.kind === 'vendor' && networks.includes(g.siteNetworkId));
 }
 
-function hostedList(ctx: Ctx, site: SiteRow, args: ListArgs, when: 'today' | 'upcoming' | 'past') {
-  const user = requireUser(ctx);
-  const timeZone = siteTimeZone(site);
-  const dayStart = startOfLocalDay(ctx.now(), timeZone);
-  const dayEnd = addLocalDays(ctx.now(), timeZone, 1);
-  const visits = rows(ctx).guestVisits.filter((v) => {
-    if (v.siteId !== site.id || !isHost(user, v) || v.cancelledAt) return false;
-    const arrival = ms(v.scheduledArrivalDate);
-    if (when === 'today') return arrival >= dayStart && arrival < dayEnd;
-    return when === 'upcoming' ? arrival >= dayEnd : arrival < dayStart;
-  });
-  // The past reads newest first unless the caller sorts.
-  const sortBy =
-    args.sortBy ?? (when === 'past' ? { field: 'scheduledArrivalDate', desc: true } : undefined);
-  return listPage(visits, VISIT_LIST, { ...args, sortBy });
-}
-
-export const visitorResolvers: Resolvers = {
-  Query: {
-    guestVisit: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
-      const user = requireUser(ctx);
-      const visit = byId(rows(ctx).guestVisits, id);
-      return visit && canRead(ctx, user, visit) ? visit : null;
-    },
-  },
+export const visitorUpdates: Resolvers = {
   Mutation: {
     createGuestVisits: (
       _: unknown,
@@ -309,40 +244,5 @@ export const visitorResolvers: Resolvers = {
       visit.emailsSent += 1;
       return visit;
     },
-  },
-  GQLSite: {
-    myTodaysGuestVisits: (s: SiteRow, args: ListArgs, ctx: Ctx) =>
-      hostedList(ctx, s, args, 'today'),
-    myUpcomingGuestVisits: (s: SiteRow, args: ListArgs, ctx: Ctx) =>
-      hostedList(ctx, s, args, 'upcoming'),
-    myPastGuestVisits: (s: SiteRow, args: ListArgs, ctx: Ctx) => hostedList(ctx, s, args, 'past'),
-    vendParkValidationsForTenant: (s: SiteRow, { groupId }: { groupId: string }, ctx: Ctx) => {
-      const user = requireUser(ctx);
-      const tenant = byId(ctx.db.tenants, groupId);
-      if (!tenant || !canSeeTenant(ctx.db, user, tenant)) fail(`Unknown tenant: ${groupId}`);
-      if (!tenant.hasParkingValidations) return [];
-      return rows(ctx).parkingValidations.filter(
-        (p) => p.siteId === s.id && p.tenantId === tenant.id,
-      );
-    },
-  },
-  GQLSiteNetwork: {
-    vendorGroups: (n: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
-      const user = requireUser(ctx);
-      if (!canSeeNetwork(ctx.db, user, n)) fail(MESSAGES.notAuthorized);
-      const networks = ctx.db.siteNetworks
-        .filter((other) => other.id === n.id || n.siteIds.every((id) => other.siteIds.includes(id)))
-        .map((other) => other.id);
-      const vendors = ctx.db.groups.filter(
-        (g) => g.kind === 'vendor' && networks.includes(g.siteNetworkId),
-      );
-      return listPage(vendors, VENDOR_LIST, args);
-    },
-  },
-  GQLGuestVisit: {
-    accessProfile: (v: GuestVisitRow, _: unknown, ctx: Ctx) =>
-      byId(ctx.db.accessProfiles, v.accessProfileId),
-    floor: (v: GuestVisitRow, _: unknown, ctx: Ctx) => byId(ctx.db.floors, v.floorId),
-    vendor: (v: GuestVisitRow, _: unknown, ctx: Ctx) => byId(ctx.db.groups, v.vendorId),
   },
 };

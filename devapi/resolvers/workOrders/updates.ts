@@ -1,0 +1,356 @@
+// The changes to work orders and purchase orders that staff, requesters and vendors may make:
+// filing and editing a work order, its tags, groups and notes, and purchase orders.
+import { isStaff } from '../../access';
+import { nowIso, requireUser, type Ctx } from '../../context';
+import { byId, nextId, type UserRow } from '../../data';
+import { fail } from '../../errors';
+import type { FileInput } from '../../validate';
+import {
+  addWorkOrderLog,
+  assignableGroupIds,
+  definedFields,
+  files,
+  inNetwork,
+} from '../../work/common';
+import type { PurchaseOrderRow, WorkOrderRow } from '../../work/data';
+import {
+  assertCanEdit,
+  canSeeWorkOrder,
+  isVendorUser,
+  refuse,
+  requireStaff,
+  siteOfUser,
+  TICKET_TYPES,
+  WORK_ORDER_STATUSES,
+} from '../../work/rules';
+import type { Resolvers } from '../types';
+
+function workOrderOf(ctx: Ctx, id: string, user: UserRow): WorkOrderRow {
+  const wo = byId(ctx.db.work.workOrders, id);
+  if (!canSeeWorkOrder(ctx.db, user, wo)) return fail('Work order not found');
+  return wo;
+}
+
+type WorkOrderInput = {
+  description?: string | null;
+  ticketType?: string | null;
+  status?: string | null;
+  assigneeId?: string | null;
+  attachments?: FileInput[] | null;
+  buildingId?: string | null;
+  floorId?: string | null;
+  suiteId?: string | null;
+  createdForId?: string | null;
+  customFields?: Record<string, unknown> | null;
+  requiredDueAt?: string | Date | null;
+  tagIds?: string[] | null;
+  tenantId?: string | null;
+  workOrderCategoryId?: string | null;
+};
+
+const iso = (value: string | Date | null | undefined) =>
+  value === null || value === undefined ? null : new Date(value).toISOString();
+
+// Every id the input names must exist where the work order lives.
+function checkPlaces(ctx: Ctx, siteId: string, wo: Partial<WorkOrderRow>): void {
+  const db = ctx.db;
+  if (wo.buildingId && byId(db.buildings, wo.buildingId)?.siteId !== siteId)
+    fail('The building is not at this site');
+  if (wo.floorId) {
+    const floor = byId(db.floors, wo.floorId);
+    if (!floor || byId(db.buildings, floor.buildingId)?.siteId !== siteId)
+      fail('The floor is not at this site');
+  }
+  if (wo.suiteId) {
+    const suite = byId(db.suites, wo.suiteId);
+    const floor = suite && byId(db.floors, suite.floorId);
+    if (!floor || byId(db.buildings, floor.buildingId)?.siteId !== siteId)
+      fail('The suite is not at this site');
+  }
+  if (wo.tenantId && byId(db.tenants, wo.tenantId)?.siteId !== siteId)
+    fail('The tenant is not at this site');
+  if (wo.assigneeId && !byId(db.users, wo.assigneeId)) fail('The assignee does not exist');
+  if (wo.createdForId && !byId(db.users, wo.createdForId)) fail('The user does not exist');
+  if (wo.categoryId && !byId(db.work.categories, wo.categoryId))
+    fail('The issue type does not exist');
+  if (wo.status && !WORK_ORDER_STATUSES.includes(wo.status))
+    fail(`Unknown work-order status "${wo.status}"`);
+  if (wo.ticketType && !TICKET_TYPES.includes(wo.ticketType))
+    fail(`Unknown ticket type "${wo.ticketType}"`);
+}
+
+function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
+  const user = requireUser(ctx);
+  // Vendors and contractors work on orders; they do not file them.
+  if (isVendorUser(user)) refuse();
+  const site = siteOfUser(ctx, user, siteId);
+  if (!input.description?.trim()) fail('Please describe the request');
+  const staff = isStaff(user);
+  const tenantId = input.tenantId ?? (staff ? null : user.tenantId);
+  if (!staff && tenantId !== user.tenantId) refuse();
+  const now = nowIso(ctx);
+  const wo: WorkOrderRow = {
+    id: nextId(ctx.db, 'wo-new'),
+    altId: String(2000 + (ctx.db.counters['wo-new'] ?? 0)),
+    siteId: site.id,
+    buildingId: input.buildingId ?? null,
+    floorId: input.floorId ?? null,
+    suiteId: input.suiteId ?? null,
+    tenantId,
+    status: 'submitted',
+    ticketType: input.ticketType ?? (staff ? 'base_building' : 'tenant_request'),
+    billingVerificationStatus: 'not_verified',
+    description: input.description.trim(),
+    attachments: files(ctx, input.attachments ?? []),
+    customFields: input.customFields ?? {},
+    invoiceNotes: null,
+    assigneeId: staff ? (input.assigneeId ?? null) : null,
+    createdById: user.id,
+    createdForId: input.createdForId ?? (staff ? null : user.id),
+    categoryId: input.workOrderCategoryId ?? null,
+    escalationRuleId: null,
+    reservationId: null,
+    groupIds: [],
+    tagIds: input.tagIds ?? [],
+    createdAt: now,
+    updatedAt: now,
+    requiredDueAt: iso(input.requiredDueAt),
+    completedAt: null,
+    closedAt: null,
+    verifiedAt: null,
+  };
+  checkPlaces(ctx, site.id, wo);
+  ctx.db.work.workOrders.push(wo);
+  addWorkOrderLog(ctx, wo, { eventType: 'created', status: 'submitted' });
+  return wo;
+}
+
+const FIELD_OF_INPUT: Record<string, keyof WorkOrderRow> = {
+  description: 'description',
+  ticketType: 'ticketType',
+  status: 'status',
+  assigneeId: 'assigneeId',
+  buildingId: 'buildingId',
+  floorId: 'floorId',
+  suiteId: 'suiteId',
+  createdForId: 'createdForId',
+  customFields: 'customFields',
+  requiredDueAt: 'requiredDueAt',
+  tenantId: 'tenantId',
+  workOrderCategoryId: 'categoryId',
+};
+
+function updateWorkOrder(ctx: Ctx, id: string, input: WorkOrderInput) {
+  const user = requireUser(ctx);
+  const wo = workOrderOf(ctx, id, user);
+  const given = Object.keys(input);
+  assertCanEdit(ctx.db, user, wo, given);
+  const next: Partial<WorkOrderRow> = {};
+  for (const key of given) {
+    const field = FIELD_OF_INPUT[key];
+    if (!field) continue;
+    const value = input[key as keyof WorkOrderInput];
+    // A field set to null clears it; the description and the status cannot be cleared.
+    if (value === null && (field === 'description' || field === 'status' || field === 'ticketType'))
+      fail(`${key} cannot be cleared`);
+    (next as Record<string, unknown>)[field] =
+      field === 'requiredDueAt'
+        ? iso(value as string | null)
+        : field === 'customFields'
+          ? (value ?? {})
+          : value;
+  }
+  checkPlaces(ctx, wo.siteId, next);
+  const changed = Object.keys(next).filter(
+    (field) =>
+      JSON.stringify(next[field as keyof WorkOrderRow]) !==
+      JSON.stringify(wo[field as keyof WorkOrderRow]),
+  );
+  Object.assign(wo, next);
+  const now = nowIso(ctx);
+  if (changed.includes('status')) {
+    if (wo.status === 'done') wo.completedAt = now;
+    if (wo.status === 'closed') wo.closedAt = now;
+    addWorkOrderLog(ctx, wo, { eventType: 'status_changed', status: wo.status });
+  }
+  if (changed.includes('assigneeId'))
+    addWorkOrderLog(ctx, wo, { eventType: 'assignee_changed', assigneeId: wo.assigneeId });
+  const edited = changed.filter((field) => field !== 'status' && field !== 'assigneeId');
+  if (edited.length)
+    addWorkOrderLog(ctx, wo, {
+      eventType: 'edited',
+      changedAttrs: edited,
+      categoryId: edited.includes('categoryId') ? wo.categoryId : null,
+      createdForId: edited.includes('createdForId') ? wo.createdForId : null,
+      floorId: edited.includes('floorId') ? wo.floorId : null,
+      suiteId: edited.includes('suiteId') ? wo.suiteId : null,
+    });
+  if (input.attachments) {
+    const added = files(ctx, input.attachments);
+    const before = new Set(wo.attachments.map((file) => file.url));
+    wo.attachments = added;
+    const fresh = added.filter((file) => !before.has(file.url));
+    if (fresh.length)
+      addWorkOrderLog(ctx, wo, { eventType: 'attachment_added', attachments: fresh });
+  }
+  wo.updatedAt = now;
+  return wo;
+}
+
+function setMembers(
+  ctx: Ctx,
+  workOrderIds: string[],
+  ids: string[],
+  kind: 'tags' | 'groups',
+  adding: boolean,
+) {
+  const user = requireStaff(ctx);
+  const rows = workOrderIds.map((id) => workOrderOf(ctx, id, user));
+  for (const wo of rows) {
+    const network = byId(ctx.db.siteNetworks, byId(ctx.db.sites, wo.siteId)?.singleSiteNetworkId);
+    const known =
+      kind === 'tags'
+        ? new Set(network ? ctx.db.work.tags.filter(inNetwork(ctx, network)).map((t) => t.id) : [])
+        : assignableGroupIds(ctx, wo.siteId);
+    const unknown = ids.find((id) => !known.has(id));
+    if (unknown) fail(`Unknown ${kind === 'tags' ? 'tag' : 'group'} "${unknown}"`);
+    const current = kind === 'tags' ? wo.tagIds : wo.groupIds;
+    const changed = adding
+      ? ids.filter((id) => !current.includes(id))
+      : ids.filter((id) => current.includes(id));
+    if (!changed.length) continue;
+    const next = adding ? [...current, ...changed] : current.filter((id) => !changed.includes(id));
+    if (kind === 'tags') wo.tagIds = next;
+    else wo.groupIds = next;
+    addWorkOrderLog(ctx, wo, {
+      eventType: `${kind === 'tags' ? 'tags' : 'group'}_${adding ? 'added' : 'removed'}`,
+      [kind === 'tags' ? 'tagIds' : 'groupIds']: changed,
+    });
+  }
+  return rows;
+}
+
+type NoteArgs = { workOrderId: string; input: { note: string }; recipients?: string[] | null };
+
+function addNote(ctx: Ctx, { workOrderId, input, recipients }: NoteArgs, isInternal: boolean) {
+  const user = isInternal ? requireStaff(ctx) : requireUser(ctx);
+  const wo = workOrderOf(ctx, workOrderId, user);
+  if (!input.note.trim()) fail('A note needs text');
+  return addWorkOrderLog(ctx, wo, {
+    eventType: isInternal ? 'internal_note_added' : 'note_added',
+    note: input.note,
+    isInternal,
+    recipients: recipients ?? null,
+  });
+}
+
+type PurchaseOrderInput = {
+  amount?: number | null;
+  approvalStatus?: string | null;
+  buildingId?: string | null;
+  description?: string | null;
+  maxAmount?: number | null;
+  paidStatus?: string | null;
+  vendorId?: string | null;
+  workOrderId?: string | null;
+};
+
+function checkPurchaseOrder(ctx: Ctx, siteId: string, po: PurchaseOrderRow): void {
+  if (!ctx.db.groups.some((g) => g.id === po.vendorId && g.kind === 'vendor'))
+    fail('Unknown vendor');
+  if (po.workOrderId && byId(ctx.db.work.workOrders, po.workOrderId)?.siteId !== siteId)
+    fail('The work order is not at this site');
+  if (po.buildingId && byId(ctx.db.buildings, po.buildingId)?.siteId !== siteId)
+    fail('The building is not at this site');
+  if (!['needs_approval', 'approved'].includes(po.approvalStatus)) fail('Unknown approval status');
+  if (!['not_paid', 'paid'].includes(po.paidStatus)) fail('Unknown paid status');
+  if (po.amount < 0 || po.maxAmount < 0) fail('Amounts cannot be negative');
+}
+
+function purchaseOrderOf(ctx: Ctx, id: string, user: UserRow): PurchaseOrderRow {
+  const po = byId(ctx.db.work.purchaseOrders, id);
+  if (!po || po.archivedAt) return fail('Purchase order not found');
+  siteOfUser(ctx, user, po.siteId);
+  return po;
+}
+
+export const workOrderUpdates: Resolvers = {
+  Mutation: {
+    createWorkOrder: (_: unknown, args: { siteId: string; input: WorkOrderInput }, ctx: Ctx) =>
+      createWorkOrder(ctx, args.siteId, args.input),
+    updateWorkOrder: (_: unknown, args: { id: string; input: WorkOrderInput }, ctx: Ctx) =>
+      updateWorkOrder(ctx, args.id, definedFields(args.input)),
+    addTagsToWorkOrders: (
+      _: unknown,
+      args: { workOrderIds: string[]; tagIds: string[] },
+      ctx: Ctx,
+    ) => setMembers(ctx, args.workOrderIds, args.tagIds, 'tags', true),
+    removeTagsFromWorkOrders: (
+      _: unknown,
+      args: { workOrderIds: string[]; tagIds: string[] },
+      ctx: Ctx,
+    ) => setMembers(ctx, args.workOrderIds, args.tagIds, 'tags', false),
+    addGroupsToWorkOrders: (
+      _: unknown,
+      args: { workOrderIds: string[]; workOrderGroupIds: string[] },
+      ctx: Ctx,
+    ) => setMembers(ctx, args.workOrderIds, args.workOrderGroupIds, 'groups', true),
+    removeGroupsFromWorkOrders: (
+      _: unknown,
+      args: { workOrderIds: string[]; workOrderGroupIds: string[] },
+      ctx: Ctx,
+    ) => setMembers(ctx, args.workOrderIds, args.workOrderGroupIds, 'groups', false),
+    createWorkOrderNote: (_: unknown, args: NoteArgs, ctx: Ctx) => addNote(ctx, args, false),
+    createWorkOrderInternalNote: (_: unknown, args: NoteArgs, ctx: Ctx) => addNote(ctx, args, true),
+    createPurchaseOrder: (
+      _: unknown,
+      args: { siteId: string; input: PurchaseOrderInput },
+      ctx: Ctx,
+    ) => {
+      const user = requireStaff(ctx);
+      const site = siteOfUser(ctx, user, args.siteId);
+      const input = args.input;
+      const po: PurchaseOrderRow = {
+        id: nextId(ctx.db, 'po-new'),
+        siteId: site.id,
+        workOrderId: input.workOrderId ?? null,
+        buildingId: input.buildingId ?? null,
+        vendorId: input.vendorId ?? '',
+        createdById: user.id,
+        amount: input.amount ?? 0,
+        maxAmount: input.maxAmount ?? 0,
+        approvalStatus: input.approvalStatus ?? 'needs_approval',
+        paidStatus: input.paidStatus ?? 'not_paid',
+        status: 'open',
+        description: input.description ?? '',
+        updatedAt: nowIso(ctx),
+        archivedAt: null,
+      };
+      checkPurchaseOrder(ctx, site.id, po);
+      ctx.db.work.purchaseOrders.push(po);
+      return po;
+    },
+    updatePurchaseOrder: (
+      _: unknown,
+      args: { purchaseOrderId: string; input: PurchaseOrderInput },
+      ctx: Ctx,
+    ) => {
+      const user = requireStaff(ctx);
+      const po = purchaseOrderOf(ctx, args.purchaseOrderId, user);
+      const next = {
+        ...po,
+        ...definedFields(args.input),
+        updatedAt: nowIso(ctx),
+      } as PurchaseOrderRow;
+      checkPurchaseOrder(ctx, po.siteId, next);
+      Object.assign(po, next);
+      return po;
+    },
+    archivePurchaseOrder: (_: unknown, args: { purchaseOrderId: string }, ctx: Ctx) => {
+      const user = requireStaff(ctx);
+      const po = purchaseOrderOf(ctx, args.purchaseOrderId, user);
+      po.archivedAt = nowIso(ctx);
+      return po;
+    },
+  },
+};

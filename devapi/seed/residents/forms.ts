@@ -1,0 +1,113 @@
+// Forms: the questionnaires and consent forms that spaces and incident types ask for, the
+// surveys and waivers, and a signed waiver.
+import type { Db } from '../../data';
+import type { CustomFieldSchemaRow } from '../../residents/rows';
+import { img, TINA } from '../common';
+import { HARBOR_POINT_ID } from '../places';
+
+const question = (
+  name: string,
+  label: string,
+  type: string,
+  isRequired: boolean,
+  options?: string[],
+): CustomFieldSchemaRow => ({
+  name,
+  label,
+  type,
+  isRequired,
+  ...(options ? { options: options.map((o) => ({ name: o, value: o.toLowerCase() })) } : {}),
+});
+
+export function seedForms(db: Db): void {
+  const r = db.residents;
+  // Questionnaires and consent forms.
+  r.questionnaires.push(
+    {
+      id: 'q-room-setup',
+      name: 'Room Booking Questions',
+      description: 'Help the front desk prepare the room.',
+      schemas: [
+        question('purpose', 'Purpose of the meeting', 'TEXT', true),
+        question('catering', 'Do you need catering?', 'BOOLEAN', false),
+        question('equipment', 'Equipment', 'MULTI_CHECK_BOX', false, [
+          'Projector',
+          'Whiteboard',
+          'Speakerphone',
+        ]),
+      ],
+    },
+    {
+      id: 'q-incident-water',
+      name: 'Water Leak Details',
+      description: null,
+      schemas: [
+        question('source', 'Where is the water coming from?', 'SELECT', true, [
+          'Ceiling',
+          'Pipe',
+          'Fixture',
+          'Unknown',
+        ]),
+        question('noticedAt', 'When was it noticed?', 'TIME', false),
+      ],
+    },
+  );
+  r.consentForms.push({
+    id: 'cf-fitness',
+    name: 'Fitness Center Release',
+    title: 'Fitness Center Terms',
+    subtitle: 'Please read before booking',
+    bulletList: ['Wipe down equipment after use', 'No one under 16', 'Use at your own risk'],
+    document: img('forms/fitness-release.pdf'),
+  });
+
+  // Forms: surveys and waivers.
+  r.surveys.push({
+    id: 'survey-amenities',
+    siteId: HARBOR_POINT_ID,
+    name: 'Amenity Satisfaction Survey',
+    description: 'Tell us how the amenities work for you.',
+    schemas: [
+      question('rating', 'How would you rate the amenities?', 'FIVE_STAR_RATING', true),
+      question('favorite', 'Favorite amenity', 'SELECT', false, ['Gym', 'Rooftop', 'Lounge']),
+      question('comments', 'Comments', 'TEXT_AREA', false),
+    ],
+  });
+  r.waivers.push(
+    {
+      id: 'waiver-rooftop',
+      siteId: HARBOR_POINT_ID,
+      name: 'Rooftop Yoga Waiver',
+      description: 'Required for rooftop yoga sessions.',
+      createdAt: '2026-09-01T14:00:00.000Z',
+      content: '<p>I take part in rooftop yoga at my own risk.</p>',
+      consentLanguage: 'I have read and agree to the waiver above.',
+      notifyResponseEmails: ['events@harborpoint.example'],
+      schemas: [question('emergencyContact', 'Emergency contact', 'TEXT', true)],
+      signatureTitle: 'Participant signature',
+      visible: true,
+    },
+    {
+      id: 'waiver-parking',
+      siteId: HARBOR_POINT_ID,
+      name: 'Garage Access Form',
+      description: 'Terms of use of the garage.',
+      createdAt: '2026-06-15T14:00:00.000Z',
+      content: '<p>Vehicles are parked at the owner’s risk.</p>',
+      consentLanguage: 'I agree to the garage terms.',
+      notifyResponseEmails: [],
+      schemas: [],
+      signatureTitle: 'Signature',
+      visible: true,
+    },
+  );
+  r.waiverResponses.push({
+    id: 'waiver-response-1',
+    formId: 'waiver-parking',
+    userId: TINA,
+    siteId: HARBOR_POINT_ID,
+    answers: {},
+    signature: 'Tina Tenant',
+    createdAt: '2026-11-02T15:30:00.000Z',
+  });
+}

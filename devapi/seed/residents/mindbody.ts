@@ -1,0 +1,80 @@
+// Mindbody: one studio per Harbor site with staff, sessions and classes; Tina is a client at
+// Harbor Point with a booking and an appointment, Rita is not yet.
+import type { Db } from '../../data';
+import { ASSETS, TINA, type ResidentClock } from '../common';
+import { HARBOR_POINT_ID, HARBOR_TOWER_ID } from '../places';
+
+export function seedMindbody(db: Db, { at }: ResidentClock): void {
+  const r = db.residents;
+  r.mindbodyStudios.push(
+    {
+      siteId: HARBOR_POINT_ID,
+      location: { Id: 1, Name: 'Harbor Point Fitness' },
+      staff: [
+        { Id: 101, DisplayName: 'Jordan Lee' },
+        { Id: 102, DisplayName: 'Sam Rivera' },
+      ],
+      sessionTypes: [
+        {
+          Id: 11,
+          Name: 'Personal Training',
+          OnlineDescription: 'One hour with a trainer.',
+          minutes: 60,
+        },
+        {
+          Id: 12,
+          Name: 'Massage',
+          OnlineDescription: 'Thirty minutes of sports massage.',
+          minutes: 30,
+        },
+      ],
+    },
+    {
+      siteId: HARBOR_TOWER_ID,
+      location: { Id: 2, Name: 'Tower Studio' },
+      staff: [{ Id: 201, DisplayName: 'Alex Kim' }],
+      sessionTypes: [
+        { Id: 21, Name: 'Pilates Private', OnlineDescription: 'Private session.', minutes: 45 },
+      ],
+    },
+  );
+  r.mindbodyClients.push({ siteId: HARBOR_POINT_ID, userId: TINA, clientId: 'MB-100234' });
+  const classes: [string, number, number, number, number, number][] = [
+    // name, day, hour, staff, capacity, booked elsewhere
+    ['Morning Spin', 0, 8, 101, 12, 4],
+    ['Lunch HIIT', 0, 12, 102, 10, 10],
+    ['Evening Yoga', 0, 18, 101, 15, 6],
+    ['Morning Spin', 1, 8, 101, 12, 2],
+    ['Pilates', 1, 17, 102, 8, 3],
+    ['Boxing Basics', 2, 18, 102, 10, 1],
+  ];
+  classes.forEach(([name, day, hour, staffId, maxCapacity, otherBookings], index) => {
+    r.mindbodyClasses.push({
+      Id: 5001 + index,
+      siteId: HARBOR_POINT_ID,
+      ClassScheduleId: 900 + (name.length % 7),
+      name,
+      description: `${name} at Harbor Point Fitness.`,
+      imageUrl: `${ASSETS}/mindbody/${name.toLowerCase().replace(/ /g, '-')}.jpg`,
+      staffId,
+      resource: { Id: 31, Name: 'Studio A' },
+      start: at(day, hour),
+      end: at(day, hour + 1),
+      maxCapacity,
+      otherBookings,
+      isCanceled: false,
+      isWaitlistAvailable: true,
+    });
+  });
+  r.mindbodyBookings.push({ id: 7001, classId: 5004, userId: TINA, isWaitlist: false });
+  r.mindbodyAppointments.push({
+    id: 8001,
+    siteId: HARBOR_POINT_ID,
+    userId: TINA,
+    sessionTypeId: 11,
+    staffId: 101,
+    start: at(3, 10),
+    end: at(3, 11),
+  });
+  db.counters.mindbody = 9000;
+}

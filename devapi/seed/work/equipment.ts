@@ -1,0 +1,48 @@
+// Equipment of each category, with barcodes, at Harbor Point.
+import type { Db } from '../../data';
+import { photo, workAt } from '../common';
+import { HARBOR_NETWORK_ID, HARBOR_POINT_ID } from '../places';
+
+export function seedEquipment(db: Db): void {
+  const w = db.work;
+  [
+    ['eqc-hvac', 'HVAC'],
+    ['eqc-elevator', 'Elevators'],
+    ['eqc-fire', 'Fire Safety'],
+    ['eqc-plumbing', 'Plumbing'],
+  ].forEach(([id, name]) =>
+    w.equipmentCategories.push({ id: id!, name: name!, siteNetworkId: HARBOR_NETWORK_ID }),
+  );
+  const kinds: [string, string, string][] = [
+    ['Rooftop Unit', 'eqc-hvac', 'Carrier'],
+    ['Passenger Elevator', 'eqc-elevator', 'Otis'],
+    ['Fire Pump', 'eqc-fire', 'Aurora'],
+    ['Water Heater', 'eqc-plumbing', 'Rheem'],
+    ['Air Handler', 'eqc-hvac', 'Trane'],
+  ];
+  for (let n = 1; n <= 20; n += 1) {
+    const [kind, categoryId, make] = kinds[(n - 1) % kinds.length]!;
+    const building = n % 2 === 0 ? 'bld-hp-south' : 'bld-hp-north';
+    const level = 1 + (n % 4);
+    w.equipment.push({
+      id: `eq-${n}`,
+      siteId: HARBOR_POINT_ID,
+      name: `${kind} ${n}`,
+      // Most have one asset code, some two, a few none yet.
+      barcodes:
+        n % 7 === 0 ? [] : n % 5 === 0 ? [`EQ-${1000 + n}`, `ALT-${1000 + n}`] : [`EQ-${1000 + n}`],
+      categoryId,
+      buildingId: building,
+      floorId: `${building}-f${level}`,
+      suiteId: n % 3 === 0 ? `${building}-f${level}-s1` : null,
+      attachments: n % 4 === 0 ? [photo(`eq-${n}-plate.jpg`)] : [],
+      installDate: workAt(-900 + n * 10),
+      warrantyExpiration: workAt(200 + n * 15),
+      make,
+      model: `M-${200 + n}`,
+      serialNumber: `SN${String(n).padStart(6, '0')}`,
+      notes: n % 3 === 0 ? 'Access through the mechanical room.' : null,
+      replacementCost: 4000 + n * 250,
+    });
+  }
+}

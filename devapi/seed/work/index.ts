@@ -1,0 +1,18 @@
+// Work orders in every status and ticket type with their history, labor, materials, purchase
+// orders, notes, tags and groups; the work-order catalogue; PM tasks of each kind with steps and
+// labor; equipment with barcodes; inspection templates and inspections with questions of every
+// custom-field type.
+import type { Db } from '../../data';
+import { seedCatalogue } from './catalogue';
+import { seedEquipment } from './equipment';
+import { seedInspections } from './inspections';
+import { seedMaintenance } from './maintenance';
+import { seedWorkOrders } from './workOrders';
+
+export function seedWork(db: Db): void {
+  seedCatalogue(db);
+  seedWorkOrders(db);
+  seedEquipment(db);
+  seedMaintenance(db);
+  seedInspections(db);
+}

@@ -1,0 +1,120 @@
+// PM tasks of each kind and status, with steps, labor and notes in their history.
+import type { Db } from '../../data';
+import { pmTaskLogRow } from '../../logRows';
+import type { StepRow } from '../../work/data';
+import { PM_STATUSES } from '../../work/rules';
+import { ENGINEERS, photo, workAt } from '../common';
+import { HARBOR_NETWORK_ID, HARBOR_POINT_ID } from '../places';
+
+const PM_TYPES = ['recurring', 'on_demand', 'inspection'];
+
+function steps(kind: number): StepRow[] {
+  const all: StepRow[] = [
+    { description: 'Read the safety notes before you start.', type: 'instruction', value: null },
+    { description: 'Shut off power at the breaker', type: 'check_box', value: kind % 2 === 0 },
+    {
+      description: 'Filter pressure reading (inches of water)',
+      type: 'text',
+      value: kind % 3 === 0 ? '0.45' : null,
+    },
+    { description: 'Belt tension checked', type: 'check_box', value: false },
+    { description: 'Notes for the next visit', type: 'text', value: null },
+  ];
+  return all.slice(0, 3 + (kind % 3));
+}
+
+export function seedMaintenance(db: Db): void {
+  const w = db.work;
+  ['Preventive', 'Safety', 'Cleaning', 'Seasonal'].forEach((name, i) =>
+    w.pmTaskCategories.push({ id: `pmc-${i + 1}`, name, siteNetworkId: HARBOR_NETWORK_ID }),
+  );
+
+  let logs = 0;
+  let laborItems = 0;
+  for (let n = 1; n <= 24; n += 1) {
+    const i = n - 1;
+    const type = PM_TYPES[i % PM_TYPES.length]!;
+    const status = PM_STATUSES[i % PM_STATUSES.length]!;
+    const createdAt = workAt(i * 0.5);
+    const task = {
+      id: `pm-${n}`,
+      altId: `PM-${2000 + n}`,
+      siteId: HARBOR_POINT_ID,
+      name: [
+        'Replace filters',
+        'Inspect belts',
+        'Test fire pump',
+        'Flush water heater',
+        'Lubricate motors',
+        'Check refrigerant',
+      ][i % 6]!,
+      description: 'Follow the steps and record the readings.',
+      type,
+      status,
+      cadence:
+        type === 'recurring'
+          ? { duration: 1 + (i % 3), period: ['month', 'week', 'quarter'][i % 3]! }
+          : null,
+      dueDate: workAt(i * 0.5 + 7),
+      completedOn: status === 'completed' ? workAt(i * 0.5 + 2) : null,
+      estimatedHours: 1 + (i % 4) * 0.5,
+      categoryId: `pmc-${(i % 4) + 1}`,
+      equipmentId: `eq-${(i % 20) + 1}`,
+      assigneeId: i % 4 === 3 ? null : ENGINEERS[i % 3]!,
+      groupIds: i % 2 === 0 ? ['wg-hvac'] : [],
+      steps: steps(i),
+      attachments: i % 5 === 0 ? [photo(`pm-${n}.jpg`)] : [],
+      createdAt,
+      updatedAt: workAt(i * 0.5, 6),
+    };
+    w.pmTasks.push(task);
+    const log = (
+      fields: Partial<(typeof w.pmTaskLogs)[number]> & { eventType: string; createdAt: string },
+    ) => {
+      logs += 1;
+      w.pmTaskLogs.push(pmTaskLogRow({ id: `pml-${logs}`, taskId: task.id, ...fields }));
+    };
+    log({ eventType: 'opened', createdAt, status: 'to_do' });
+    if (task.assigneeId)
+      log({
+        eventType: 'assignee_changed',
+        createdAt: workAt(i * 0.5, 1),
+        invokedById: 'mona-manager',
+        assigneeId: task.assigneeId,
+      });
+    if (status !== 'to_do')
+      log({
+        eventType: 'status_changed',
+        createdAt: workAt(i * 0.5, 2),
+        invokedById: task.assigneeId ?? 'mona-manager',
+        status,
+      });
+    if (i % 2 === 0 && task.assigneeId) {
+      laborItems += 1;
+      const item = {
+        id: `pmli-${laborItems}`,
+        taskId: task.id,
+        hours: 1.5,
+        performedAt: workAt(i * 0.5, 3),
+        performedById: task.assigneeId,
+        createdAt: workAt(i * 0.5, 3),
+        removedAt: null,
+      };
+      w.pmLaborItems.push(item);
+      log({
+        eventType: 'labor_item_added',
+        createdAt: item.createdAt,
+        invokedById: item.performedById,
+        laborItemId: item.id,
+        hoursLogged: item.hours,
+      });
+    }
+    if (i % 3 === 0)
+      log({
+        eventType: 'note_added',
+        createdAt: workAt(i * 0.5, 4),
+        invokedById: 'evan-engineer',
+        note: 'Filters were very dirty; shorten the cadence.',
+      });
+  }
+}
