@@ -197,7 +197,7 @@ function refreshFailure(error: unknown, secrets: readonly (string | null | undef
   for (const secret of secrets) {
     if (secret) message = message.split(secret).join('[redacted]');
   }
-  const failure = new Error(`Refreshing the session failed: ${message}`);
+  const failure = new Error(`Refreshing the session failed (${message})`);
   failure.name = 'TokenRefreshError';
   return failure;
 }
