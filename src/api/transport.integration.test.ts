@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { logger } from '@/foundation/logger';
 
+import { SERVER_UNREACHABLE, MAX_REFRESH_FAILURES } from './graphql';
+import { SIGNED_OUT_MESSAGE, useSignOutNotice } from './signOutNotice';
 import { useAppSessionStore } from './stores/sessionStore';
 import { HOUR_MS, startTokenBurstApi, type TokenBurstApi } from '../testing/tokenBurst';
 
@@ -36,4 +38,34 @@ describe.each([
       expect(useAppSessionStore.getState().authTokens.authToken).not.toBe(before);
     },
   );
+});
+
+describe('a refresh that the server fails', () => {
+  const failRefresh = (kind: 'network' | 'error') => [
+    { operation: 'RefreshToken', kind, count: 1 },
+  ];
+
+  it('fails the burst plainly on a dropped connection, and the next request refreshes', async () => {
+    await expect(api.burst(20, HOUR_MS, failRefresh('network'))).resolves.toEqual({
+      refreshes: 1,
+      failures: Array(20).fill(SERVER_UNREACHABLE),
+    });
+    await expect(api.burst(20, HOUR_MS)).resolves.toEqual({ refreshes: 1, failures: [] });
+  });
+
+  it('signs out with a message after failing several times in a row', async () => {
+    for (let round = 1; round < MAX_REFRESH_FAILURES; round += 1) {
+      await expect(api.burst(5, HOUR_MS, failRefresh('error'))).resolves.toEqual({
+        refreshes: 1,
+        failures: Array(5).fill(SERVER_UNREACHABLE),
+      });
+    }
+    expect(useSignOutNotice.getState().message).toBeUndefined();
+    await expect(api.burst(5, HOUR_MS, failRefresh('error'))).resolves.toEqual({
+      refreshes: 1,
+      failures: Array(5).fill('Not Authenticated'),
+    });
+    expect(useAppSessionStore.getState().authTokens).toEqual({});
+    expect(useSignOutNotice.getState().message).toBe(SIGNED_OUT_MESSAGE);
+  });
 });

@@ -6,6 +6,7 @@ import { typedGraphQLFetcher } from '@/api/transport';
 import { resetClock, setClock } from '@/domain/clock';
 
 import { startTestApi, type TestApi } from '../../devapi/testing';
+import type { Fault } from '../../devapi/testHooks';
 import { installHttpFetch } from '../../devapi/work/httpFetch';
 
 export const TOKEN_TTL_S = 2;
@@ -19,9 +20,9 @@ export type TokenBurstApi = {
   signIn(): Promise<void>;
   /**
    * Lets the access token run out on the server, then sends `size` GetMe at once with the
-   * device clock `deviceBehindMs` behind the server's.
+   * device clock `deviceBehindMs` behind the server's, and the server's `faults` in place.
    */
-  burst(size: number, deviceBehindMs: number): Promise<BurstResult>;
+  burst(size: number, deviceBehindMs: number, faults?: Fault[]): Promise<BurstResult>;
   stop(): Promise<void>;
 };
 
@@ -35,19 +36,20 @@ export async function startTokenBurstApi(): Promise<TokenBurstApi> {
     useAppSessionStore.getState().setAuthTokens(await t.signIn('tina.tenant@acme.example'));
   }
 
-  async function burst(size: number, deviceBehindMs: number): Promise<BurstResult> {
+  async function burst(size: number, deviceBehindMs: number, faults: Fault[] = []) {
     behindMs = deviceBehindMs;
     t.clock.now += TOKEN_TTL_S * 1000 + 500;
-    t.api.hooks.reset();
+    t.api.hooks.reset(faults);
     const results = await Promise.allSettled(
       Array.from({ length: size }, () => typedGraphQLFetcher(GetMeDocument)()),
     );
-    return {
+    const result: BurstResult = {
       refreshes: t.api.hooks.requests.filter((name) => name === 'RefreshToken').length,
       failures: results.flatMap((r) =>
         r.status === 'rejected' ? [r.reason instanceof Error ? r.reason.message : 'unknown'] : [],
       ),
     };
+    return result;
   }
 
   async function stop() {
