@@ -7,6 +7,8 @@ import {
   GraphQLClientError,
   isExpired,
   matchesError,
+  MAX_REFRESH_FAILURES,
+  SERVER_UNREACHABLE,
   type SessionTokens,
 } from './graphql';
 import {
@@ -358,5 +360,146 @@ describe('the request road', () => {
     expect((failure as Error).message).toBe('Not Authorized');
     expect(f.requests).toHaveLength(1);
     expect(records).toEqual([]);
+  });
+});
+
+describe('answers to a token that a refresh already replaced', () => {
+  it('repeats late "Session Expired" answers with the new token and refreshes once', async () => {
+    const late = deferred();
+    let answered = 0;
+    const { fake: f, request } = setUp({ ...OLD, expiresAt: FUTURE }, async (r) => {
+      if (r.operationName === 'RefreshToken') return refreshed;
+      if (r.headers.authorization !== OLD.authToken) return { data: ME };
+      answered += 1;
+      // Half of the burst is answered only after the refresh has settled.
+      if (answered > 5) await late.promise;
+      return { errors: ['Session Expired'] };
+    });
+    const results = Promise.all(Array.from({ length: 10 }, () => request()));
+    await flushPromises(60);
+    expect(f.count('RefreshToken')).toBe(1);
+    late.resolve();
+    await expect(results).resolves.toEqual(Array(10).fill(ME));
+    expect(f.count('RefreshToken')).toBe(1);
+    expect(authorizations(f, 'GetMe')).toEqual([
+      ...Array(10).fill(OLD.authToken),
+      ...Array(10).fill(NEW.authToken),
+    ]);
+  });
+
+  it('waits for the refresh in flight before repeating a request sent with an older token', async () => {
+    const aHeld = deferred();
+    const secondRefreshHeld = deferred();
+    const NEWER = { authToken: 'newer-access-SECRET', refreshToken: 'newer-refresh-SECRET' };
+    const { fake: f, request } = setUp({ ...OLD, expiresAt: FUTURE }, async (r) => {
+      if (r.operationName === 'RefreshToken') {
+        if (r.variables.token === OLD.refreshToken) return refreshed;
+        await secondRefreshHeld.promise;
+        return { data: { refreshToken: { ...NEWER, expiresAt: FUTURE } } };
+      }
+      const { authorization } = r.headers;
+      if (authorization === NEWER.authToken) return { data: ME };
+      if (r.variables.note === 'a') await aHeld.promise;
+      if (r.variables.note === 'b' && authorization === NEW.authToken) return { data: ME };
+      return { errors: ['Session Expired'] };
+    });
+    const a = request({ note: 'a' });
+    await expect(request({ note: 'b' })).resolves.toEqual(ME);
+    // A request with the new token starts a second refresh; then the old token's answer comes.
+    const c = request({ note: 'c' });
+    await flushPromises();
+    aHeld.resolve();
+    await flushPromises();
+    const sentForA = () => f.requests.filter((r) => r.variables.note === 'a');
+    expect(sentForA()).toHaveLength(1);
+    secondRefreshHeld.resolve();
+    await expect(Promise.all([a, c])).resolves.toEqual([ME, ME]);
+    expect(sentForA().map((r) => r.headers.authorization)).toEqual([
+      OLD.authToken,
+      NEWER.authToken,
+    ]);
+    expect(f.count('RefreshToken')).toBe(2);
+  });
+});
+
+describe('a refresh that fails for a passing reason', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a dropped connection', { networkError: 'Network request failed' }],
+    ['an error answer', { errors: ['Unexpected Error'] }],
+  ])(
+    'after %s fails the waiting requests plainly; the next request tries again',
+    async (_c, answer) => {
+      let refreshes = 0;
+      const {
+        fake: f,
+        request,
+        logout,
+      } = setUp({ ...OLD, expiresAt: FUTURE }, (r) => {
+        if (r.operationName !== 'RefreshToken')
+          return r.headers.authorization === NEW.authToken
+            ? { data: ME }
+            : { errors: ['Session Expired'] };
+        refreshes += 1;
+        return refreshes === 1 ? answer : refreshed;
+      });
+      const failures = await Promise.all(
+        Array.from({ length: 10 }, () => request().catch((error: unknown) => error)),
+      );
+      expect(f.count('RefreshToken')).toBe(1);
+      for (const failure of failures) {
+        expect(failure).toBeInstanceOf(GraphQLClientError);
+        expect((failure as GraphQLClientError).message).toBe(SERVER_UNREACHABLE);
+        expect((failure as GraphQLClientError).request.query).toBe(GET_ME);
+      }
+      await expect(request()).resolves.toEqual(ME);
+      expect(f.count('RefreshToken')).toBe(2);
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
+
+  it('serves an expired token and its "Session Expired" answer with the one failed refresh', async () => {
+    const { fake: f, request } = setUp({ ...OLD, expiresAt: PAST }, (r) =>
+      r.operationName === 'RefreshToken'
+        ? { errors: ['Unexpected Error'] }
+        : { errors: ['Session Expired'] },
+    );
+    const failure = await request().catch((error: unknown) => error);
+    expect((failure as Error).message).toBe(SERVER_UNREACHABLE);
+    expect(f.requests.map((r) => [r.operationName, r.headers.authorization])).toEqual([
+      ['RefreshToken', ''],
+      ['GetMe', OLD.authToken],
+    ]);
+  });
+});
+
+describe('a refresh that keeps failing', () => {
+  it.each<[string, FakeAnswer, boolean]>([
+    ['error answers', { errors: ['Unexpected Error'] }, true],
+    ['answers without tokens', { data: { refreshToken: null } }, true],
+    ['dropped connections', { networkError: 'Network request failed' }, false],
+  ])('signs out after %s in a row: %p', async (_case, answer, signsOut) => {
+    const { request, logout } = setUp({ ...OLD, expiresAt: PAST }, (r) =>
+      r.operationName === 'RefreshToken' ? answer : { errors: ['Session Expired'] },
+    );
+    for (let attempt = 1; attempt < MAX_REFRESH_FAILURES; attempt += 1) {
+      await request().catch(() => undefined);
+    }
+    expect(logout).not.toHaveBeenCalled();
+    await request().catch(() => undefined);
+    expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
+  it('counts only failures in a row: a refresh that succeeds starts the count anew', async () => {
+    let refreshes = 0;
+    const { request, logout } = setUp({ ...OLD, expiresAt: PAST }, (r) => {
+      if (r.operationName !== 'RefreshToken') return { data: ME };
+      refreshes += 1;
+      return refreshes === MAX_REFRESH_FAILURES
+        ? { data: { refreshToken: { ...NEW, expiresAt: PAST } } }
+        : { errors: ['Unexpected Error'] };
+    });
+    for (let attempt = 0; attempt < 2 * MAX_REFRESH_FAILURES - 1; attempt += 1) await request();
+    expect(refreshes).toBe(2 * MAX_REFRESH_FAILURES - 1);
+    expect(logout).not.toHaveBeenCalled();
   });
 });

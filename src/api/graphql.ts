@@ -169,7 +169,13 @@ export const REFRESH_TOKEN_DOCUMENT = `mutation RefreshToken($token: String!) {
 
 type RefreshTokenAnswer = { refreshToken?: unknown };
 
-function readNewTokens(data: RefreshTokenAnswer | null | undefined): SessionTokens {
+/** The failure a request gets when its session could not be refreshed; shown, and retried. */
+export const SERVER_UNREACHABLE = "Couldn't reach the server";
+
+/** Refreshes in a row that the server answered without tokens before the session is given up. */
+export const MAX_REFRESH_FAILURES = 3;
+
+function readNewTokens(data: RefreshTokenAnswer | null | undefined) {
   const tokens = data?.refreshToken;
   if (
     !isRecord(tokens) ||
@@ -191,15 +197,30 @@ function refreshFailure(error: unknown, secrets: readonly (string | null | undef
   for (const secret of secrets) {
     if (secret) message = message.split(secret).join('[redacted]');
   }
-  const failure = new Error(`Refreshing the session failed: ${message}`);
+  const failure = new Error(`Refreshing the session failed (${message})`);
   failure.name = 'TokenRefreshError';
   return failure;
 }
 
+// A failure without any GraphQL answer (no connection, a gateway page) says nothing about the
+// session, so it never counts towards giving the session up.
+function serverAnswered(error: unknown): boolean {
+  return !(error instanceof GraphQLClientError) || error.errors.length > 0;
+}
+
+type RefreshOutcome =
+  | { kind: 'refreshed'; authToken: string }
+  | { kind: 'failed' }
+  | { kind: 'signedOut' }
+  // The session's token had already changed: nothing to refresh.
+  | { kind: 'replaced' };
+
 /**
  * Binds the request road to an endpoint and a session: an expired access token is refreshed
- * before sending, a "Session Expired" answer buys one refresh and one repeat, and a refused
- * refresh token signs out through `logout`. One refresh is in flight at a time per fetcher.
+ * before sending, and a "Session Expired" answer buys one repeat. Only the token in use is ever
+ * refreshed, one refresh at a time: an answer to an older token is repeated with the current
+ * one, and a refresh that started after a request was sent serves that request whatever its
+ * outcome. A refused refresh token, or `MAX_REFRESH_FAILURES` refreshes in a row, signs out.
  */
 export function getTypedGraphQLFetcher({
   apiUrl,
@@ -208,7 +229,19 @@ export function getTypedGraphQLFetcher({
   logger,
   logout,
 }: TypedGraphQLFetcherInputs): TypedGraphQLFetcher {
-  const refresh = ensureOnlyOneActivePromise(async () => {
+  let runs = 0;
+  let lastRun: Promise<RefreshOutcome> = Promise.resolve({ kind: 'failed' });
+  let failuresInARow = 0;
+
+  const currentToken = () => getSession().authToken || '';
+
+  function signOut(): RefreshOutcome {
+    failuresInARow = 0;
+    logout?.();
+    return { kind: 'signedOut' };
+  }
+
+  async function runRefresh(): Promise<RefreshOutcome> {
     logger?.info('Refreshing tokens');
     const { authToken, refreshToken } = getSession();
     try {
@@ -218,40 +251,76 @@ export function getTypedGraphQLFetcher({
         { token: refreshToken ?? '' },
         () => '',
       );
-      setSession(readNewTokens(data));
+      const tokens = readNewTokens(data);
+      setSession(tokens);
+      failuresInARow = 0;
+      return { kind: 'refreshed', authToken: tokens.authToken };
     } catch (error) {
       if (matchesError(error, VLMErrorMessage.NOT_AUTHENTICATED)) {
         logger?.error(`Got not ${VLMErrorMessage.NOT_AUTHENTICATED} while refreshing the session`);
-        logout?.();
-      } else {
-        logger?.error(refreshFailure(error, [authToken, refreshToken]));
+        return signOut();
       }
+      logger?.error(refreshFailure(error, [authToken, refreshToken]));
+      if (serverAnswered(error)) failuresInARow += 1;
+      if (failuresInARow < MAX_REFRESH_FAILURES) return { kind: 'failed' };
+      logger?.error(`Refreshing the session failed ${MAX_REFRESH_FAILURES} times in a row`);
+      return signOut();
     }
+  }
+
+  // Joins the refresh in flight or starts one; the run number identifies it.
+  const startOrJoin = ensureOnlyOneActivePromise(() => {
+    runs += 1;
+    lastRun = runRefresh();
+    return lastRun;
   });
+  const refresh = () => {
+    const outcome = startOrJoin();
+    return { run: runs, outcome };
+  };
+
+  // After a "Session Expired" answer to a request sent with `token` when `runs` was `since`.
+  function refreshAfterExpired(token: string, since: number): Promise<RefreshOutcome> {
+    if (runs > since) return lastRun;
+    if (currentToken() !== token) return Promise.resolve({ kind: 'replaced' });
+    return refresh().outcome;
+  }
+
+  const tokenAfter = (outcome: RefreshOutcome) =>
+    outcome.kind === 'refreshed' ? outcome.authToken : currentToken();
 
   return <TData, TVariables = GraphQLVariables>(
     document: GraphQLDocument,
     variables?: TVariables,
   ) => {
-    // The token is read at sending time, so a send after a refresh uses the new one.
-    const send = () =>
-      fetchGQL<TData, TVariables>(apiUrl, document, variables, () => getSession().authToken || '');
+    const send = (token: string) =>
+      fetchGQL<TData, TVariables>(apiUrl, document, variables, () => token);
 
     return async () => {
-      const { authToken, expiresAt } = getSession();
-      if (authToken && isExpired(expiresAt)) {
+      let token = currentToken();
+      let since = runs;
+      if (token && isExpired(getSession().expiresAt)) {
         logger?.info('Session is expired');
-        await refresh();
+        const { run, outcome } = refresh();
+        const settled = await outcome;
+        // A failed refresh leaves the old token to try; that same run answers a "Session Expired".
+        since = settled.kind === 'failed' ? run - 1 : runs;
+        token = tokenAfter(settled);
       }
       try {
-        return await send();
+        return await send(token);
       } catch (error) {
         if (!matchesError(error, VLMErrorMessage.SESSION_EXPIRED)) throw error;
       }
       logger?.info('Got session expired error');
-      await refresh();
+      const outcome = await refreshAfterExpired(token, since);
+      if (outcome.kind === 'failed') {
+        throw new GraphQLClientError(SERVER_UNREACHABLE, {
+          request: { query: document.toString(), variables: (variables ?? {}) as GraphQLVariables },
+        });
+      }
       logger?.info('Refetching after refreshing token');
-      return send();
+      return send(tokenAfter(outcome));
     };
   };
 }

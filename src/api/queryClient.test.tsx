@@ -101,7 +101,7 @@ describe('query failures', () => {
   it('never retries nor reports "Session Expired" that outlived the transport\'s own repeat', async () => {
     fake = installFakeFetch((request) =>
       request.operationName === 'RefreshToken'
-        ? { errors: ['Other'] }
+        ? { data: { refreshToken: { authToken: 'a2', expiresAt: null, refreshToken: 'r2' } } }
         : { errors: ['Session Expired'] },
     );
     const { result } = renderHook(useEvents, { wrapper: Provider });

@@ -7,6 +7,7 @@ import { resolveGraphQLEndpoint } from './endpoint';
 import { matchesError } from './graphql';
 import { getAppQueryClient, initializeQueryClient } from './queryClient';
 import { handleNotAuthenticatedError, handleQueryError } from './queryErrorHandlers';
+import { SIGNED_OUT_MESSAGE, useSignOutNotice } from './signOutNotice';
 import { useAppSessionStore } from './stores/sessionStore';
 import { useAppSiteNetworkStore } from './stores/siteNetworkStore';
 import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
@@ -103,6 +104,7 @@ describe('a refused refresh', () => {
       selectedSiteNetworkId: undefined,
     });
     expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(useSignOutNotice.getState().message).toBe(SIGNED_OUT_MESSAGE);
     expect(records).toEqual([
       ['info', 'Session is expired'],
       ['info', 'Refreshing tokens'],

@@ -1,3 +1,5 @@
+import { buildSchema, graphqlSync } from 'graphql';
+
 import type { LogSink } from '@/platform/monitoring';
 
 type LoggerModule = typeof import('./logger');
@@ -136,5 +138,53 @@ describe('remote log records', () => {
     const { logger, remote } = loadLogger('PRODUCTION');
     logger.info('Sign-in', { email: '' });
     expect(remote.info).toHaveBeenCalledWith('Sign-in', { email: '' });
+  });
+});
+
+describe('texts that may quote a request', () => {
+  const SECRET = 'typed-SECRET';
+  // The text graphql-js itself gives for a variable value it rejects.
+  const [rejected] =
+    graphqlSync({
+      schema: buildSchema('type Query { visit(id: Int!): String }'),
+      source: 'query GetVisit($id: Int!) { visit(id: $id) }',
+      variableValues: { id: SECRET },
+    }).errors ?? [];
+
+  it('include what graphql-js answers for a rejected variable', () => {
+    expect(rejected?.message).toContain(SECRET);
+  });
+
+  it.each([
+    [rejected?.message ?? '', 'Variable "$id" was rejected'],
+    [
+      `Variable "$input" got invalid value { email: "${SECRET}" }; Field "code" was not provided.`,
+      'Variable "$input" was rejected',
+    ],
+    [`Unknown visit: ${SECRET}`, 'Unknown visit'],
+    [`Cannot filter work orders by "${SECRET}"`, 'Cannot filter work orders by'],
+    [`"${SECRET}" is not allowed`, '[withheld]'],
+    [`TypeError: Unknown class: ${SECRET}`, 'TypeError: Unknown class'],
+    ["Couldn't reach the server", "Couldn't reach the server"],
+  ])('are cut before the value in every record: %s', (text, logged) => {
+    const { logger, remote } = loadLogger('PRODUCTION');
+    logger.error(new Error(text), { message: text, error: new TypeError(text), operation: 'Q' });
+    logger.error(text);
+    logger.warn(text, { reason: text });
+    const records = [
+      remote.errorWithKind.mock.calls,
+      remote.error.mock.calls,
+      remote.warn.mock.calls,
+    ];
+    expect(JSON.stringify(records)).not.toContain(SECRET);
+    expect(remote.errorWithKind).toHaveBeenCalledWith(
+      logged,
+      'Error',
+      logged,
+      expect.stringContaining(logged),
+      { message: logged, error: `TypeError: ${logged}`, operation: 'Q' },
+    );
+    expect(remote.error).toHaveBeenCalledWith(logged, undefined);
+    expect(remote.warn).toHaveBeenCalledWith(logged, { reason: logged });
   });
 });

@@ -6,7 +6,7 @@ import {
 } from '@/platform/monitoring';
 
 import { isDev } from './config';
-import { redactLogContext } from './logRedaction';
+import { redactError, redactLogContext, redactLogText } from './logRedaction';
 
 export type { LogContext };
 
@@ -14,7 +14,10 @@ export type Logger = Readonly<{
   debug(message: string, context?: LogContext): void;
   info(message: string, context?: LogContext): void;
   warn(message: string, context?: LogContext): void;
-  /** An error value is recorded with its kind, message and stack; anything else as a message. */
+  /**
+   * An error value is recorded with its kind, message and stack; anything else as a message.
+   * At every level the texts are cut before anything they may quote of a request.
+   */
   error(error: unknown, context?: LogContext): void;
 }>;
 
@@ -42,25 +45,24 @@ function describeValue(value: unknown): string {
 export const logger: Logger = {
   debug(message, context) {
     const { sink, remote } = currentSink();
-    sink.debug(message, redactLogContext(context, remote));
+    sink.debug(redactLogText(message), redactLogContext(context, remote));
   },
   info(message, context) {
     const { sink, remote } = currentSink();
-    sink.info(message, redactLogContext(context, remote));
+    sink.info(redactLogText(message), redactLogContext(context, remote));
   },
   warn(message, context) {
     const { sink, remote } = currentSink();
-    sink.warn(message, redactLogContext(context, remote));
+    sink.warn(redactLogText(message), redactLogContext(context, remote));
   },
   error(error, context) {
     const { sink, remote } = currentSink();
     const safeContext = redactLogContext(context, remote);
     if (error instanceof Error) {
-      // A missing stack stays absent rather than becoming "".
-      const stack = error.stack || undefined;
-      sink.errorWithKind(error.message, error.name, error.message, stack, safeContext);
+      const { message, stack } = redactError(error);
+      sink.errorWithKind(message, error.name, message, stack, safeContext);
     } else {
-      sink.error(describeValue(error), safeContext);
+      sink.error(redactLogText(describeValue(error)), safeContext);
     }
   },
 };

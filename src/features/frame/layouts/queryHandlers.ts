@@ -11,8 +11,8 @@ export function operationNameOf(query: string): string {
 
 /**
  * A query answered "Not Authenticated": sign out locally (tokens, site selection and every cached
- * answer go) and let the session gate show the sign-in screen. No alert. The log names the
- * operation only: its variables can hold what the user typed.
+ * answer go) and let the session gate show the sign-in screen, which says why. No alert. The
+ * log names the operation only: its variables can hold what the user typed.
  */
 export function handleNotAuthenticated(error: FormattedClientError): void {
   logger.info('Got Not Authenticated error while executing a query', {

@@ -1,13 +1,20 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useSignOutNotice } from '@/api/signOutNotice';
 import { AppButton } from '@/components/AppButton';
 import { AppScreen } from '@/components/AppScreen';
+import { colors } from '@/components/tokens/colors';
+import { Paragraph } from '@/components/tokens/textStyles';
 import { APP_FLAVOR_CONFIG } from '@/foundation/config';
 import { useAppRouter } from '@/foundation/router';
 
-/** The signed-out start screen: the edition's picture and logo, and the way in. */
+/**
+ * The signed-out start screen: the edition's picture and logo, and the way in. After a forced
+ * sign-out it says why until the user goes on.
+ */
 export function LoginView() {
   const { push } = useAppRouter();
+  const { message: signOutMessage, dismiss } = useSignOutNotice();
   const { logo, splash } = APP_FLAVOR_CONFIG;
   return (
     <AppScreen
@@ -21,13 +28,21 @@ export function LoginView() {
         <View style={styles.logoBox}>
           {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
         </View>
+        {signOutMessage ? (
+          <View style={styles.notice} accessibilityRole="alert">
+            <Paragraph testID="signed-out-message">{signOutMessage}</Paragraph>
+          </View>
+        ) : null}
         <AppButton
           testID="continue-with-email-btn"
           type="primary"
           size="xlarge"
           label="Continue with Email"
           style={styles.button}
-          onPress={() => push('/EnterEmailView')}
+          onPress={() => {
+            dismiss();
+            push('/EnterEmailView');
+          }}
         />
       </View>
     </AppScreen>
@@ -38,5 +53,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 48 },
   logoBox: { width: '80%', height: 120, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
+  notice: { alignSelf: 'stretch', padding: 16, borderRadius: 8, backgroundColor: colors.white },
   button: { alignSelf: 'stretch' },
 });
