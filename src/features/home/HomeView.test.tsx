@@ -5,12 +5,13 @@ import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-nativ
 import { getAppQueryClient } from '@/api/queryClient';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { deferred } from '@/testing/fakeFetch';
-import { signOutForTest } from '@/testing/residentsKit';
+import { startHomeServer } from '@/testing/fakeApi';
+import { makeEvent, setFlags, USER_ID } from '@/testing/fixtures';
+import { signOutForTest } from '@/testing/session';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
 import { useKastleInitializer } from '@/bindings/useKastleInitializer';
 
 import { HomeView } from './HomeView';
-import { makeEvent, setFlags, startHomeServer, USER_ID } from '../../testing/homeFixtures';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 jest.mock('@/bindings/uiFeatures', () => ({
