@@ -1,17 +1,17 @@
-// The development API in-process for integration tests of the bindings: the app's own transport (its
-// fetcher, session store and endpoint) is pointed at it, and the app's clock stands at the
-// server's. Test files using it run in the Node environment (`@jest-environment node`).
+// The development API in-process for integration tests of bindings and screens: the app's own
+// transport (its fetcher, session store and endpoint) is pointed at it, and the app's clock stands
+// at the server's. Test files using it run in the Node environment (`@jest-environment node`).
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { resetClock, setClock } from '@/domain/clock';
 
 import { startTestApi, type TestApi } from '../../devapi/testing';
 import { installHttpFetch } from '../../devapi/work/httpFetch';
-import { recordFetch, type FakeFetch } from './fakeFetch';
+import { recordFetch, type RecordedFetch } from './fakeFetch';
 import { selectSite, signOutForTest } from './session';
 
 export type DevApiClient = TestApi & {
   /** The app's requests since the test began, variables included (the server logs names only). */
-  sent: FakeFetch;
+  sent: RecordedFetch;
   /** Signs the user in on the server and in the app's session store, at the site if given. */
   signInAs(email: string, siteId?: string, networkId?: string): Promise<void>;
   stop(): Promise<void>;
@@ -52,6 +52,7 @@ export function sharedDevApi(signedIn?: SignedIn): DevApiClient {
   afterAll(() => t.stop());
   beforeEach(async () => {
     await t.api.store.reset();
+    t.api.hooks.reset();
     t.sent.requests.length = 0;
     if (signedIn) await t.signInAs(signedIn.email, signedIn.siteId, signedIn.networkId);
   });

@@ -78,15 +78,30 @@ export function installFakeFetch(
   return recorder(requests, original);
 }
 
+export type RecordedFetch = FakeFetch & {
+  /** Holds the next answer of the operation back until the returned release is called. */
+  holdNext(operationName: string): () => void;
+};
+
 /** Records every request sent through the installed fetch, which still answers them. */
-export function recordFetch(): FakeFetch {
+export function recordFetch(): RecordedFetch {
   const requests: RecordedRequest[] = [];
+  const held = new Map<string, Promise<void>>();
   const original = globalThis.fetch;
   globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
-    requests.push(toRecordedRequest(url, init));
+    const request = toRecordedRequest(url, init);
+    requests.push(request);
+    const hold = held.get(request.operationName);
+    held.delete(request.operationName);
+    if (hold) await hold;
     return original(url, init);
   }) as typeof fetch;
-  return recorder(requests, original);
+  function holdNext(operationName: string) {
+    const { promise, resolve } = deferred();
+    held.set(operationName, promise);
+    return resolve;
+  }
+  return { ...recorder(requests, original), holdNext };
 }
 
 /** A promise whose settling the test decides. */
