@@ -1,5 +1,5 @@
-// A fake API answering by operation name, on the fake fetch: for the answers the development API
-// cannot give (a failure of one operation, a held answer, flags granted one by one, edge records).
+// Fake APIs answering by operation name, on the fake fetch: for answers the development API cannot
+// give (one operation failing, flags granted one by one, records in edge states the test makes).
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { VLMApplicationName } from '@/domain/applications';
 
@@ -182,4 +182,86 @@ export function startHomeServer(handlers: Record<string, Handler> = {}) {
     GetAmenities: () => ({ site: { amenities: { items: [], page: { total: 0 } } } }),
     ...handlers,
   });
+}
+
+// The frame's route tests: small answers of the development API's shape for the frame's bindings,
+// with the user's grants, the sections, the unread count and the version verdict as test inputs.
+export type FrameServerOptions = {
+  permissions?: string[];
+  uiConfigurations?: string[];
+  sectionTypes?: string[];
+  announcementCount?: number;
+  appVersion?: { isSupportedVersion: boolean; isRecommendedVersion: boolean };
+  firstName?: string;
+};
+
+const FRAME_SITE = { id: 'site-1', name: 'Harbor Point', singleSiteNetwork: { id: 'net-1' } };
+
+export function frameServer(options: FrameServerOptions = {}) {
+  const {
+    permissions = [],
+    uiConfigurations = [],
+    sectionTypes = [],
+    announcementCount = 0,
+    appVersion = { isSupportedVersion: true, isRecommendedVersion: true },
+    firstName = 'Tina',
+  } = options;
+  const answers: Record<string, unknown> = {
+    GetMe: {
+      me: {
+        id: 'user-1',
+        userId: 'user-1',
+        firstName,
+        lastName: 'Tenant',
+        email: 'tina.tenant@acme.example',
+        imageUrl: 'https://files.example.com/tina.png',
+        permissions,
+      },
+    },
+    GetSiteNetworkDetails: {
+      siteNetwork: {
+        id: 'net-1',
+        name: 'Harbor Point',
+        isSingleSite: true,
+        sites: {
+          items: [
+            {
+              ...FRAME_SITE,
+              uiConfigurations: uiConfigurations.map((name, index) => ({
+                id: `config-${index}`,
+                name,
+                applications: ['velmBuildings'],
+              })),
+            },
+          ],
+        },
+      },
+    },
+    GetSiteOptions: { sites: { items: [FRAME_SITE] } },
+    GetHomeScreenSections: {
+      site: {
+        activeHomeScreenSections: {
+          items: sectionTypes.map((type, index) => ({ id: `section-${index}`, type })),
+        },
+      },
+    },
+    GetMyAnnouncements: {
+      myAnnouncements: Array.from({ length: announcementCount }, (_, index) => ({
+        id: `announcement-${index}`,
+        subject: `Notice ${index}`,
+      })),
+    },
+    GetAppVersion: { appVersion },
+    TrackLastUserActivity: { trackLastUserActivity: true },
+    StorePushNotificationDeviceToken: { storePushNotificationDeviceToken: true },
+  };
+  return (request: RecordedRequest): FakeAnswer => {
+    // Each site has a payment account of its own.
+    if (request.operationName === 'GetSiteDetails') {
+      const id = String(request.variables.id);
+      return { data: { site: { ...FRAME_SITE, id, connectedStripeAccountId: `acct-${id}` } } };
+    }
+    if (request.operationName in answers) return { data: answers[request.operationName] };
+    return { errors: [`Unexpected operation ${request.operationName}`] };
+  };
 }
