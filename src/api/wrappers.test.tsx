@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { testQueryClient } from '@/testing/bareQueryClient';
+import { testQueryClient } from '@/testing/queryClient';
 
 import { useGetMeQuery, useUpdateMeMutation } from './catalogue/operations/account';
 import {

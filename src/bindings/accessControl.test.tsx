@@ -15,15 +15,10 @@ import {
   useLazyGetIsBrivoUser,
   useLazyGetSwiftConnectToken,
 } from './accessControl';
-import {
-  SITE_ID,
-  renderBinding,
-  sentOperations,
-  signIn,
-  signOut,
-  startFakeApi,
-  storesLoaded,
-} from '../testing/workKit';
+import { sentOperations, signIn, startFakeApi } from '@/testing/fakeApi';
+import { POINT as SITE_ID } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
+import { signOutForTest as signOut, storesLoaded } from '@/testing/session';
 
 const swiftConnectToken = (n: number) => ({
   applicationId: 'app',

@@ -8,7 +8,8 @@ import { deferred, flushPromises } from '@/testing/fakeFetch';
 import type { AnalyticsCall } from '@/platform/analytics';
 
 import { useTrackEvent, useTrackScreen } from './analytics';
-import { createQueryWrapper, resetSessionForTest } from '../testing/queryWrapper';
+import { createQueryWrapper } from '@/testing/queryClient';
+import { signOutForTest as resetSessionForTest } from '@/testing/session';
 
 // A client whose initialisation the test completes, to see what happens before and after.
 const ready = deferred();

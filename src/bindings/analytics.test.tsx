@@ -12,7 +12,8 @@ import { setMonitoringUser } from '@/platform/monitoring';
 
 import { useTrackEvent, useTrackUser, useTrackUserActivity } from './analytics';
 import { getReadyAnalyticsClient, startAnalytics } from './analyticsClient';
-import { renderWithQueryClient, resetSessionForTest, signInForTest } from '../testing/queryWrapper';
+import { renderBinding as renderWithQueryClient } from '@/testing/queryClient';
+import { signInForTest, signOutForTest as resetSessionForTest } from '@/testing/session';
 
 jest.mock('@/foundation/config', () => {
   const actual = jest.requireActual('@/foundation/config');

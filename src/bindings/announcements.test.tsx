@@ -8,7 +8,9 @@ import { setAppIconBadgeCount } from '@/platform/appBadge';
 
 import { useAppAnnouncements } from './announcements';
 import { useResetAllUserData } from './session';
-import { renderBinding, signIn, signOut, startFakeApi, storesLoaded } from '../testing/workKit';
+import { signIn, startFakeApi } from '@/testing/fakeApi';
+import { renderBinding } from '@/testing/queryClient';
+import { signOutForTest as signOut, storesLoaded } from '@/testing/session';
 
 jest.mock('@/platform/appBadge', () => ({ setAppIconBadgeCount: jest.fn() }));
 

@@ -5,7 +5,9 @@ import type { FakeFetch } from '@/testing/fakeFetch';
 import { getNativeAppVersion } from '@/platform/constants';
 
 import { useGetAppVersion } from './appVersion';
-import { renderBinding, signOut, startFakeApi, storesLoaded } from '../testing/workKit';
+import { startFakeApi } from '@/testing/fakeApi';
+import { renderBinding } from '@/testing/queryClient';
+import { signOutForTest as signOut, storesLoaded } from '@/testing/session';
 
 let server: FakeFetch;
 beforeAll(storesLoaded);

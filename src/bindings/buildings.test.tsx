@@ -10,13 +10,9 @@ import {
   useLazyGetWorkOrderFloorOptionsForBuilding,
   useLazyGetWorkOrderSuiteOptionsForFloor,
 } from './buildings';
-import {
-  type Grant,
-  NETWORK_ID,
-  renderBinding,
-  signedInForEachTest,
-  startFakeApi,
-} from '../testing/workKit';
+import { type Grant, signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
+import { POINT_NETWORK as NETWORK_ID } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
 
 const LOCATION_OPERATIONS = [
   'GetBuildingOptions',

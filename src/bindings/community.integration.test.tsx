@@ -3,7 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useCreateSurveyResponse, useGetSurveyDetails } from './surveys';
 import { sharedDevApi } from '../testing/devApiClient';
-import { POINT, POINT_NETWORK, renderBinding, useEventWithRSVPInfo } from '../testing/residentsKit';
+import { POINT, POINT_NETWORK, useEventWithRSVPInfo } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
 import { useCreateWaiverResponse, useGetVisibleWaiversPage } from './waivers';
 
 jest.setTimeout(20000);

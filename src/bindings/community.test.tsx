@@ -7,13 +7,10 @@ import { useGetEventsPage, useToggleEventRSVP } from './events';
 import { useGetHighlightDetails, useGetHighlightScreenSections } from './highlights';
 import { useGetPropertyTeam } from './propertyTeam';
 import { useQuickActionsQuery } from './quickActions';
-import {
-  POINT,
-  renderBinding,
-  selectSite,
-  signOutForTest,
-  startFakeServer,
-} from '../testing/residentsKit';
+import { startFakeServer } from '@/testing/fakeApi';
+import { POINT } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
+import { selectSite, signOutForTest } from '@/testing/session';
 
 let mockFlags: Record<string, boolean> = {};
 jest.mock('./uiFeatures', () => ({

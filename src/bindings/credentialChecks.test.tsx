@@ -3,14 +3,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { FakeFetch } from '@/testing/fakeFetch';
 
 import { useLazyGetIsHIDCredentialValid } from './credentialChecks';
-import {
-  SITE_ID,
-  renderBinding,
-  signIn,
-  signOut,
-  startFakeApi,
-  storesLoaded,
-} from '../testing/workKit';
+import { signIn, startFakeApi } from '@/testing/fakeApi';
+import { POINT as SITE_ID } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
+import { signOutForTest as signOut, storesLoaded } from '@/testing/session';
 
 let server: FakeFetch;
 beforeAll(storesLoaded);

@@ -3,14 +3,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import { flushPromises } from '@/testing/fakeFetch';
 
 import { useGetSurveyDetails } from './surveys';
-import {
-  POINT,
-  POINT_NETWORK,
-  renderBinding,
-  selectSite,
-  signOutForTest,
-  startFakeServer,
-} from '../testing/residentsKit';
+import { startFakeServer } from '@/testing/fakeApi';
+import { POINT, POINT_NETWORK } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
+import { selectSite, signOutForTest } from '@/testing/session';
 import { useCreateWaiverResponse, useGetVisibleWaiversPage } from './waivers';
 import {
   useArchiveWorkOrderLaborRateItem,

@@ -5,7 +5,10 @@ import { flushPromises } from '@/testing/fakeFetch';
 
 import { useGetHomeScreenSections } from './homeScreenSections';
 import { sharedDevApi } from '../testing/devApiClient';
-import { POINT, renderBinding, selectSite, startFakeServer } from '../testing/residentsKit';
+import { startFakeServer } from '@/testing/fakeApi';
+import { POINT } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
+import { selectSite } from '@/testing/session';
 
 jest.setTimeout(20000);
 

@@ -16,7 +16,8 @@ import {
   useUpdateIncident,
   useUpdateIncidentGroups,
 } from './incidents';
-import { renderBinding, signedInForEachTest, startFakeApi } from '../testing/workKit';
+import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
+import { renderBinding } from '@/testing/queryClient';
 
 const INCIDENT_STAFF = {
   permissions: [P.READ_SITE_INCIDENTS],

@@ -11,7 +11,8 @@ import {
   useGetMindbodyClientSchedule,
 } from './mindbody';
 import { sharedDevApi } from '../testing/devApiClient';
-import { POINT, POINT_NETWORK, renderBinding } from '../testing/residentsKit';
+import { POINT, POINT_NETWORK } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
 
 jest.setTimeout(20000);
 

@@ -13,13 +13,10 @@ import {
   useRemoveMindbodyClientFromClass,
   useRemoveMindbodyClientFromWaitlist,
 } from './mindbody';
-import {
-  POINT,
-  renderBinding,
-  selectSite,
-  signOutForTest,
-  startFakeServer,
-} from '../testing/residentsKit';
+import { startFakeServer } from '@/testing/fakeApi';
+import { POINT } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
+import { selectSite, signOutForTest } from '@/testing/session';
 
 let server: ReturnType<typeof startFakeServer>;
 beforeEach(() => {

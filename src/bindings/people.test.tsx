@@ -7,12 +7,9 @@ import { flushPromises } from '@/testing/fakeFetch';
 import { useUpdateMe } from './account';
 import { useGetLoggedInUser, useGetUserPermissions } from './me';
 import { useGetTenantAccountBalance, useGetWhiteLabelFlavorTenantOptions } from './tenants';
-import {
-  answerByNameForEachTest,
-  createQueryWrapper,
-  renderWithQueryClient,
-  uiConfig,
-} from '../testing/queryWrapper';
+import { answerByNameForEachTest } from '@/testing/fakeApi';
+import { uiConfig } from '@/testing/fixtures';
+import { createQueryWrapper, renderBinding as renderWithQueryClient } from '@/testing/queryClient';
 import { useGetAssigneeOptions, useLazyGetUserOptions } from './users';
 
 const { answers, server } = answerByNameForEachTest();

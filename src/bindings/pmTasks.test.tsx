@@ -30,7 +30,9 @@ import {
   useLazyGetPMEquipmentByBarcode,
   useUpdatePMTask,
 } from './pmTasks';
-import { NETWORK_ID, renderBinding, signedInForEachTest, startFakeApi } from '../testing/workKit';
+import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
+import { POINT_NETWORK as NETWORK_ID } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
 
 const PM_STAFF = {
   permissions: [P.READ_SITE_PM_TASKS],

@@ -14,13 +14,10 @@ import {
   useReservationInfiniteQuery,
   useUpdateReservation,
 } from './reservations';
-import {
-  POINT,
-  renderBinding,
-  selectSite,
-  signOutForTest,
-  startFakeServer,
-} from '../testing/residentsKit';
+import { startFakeServer } from '@/testing/fakeApi';
+import { POINT } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
+import { selectSite, signOutForTest } from '@/testing/session';
 
 let mockFlags: Record<string, boolean> = {};
 jest.mock('./uiFeatures', () => ({

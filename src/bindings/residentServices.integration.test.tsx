@@ -10,7 +10,8 @@ import { useCancelGuestVisit, useCreateGuestVisits, useGetTodaysGuestVisits } fr
 import { useGetMyHouseholdMembers } from './households';
 import { useGetMyStripePaymentMethods, useRemovePaymentMethod } from './payments';
 import { sharedDevApi } from '../testing/devApiClient';
-import { POINT, POINT_NETWORK, TOWER, TOWER_NETWORK, renderBinding } from '../testing/residentsKit';
+import { POINT, POINT_NETWORK, TOWER, TOWER_NETWORK } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
 
 jest.setTimeout(20000);
 

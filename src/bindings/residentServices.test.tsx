@@ -18,14 +18,10 @@ import {
   useGetMyStripePaymentMethods,
   useRemovePaymentMethod,
 } from './payments';
-import {
-  TOWER,
-  TOWER_NETWORK,
-  renderBinding,
-  selectSite,
-  signOutForTest,
-  startFakeServer,
-} from '../testing/residentsKit';
+import { startFakeServer } from '@/testing/fakeApi';
+import { TOWER, TOWER_NETWORK } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
+import { selectSite, signOutForTest } from '@/testing/session';
 
 const price = (id: string, quantity: number) => ({ id, quantity, price: quantity * 9 });
 

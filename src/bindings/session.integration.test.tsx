@@ -16,7 +16,8 @@ import { installHttpFetch } from '../../devapi/work/httpFetch';
 
 import { useGetMe } from './me';
 import { useAppAuth } from './session';
-import { createQueryWrapper, resetSessionForTest } from '../testing/queryWrapper';
+import { createQueryWrapper } from '@/testing/queryClient';
+import { signOutForTest as resetSessionForTest } from '@/testing/session';
 
 const mockNavigate = jest.fn();
 const mockRouter = { navigate: mockNavigate };

@@ -14,12 +14,10 @@ import {
   useSelectedSiteNetworkSingleSiteId,
   useSelectedSiteNetworkSiteOptionsForUiConfig,
 } from './sites';
-import {
-  answerByNameForEachTest,
-  renderWithQueryClient,
-  resetSessionForTest,
-  uiConfig,
-} from '../testing/queryWrapper';
+import { answerByNameForEachTest } from '@/testing/fakeApi';
+import { uiConfig } from '@/testing/fixtures';
+import { renderBinding as renderWithQueryClient } from '@/testing/queryClient';
+import { signOutForTest as resetSessionForTest } from '@/testing/session';
 
 const NETWORK = {
   id: 'net-1',

@@ -14,13 +14,10 @@ import {
   useGetSpaceCounts,
   useGetSpaceSchedules,
 } from './spaces';
-import {
-  POINT,
-  renderBinding,
-  selectSite,
-  signOutForTest,
-  startFakeServer,
-} from '../testing/residentsKit';
+import { startFakeServer } from '@/testing/fakeApi';
+import { POINT } from '@/testing/fixtures';
+import { renderBinding } from '@/testing/queryClient';
+import { selectSite, signOutForTest } from '@/testing/session';
 
 // The flags the test grants; any other reads as off, as in the app.
 let mockFlags: Record<string, boolean> = {};

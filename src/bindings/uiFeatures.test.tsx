@@ -4,12 +4,9 @@ import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { flushPromises, installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
 
 import { toUserPermissions } from './me';
-import {
-  createQueryWrapper,
-  resetSessionForTest,
-  signInForTest,
-  uiConfig,
-} from '../testing/queryWrapper';
+import { uiConfig } from '@/testing/fixtures';
+import { createQueryWrapper } from '@/testing/queryClient';
+import { signInForTest, signOutForTest as resetSessionForTest } from '@/testing/session';
 import { filterAndMapUIConfigs } from './uiConfigs';
 import {
   computeUIFeatures,

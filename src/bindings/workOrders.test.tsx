@@ -7,12 +7,12 @@ import { VLMUIConfiguration as C } from '@/domain/uiConfiguration';
 
 import {
   type Grant,
-  renderBinding,
   sentOperations,
   signedInForEachTest,
   signIn,
   startFakeApi,
-} from '../testing/workKit';
+} from '@/testing/fakeApi';
+import { renderBinding } from '@/testing/queryClient';
 import {
   MY_SITE_WORK_ORDERS_QUERY,
   MY_WORK_ORDERS_QUERY,

@@ -31,24 +31,38 @@ function toResponse(status: number, text: string): Response {
   } as Response;
 }
 
+function toRecordedRequest(url: string, init: RequestInit): RecordedRequest {
+  const body = JSON.parse(String(init.body)) as {
+    query: string;
+    variables: Record<string, unknown>;
+  };
+  return {
+    url,
+    method: init.method,
+    headers: { ...(init.headers as Record<string, string>) },
+    operationName: OPERATION_NAME.exec(body.query)?.[1] ?? '',
+    query: body.query,
+    variables: body.variables,
+  };
+}
+
+function recorder(requests: RecordedRequest[], original: typeof fetch): FakeFetch {
+  return {
+    requests,
+    count: (operationName) => requests.filter((r) => r.operationName === operationName).length,
+    restore: () => {
+      globalThis.fetch = original;
+    },
+  };
+}
+
 export function installFakeFetch(
   respond: (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>,
 ): FakeFetch {
   const requests: RecordedRequest[] = [];
   const original = globalThis.fetch;
   globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
-    const body = JSON.parse(String(init.body)) as {
-      query: string;
-      variables: Record<string, unknown>;
-    };
-    const request: RecordedRequest = {
-      url,
-      method: init.method,
-      headers: { ...(init.headers as Record<string, string>) },
-      operationName: OPERATION_NAME.exec(body.query)?.[1] ?? '',
-      query: body.query,
-      variables: body.variables,
-    };
+    const request = toRecordedRequest(url, init);
     requests.push(request);
     const answer = await respond(request);
     if ('networkError' in answer) throw new TypeError(answer.networkError);
@@ -61,13 +75,33 @@ export function installFakeFetch(
     if ('data' in answer) return toResponse(200, JSON.stringify({ data: answer.data }));
     return toResponse(answer.status, answer.text);
   }) as typeof fetch;
-  return {
-    requests,
-    count: (operationName) => requests.filter((r) => r.operationName === operationName).length,
-    restore: () => {
-      globalThis.fetch = original;
-    },
-  };
+  return recorder(requests, original);
+}
+
+export type RecordedFetch = FakeFetch & {
+  /** Holds the next answer of the operation back until the returned release is called. */
+  holdNext(operationName: string): () => void;
+};
+
+/** Records every request sent through the installed fetch, which still answers them. */
+export function recordFetch(): RecordedFetch {
+  const requests: RecordedRequest[] = [];
+  const held = new Map<string, Promise<void>>();
+  const original = globalThis.fetch;
+  globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
+    const request = toRecordedRequest(url, init);
+    requests.push(request);
+    const hold = held.get(request.operationName);
+    held.delete(request.operationName);
+    if (hold) await hold;
+    return original(url, init);
+  }) as typeof fetch;
+  function holdNext(operationName: string) {
+    const { promise, resolve } = deferred();
+    held.set(operationName, promise);
+    return resolve;
+  }
+  return { ...recorder(requests, original), holdNext };
 }
 
 /** A promise whose settling the test decides. */

@@ -1,16 +1,17 @@
-// Helpers for component tests of the kit and of the screens built on it.
+// Component and screen tests: screens in the app's router inside its query client, stand-in
+// screens, icons and the recording analytics client.
 import { act, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { Stack } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppQueryClientProvider, type FormattedClientError } from '@/api/queryClient';
 import { getReadyAnalyticsClient, startAnalytics } from '@/bindings/analyticsClient';
 import type { AnalyticsProperties, RecordingAnalyticsClient } from '@/platform/analytics';
 
 import { iconFonts } from '../components/tokens/iconFonts';
+import { createQueryWrapper } from './queryClient';
 
 /** Icons draw empty until their font is loaded: call in `beforeAll`. */
 export function loadIconFonts(): Promise<void> {
@@ -60,23 +61,6 @@ export function clearTrackedEvents(): void {
   (getRecordingAnalytics().calls as unknown[]).length = 0;
 }
 
-const reportedErrors: FormattedClientError[] = [];
-const reportError = (error: FormattedClientError) => {
-  reportedErrors.push(error);
-};
-
-function AppProviders({ children }: Readonly<{ children: ReactNode }>) {
-  return (
-    <AppQueryClientProvider
-      handleError={reportError}
-      handleNotAuthenticated={reportError}
-      retryCount={1}
-    >
-      {children}
-    </AppQueryClientProvider>
-  );
-}
-
 function StackLayout() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
@@ -91,7 +75,7 @@ export function renderScreens(
 ) {
   return renderRouter(
     { _layout: StackLayout, ...routes },
-    { initialUrl: '/', wrapper: AppProviders, ...options },
+    { initialUrl: '/', wrapper: createQueryWrapper().wrapper, ...options },
   );
 }
 
@@ -101,4 +85,17 @@ export function renderScreen(element: ReactNode, options: RenderRouterOptions = 
     return element;
   }
   return renderScreens({ index: Screen }, options);
+}
+
+/** A stand-in screen that shows the route parameters it was opened with. */
+export function ParamsScreen({ testID }: Readonly<{ testID: string }>) {
+  const params = useLocalSearchParams();
+  return <Text testID={testID}>{JSON.stringify(params)}</Text>;
+}
+
+export function stubScreen(testID: string) {
+  function Stub() {
+    return <ParamsScreen testID={testID} />;
+  }
+  return Stub;
 }

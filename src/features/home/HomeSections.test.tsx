@@ -3,7 +3,9 @@ import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAccessControlStore } from '@/api/stores/accessControlStore';
-import { signOutForTest } from '@/testing/residentsKit';
+import { startHomeServer } from '@/testing/fakeApi';
+import { makeEvent, setFlags } from '@/testing/fixtures';
+import { signOutForTest } from '@/testing/session';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
 import { keyValueStorage } from '@/platform/storage';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
@@ -14,7 +16,6 @@ import { HomeEvents } from './HomeEvents';
 import { HomeScreenSections } from './HomeScreenSections';
 import { HomeSpaceCounts } from './HomeSpaceCounts';
 import { HomeTeam } from './HomeTeam';
-import { makeEvent, setFlags, startHomeServer } from '../../testing/homeFixtures';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 jest.mock('@/bindings/uiFeatures', () => ({

@@ -1,16 +1,16 @@
+/** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
 
 import { getAppQueryClient } from '@/api/queryClient';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { deferred } from '@/testing/fakeFetch';
-import { signOutForTest } from '@/testing/residentsKit';
+import { sharedDevApi } from '@/testing/devApiClient';
+import { POINT, POINT_NETWORK, setFlags } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
 import { useKastleInitializer } from '@/bindings/useKastleInitializer';
 
 import { HomeView } from './HomeView';
-import { makeEvent, setFlags, startHomeServer, USER_ID } from '../../testing/homeFixtures';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 jest.mock('@/bindings/uiFeatures', () => ({
@@ -22,11 +22,10 @@ jest.mock('@/bindings/useKastleInitializer', () => ({
   useKastleInitializer: jest.fn(),
 }));
 
-const SECTIONS = [
-  { id: 's1', type: 'events', name: 'Events' },
-  { id: 's2', type: 'weather', name: 'Weather' },
-  { id: 's3', type: 'mobile_access', name: 'Mobile Access' },
-];
+jest.setTimeout(20000);
+
+const TENANT = 'tina.tenant@acme.example';
+const t = sharedDevApi({ email: TENANT, siteId: POINT, networkId: POINT_NETWORK });
 
 function Picker() {
   return <Text>site picker</Text>;
@@ -41,7 +40,6 @@ const renderHome = () =>
     { initialUrl: '/home-tab' },
   );
 
-let server: ReturnType<typeof startHomeServer> | undefined;
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const returnToApp = () =>
   act(() => {
@@ -69,30 +67,28 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server?.restore();
-  server = undefined;
-  signOutForTest();
   jest.restoreAllMocks();
 });
 
-const homeServer = (handlers: Parameters<typeof startHomeServer>[0] = {}) =>
-  startHomeServer({
-    GetHomeScreenSections: () => ({ site: { activeHomeScreenSections: { items: SECTIONS } } }),
-    GetEventsPage: () => ({ site: { activeEvents: { items: [makeEvent('e1')] } } }),
-    ...handlers,
-  });
+const homeSections = () => t.api.store.db.residents.homeSections;
 
 test('greets by first name and shows the server sections in order, each operation sent once', async () => {
-  server = homeServer();
+  // A type this app does not know, between two it shows: it is left out.
+  homeSections().push({
+    ...homeSections()[0]!,
+    id: 'section-hp-weather',
+    type: 'weather',
+    order: 2,
+  });
   renderHome();
-  expect(await screen.findByText('Hi, Ana!')).toBeOnTheScreen();
+  expect(await screen.findByText('Hi, Tina!')).toBeOnTheScreen();
   await screen.findByTestId('home-events-section');
   const titles = screen.getAllByRole('header').map((node) => String(node.props.children));
-  expect(titles).toEqual(['Events', 'Mobile Access']);
+  expect(titles).toEqual(['Mobile Access', 'Events', 'Meet the Team']);
   expect(screen.getByTestId('home-check-in-pass')).toBeOnTheScreen();
   expect(useKastleInitializer).toHaveBeenCalled();
 
-  const names = server.requests.map((request) => request.operationName);
+  const names = t.sent.requests.map((request) => request.operationName);
   for (const name of new Set(names))
     expect([name, names.filter((n) => n === name).length]).toEqual([name, 1]);
   expect(names).toEqual(
@@ -103,23 +99,22 @@ test('greets by first name and shows the server sections in order, each operatio
 test.each([
   [
     'has no first name',
-    () => ({ me: { id: USER_ID, userId: USER_ID, firstName: null, permissions: [] } }),
+    () => {
+      t.api.store.db.users.find((user) => user.email === TENANT)!.firstName = null;
+    },
   ],
   [
     'could not be loaded',
-    () => {
-      throw new Error('Server unavailable');
-    },
+    () => t.api.hooks.addFaults([{ operation: 'GetMe', kind: 'error', count: 3 }]),
   ],
-])('"Hi!" while the user %s', async (_, GetMe) => {
-  server = homeServer({ GetMe });
+])('"Hi!" while the user %s', async (_, arrange) => {
+  arrange();
   renderHome();
   expect(await screen.findByText('Hi!')).toBeOnTheScreen();
 });
 
 test('the location line shows with the site picker flag and opens the picker', async () => {
   setFlags({ SITE_PICKER: true });
-  server = homeServer();
   renderHome();
   const line = await screen.findByTestId('home-view-location-picker');
   expect(line).toHaveTextContent('Harbor Point', { exact: false });
@@ -128,7 +123,6 @@ test('the location line shows with the site picker flag and opens the picker', a
 });
 
 test('the QR icon opens the check-in pass window, and its close button closes it', async () => {
-  server = homeServer();
   renderHome();
   fireEvent.press(await screen.findByTestId('home-check-in-pass'));
   fireEvent.press(await screen.findByTestId('checkin-pass-view-close'));
@@ -137,39 +131,22 @@ test('the QR icon opens the check-in pass window, and its close button closes it
 
 test('a work-modules-only user: no QR icon, and neither events nor team are asked for', async () => {
   setFlags({ WORK_MODULES_ONLY_ACCESS: true });
-  server = homeServer({
-    GetHomeScreenSections: () => ({
-      site: {
-        activeHomeScreenSections: {
-          items: [...SECTIONS, { id: 's4', type: 'meet_the_team', name: 'Team' }],
-        },
-      },
-    }),
-  });
   renderHome();
-  await screen.findByText('Hi, Ana!');
+  await screen.findByText('Hi, Tina!');
   await screen.findByText('Mobile Access');
   expect(screen.queryByTestId('home-check-in-pass')).toBeNull();
   expect(screen.queryByTestId('checkin-pass-view')).toBeNull();
-  expect(server.sent('GetEventsPage')).toEqual([]);
-  expect(server.sent('GetPropertyTeam')).toEqual([]);
+  expect(t.sent.count('GetEventsPage')).toBe(0);
+  expect(t.sent.count('GetPropertyTeam')).toBe(0);
 });
 
 test('pull to refresh empties every cached query and shows the large spinner until Home is back', async () => {
-  const reload = deferred();
-  let sectionCalls = 0;
-  server = homeServer({
-    GetHomeScreenSections: async () => {
-      sectionCalls += 1;
-      if (sectionCalls > 1) await reload.promise;
-      return { site: { activeHomeScreenSections: { items: SECTIONS } } };
-    },
-  });
   renderHome();
   await screen.findByTestId('home-events-section');
   const client = getAppQueryClient();
   client?.setQueryData(['GetWorkOrders', { page: 1 }], { other: 'tab' });
-  const sectionReads = server.count('GetHomeScreenSections');
+  const sectionReads = t.sent.count('GetHomeScreenSections');
+  const release = t.sent.holdNext('GetHomeScreenSections');
 
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -177,19 +154,18 @@ test('pull to refresh empties every cached query and shows the large spinner unt
   expect(client?.getQueryData(['GetWorkOrders', { page: 1 }])).toBeUndefined();
   expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
   expect(screen.queryByTestId('home-events-section')).toBeNull();
-  await act(async () => reload.resolve());
+  await act(async () => release());
   await screen.findByTestId('home-events-section');
-  expect(server.count('GetHomeScreenSections')).toBe(sectionReads + 1);
+  expect(t.sent.count('GetHomeScreenSections')).toBe(sectionReads + 1);
 });
 
 describe('return to the foreground', () => {
   test('reloads the home queries in place, keeps other answers, and skips it under another screen', async () => {
-    server = homeServer();
     renderHome();
     await screen.findByTestId('home-events-section');
     const client = getAppQueryClient();
     client?.setQueryData(['GetWorkOrderDetails', { id: 'w1' }], { typed: 'draft' });
-    const reads = () => server?.count('GetHomeScreenSections') ?? 0;
+    const reads = () => t.sent.count('GetHomeScreenSections');
     const before = reads();
 
     returnToApp();

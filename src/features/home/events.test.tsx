@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { deferred } from '@/testing/fakeFetch';
-import { signOutForTest } from '@/testing/residentsKit';
+import { startHomeServer } from '@/testing/fakeApi';
+import { makeEvent, setFlags, USER_ID } from '@/testing/fixtures';
+import { signOutForTest } from '@/testing/session';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { logger } from '@/foundation/logger';
 
 import { EventCell } from './EventCell';
 import { EventDetailView } from './EventDetailView';
-import { makeEvent, setFlags, startHomeServer, USER_ID } from '../../testing/homeFixtures';
 import { UpcomingEventsView } from './UpcomingEventsView';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));

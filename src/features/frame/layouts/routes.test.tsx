@@ -6,6 +6,7 @@ import { getAppQueryClient } from '@/api/queryClient';
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
+import { frameServer, type FrameServerOptions } from '@/testing/fakeApi';
 import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
 import { setClock, fixedClock, resetClock } from '@/domain/clock';
 import { logger } from '@/foundation/logger';
@@ -13,7 +14,6 @@ import { logger } from '@/foundation/logger';
 import { HomeView } from '../placeholders/HomeView';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { PRIVACY_POLICY_URL } from '../webViews/legalLinks';
-import { frameServer, type FrameServerOptions } from '../../../testing/frameServer';
 import { keyValueStorage } from '../../../testing/heldStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('../../../testing/heldStorage'));

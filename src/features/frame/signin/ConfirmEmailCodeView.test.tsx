@@ -4,10 +4,16 @@ import { Alert, Linking } from 'react-native';
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import type { FakeAnswer, FakeFetch } from '@/testing/fakeFetch';
-import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
+import {
+  loadIconFonts,
+  renderScreens,
+  startRecordingAnalytics,
+  stubScreen,
+} from '@/testing/screens';
 
 import { ConfirmEmailCodeView } from './ConfirmEmailCodeView';
-import { installSignInApi, stubScreen, TOKENS } from '../../../testing/signIn';
+import { installSignInApi } from '@/testing/fakeApi';
+import { TOKENS } from '@/testing/session';
 
 let server: FakeFetch;
 let alert: jest.SpyInstance;

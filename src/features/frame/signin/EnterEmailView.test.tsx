@@ -3,12 +3,18 @@ import { Alert } from 'react-native';
 
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import type { FakeAnswer, FakeFetch } from '@/testing/fakeFetch';
-import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
+import {
+  loadIconFonts,
+  renderScreens,
+  startRecordingAnalytics,
+  stubScreen,
+} from '@/testing/screens';
 import { openBrowserAuthSession } from '@/platform/auth';
 
 import { EnterEmailView } from './EnterEmailView';
 import { SSO_STATE_MISMATCH } from './ssoSignIn';
-import { installSignInApi, stubScreen, TOKENS } from '../../../testing/signIn';
+import { installSignInApi } from '@/testing/fakeApi';
+import { TOKENS } from '@/testing/session';
 
 jest.mock('@/platform/constants', () => ({
   getBuildValues: () => ({

@@ -3,10 +3,16 @@ import { Alert } from 'react-native';
 
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import type { FakeAnswer, FakeFetch } from '@/testing/fakeFetch';
-import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
+import {
+  loadIconFonts,
+  renderScreens,
+  startRecordingAnalytics,
+  stubScreen,
+} from '@/testing/screens';
 
 import { EnterPasswordView, RESET_NOTICE_DELAY_MS } from './EnterPasswordView';
-import { installSignInApi, stubScreen, TOKENS } from '../../../testing/signIn';
+import { installSignInApi } from '@/testing/fakeApi';
+import { TOKENS } from '@/testing/session';
 
 let server: FakeFetch;
 let alert: jest.SpyInstance;

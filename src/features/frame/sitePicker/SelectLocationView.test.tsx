@@ -2,16 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { resetSessionForTest, signInForTest, uiConfig } from '@/testing/queryWrapper';
+import { uiConfig } from '@/testing/fixtures';
 import {
+  stubScreen,
   clearTrackedEvents,
   loadIconFonts,
   renderScreens,
   startRecordingAnalytics,
   trackedEvents,
 } from '@/testing/screens';
+import { signInForTest, signOutForTest as resetSessionForTest } from '@/testing/session';
 
-import { stubScreen } from '../../../testing/signIn';
 import { AppSiteNetworkPicker } from './AppSiteNetworkPicker';
 
 const STAFF = ['READ_SITE_WORK_ORDERS'];

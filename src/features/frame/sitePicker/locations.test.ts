@@ -1,4 +1,4 @@
-import { uiConfig } from '@/testing/queryWrapper';
+import { uiConfig } from '@/testing/fixtures';
 
 import {
   ALL_MY_SITES_ITEM,
