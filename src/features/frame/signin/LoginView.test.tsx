@@ -4,10 +4,14 @@ import { SIGNED_OUT_MESSAGE, useSignOutNotice } from '@/api/signOutNotice';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { logout } from '@/api/transport';
 import { logger } from '@/foundation/logger';
-import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
+import {
+  loadIconFonts,
+  renderScreens,
+  startRecordingAnalytics,
+  stubScreen,
+} from '@/testing/screens';
 
 import { LoginView } from './LoginView';
-import { stubScreen } from '../../../testing/signIn';
 
 beforeAll(async () => {
   await startRecordingAnalytics();
