@@ -2,6 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCreateIncidentMutation,
@@ -151,13 +152,11 @@ export const useUpdateGroupsOnIncident = makeMutationBinding(useUpdateIncidentGr
 
 type IncidentWithGroups = { id: string; groups?: Maybe<readonly { id: string }[]> };
 
-// The set update reports its own failure (an alert and a refresh), not the default report.
-const HANDLED = { onError: () => undefined } as const;
-
 /** Sets an incident's groups to the chosen ones with one request of ids to add and to remove. */
 export function useUpdateIncidentGroups(incident: Maybe<IncidentWithGroups> | undefined) {
   const client = useQueryClient();
-  const { mutateAsync } = useUpdateGroupsOnIncident(HANDLED);
+  // The set update shows its own failure: an alert and a refresh.
+  const { mutateAsync } = useUpdateGroupsOnIncident(SHOWS_OWN_ERRORS);
   const incidentId = incident?.id;
   const readServerIds = useCallback(() => {
     if (!incidentId) return undefined;

@@ -1,17 +1,13 @@
 import { useMemo } from 'react';
 
-import {
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
+import { useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCreateSurveyResponseMutation,
   useGetSurveyDetailsQuery,
-  type GQLCreateSurveyResponseMutation,
-  type GQLCreateSurveyResponseMutationVariables,
   type GQLGetSurveyDetailsQuery,
 } from '@/api/catalogue/operations/forms';
+
+import { makeMutationBinding } from './bindingFactories';
 
 const selectSurvey = (data: GQLGetSurveyDetailsQuery) => data.survey ?? undefined;
 
@@ -23,11 +19,4 @@ export function useGetSurveyDetails(id: string | null | undefined) {
 }
 
 /** Sends a survey's answers; no cached answer changes. */
-export function useCreateSurveyResponse(
-  options?: WrappedMutationOptions<
-    GQLCreateSurveyResponseMutation,
-    GQLCreateSurveyResponseMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useCreateSurveyResponseMutation, [], options);
-}
+export const useCreateSurveyResponse = makeMutationBinding(useCreateSurveyResponseMutation);

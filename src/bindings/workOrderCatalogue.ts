@@ -1,12 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import {
-  getQueryKey,
-  useLazyQueryHookWrapper,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
+import { getQueryKey, useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useArchiveWorkOrderLaborRateItemMutation,
   useCreateWorkOrderLaborRateItemMutation,
@@ -17,18 +11,12 @@ import {
   useGetWorkOrderSubCategoryOptionsQuery,
   useGetWorkOrderSubCategoryQuery,
   useUpdateWorkOrderLaborRateItemMutation,
-  type GQLArchiveWorkOrderLaborRateItemMutation,
-  type GQLArchiveWorkOrderLaborRateItemMutationVariables,
-  type GQLCreateWorkOrderLaborRateItemMutation,
-  type GQLCreateWorkOrderLaborRateItemMutationVariables,
   type GQLGetWorkOrderCategoriesPageQuery,
   type GQLGetWorkOrderCategoryOptionsQuery,
   type GQLGetWorkOrderLaborRatesPageQuery,
   type GQLGetWorkOrderSubCategoriesPageQuery,
   type GQLGetWorkOrderSubCategoryOptionsQuery,
   type GQLGetWorkOrderSubCategoryQuery,
-  type GQLUpdateWorkOrderLaborRateItemMutation,
-  type GQLUpdateWorkOrderLaborRateItemMutationVariables,
 } from '@/api/catalogue/operations/workOrderCatalogue';
 import {
   useGetBillableCostsQuery,
@@ -39,6 +27,7 @@ import {
 } from '@/api/catalogue/operations/workOrders';
 import type { GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 
+import { makeMutationBinding } from './bindingFactories';
 import { useSelectedSiteNetworkId } from './sites';
 import { MY_LABOR_HOURS_LOGGED_QUERY } from './tenants';
 
@@ -163,29 +152,17 @@ const LABOR_KEYS = [
   MY_LABOR_HOURS_LOGGED_QUERY,
 ];
 
-export function useCreateWorkOrderLaborRateItem(
-  options?: WrappedMutationOptions<
-    GQLCreateWorkOrderLaborRateItemMutation,
-    GQLCreateWorkOrderLaborRateItemMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useCreateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
-}
+export const useCreateWorkOrderLaborRateItem = makeMutationBinding(
+  useCreateWorkOrderLaborRateItemMutation,
+  LABOR_KEYS,
+);
 
-export function useUpdateWorkOrderLaborRateItem(
-  options?: WrappedMutationOptions<
-    GQLUpdateWorkOrderLaborRateItemMutation,
-    GQLUpdateWorkOrderLaborRateItemMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useUpdateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
-}
+export const useUpdateWorkOrderLaborRateItem = makeMutationBinding(
+  useUpdateWorkOrderLaborRateItemMutation,
+  LABOR_KEYS,
+);
 
-export function useArchiveWorkOrderLaborRateItem(
-  options?: WrappedMutationOptions<
-    GQLArchiveWorkOrderLaborRateItemMutation,
-    GQLArchiveWorkOrderLaborRateItemMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useArchiveWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
-}
+export const useArchiveWorkOrderLaborRateItem = makeMutationBinding(
+  useArchiveWorkOrderLaborRateItemMutation,
+  LABOR_KEYS,
+);
