@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import {
   useLazyQueryHookWrapper,
   useMutationHookWrapper,
+  useQueryHookWrapper,
   type MutationBindingOptions,
 } from '@/api/wrappers';
 import { useVLMInfiniteQuery, type FetchPage, type PagedList } from '@/api/paging';
@@ -53,6 +54,17 @@ export function makeMutationBinding<
       };
     }, [mutate, mutateAsync]);
     return { ...mutation, ...calls };
+  };
+}
+
+/** A query binding of one record by its id; nothing is asked until there is an id. */
+export function makeQueryByIdBinding<TData, TSelected>(
+  accessor: QueryAccessor<TData, { id: string }>,
+  select: (data: TData) => TSelected,
+) {
+  return function useRecordById(id: string | null | undefined) {
+    const variables = useMemo(() => ({ id: id ?? '' }), [id]);
+    return useQueryHookWrapper(accessor, variables, select, { enabled: Boolean(id) });
   };
 }
 

@@ -21,6 +21,7 @@ import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 
 import {
   makeMutationBinding,
+  makeQueryByIdBinding,
   totalOf,
   useLazyListLoader,
   useNetworkInfiniteList,
@@ -72,17 +73,10 @@ export function useGetIncidentCount(filter?: Maybe<GQLFilterInput>, enabled = tr
   );
 }
 
-export function useGetIncidentDetails(id: string | null | undefined) {
-  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
-  return useQueryHookWrapper(
-    useGetIncidentDetailsQuery,
-    variables,
-    (d) => d.incident ?? undefined,
-    {
-      enabled: !!id,
-    },
-  );
-}
+export const useGetIncidentDetails = makeQueryByIdBinding(
+  useGetIncidentDetailsQuery,
+  (d) => d.incident ?? undefined,
+);
 
 export function useGetAllIncidentCategoryOptions(networkId?: string) {
   return useQueryHookWrapper(

@@ -21,7 +21,7 @@ import {
 import type { GQLFilterInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 import type { GQLReservationFragment } from '@/api/catalogue/fragments/reservations';
 
-import { makeMutationBinding } from './bindingFactories';
+import { makeMutationBinding, makeQueryByIdBinding } from './bindingFactories';
 import { useLocalDayStart } from './localDay';
 import { useGetLoggedInUser } from './me';
 import {
@@ -53,12 +53,10 @@ const selectReservation = (data: GQLGetReservationDetailsQuery) => data.reservat
 const selectActive = (data: GQLGetMyActiveReservationsPageQuery) =>
   data.allMyActiveReservations?.items ?? undefined;
 
-export function useGetReservationDetails(id = '') {
-  const variables = useMemo(() => ({ id }), [id]);
-  return useQueryHookWrapper(useGetReservationDetailsQuery, variables, selectReservation, {
-    enabled: id !== '',
-  });
-}
+export const useGetReservationDetails = makeQueryByIdBinding(
+  useGetReservationDetailsQuery,
+  selectReservation,
+);
 
 /** The user's reservations that end today or later, soonest first; the day follows the clock. */
 export function useGetMyActiveReservations(enabled = true) {
