@@ -188,13 +188,9 @@ export function useLazyQueryHookWrapperById<
   return useLazyLoader(accessor, buildVariables, select, 'own');
 }
 
-type AccessorMutationOptions<TData, TVariables extends OperationVariables> = NonNullable<
-  Parameters<MutationAccessor<TData, TVariables>>[0]
->;
-
 /** What a screen or a binding may hand a mutation binding. */
 export type MutationBindingOptions<TData, TVariables extends OperationVariables> = Omit<
-  AccessorMutationOptions<TData, TVariables>,
+  NonNullable<Parameters<MutationAccessor<TData, TVariables>>[0]>,
   'onError'
 > & {
   onError?: (error: FormattedClientError, variables: TVariables, context: unknown) => unknown;

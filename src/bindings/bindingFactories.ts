@@ -45,6 +45,7 @@ export function makeMutationBinding<
     const mutation = useMutationHookWrapper(accessor, keys, options);
     const { mutate, mutateAsync } = mutation;
     const calls = useMemo(() => {
+      // Without toVariables, TArgs is TVariables.
       const build = toVariables ?? ((args: TArgs) => args as unknown as TVariables);
       return {
         mutate: (args: TArgs, callOptions?: MutateOptions<TData, Error, TVariables>) =>
