@@ -9,12 +9,15 @@ import {
   AppQueryClientProvider,
   getAppQueryClient,
   initializeQueryClient,
+  SHOWS_OWN_ERRORS,
   type FormattedClientError,
 } from './queryClient';
+import { mutationAccessor } from './catalogue/accessors';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakeFetch';
 import { useAppSessionStore } from './stores/sessionStore';
 import { useAppSiteNetworkStore } from './stores/siteNetworkStore';
 import { logout, typedGraphQLFetcher } from './transport';
+import { useMutationHookWrapper } from './wrappers';
 
 jest.mock('@/platform/storage', () => {
   const { createMemoryStorage } = jest.requireActual('@/platform/storage/memoryStorage');
@@ -204,10 +207,9 @@ describe('freshness and the one client', () => {
 
 describe('mutation failures', () => {
   const CREATE = 'mutation CreateNote($text: String!) {\n  createNote(text: $text)\n}';
-  const useCreate = (onError?: (error: Error) => void) =>
+  const useCreate = () =>
     useMutation({
       mutationFn: (variables: { text: string }) => typedGraphQLFetcher(CREATE, variables)(),
-      onError,
     });
 
   it('go to handleError once, without a retry, when the caller has no handler', async () => {
@@ -223,13 +225,23 @@ describe('mutation failures', () => {
     });
   });
 
-  it('go only to the handler of a caller that has one', async () => {
+  const useCreateNoteMutation = mutationAccessor<unknown, { text: string }>(CREATE);
+  const own = jest.fn();
+
+  it.each([
+    ['marked SHOWS_OWN_ERRORS', SHOWS_OWN_ERRORS, 0],
+    ['handed its own onError', { onError: own }, 1],
+  ])('stay out of handleError for a caller %s', async (_case, options, ownCalls) => {
+    own.mockReset();
     answerWith({ errors: ['Invalid note'] });
-    const own = jest.fn();
-    const { result } = renderHook(() => useCreate(own), { wrapper: Provider });
+    const { result } = renderHook(
+      () => useMutationHookWrapper(useCreateNoteMutation, [], options),
+      { wrapper: Provider },
+    );
     act(() => result.current.mutate({ text: 'hello' }));
     await runTimers();
-    expect(own).toHaveBeenCalledTimes(1);
+    expect(result.current.error?.message).toBe('Invalid note');
+    expect(own).toHaveBeenCalledTimes(ownCalls);
     expect(handleError).not.toHaveBeenCalled();
   });
 });
@@ -250,6 +262,7 @@ describe('initializeQueryClient', () => {
         query: useEvents(),
         mutation: useMutation({
           mutationFn: () => typedGraphQLFetcher('mutation M {\n  m\n}')(),
+          ...SHOWS_OWN_ERRORS,
           onError: jest.fn(),
         }),
       }),

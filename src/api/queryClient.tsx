@@ -40,9 +40,15 @@ type ClientPolicy = {
   staleTime?: number;
 };
 
+/**
+ * The option of a mutation whose screen shows its own failure: the client's default alert stays
+ * out. A caller's own `onError` handed to a binding counts as the same.
+ */
+export const SHOWS_OWN_ERRORS = { meta: { showsOwnErrors: true } } as const;
+
 type ClientOptions = ClientPolicy & {
-  /** Leave out mutations whose caller handles the failure itself. */
-  skipHandledMutations?: boolean;
+  /** Leave out mutations marked with `SHOWS_OWN_ERRORS`. */
+  muteOwnErrors?: boolean;
 };
 
 // The client that the forced logout empties: the one the app made last.
@@ -61,13 +67,12 @@ function createAppQueryClient({
   onQueryError,
   onMutationError,
   staleTime = DEFAULT_STALE_TIME,
-  skipHandledMutations = false,
+  muteOwnErrors = false,
 }: ClientOptions): QueryClient {
   const config: QueryClientConfig = {
     mutationCache: new MutationCache({
       onError: (error, _variables, _context, mutation) => {
-        // A caller's own handler replaces the default for its mutation.
-        if (skipHandledMutations && mutation.options.onError) return;
+        if (muteOwnErrors && mutation.meta?.showsOwnErrors === true) return;
         onMutationError(formatClientError(error));
       },
     }),
@@ -150,7 +155,7 @@ export function AppQueryClientProvider({
     () =>
       createAppQueryClient({
         staleTime,
-        skipHandledMutations: true,
+        muteOwnErrors: true,
         onMutationError: handleError,
         onQueryError: queryRetryPolicy({ handleError, handleNotAuthenticated, retryCount }),
       }),

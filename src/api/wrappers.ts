@@ -2,13 +2,17 @@ import { useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type {
-  AccessorMutationOptions,
   MutationAccessor,
   OperationVariables,
   QueryAccessor,
   QueryKey,
 } from './catalogue/accessors';
-import { formatClientError, STALE_TIME_EXTENDED, type FormattedClientError } from './queryClient';
+import {
+  formatClientError,
+  SHOWS_OWN_ERRORS,
+  STALE_TIME_EXTENDED,
+  type FormattedClientError,
+} from './queryClient';
 
 // The accessor types make variables optional only where the operation allows it; the wrappers
 // always hand some over, so they call through this one plain signature.
@@ -184,8 +188,9 @@ export function useLazyQueryHookWrapperById<
   return useLazyLoader(accessor, buildVariables, select, 'own');
 }
 
-export type WrappedMutationOptions<TData, TVariables> = Omit<
-  AccessorMutationOptions<TData, TVariables>,
+/** What a screen or a binding may hand a mutation binding. */
+export type MutationBindingOptions<TData, TVariables extends OperationVariables> = Omit<
+  NonNullable<Parameters<MutationAccessor<TData, TVariables>>[0]>,
   'onError'
 > & {
   onError?: (error: FormattedClientError, variables: TVariables, context: unknown) => unknown;
@@ -199,7 +204,7 @@ export type WrappedMutationOptions<TData, TVariables> = Omit<
 export function useMutationHookWrapper<TData, TVariables extends OperationVariables>(
   accessor: MutationAccessor<TData, TVariables>,
   keys: readonly (readonly unknown[])[] = [],
-  options: WrappedMutationOptions<TData, TVariables> = {},
+  options: MutationBindingOptions<TData, TVariables> = {},
 ) {
   const client = useQueryClient();
   const { onSuccess, onError, ...rest } = options;
@@ -210,6 +215,8 @@ export function useMutationHookWrapper<TData, TVariables extends OperationVariab
       return onSuccess?.(...args);
     },
     ...(onError && {
+      // The caller shows the failure, so the client does not as well.
+      meta: { ...rest.meta, ...SHOWS_OWN_ERRORS.meta },
       onError: (error, variables, context) => onError(formatClientError(error), variables, context),
     }),
   });

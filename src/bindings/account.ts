@@ -2,62 +2,32 @@ import {
   useFinishSignupMutation,
   useUpdateMeMutation,
   useUpdateMyUserOptOutMutation,
-  type GQLFinishSignupMutation,
-  type GQLFinishSignupMutationVariables,
-  type GQLUpdateMeMutation,
-  type GQLUpdateMeMutationVariables,
-  type GQLUpdateMyUserOptOutMutation,
-  type GQLUpdateMyUserOptOutMutationVariables,
 } from '@/api/catalogue/operations/account';
 import {
   useStorePushNotificationDeviceTokenMutation,
   useTrackLastUserActivityMutation,
-  type GQLStorePushNotificationDeviceTokenMutation,
-  type GQLStorePushNotificationDeviceTokenMutationVariables,
-  type GQLTrackLastUserActivityMutation,
-  type GQLTrackLastUserActivityMutationVariables,
 } from '@/api/catalogue/operations/app';
-import { useMutationHookWrapper, type WrappedMutationOptions } from '@/api/wrappers';
 
+import { isIOS } from '@/foundation/device';
+
+import { makeMutationBinding } from './bindingFactories';
 import { ME_QUERY } from './me';
 
 const REFRESH_ME = [ME_QUERY];
 
-export function useFinishSignup(
-  options?: WrappedMutationOptions<GQLFinishSignupMutation, GQLFinishSignupMutationVariables>,
-) {
-  return useMutationHookWrapper(useFinishSignupMutation, REFRESH_ME, options);
-}
+export const useFinishSignup = makeMutationBinding(useFinishSignupMutation, REFRESH_ME);
 
-export function useUpdateMe(
-  options?: WrappedMutationOptions<GQLUpdateMeMutation, GQLUpdateMeMutationVariables>,
-) {
-  return useMutationHookWrapper(useUpdateMeMutation, REFRESH_ME, options);
-}
+export const useUpdateMe = makeMutationBinding(useUpdateMeMutation, REFRESH_ME);
 
-export function useUpdateMyUserOptOut(
-  options?: WrappedMutationOptions<
-    GQLUpdateMyUserOptOutMutation,
-    GQLUpdateMyUserOptOutMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useUpdateMyUserOptOutMutation, REFRESH_ME, options);
-}
+export const useUpdateMyUserOptOut = makeMutationBinding(useUpdateMyUserOptOutMutation, REFRESH_ME);
 
-export function useStorePushNotificationDeviceToken(
-  options?: WrappedMutationOptions<
-    GQLStorePushNotificationDeviceTokenMutation,
-    GQLStorePushNotificationDeviceTokenMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useStorePushNotificationDeviceTokenMutation, [], options);
-}
+/** Stores the app's push token for the signed-in user, saying whether it is an iOS one. */
+export const useStorePushNotificationDeviceToken = makeMutationBinding(
+  useStorePushNotificationDeviceTokenMutation,
+  [],
+  ({ bundleId, token }: { bundleId: string; token: string }) => ({
+    input: { bundleId, isIos: isIOS, token },
+  }),
+);
 
-export function useTrackLastUserActivity(
-  options?: WrappedMutationOptions<
-    GQLTrackLastUserActivityMutation,
-    GQLTrackLastUserActivityMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useTrackLastUserActivityMutation, [], options);
-}
+export const useTrackLastUserActivity = makeMutationBinding(useTrackLastUserActivityMutation);

@@ -1,9 +1,11 @@
-import { useCallback } from 'react';
+import type { MutateOptions, UseMutationResult } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import {
   useLazyQueryHookWrapper,
   useMutationHookWrapper,
-  type WrappedMutationOptions,
+  useQueryHookWrapper,
+  type MutationBindingOptions,
 } from '@/api/wrappers';
 import { useVLMInfiniteQuery, type FetchPage, type PagedList } from '@/api/paging';
 import type { GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
@@ -15,13 +17,55 @@ import type {
 
 import { useSelectedSiteId, useSelectedSiteNetworkId } from './sites';
 
-/** A mutation binding that forwards its accessor and marks the given keys stale on success. */
-export function makeMutationBinding<TData, TVariables extends OperationVariables>(
+/** A mutation binding's answer; `mutate` takes the screen's words, not the GraphQL variables. */
+export type MutationBinding<TData, TVariables, TArgs = TVariables> = Omit<
+  UseMutationResult<TData, Error, TVariables>,
+  'mutate' | 'mutateAsync'
+> & {
+  mutate: (args: TArgs, options?: MutateOptions<TData, Error, TVariables>) => void;
+  mutateAsync: (args: TArgs, options?: MutateOptions<TData, Error, TVariables>) => Promise<TData>;
+};
+
+/**
+ * A mutation binding: it marks the given keys stale on success, and `toVariables` builds the
+ * operation's variables from what the screen hands `mutate` (without it they pass as they are).
+ */
+export function makeMutationBinding<
+  TData,
+  TVariables extends OperationVariables,
+  TArgs = TVariables,
+>(
   accessor: MutationAccessor<TData, TVariables>,
   keys: readonly (readonly unknown[])[] = [],
+  toVariables?: (args: TArgs) => TVariables,
 ) {
-  return function useBoundMutation(options?: WrappedMutationOptions<TData, TVariables>) {
-    return useMutationHookWrapper(accessor, keys, options);
+  return function useBoundMutation(
+    options?: MutationBindingOptions<TData, TVariables>,
+  ): MutationBinding<TData, TVariables, TArgs> {
+    const mutation = useMutationHookWrapper(accessor, keys, options);
+    const { mutate, mutateAsync } = mutation;
+    const calls = useMemo(() => {
+      // Without toVariables, TArgs is TVariables.
+      const build = toVariables ?? ((args: TArgs) => args as unknown as TVariables);
+      return {
+        mutate: (args: TArgs, callOptions?: MutateOptions<TData, Error, TVariables>) =>
+          mutate(build(args), callOptions),
+        mutateAsync: (args: TArgs, callOptions?: MutateOptions<TData, Error, TVariables>) =>
+          mutateAsync(build(args), callOptions),
+      };
+    }, [mutate, mutateAsync]);
+    return { ...mutation, ...calls };
+  };
+}
+
+/** A query binding of one record by its id; nothing is asked until there is an id. */
+export function makeQueryByIdBinding<TData, TSelected>(
+  accessor: QueryAccessor<TData, { id: string }>,
+  select: (data: TData) => TSelected,
+) {
+  return function useRecordById(id: string | null | undefined) {
+    const variables = useMemo(() => ({ id: id ?? '' }), [id]);
+    return useQueryHookWrapper(accessor, variables, select, { enabled: Boolean(id) });
   };
 }
 

@@ -1,20 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import {
-  getQueryKey,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCancelEventRSVPMutation,
   useConfirmEventRSVPMutation,
   useGetEventDetailsQuery,
   useGetEventsPageQuery,
-  type GQLCancelEventRSVPMutation,
-  type GQLCancelEventRSVPMutationVariables,
-  type GQLConfirmEventRSVPMutation,
-  type GQLConfirmEventRSVPMutationVariables,
   type GQLGetEventDetailsQuery,
   type GQLGetEventsPageQuery,
 } from '@/api/catalogue/operations/events';
@@ -23,6 +14,7 @@ import type { GQLSortByInput, Maybe } from '@/api/catalogue/types';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
 
+import { makeMutationBinding } from './bindingFactories';
 import { getEventRSVPInfo, getUserEventRSVP, type EventRSVPInfo } from './eventRSVP';
 import { GET_ME_QUERY, useGetLoggedInUser } from './me';
 import { useSelectedSiteId } from './sites';
@@ -74,20 +66,9 @@ export function useEventRSVPInfo(event: Maybe<GQLEventDetailsFragment> | undefin
 // An RSVP changes the event, the events list and the user's own record.
 const RSVP_KEYS = [EVENT_DETAILS_QUERY, EVENTS_PAGE_QUERY, GET_ME_QUERY];
 
-export function useConfirmEventRSVP(
-  options?: WrappedMutationOptions<
-    GQLConfirmEventRSVPMutation,
-    GQLConfirmEventRSVPMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useConfirmEventRSVPMutation, RSVP_KEYS, options);
-}
+export const useConfirmEventRSVP = makeMutationBinding(useConfirmEventRSVPMutation, RSVP_KEYS);
 
-function useCancelEventRSVP(
-  options?: WrappedMutationOptions<GQLCancelEventRSVPMutation, GQLCancelEventRSVPMutationVariables>,
-) {
-  return useMutationHookWrapper(useCancelEventRSVPMutation, RSVP_KEYS, options);
-}
+const useCancelEventRSVP = makeMutationBinding(useCancelEventRSVPMutation, RSVP_KEYS);
 
 const failedWith = (text: string) => (error: { message: string }) => {
   logger.warn(text, { message: error.message });

@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 
-import {
-  getQueryKey,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useGetGuestPassPricesQuery,
   useGetMyHouseholdGuestPassBalanceQuery,
@@ -13,12 +8,11 @@ import {
   type GQLGetGuestPassPricesQuery,
   type GQLGetMyHouseholdGuestPassBalanceQuery,
   type GQLGetMyHouseholdGuestPassBalanceQueryVariables,
-  type GQLPurchaseGuestPassesMutation,
-  type GQLPurchaseGuestPassesMutationVariables,
 } from '@/api/catalogue/operations/payments';
 import type { GQLGuestPassPriceDetailsFragment } from '@/api/catalogue/fragments/visitors';
 import type { GQLSortByInput } from '@/api/catalogue/types';
 
+import { makeMutationBinding } from './bindingFactories';
 import { useSelectedSiteId } from './sites';
 
 export const GET_MY_HOUSEHOLD_GUEST_PASS_BALANCE_QUERY = getQueryKey(
@@ -61,15 +55,6 @@ export function useGetMyHouseholdGuestPassBalance() {
 }
 
 /** Buys the passes of one price with one saved card; the balance is read again after. */
-export function usePurchaseGuestPasses(
-  options?: WrappedMutationOptions<
-    GQLPurchaseGuestPassesMutation,
-    GQLPurchaseGuestPassesMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(
-    usePurchaseGuestPassesMutation,
-    [GET_MY_HOUSEHOLD_GUEST_PASS_BALANCE_QUERY],
-    options,
-  );
-}
+export const usePurchaseGuestPasses = makeMutationBinding(usePurchaseGuestPassesMutation, [
+  GET_MY_HOUSEHOLD_GUEST_PASS_BALANCE_QUERY,
+]);

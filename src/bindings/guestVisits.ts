@@ -1,12 +1,7 @@
 import { useMemo } from 'react';
 
 import { GQL_DEFAULT_PAGE } from '@/api/paging';
-import {
-  getQueryKey,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCancelGuestVisitMutation,
   useCreateGuestVisitsMutation,
@@ -16,20 +11,13 @@ import {
   useGetUpcomingGuestVisitsQuery,
   useResendGuestVisitEmailMutation,
   useUpdateGuestVisitMutation,
-  type GQLCancelGuestVisitMutation,
-  type GQLCancelGuestVisitMutationVariables,
-  type GQLCreateGuestVisitsMutation,
-  type GQLCreateGuestVisitsMutationVariables,
   type GQLGetGuestVisitQuery,
   type GQLGetPastGuestVisitsQuery,
   type GQLGetTodaysGuestVisitsQuery,
   type GQLGetUpcomingGuestVisitsQuery,
-  type GQLResendGuestVisitEmailMutation,
-  type GQLResendGuestVisitEmailMutationVariables,
-  type GQLUpdateGuestVisitMutation,
-  type GQLUpdateGuestVisitMutationVariables,
 } from '@/api/catalogue/operations/visitors';
 
+import { makeMutationBinding } from './bindingFactories';
 import { useSelectedSiteId } from './sites';
 
 export const GET_TODAYS_GUEST_VISITS = getQueryKey(useGetTodaysGuestVisitsQuery);
@@ -79,42 +67,13 @@ export function useGetGuestVisit(visitId: string | null | undefined) {
 
 const LIST_KEYS = [GET_TODAYS_GUEST_VISITS, GET_UPCOMING_GUEST_VISITS];
 
-export function useCreateGuestVisits(
-  options?: WrappedMutationOptions<
-    GQLCreateGuestVisitsMutation,
-    GQLCreateGuestVisitsMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useCreateGuestVisitsMutation, LIST_KEYS, options);
-}
+export const useCreateGuestVisits = makeMutationBinding(useCreateGuestVisitsMutation, LIST_KEYS);
 
-export function useUpdateGuestVisit(
-  options?: WrappedMutationOptions<
-    GQLUpdateGuestVisitMutation,
-    GQLUpdateGuestVisitMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(
-    useUpdateGuestVisitMutation,
-    [...LIST_KEYS, GET_GUEST_VISIT_DETAILS],
-    options,
-  );
-}
+export const useUpdateGuestVisit = makeMutationBinding(useUpdateGuestVisitMutation, [
+  ...LIST_KEYS,
+  GET_GUEST_VISIT_DETAILS,
+]);
 
-export function useCancelGuestVisit(
-  options?: WrappedMutationOptions<
-    GQLCancelGuestVisitMutation,
-    GQLCancelGuestVisitMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useCancelGuestVisitMutation, LIST_KEYS, options);
-}
+export const useCancelGuestVisit = makeMutationBinding(useCancelGuestVisitMutation, LIST_KEYS);
 
-export function useResendGuestVisitEmail(
-  options?: WrappedMutationOptions<
-    GQLResendGuestVisitEmailMutation,
-    GQLResendGuestVisitEmailMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useResendGuestVisitEmailMutation, [], options);
-}
+export const useResendGuestVisitEmail = makeMutationBinding(useResendGuestVisitEmailMutation);

@@ -2,6 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCreateIncidentMutation,
@@ -20,6 +21,7 @@ import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 
 import {
   makeMutationBinding,
+  makeQueryByIdBinding,
   totalOf,
   useLazyListLoader,
   useNetworkInfiniteList,
@@ -71,17 +73,10 @@ export function useGetIncidentCount(filter?: Maybe<GQLFilterInput>, enabled = tr
   );
 }
 
-export function useGetIncidentDetails(id: string | null | undefined) {
-  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
-  return useQueryHookWrapper(
-    useGetIncidentDetailsQuery,
-    variables,
-    (d) => d.incident ?? undefined,
-    {
-      enabled: !!id,
-    },
-  );
-}
+export const useGetIncidentDetails = makeQueryByIdBinding(
+  useGetIncidentDetailsQuery,
+  (d) => d.incident ?? undefined,
+);
 
 export function useGetAllIncidentCategoryOptions(networkId?: string) {
   return useQueryHookWrapper(
@@ -151,13 +146,11 @@ export const useUpdateGroupsOnIncident = makeMutationBinding(useUpdateIncidentGr
 
 type IncidentWithGroups = { id: string; groups?: Maybe<readonly { id: string }[]> };
 
-// The set update reports its own failure (an alert and a refresh), not the default report.
-const HANDLED = { onError: () => undefined } as const;
-
 /** Sets an incident's groups to the chosen ones with one request of ids to add and to remove. */
 export function useUpdateIncidentGroups(incident: Maybe<IncidentWithGroups> | undefined) {
   const client = useQueryClient();
-  const { mutateAsync } = useUpdateGroupsOnIncident(HANDLED);
+  // The set update shows its own failure: an alert and a refresh.
+  const { mutateAsync } = useUpdateGroupsOnIncident(SHOWS_OWN_ERRORS);
   const incidentId = incident?.id;
   const readServerIds = useCallback(() => {
     if (!incidentId) return undefined;

@@ -13,6 +13,7 @@ import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 
 import {
   makeMutationBinding,
+  makeQueryByIdBinding,
   totalOf,
   useNetworkInfiniteList,
   type ListQueryInput,
@@ -39,25 +40,15 @@ export function useGetInspectionCount(filter?: Maybe<GQLFilterInput>, enabled = 
   );
 }
 
-export function useGetInspectionDetails(id: string | null | undefined) {
-  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
-  return useQueryHookWrapper(
-    useGetInspectionDetailsQuery,
-    variables,
-    (d) => d.inspection ?? undefined,
-    { enabled: !!id },
-  );
-}
+export const useGetInspectionDetails = makeQueryByIdBinding(
+  useGetInspectionDetailsQuery,
+  (d) => d.inspection ?? undefined,
+);
 
-export function useGetInspectionSectionDetails(sectionId: string | null | undefined) {
-  const variables = useMemo(() => ({ id: sectionId ?? '' }), [sectionId]);
-  return useQueryHookWrapper(
-    useGetInspectionSectionDetailsQuery,
-    variables,
-    (d) => d.inspectionSection ?? undefined,
-    { enabled: !!sectionId },
-  );
-}
+export const useGetInspectionSectionDetails = makeQueryByIdBinding(
+  useGetInspectionSectionDetailsQuery,
+  (d) => d.inspectionSection ?? undefined,
+);
 
 export type InspectionListInput = ListQueryInput & { queryKey?: readonly [string] };
 

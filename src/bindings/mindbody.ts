@@ -1,12 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import {
-  getQueryKey,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useAddMindbodyAppointmentMutation,
   useAddMindbodyClientToClassMutation,
@@ -19,30 +14,17 @@ import {
   useGetMindbodySessionTypesQuery,
   useRemoveMindbodyClientFromClassMutation,
   useRemoveMindbodyClientFromWaitlistMutation,
-  type GQLAddMindbodyAppointmentMutation,
-  type GQLAddMindbodyAppointmentMutationVariables,
-  type GQLAddMindbodyClientToClassMutation,
-  type GQLAddMindbodyClientToClassMutationVariables,
-  type GQLCancelMindbodyAppointmentMutation,
-  type GQLCancelMindbodyAppointmentMutationVariables,
   type GQLGetMindbodyBookableItemsQuery,
   type GQLGetMindbodyClassesQuery,
   type GQLGetMindbodyClassQuery,
   type GQLGetMindbodyClientQuery,
   type GQLGetMindbodyClientScheduleQuery,
   type GQLGetMindbodySessionTypesQuery,
-  type GQLRemoveMindbodyClientFromClassMutation,
-  type GQLRemoveMindbodyClientFromClassMutationVariables,
-  type GQLRemoveMindbodyClientFromWaitlistMutation,
-  type GQLRemoveMindbodyClientFromWaitlistMutationVariables,
 } from '@/api/catalogue/operations/mindbody';
-import type {
-  AccessorMutationOptions,
-  MutationAccessor,
-  OperationVariables,
-} from '@/api/catalogue/accessors';
+import type { MutationAccessor, OperationVariables } from '@/api/catalogue/accessors';
 import type { DateInput } from '@/domain/dates';
 
+import { makeMutationBinding } from './bindingFactories';
 import { toApiDate } from './apiDates';
 import { useSelectedSiteId } from './sites';
 
@@ -152,7 +134,7 @@ function withCheckedIds<TData, TVariables extends OperationVariables>(
   accessor: MutationAccessor<TData, TVariables>,
   idFields: readonly (keyof TVariables & string)[],
 ): MutationAccessor<TData, TVariables> {
-  function useCheckedMutation(options?: AccessorMutationOptions<TData, TVariables>) {
+  function useCheckedMutation(options?: Parameters<typeof accessor>[0]) {
     return useMutation<TData, Error, TVariables>({
       mutationKey: [name],
       mutationFn: async (variables) => {
@@ -198,47 +180,18 @@ const cancelAppointment = withCheckedIds(
 );
 
 /** Joins a class, or its wait list with isWaitlist true. */
-export function useAddMindbodyClientToClass(
-  options?: WrappedMutationOptions<
-    GQLAddMindbodyClientToClassMutation,
-    GQLAddMindbodyClientToClassMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(addToClass, CLASS_KEYS, options);
-}
+export const useAddMindbodyClientToClass = makeMutationBinding(addToClass, CLASS_KEYS);
 
-export function useRemoveMindbodyClientFromClass(
-  options?: WrappedMutationOptions<
-    GQLRemoveMindbodyClientFromClassMutation,
-    GQLRemoveMindbodyClientFromClassMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(removeFromClass, CLASS_KEYS, options);
-}
+export const useRemoveMindbodyClientFromClass = makeMutationBinding(removeFromClass, CLASS_KEYS);
 
-export function useRemoveMindbodyClientFromWaitlist(
-  options?: WrappedMutationOptions<
-    GQLRemoveMindbodyClientFromWaitlistMutation,
-    GQLRemoveMindbodyClientFromWaitlistMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(removeFromWaitlist, CLASS_KEYS, options);
-}
+export const useRemoveMindbodyClientFromWaitlist = makeMutationBinding(
+  removeFromWaitlist,
+  CLASS_KEYS,
+);
 
-export function useAddMindbodyAppointment(
-  options?: WrappedMutationOptions<
-    GQLAddMindbodyAppointmentMutation,
-    GQLAddMindbodyAppointmentMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(addAppointment, APPOINTMENT_KEYS, options);
-}
+export const useAddMindbodyAppointment = makeMutationBinding(addAppointment, APPOINTMENT_KEYS);
 
-export function useCancelMindbodyAppointment(
-  options?: WrappedMutationOptions<
-    GQLCancelMindbodyAppointmentMutation,
-    GQLCancelMindbodyAppointmentMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(cancelAppointment, APPOINTMENT_KEYS, options);
-}
+export const useCancelMindbodyAppointment = makeMutationBinding(
+  cancelAppointment,
+  APPOINTMENT_KEYS,
+);

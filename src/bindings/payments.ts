@@ -1,22 +1,14 @@
 import { useMemo } from 'react';
 
-import {
-  getQueryKey,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useBeginPaymentMethodSetupMutation,
   useGetMyStripePaymentMethodsQuery,
   useRemovePaymentMethodMutation,
-  type GQLBeginPaymentMethodSetupMutation,
-  type GQLBeginPaymentMethodSetupMutationVariables,
   type GQLGetMyStripePaymentMethodsQuery,
-  type GQLRemovePaymentMethodMutation,
-  type GQLRemovePaymentMethodMutationVariables,
 } from '@/api/catalogue/operations/payments';
 
+import { makeMutationBinding } from './bindingFactories';
 import { useSelectedSiteId } from './sites';
 
 /** The saved cards; the add-card screen refreshes it after confirming a card. */
@@ -38,24 +30,8 @@ export function useGetMyStripePaymentMethods() {
  * The first step of adding a card: the set-up intent's clientSecret and customer. The caller
  * confirms the card with the payment SDK and then refreshes the saved cards itself.
  */
-export function useBeginPaymentMethodSetup(
-  options?: WrappedMutationOptions<
-    GQLBeginPaymentMethodSetupMutation,
-    GQLBeginPaymentMethodSetupMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useBeginPaymentMethodSetupMutation, [], options);
-}
+export const useBeginPaymentMethodSetup = makeMutationBinding(useBeginPaymentMethodSetupMutation);
 
-export function useRemovePaymentMethod(
-  options?: WrappedMutationOptions<
-    GQLRemovePaymentMethodMutation,
-    GQLRemovePaymentMethodMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(
-    useRemovePaymentMethodMutation,
-    [GET_MY_STRIPE_PAYMENT_METHODS_QUERY],
-    options,
-  );
-}
+export const useRemovePaymentMethod = makeMutationBinding(useRemovePaymentMethodMutation, [
+  GET_MY_STRIPE_PAYMENT_METHODS_QUERY,
+]);

@@ -25,6 +25,7 @@ import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 
 import {
   makeMutationBinding,
+  makeQueryByIdBinding,
   toIdOptions,
   useLazyListLoader,
   useNetworkInfiniteList,
@@ -45,12 +46,10 @@ const firstEquipment = (d: GQLGetPMEquipmentDetailsQuery) =>
   d.siteNetwork?.pmEquipment.items[0] ?? undefined;
 
 /** A task's details; waits for a task id. */
-export function useGetPMTaskDetails(id: string | null | undefined) {
-  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
-  return useQueryHookWrapper(useGetPMTaskDetailsQuery, variables, (d) => d.pmTask ?? undefined, {
-    enabled: !!id,
-  });
-}
+export const useGetPMTaskDetails = makeQueryByIdBinding(
+  useGetPMTaskDetailsQuery,
+  (d) => d.pmTask ?? undefined,
+);
 
 export function useGetPMTaskLaborItemsPage(taskId: string | null | undefined) {
   const variables = useMemo(

@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 
-import {
-  getQueryKey,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import { useVLMInfiniteQuery, type FetchPage } from '@/api/paging';
 import {
   useCancelReservationMutation,
@@ -18,20 +13,15 @@ import {
   useGetTenantAllReservationsPageQuery,
   useUpdateReservationMutation,
   type GQLGetAllMyReservationsPageQuery,
-  type GQLCancelReservationMutation,
-  type GQLCancelReservationMutationVariables,
-  type GQLCreateReservationMutation,
-  type GQLCreateReservationMutationVariables,
   type GQLGetMyActiveReservationsPageQuery,
   type GQLGetReservationDetailsQuery,
   type GQLGetSiteReservationsPageQuery,
   type GQLGetTenantAllReservationsPageQuery,
-  type GQLUpdateReservationMutation,
-  type GQLUpdateReservationMutationVariables,
 } from '@/api/catalogue/operations/reservations';
 import type { GQLFilterInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 import type { GQLReservationFragment } from '@/api/catalogue/fragments/reservations';
 
+import { makeMutationBinding, makeQueryByIdBinding } from './bindingFactories';
 import { useLocalDayStart } from './localDay';
 import { useGetLoggedInUser } from './me';
 import {
@@ -63,12 +53,10 @@ const selectReservation = (data: GQLGetReservationDetailsQuery) => data.reservat
 const selectActive = (data: GQLGetMyActiveReservationsPageQuery) =>
   data.allMyActiveReservations?.items ?? undefined;
 
-export function useGetReservationDetails(id = '') {
-  const variables = useMemo(() => ({ id }), [id]);
-  return useQueryHookWrapper(useGetReservationDetailsQuery, variables, selectReservation, {
-    enabled: id !== '',
-  });
-}
+export const useGetReservationDetails = makeQueryByIdBinding(
+  useGetReservationDetailsQuery,
+  selectReservation,
+);
 
 /** The user's reservations that end today or later, soonest first; the day follows the clock. */
 export function useGetMyActiveReservations(enabled = true) {
@@ -211,29 +199,8 @@ const CANCEL_KEYS = [
   TENANT_RESERVATIONS_QUERY,
 ];
 
-export function useCreateReservation(
-  options?: WrappedMutationOptions<
-    GQLCreateReservationMutation,
-    GQLCreateReservationMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useCreateReservationMutation, BOOKING_KEYS, options);
-}
+export const useCreateReservation = makeMutationBinding(useCreateReservationMutation, BOOKING_KEYS);
 
-export function useUpdateReservation(
-  options?: WrappedMutationOptions<
-    GQLUpdateReservationMutation,
-    GQLUpdateReservationMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useUpdateReservationMutation, BOOKING_KEYS, options);
-}
+export const useUpdateReservation = makeMutationBinding(useUpdateReservationMutation, BOOKING_KEYS);
 
-export function useCancelReservation(
-  options?: WrappedMutationOptions<
-    GQLCancelReservationMutation,
-    GQLCancelReservationMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useCancelReservationMutation, CANCEL_KEYS, options);
-}
+export const useCancelReservation = makeMutationBinding(useCancelReservationMutation, CANCEL_KEYS);

@@ -9,18 +9,7 @@ import {
   useResetPasswordMutation,
   useSendLoginCodeEmailMutation,
   type GQLLoginInput,
-  type GQLLoginMutation,
-  type GQLLoginMutationVariables,
-  type GQLLoginWithSSOMutation,
   type GQLLoginWithSSOMutationVariables,
-  type GQLLogoutMutation,
-  type GQLLogoutMutationVariables,
-  type GQLRequestAccountMutation,
-  type GQLRequestAccountMutationVariables,
-  type GQLResetPasswordMutation,
-  type GQLResetPasswordMutationVariables,
-  type GQLSendLoginCodeEmailMutation,
-  type GQLSendLoginCodeEmailMutationVariables,
   type GQLSessionTokens,
 } from '@/api/catalogue/operations/session';
 import { useAccessControlStore } from '@/api/stores/accessControlStore';
@@ -31,7 +20,7 @@ import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { useInspectionStore } from '@/api/stores/inspectionStore';
 import { useReservationStore } from '@/api/stores/reservationStore';
 import { useStoreAuthTokens } from '@/api/stores/sessionHooks';
-import { useMutationHookWrapper, type WrappedMutationOptions } from '@/api/wrappers';
+import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { VLMApplicationName } from '@/domain/applications';
 import { APP_FLAVOR } from '@/foundation/config';
 import { clearKeptCookies } from '@/foundation/cookieStorage';
@@ -41,6 +30,7 @@ import { logger } from '@/foundation/logger';
 import { useAppRouter, type Href } from '@/foundation/router';
 
 import { getReadyAnalyticsClient } from './analyticsClient';
+import { makeMutationBinding } from './bindingFactories';
 import { useLazyGetMe } from './me';
 import { useIsSignedIn } from './sessionState';
 
@@ -48,44 +38,44 @@ import { useIsSignedIn } from './sessionState';
 export const AUTH_TOKEN = 'authToken';
 export const REFRESH_TOKEN = 'refreshToken';
 
-export function useLoginWithCode(
-  options?: WrappedMutationOptions<GQLLoginMutation, GQLLoginMutationVariables>,
-) {
-  return useMutationHookWrapper(useLoginMutation, [], options);
+export type LoginCredentials = Pick<GQLLoginInput, 'email' | 'code' | 'password'>;
+
+function loginInput({ email, code, password }: LoginCredentials): GQLLoginInput {
+  return {
+    email,
+    ...(code !== undefined && { code }),
+    ...(password !== undefined && { password }),
+  };
 }
 
-export function useLoginWithSSO(
-  options?: WrappedMutationOptions<GQLLoginWithSSOMutation, GQLLoginWithSSOMutationVariables>,
-) {
-  return useMutationHookWrapper(useLoginWithSSOMutation, [], options);
-}
+export const useLoginWithCode = makeMutationBinding(
+  useLoginMutation,
+  [],
+  (credentials: LoginCredentials) => ({ input: loginInput(credentials) }),
+);
 
-export function useLogout(
-  options?: WrappedMutationOptions<GQLLogoutMutation, GQLLogoutMutationVariables>,
-) {
-  return useMutationHookWrapper(useLogoutMutation, [], options);
-}
+export const useLoginWithSSO = makeMutationBinding(useLoginWithSSOMutation);
 
-export function useResetPassword(
-  options?: WrappedMutationOptions<GQLResetPasswordMutation, GQLResetPasswordMutationVariables>,
-) {
-  return useMutationHookWrapper(useResetPasswordMutation, [], options);
-}
+/** Ends the stored session at the server, naming the app that signs out. */
+export const useLogout = makeMutationBinding(useLogoutMutation, [], (_none: void) => ({
+  refreshToken: useAppSessionStore.getState().authTokens.refreshToken,
+  input: {
+    appName: VLMApplicationName.VELM_BUILDINGS,
+    flavor: APP_FLAVOR,
+    platform: getPlatform(),
+  },
+}));
 
-export function useSendLoginCodeEmail(
-  options?: WrappedMutationOptions<
-    GQLSendLoginCodeEmailMutation,
-    GQLSendLoginCodeEmailMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useSendLoginCodeEmailMutation, [], options);
-}
+export const useResetPassword = makeMutationBinding(useResetPasswordMutation);
 
-export function useRequestAccount(
-  options?: WrappedMutationOptions<GQLRequestAccountMutation, GQLRequestAccountMutationVariables>,
-) {
-  return useMutationHookWrapper(useRequestAccountMutation, [], options);
-}
+/** Mails a login code to the address, for this app's flavour. */
+export const useSendLoginCodeEmail = makeMutationBinding(
+  useSendLoginCodeEmailMutation,
+  [],
+  ({ email }: { email: string }) => ({ input: { email, whiteLabelFlavorName: APP_FLAVOR } }),
+);
+
+export const useRequestAccount = makeMutationBinding(useRequestAccountMutation);
 
 function resetAllStores(): void {
   useAppAnnouncementStore.getState().reset();
@@ -118,8 +108,6 @@ export function useResetAllUserData(): () => void {
   }, [client]);
 }
 
-export type LoginCredentials = Pick<GQLLoginInput, 'email' | 'code' | 'password'>;
-
 export type AppAuth = {
   isSignedIn: boolean;
   isLoggingIn: boolean;
@@ -133,17 +121,6 @@ export type AppAuth = {
 const HOME_TAB = '/home-tab' as Href;
 const COLLECT_NAME_VIEW = '/CollectNameView' as Href;
 
-// The sign-in and logout actions show their own failures; this keeps the default report out.
-const showsOwnErrors = { onError: () => undefined };
-
-function loginInput({ email, code, password }: LoginCredentials): GQLLoginInput {
-  return {
-    email,
-    ...(code !== undefined && { code }),
-    ...(password !== undefined && { password }),
-  };
-}
-
 /**
  * Signs the user in and out. A sign-in starts from clean stores, stores the tokens and sends
  * the user home, or into the sign-up flow when the profile lacks a name or a photo; logout
@@ -156,11 +133,12 @@ export function useAppAuth(): AppAuth {
   const setIsInSignUpFlow = useAppConfigStore((state) => state.setIsInSignUpFlow);
   const resetAllUserData = useResetAllUserData();
   const lazyGetMe = useLazyGetMe();
+  // The sign-in and logout actions show their own failures.
   const { mutateAsync: sendLogin, isPending: isCodeLoginPending } =
-    useLoginWithCode(showsOwnErrors);
+    useLoginWithCode(SHOWS_OWN_ERRORS);
   const { mutateAsync: sendLoginWithSSO, isPending: isSSOLoginPending } =
-    useLoginWithSSO(showsOwnErrors);
-  const { mutateAsync: sendLogout, isPending: isLoggingOut } = useLogout(showsOwnErrors);
+    useLoginWithSSO(SHOWS_OWN_ERRORS);
+  const { mutateAsync: sendLogout, isPending: isLoggingOut } = useLogout(SHOWS_OWN_ERRORS);
 
   const startSession = useCallback(
     (tokens: GQLSessionTokens) => {
@@ -173,7 +151,7 @@ export function useAppAuth(): AppAuth {
   const login = useCallback(
     async (credentials: LoginCredentials) => {
       try {
-        const { login: tokens } = await sendLogin({ input: loginInput(credentials) });
+        const { login: tokens } = await sendLogin(credentials);
         startSession(tokens);
         const { me } = await lazyGetMe();
         if (me?.firstName && me.imageUrl) {
@@ -209,14 +187,7 @@ export function useAppAuth(): AppAuth {
 
   const logout = useCallback(async () => {
     try {
-      await sendLogout({
-        refreshToken: useAppSessionStore.getState().authTokens.refreshToken,
-        input: {
-          appName: VLMApplicationName.VELM_BUILDINGS,
-          flavor: APP_FLAVOR,
-          platform: getPlatform(),
-        },
-      });
+      await sendLogout();
     } catch (error) {
       logAndShowError(error);
     }

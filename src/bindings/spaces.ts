@@ -35,6 +35,7 @@ import {
 import type { GQLDate, GQLSortByInput } from '@/api/catalogue/types';
 import type { DateInput } from '@/domain/dates';
 
+import { makeQueryByIdBinding } from './bindingFactories';
 import { toApiDate } from './apiDates';
 import { useSelectedSiteId } from './sites';
 import { mapSpaceIdToSchedule, sortSpaces, type SpaceCatalog } from './spaceCatalog';
@@ -134,22 +135,15 @@ export function useGetSpaceCategoryOptions() {
 
 const selectSpace = (data: GQLGetSpaceDetailsQuery) => data.space ?? undefined;
 
-export function useGetSpaceDetails(id: string | null | undefined) {
-  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
-  return useQueryHookWrapper(useGetSpaceDetailsQuery, variables, selectSpace, {
-    enabled: Boolean(id),
-  });
-}
+export const useGetSpaceDetails = makeQueryByIdBinding(useGetSpaceDetailsQuery, selectSpace);
 
 const selectBookableDates = (data: GQLGetSpaceBookableDatesQuery) =>
   data.space?.bookableDates ?? undefined;
 
-export function useGetSpaceBookableDates(id: string | null | undefined) {
-  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
-  return useQueryHookWrapper(useGetSpaceBookableDatesQuery, variables, selectBookableDates, {
-    enabled: Boolean(id),
-  });
-}
+export const useGetSpaceBookableDates = makeQueryByIdBinding(
+  useGetSpaceBookableDatesQuery,
+  selectBookableDates,
+);
 
 const selectSchedules = (data: GQLGetSpaceSchedulesQuery) => data.space ?? undefined;
 

@@ -1,33 +1,14 @@
-import { useMemo } from 'react';
-
-import {
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
 import {
   useCreateSurveyResponseMutation,
   useGetSurveyDetailsQuery,
-  type GQLCreateSurveyResponseMutation,
-  type GQLCreateSurveyResponseMutationVariables,
   type GQLGetSurveyDetailsQuery,
 } from '@/api/catalogue/operations/forms';
 
+import { makeMutationBinding, makeQueryByIdBinding } from './bindingFactories';
+
 const selectSurvey = (data: GQLGetSurveyDetailsQuery) => data.survey ?? undefined;
 
-export function useGetSurveyDetails(id: string | null | undefined) {
-  const variables = useMemo(() => ({ id: id ?? '' }), [id]);
-  return useQueryHookWrapper(useGetSurveyDetailsQuery, variables, selectSurvey, {
-    enabled: Boolean(id),
-  });
-}
+export const useGetSurveyDetails = makeQueryByIdBinding(useGetSurveyDetailsQuery, selectSurvey);
 
 /** Sends a survey's answers; no cached answer changes. */
-export function useCreateSurveyResponse(
-  options?: WrappedMutationOptions<
-    GQLCreateSurveyResponseMutation,
-    GQLCreateSurveyResponseMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useCreateSurveyResponseMutation, [], options);
-}
+export const useCreateSurveyResponse = makeMutationBinding(useCreateSurveyResponseMutation);

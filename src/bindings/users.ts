@@ -20,6 +20,7 @@ import {
 } from '@/domain/userFilters';
 import { getFullName } from '@/foundation/text';
 
+import { makeQueryByIdBinding } from './bindingFactories';
 import { UNASSIGNED_VALUE } from './filters';
 import { useGetLoggedInUser } from './me';
 import { useSelectedSiteNetworkId } from './sites';
@@ -55,12 +56,7 @@ const toPersonOption = (person: Person): OptionRecord => ({
 
 const selectUser = (data: GQLGetUserOptionQuery) => data.user ?? undefined;
 
-export function useGetUserOption(id: string) {
-  const variables = useMemo(() => ({ id }), [id]);
-  return useQueryHookWrapper(useGetUserOptionQuery, variables, selectUser, {
-    enabled: id !== '',
-  });
-}
+export const useGetUserOption = makeQueryByIdBinding(useGetUserOptionQuery, selectUser);
 
 const selectTenantUsers = (data: GQLGetTenantUserOptionsQuery) =>
   data.tenant?.users?.items ?? undefined;

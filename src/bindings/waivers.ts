@@ -1,22 +1,16 @@
 import { useMemo } from 'react';
 
 import { GQL_DEFAULT_PAGE } from '@/api/paging';
-import {
-  getQueryKey,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCreateWaiverResponseMutation,
   useGetWaiverDetailsQuery,
   useGetWaiversPageQuery,
-  type GQLCreateWaiverResponseMutation,
-  type GQLCreateWaiverResponseMutationVariables,
   type GQLGetWaiverDetailsQuery,
   type GQLGetWaiversPageQuery,
 } from '@/api/catalogue/operations/forms';
 
+import { makeMutationBinding } from './bindingFactories';
 import { EVENT_DETAILS_QUERY } from './events';
 import { useSelectedSiteId } from './sites';
 import { useUIFeatures } from './uiFeatures';
@@ -44,15 +38,7 @@ export function useGetWaiversDetails(id: string) {
 }
 
 /** Signs a waiver; the waiver list and every event's details (its waiver's last response) refresh. */
-export function useCreateWaiverResponse(
-  options?: WrappedMutationOptions<
-    GQLCreateWaiverResponseMutation,
-    GQLCreateWaiverResponseMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(
-    useCreateWaiverResponseMutation,
-    [WAIVERS_PAGE_QUERY, EVENT_DETAILS_QUERY],
-    options,
-  );
-}
+export const useCreateWaiverResponse = makeMutationBinding(useCreateWaiverResponseMutation, [
+  WAIVERS_PAGE_QUERY,
+  EVENT_DETAILS_QUERY,
+]);

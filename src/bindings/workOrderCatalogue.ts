@@ -1,25 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import {
-  getQueryKey,
-  useLazyQueryHookWrapper,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type WrappedMutationOptions,
-} from '@/api/wrappers';
+import { getQueryKey, useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useArchiveWorkOrderLaborRateItemMutation,
   useCreateWorkOrderLaborRateItemMutation,
   useGetWorkOrderLaborRateItemsPageQuery,
   useGetWorkOrderLaborRatesPageQuery,
   useUpdateWorkOrderLaborRateItemMutation,
-  type GQLArchiveWorkOrderLaborRateItemMutation,
-  type GQLArchiveWorkOrderLaborRateItemMutationVariables,
-  type GQLCreateWorkOrderLaborRateItemMutation,
-  type GQLCreateWorkOrderLaborRateItemMutationVariables,
   type GQLGetWorkOrderLaborRatesPageQuery,
-  type GQLUpdateWorkOrderLaborRateItemMutation,
-  type GQLUpdateWorkOrderLaborRateItemMutationVariables,
 } from '@/api/catalogue/operations/workOrderLabor';
 import {
   useGetWorkOrderCategoriesPageQuery,
@@ -41,6 +29,7 @@ import {
 import { useGetWorkOrderDetailsQuery } from '@/api/catalogue/operations/workOrders';
 import type { GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 
+import { makeMutationBinding } from './bindingFactories';
 import { useSelectedSiteNetworkId } from './sites';
 import { MY_LABOR_HOURS_LOGGED_QUERY } from './tenants';
 
@@ -165,29 +154,17 @@ const LABOR_KEYS = [
   MY_LABOR_HOURS_LOGGED_QUERY,
 ];
 
-export function useCreateWorkOrderLaborRateItem(
-  options?: WrappedMutationOptions<
-    GQLCreateWorkOrderLaborRateItemMutation,
-    GQLCreateWorkOrderLaborRateItemMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useCreateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
-}
+export const useCreateWorkOrderLaborRateItem = makeMutationBinding(
+  useCreateWorkOrderLaborRateItemMutation,
+  LABOR_KEYS,
+);
 
-export function useUpdateWorkOrderLaborRateItem(
-  options?: WrappedMutationOptions<
-    GQLUpdateWorkOrderLaborRateItemMutation,
-    GQLUpdateWorkOrderLaborRateItemMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useUpdateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
-}
+export const useUpdateWorkOrderLaborRateItem = makeMutationBinding(
+  useUpdateWorkOrderLaborRateItemMutation,
+  LABOR_KEYS,
+);
 
-export function useArchiveWorkOrderLaborRateItem(
-  options?: WrappedMutationOptions<
-    GQLArchiveWorkOrderLaborRateItemMutation,
-    GQLArchiveWorkOrderLaborRateItemMutationVariables
-  >,
-) {
-  return useMutationHookWrapper(useArchiveWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
-}
+export const useArchiveWorkOrderLaborRateItem = makeMutationBinding(
+  useArchiveWorkOrderLaborRateItemMutation,
+  LABOR_KEYS,
+);

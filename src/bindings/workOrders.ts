@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import { useVLMInfiniteQuery, type FetchPage } from '@/api/paging';
 import {
@@ -337,9 +338,6 @@ type WorkOrderMembers = {
   tags?: Maybe<readonly { id: string }[]>;
 };
 
-// The caller handles a failed set update (an alert and a refresh), not the default report.
-const HANDLED = { onError: () => undefined } as const;
-
 function useWorkOrderRefresh() {
   const client = useQueryClient();
   return useCallback(
@@ -367,7 +365,8 @@ function useCachedWorkOrderIds(workOrderId: string | undefined, member: 'groups'
 
 /** Sets a work order's tags to the chosen ones with one request of ids to add and to remove. */
 export function useUpdateWorkOrderTags(workOrder: Maybe<WorkOrderMembers> | undefined) {
-  const { mutateAsync } = useUpdateTagsOnWorkOrder(HANDLED);
+  // The set update shows its own failure: an alert and a refresh.
+  const { mutateAsync } = useUpdateTagsOnWorkOrder(SHOWS_OWN_ERRORS);
   const { isLoading, update } = useSerializedSetUpdate({
     recordId: workOrder?.id,
     members: workOrder?.tags,
@@ -384,7 +383,8 @@ export function useUpdateWorkOrderTags(workOrder: Maybe<WorkOrderMembers> | unde
 
 /** Sets a work order's groups to the chosen ones with one request of ids to add and to remove. */
 export function useUpdateWorkOrderGroups(workOrder: Maybe<WorkOrderMembers> | undefined) {
-  const { mutateAsync } = useUpdateGroupsOnWorkOrder(HANDLED);
+  // The set update shows its own failure: an alert and a refresh.
+  const { mutateAsync } = useUpdateGroupsOnWorkOrder(SHOWS_OWN_ERRORS);
   const { isLoading, update } = useSerializedSetUpdate({
     recordId: workOrder?.id,
     members: workOrder?.groups,

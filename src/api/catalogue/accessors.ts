@@ -24,7 +24,7 @@ export type AccessorQueryOptions<TData> = Omit<
   'queryKey' | 'queryFn'
 >;
 
-export type AccessorMutationOptions<TData, TVariables> = Omit<
+type AccessorMutationOptions<TData, TVariables> = Omit<
   UseMutationOptions<TData, Error, TVariables>,
   'mutationKey' | 'mutationFn'
 >;

@@ -11,7 +11,6 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
 import { colors, textSizes } from '@/components/tokens/colors';
 import { useAppAuth, useSendLoginCodeEmail } from '@/bindings/session';
-import { APP_FLAVOR } from '@/foundation/config';
 import { useAppRouter } from '@/foundation/router';
 
 import { openMailInbox } from './mailApp';
@@ -62,7 +61,7 @@ export function ConfirmEmailCodeView() {
           testID="resend-code-btn"
           text="Resend Code"
           textStyle={styles.resendText}
-          onPress={() => resendCode({ input: { email, whiteLabelFlavorName: APP_FLAVOR } })}
+          onPress={() => resendCode({ email })}
         />
         <AppLink
           testID="open-email-app-link"

@@ -12,8 +12,9 @@ import { AppLoadingModal } from '@/components/AppModal';
 import { AppScreen } from '@/components/AppScreen';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { textSizes } from '@/components/tokens/colors';
+import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useSendLoginCodeEmail } from '@/bindings/session';
-import { APP_FLAVOR, APP_FLAVOR_CONFIG } from '@/foundation/config';
+import { APP_FLAVOR_CONFIG } from '@/foundation/config';
 import { logAndShowError } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
@@ -25,14 +26,12 @@ type EmailForm = { email: string | null };
 
 const FORM_ID = 'login-flow-email';
 
-// This screen handles every failure of its request itself.
-const handlesOwnErrors = { onError: () => undefined };
-
 /** The e-mail step: mails a login code, or hands over to the user's identity provider. */
 export function EnterEmailView() {
   const { push } = useAppRouter();
   const { control, handleSubmit } = useForm<EmailForm>({ defaultValues: { email: '' } });
-  const { mutateAsync: sendLoginCode, isPending } = useSendLoginCodeEmail(handlesOwnErrors);
+  // This screen handles every failure of its request itself.
+  const { mutateAsync: sendLoginCode, isPending } = useSendLoginCodeEmail(SHOWS_OWN_ERRORS);
   const { isBrowserOpen, signInWithProvider } = useBrowserSignIn();
   const typed = useWatch({ control, name: 'email' }) ?? '';
 
@@ -42,9 +41,7 @@ export function EnterEmailView() {
     if (address === '') return;
     let answer;
     try {
-      answer = await sendLoginCode({
-        input: { email: address, whiteLabelFlavorName: APP_FLAVOR },
-      });
+      answer = await sendLoginCode({ email: address });
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
       const route = routeEmailFailure(message, address, APP_FLAVOR_CONFIG.hasEnterBadgeNumberView);

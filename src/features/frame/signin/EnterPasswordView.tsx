@@ -13,6 +13,7 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { Paragraph } from '@/components/tokens/textStyles';
 import { textSizes } from '@/components/tokens/colors';
+import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useAppAuth, useResetPassword } from '@/bindings/session';
 import { logAndShowError } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
@@ -26,16 +27,14 @@ const FORM_ID = 'login-flow-password';
 /** Lets the reset's answer settle on screen before the alert covers it. */
 export const RESET_NOTICE_DELAY_MS = 500;
 
-// The screen shows a failed reset itself, once.
-const handlesOwnErrors = { onError: () => undefined };
-
 /** The password step for existing users, with the password-reset mail. */
 export function EnterPasswordView() {
   const { searchParams } = useAppRouter();
   const email = searchParams.email ?? '';
   const { login, isLoggingIn } = useAppAuth();
   const { control, handleSubmit } = useForm<PasswordForm>({ defaultValues: { password: '' } });
-  const { mutateAsync: resetPassword } = useResetPassword(handlesOwnErrors);
+  // The screen shows a failed reset itself, once.
+  const { mutateAsync: resetPassword } = useResetPassword(SHOWS_OWN_ERRORS);
   const [notice, setNotice] = useState<MailSentNotice>();
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(noticeTimer.current), []);

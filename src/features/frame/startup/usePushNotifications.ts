@@ -45,7 +45,7 @@ export function usePushNotifications(): void {
       onToken: (token) => {
         if (!isSignedInSession(useAppSessionStore.getState().authTokens)) return;
         if (!applicationId) return;
-        storeDeviceToken({ input: { bundleId: applicationId, isIos: isIOS, token } });
+        storeDeviceToken({ bundleId: applicationId, token });
       },
       onError: (error) => {
         logger.warn(`Failed to register for remote notifications: ${String(error)}`);
