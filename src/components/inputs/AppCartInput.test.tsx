@@ -61,6 +61,28 @@ describe('AppCartInput', () => {
     expect(onChange).toHaveBeenCalledWith({ Adult: 1, Child: 1 });
   });
 
+  it('lets a cart above a lowered limit come down, one minus at a time, but not go up', () => {
+    const onChange = jest.fn();
+    renderScreen(
+      <AppCartInput
+        options={[
+          { name: 'Adult', cost: 12.5 },
+          { name: 'Child', cost: 5 },
+        ]}
+        value={{ Adult: 3, Child: 2 }}
+        onChange={onChange}
+        maxQuantity={3}
+        testID="tickets"
+      />,
+    );
+    for (const plus of screen.getAllByTestId('tickets-increase')) fireEvent.press(plus);
+    expect(onChange).not.toHaveBeenCalled();
+    const [adultMinus, childMinus] = screen.getAllByTestId('tickets-decrease');
+    fireEvent.press(adultMinus!);
+    fireEvent.press(childMinus!);
+    expect(onChange.mock.calls).toEqual([[{ Adult: 2, Child: 2 }], [{ Adult: 3, Child: 1 }]]);
+  });
+
   it('writes 0 for minus at 0, adding the name when missing', () => {
     const onChange = jest.fn();
     renderScreen(
