@@ -207,6 +207,21 @@ describe('times and slots', () => {
     expect(copy).not.toBe(instant);
   });
 
+  // A fraction goes on in the next smaller unit (a month's by its own length), alike both ways.
+  test.each([
+    [1.5, 'day', '2026-01-06T22:00:00.000Z', '2026-01-03T22:00:00.000Z'],
+    [0.5, 'week', '2026-01-08T22:00:00.000Z', '2026-01-01T22:00:00.000Z'],
+    [0.5, 'month', '2026-01-20T22:00:00.000Z', '2025-12-20T22:00:00.000Z'],
+    [1.5, 'month', '2026-02-19T10:00:00.000Z', '2025-11-19T22:00:00.000Z'],
+    [1.5, 'hour', '2026-01-05T11:30:00.000Z', '2026-01-05T08:30:00.000Z'],
+  ] as const)('{%p, %s} added and subtracted', (duration, period, added, subtracted) => {
+    const instant = '2026-01-05T10:00:00.000Z';
+    expect(addTimePeriodToDate(instant, { duration, period }).toISOString()).toBe(added);
+    expect(subtractTimePeriodFromDate(instant, { duration, period }).toISOString()).toBe(
+      subtracted,
+    );
+  });
+
   test.each([
     [45, '45 min'],
     [60, '1 hr'],
