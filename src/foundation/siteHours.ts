@@ -1,4 +1,4 @@
-import { DEFAULT_TIMEZONE, type DateInput, type TimePeriod } from '@/domain/dates';
+import { atHourOfDay, DEFAULT_TIMEZONE, type DateInput, type TimePeriod } from '@/domain/dates';
 import { VLMTimeUnit } from '@/domain/dateVocabulary';
 import { dayjs } from '@/domain/dayjs';
 import type { Dayjs } from 'dayjs';
@@ -126,7 +126,7 @@ export function getSiteHours(
 }
 
 export function getTimeFromHour(hour: number, date: DateInput): Date {
-  return new Date(dayjs(date).startOf('day').valueOf() + hour * MS_PER_HOUR);
+  return atHourOfDay(date, hour).toDate();
 }
 
 export function getMidday(date: DateInput): Date {
