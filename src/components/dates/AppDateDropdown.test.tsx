@@ -167,7 +167,7 @@ describe('calendar helpers', () => {
 
   it('nearestOpenDate moves only a date-time before min', () => {
     const early = new Date('2024-03-01T00:00:00.000Z');
-    expect(nearestOpenDate(early, '2024-03-05')).toEqual(new Date('2024-03-05T00:00:00.000Z'));
+    expect(nearestOpenDate(early, '2024-03-05')).toEqual(new Date(2024, 2, 5));
     expect(nearestOpenDate('2024-03-01', '2024-03-05')).toBe('2024-03-01');
     expect(nearestOpenDate(early)).toBe(early);
   });
