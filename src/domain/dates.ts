@@ -147,18 +147,6 @@ export function getReadablePeriodForCalendarToolbar(
   }
 }
 
-/**
- * The date's day (device zone) at an hour of the day, a fraction as minutes: 8.5 is 08:30, 24 the
- * next midnight. Set on the clock, not added to midnight, so a day with a clock change keeps it.
- */
-export function atHourOfDay(date: DateInput, hour: number): Dayjs {
-  const minutes = Math.round(hour * 60);
-  return dayjs(date)
-    .startOf('day')
-    .hour(Math.floor(minutes / 60))
-    .minute(minutes % 60);
-}
-
 /** The date's day at the time's hour and minute, seconds and milliseconds zero (device zone). */
 export function combineDateAndTime(date: DateInput, time: DateInput): Date {
   const clock = dayjs(time);

@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
 
 import { now } from './clock';
-import { atHourOfDay, DEFAULT_TIMEZONE, type DateInput, startOfDayInZone } from './dates';
+import { DEFAULT_TIMEZONE, type DateInput, startOfDayInZone } from './dates';
+import { atHourOfDay } from './hourOfDay';
 import { dayjs, type Dayjs } from './dayjs';
 import { type EnumDisplayTable, getOptionsFromEnum } from './enumerations';
 

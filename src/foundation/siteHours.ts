@@ -1,4 +1,5 @@
-import { atHourOfDay, DEFAULT_TIMEZONE, type DateInput, type TimePeriod } from '@/domain/dates';
+import { DEFAULT_TIMEZONE, type DateInput, type TimePeriod } from '@/domain/dates';
+import { atHourOfDay } from '@/domain/hourOfDay';
 import { VLMTimeUnit } from '@/domain/dateVocabulary';
 import { dayjs } from '@/domain/dayjs';
 import type { Dayjs } from 'dayjs';
