@@ -28,9 +28,11 @@ describe('row controls', () => {
     if ('onPress' in props) expect(props.onPress).not.toHaveBeenCalled();
   });
 
-  it('a row field without a value shows an empty value', () => {
-    render(<AppRowField label="Suite" />);
-    expect(screen.getByText('', { exact: true })).toBeTruthy();
+  it('a row field without a value shows its label and nothing beside it', () => {
+    const { rerender } = render(<AppRowField label="Suite" testID="suite-row" />);
+    expect(screen.getByTestId('suite-row')).toHaveTextContent('Suite', { exact: true });
+    rerender(<AppRowField label="Suite" value="12B" testID="suite-row" />);
+    expect(screen.getByTestId('suite-row')).toHaveTextContent('Suite12B', { exact: true });
   });
 
   it('a row button runs its action, and is not pressable when disabled', () => {

@@ -1,5 +1,6 @@
 import { fixedClock, resetClock, setClock } from './clock';
 import { VLMTimeUnit, TIME_UNIT_DISPLAY_OPTIONS } from './dateVocabulary';
+import { dayjs } from './dayjs';
 import {
   combineDateAndTime,
   convertMinutesToTimePeriod,
@@ -16,25 +17,25 @@ import {
   startDateOfPreviousPeriod,
 } from './dates';
 
-// Jest runs with TZ=UTC, so the device zone is UTC here.
-beforeEach(() => setClock(fixedClock('2026-03-03T15:05:00Z')));
+// Instants without an offset are wall times of the device's zone: the cases hold in any zone.
+beforeEach(() => setClock(fixedClock('2026-03-03T15:05:00')));
 afterEach(resetClock);
 
 describe('formatRelativeDate', () => {
   test.each([
-    ['earlier today', '2026-03-03T15:05:00Z', 'Today, 3:05 PM'],
-    ['just after midnight', '2026-03-03T00:00:00Z', 'Today, 12:00 AM'],
-    ['same time yesterday', '2026-03-02T15:05:00Z', 'Mar 2, 2026, 3:05 PM'],
-    ['tomorrow', '2026-03-04T09:30:00Z', 'Mar 4, 2026, 9:30 AM'],
+    ['earlier today', '2026-03-03T15:05:00', 'Today, 3:05 PM'],
+    ['just after midnight', '2026-03-03T00:00:00', 'Today, 12:00 AM'],
+    ['same time yesterday', '2026-03-02T15:05:00', 'Mar 2, 2026, 3:05 PM'],
+    ['tomorrow', '2026-03-04T09:30:00', 'Mar 4, 2026, 9:30 AM'],
   ])('%s', (_, instant, expected) => {
     expect(formatRelativeDate(instant)).toBe(expected);
   });
 });
 
 test.each([
-  ['2026-03-03T09:00:00Z', '9AM'],
-  ['2026-03-03T09:30:00Z', '9:30AM'],
-  ['2026-03-03T21:05:00Z', '9:05PM'],
+  ['2026-03-03T09:00:00', '9AM'],
+  ['2026-03-03T09:30:00', '9:30AM'],
+  ['2026-03-03T21:05:00', '9:05PM'],
 ])('formatHourMinutes(%s) is %s', (instant, expected) => {
   expect(formatHourMinutes(instant)).toBe(expected);
 });
@@ -82,11 +83,12 @@ describe('formatMultipleDates', () => {
     expect(formatMultipleDates(dates)).toBe(expected);
   });
 
-  test('reads the days in the given zone', () => {
+  test('reads the days in the given zone, else in the device zone', () => {
     // 02:00 UTC on Mar 2 and 3 are the evenings of Mar 1 and 2 in New York.
     const dates = [march(2, 2), march(3, 2)];
-    expect(formatMultipleDates(dates)).toBe('Mar 2 - 3');
+    expect(formatMultipleDates(dates, 'UTC')).toBe('Mar 2 - 3');
     expect(formatMultipleDates(dates, 'America/New_York')).toBe('Mar 1 - 2');
+    expect(formatMultipleDates(['2026-03-02T02:00:00', '2026-03-03T02:00:00'])).toBe('Mar 2 - 3');
   });
 });
 
@@ -102,41 +104,42 @@ test.each([
 });
 
 test('combineDateAndTime takes the day of one and the hour and minute of the other', () => {
-  const combined = combineDateAndTime('2026-03-03T23:59:59.999Z', '2026-01-10T08:30:45.500Z');
-  expect(combined.toISOString()).toBe('2026-03-03T08:30:00.000Z');
+  const combined = combineDateAndTime('2026-03-03T23:59:59.999', '2026-01-10T08:30:45.500');
+  expect(combined).toEqual(new Date('2026-03-03T08:30:00.000'));
 });
 
 describe('period steps', () => {
-  const instant = '2026-03-31T10:20:30Z';
+  const instant = '2026-03-31T10:20:30';
+  const local = (date: Date) => dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSS');
   test.each([
     [
       VLMTimeUnit.MONTH,
-      '2026-02-01T00:00:00.000Z',
-      '2026-04-01T00:00:00.000Z',
-      '2026-03-31T23:59:59.999Z',
+      '2026-02-01T00:00:00.000',
+      '2026-04-01T00:00:00.000',
+      '2026-03-31T23:59:59.999',
     ],
     [
       VLMTimeUnit.WEEK,
-      '2026-03-22T00:00:00.000Z',
-      '2026-04-05T00:00:00.000Z',
-      '2026-04-04T23:59:59.999Z',
+      '2026-03-22T00:00:00.000',
+      '2026-04-05T00:00:00.000',
+      '2026-04-04T23:59:59.999',
     ],
     [
       VLMTimeUnit.DAY,
-      '2026-03-30T00:00:00.000Z',
-      '2026-04-01T00:00:00.000Z',
-      '2026-03-31T23:59:59.999Z',
+      '2026-03-30T00:00:00.000',
+      '2026-04-01T00:00:00.000',
+      '2026-03-31T23:59:59.999',
     ],
     [
       VLMTimeUnit.HOUR,
-      '2026-03-31T09:00:00.000Z',
-      '2026-03-31T11:00:00.000Z',
-      '2026-03-31T10:59:59.999Z',
+      '2026-03-31T09:00:00.000',
+      '2026-03-31T11:00:00.000',
+      '2026-03-31T10:59:59.999',
     ],
   ])('%s', (unit, previous, next, end) => {
-    expect(startDateOfPreviousPeriod(unit, instant).toISOString()).toBe(previous);
-    expect(startDateOfNextPeriod(unit, instant).toISOString()).toBe(next);
-    expect(endDateOfPeriod(unit, instant).toISOString()).toBe(end);
+    expect(local(startDateOfPreviousPeriod(unit, instant))).toBe(previous);
+    expect(local(startDateOfNextPeriod(unit, instant))).toBe(next);
+    expect(local(endDateOfPeriod(unit, instant))).toBe(end);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   VLMGuestVisitAccessWindow,
 } from './visitWindows';
 
-// Jest runs with TZ=UTC: the device zone is UTC, the sites below are elsewhere.
+// Sites carry their own zones; instants without an offset are wall times of the device's zone.
 const iso = ({ start, end }: { start: Date; end: Date }) => [
   start.toISOString(),
   end.toISOString(),
@@ -92,7 +92,7 @@ describe('getVisitWindow', () => {
 
 describe('getAccessPassWindowOptions', () => {
   test('after a 22:00 arrival the options stop at midnight', () => {
-    expect(getAccessPassWindowOptions('2026-03-03T22:00:00Z', false)).toEqual([
+    expect(getAccessPassWindowOptions('2026-03-03T22:00:00', false)).toEqual([
       { label: '0 Mins', value: 0 },
       { label: '15 Mins', value: 15 },
       { label: '30 Mins', value: 30 },
@@ -105,12 +105,12 @@ describe('getAccessPassWindowOptions', () => {
   });
 
   test('before a 00:30 arrival the options stop at the start of the day', () => {
-    const labels = getAccessPassWindowOptions('2026-03-03T00:30:00Z', true).map((o) => o.label);
+    const labels = getAccessPassWindowOptions('2026-03-03T00:30:00', true).map((o) => o.label);
     expect(labels).toEqual(['0 Mins', '15 Mins', '30 Mins']);
   });
 
   test('hours past one are plural, and no arrival gives nothing', () => {
-    const options = getAccessPassWindowOptions('2026-03-03T12:00:00Z', true);
+    const options = getAccessPassWindowOptions('2026-03-03T12:00:00', true);
     expect(options.find((o) => o.value === 135)?.label).toBe('2 Hours 15 Mins');
     expect(options).toHaveLength(49);
     expect(getAccessPassWindowOptions(undefined, true)).toEqual([]);
@@ -119,64 +119,57 @@ describe('getAccessPassWindowOptions', () => {
 });
 
 describe('getIsOutsideAccessWindow', () => {
-  const arrival = '2026-03-03T10:00:00Z';
+  const arrival = '2026-03-03T10:00:00';
   test.each([
     [
       'buffers, start on the day before',
-      '2026-03-02T23:00:00Z',
-      '2026-03-03T12:00:00Z',
+      '2026-03-02T23:00:00',
+      '2026-03-03T12:00:00',
       buffer(1),
       buffer(2),
       true,
     ],
     [
       'buffers, within the day',
-      '2026-03-03T00:00:00Z',
-      '2026-03-03T23:59:00Z',
+      '2026-03-03T00:00:00',
+      '2026-03-03T23:59:00',
       buffer(1),
       buffer(2),
       false,
     ],
     [
       'buffers, end on the next day',
-      '2026-03-03T09:00:00Z',
-      '2026-03-04T00:00:00Z',
+      '2026-03-03T09:00:00',
+      '2026-03-04T00:00:00',
       buffer(1),
       buffer(2),
       true,
     ],
     [
       'fixed start after the arrival',
-      '2026-03-03T10:30:00Z',
-      '2026-03-03T12:00:00Z',
+      '2026-03-03T10:30:00',
+      '2026-03-03T12:00:00',
       fixed(8),
       buffer(2),
       true,
     ],
     [
       'fixed end before the arrival',
-      '2026-03-03T08:00:00Z',
-      '2026-03-03T09:30:00Z',
+      '2026-03-03T08:00:00',
+      '2026-03-03T09:30:00',
       buffer(1),
       fixed(17),
       true,
     ],
     [
       'fixed both, around the arrival',
-      '2026-03-03T08:00:00Z',
-      '2026-03-03T17:00:00Z',
+      '2026-03-03T08:00:00',
+      '2026-03-03T17:00:00',
       fixed(8),
       fixed(17),
       false,
     ],
-    [
-      'only one default',
-      '2026-03-02T23:00:00Z',
-      '2026-03-03T12:00:00Z',
-      buffer(1),
-      undefined,
-      false,
-    ],
+    ['only one default', '2026-03-02T23:00:00', '2026-03-03T12:00:00', buffer(1), undefined, false],
   ])('%s', (_, start, end, startDefault, endDefault, expected) => {
     expect(getIsOutsideAccessWindow(arrival, start, end, startDefault, endDefault)).toBe(expected);
   });

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { now } from './clock';
 import { DEFAULT_TIMEZONE, type DateInput, startOfDayInZone } from './dates';
+import { atHourOfDay } from './hourOfDay';
 import { dayjs, type Dayjs } from './dayjs';
 import { type EnumDisplayTable, getOptionsFromEnum } from './enumerations';
 
@@ -148,7 +149,7 @@ export function getIsOutsideAccessWindow(
 
 /** The clock time of a fixed hour: 8.5 gives 8:30 AM. */
 export function getFixedDisplayValue(hour: number): string {
-  return dayjs(plusHours(dayjs(now()).startOf('day'), hour)).format('h:mm A');
+  return atHourOfDay(now(), hour).format('h:mm A');
 }
 
 /** A buffer in words: 0.5 gives 30 minutes, 1.5 gives 1 hour 30 Mins. */

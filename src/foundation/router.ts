@@ -16,6 +16,7 @@ export type AppRouter = Readonly<{
   replace: (href: Href) => void;
   setParams: (params: RouteParamsInput) => void;
   goBack: () => void;
+  canGoBack: () => boolean;
   dismissAllScreens: () => void;
   dismissScreens: (count: number) => void;
   dismissTo: (href: Href) => void;
@@ -49,6 +50,7 @@ export function useAppRouter(): AppRouter {
     [router],
   );
   const goBack = useCallback(() => router.back(), [router]);
+  const canGoBack = useCallback(() => router.canGoBack(), [router]);
   const dismissAllScreens = useCallback(() => router.dismissAll(), [router]);
   const dismissScreens = useCallback((count: number) => router.dismiss(count), [router]);
   const dismissTo = useCallback((href: Href) => router.dismissTo(href), [router]);
@@ -60,6 +62,7 @@ export function useAppRouter(): AppRouter {
       replace,
       setParams,
       goBack,
+      canGoBack,
       dismissAllScreens,
       dismissScreens,
       dismissTo,
@@ -72,6 +75,7 @@ export function useAppRouter(): AppRouter {
       replace,
       setParams,
       goBack,
+      canGoBack,
       dismissAllScreens,
       dismissScreens,
       dismissTo,

@@ -28,22 +28,23 @@ import {
   type WeeklyHours,
 } from './siteHours';
 
-// Jest runs with TZ=UTC. "Now" is Tuesday 2026-03-03 14:45 UTC.
-const NOW = '2026-03-03T14:45:00Z';
+// Instants without an offset are wall times of the device's zone, so the cases hold in any zone.
+// "Now" is Tuesday 2026-03-03 14:45.
+const NOW = '2026-03-03T14:45:00';
 beforeEach(() => setClock(fixedClock(NOW)));
 afterEach(resetClock);
 
 const everyDay = (pair: [number, number]): WeeklyHours => Array.from({ length: 7 }, () => pair);
-const at = (time: string, day = '2026-03-05') => `${day}T${time}:00Z`; // Thursday, not today
+const at = (time: string, day = '2026-03-05') => `${day}T${time}:00`; // Thursday, not today
 
 describe('day words', () => {
   test.each([
-    ['later today', '2026-03-03T20:00:00Z', 'Today 8:00 PM', 'Today', 'Today'],
-    ['tomorrow', '2026-03-04T09:05:00Z', 'Tomorrow 9:05 AM', 'Tomorrow', 'Tomorrow'],
-    ['yesterday', '2026-03-02T09:05:00Z', 'Yesterday 9:05 AM', 'Yesterday', 'Yesterday'],
-    ['in three days', '2026-03-06T15:05:00Z', 'Friday at 3:05 PM', 'Fri Mar 6', 'Friday, March 6'],
-    ['four days ago', '2026-02-27T15:05:00Z', 'Last Friday at 3:05 PM', 'Last Fri', 'Last Friday'],
-    ['in two weeks', '2026-03-17T15:05:00Z', 'Mar 17, 2026', 'Tue Mar 17', 'Tuesday, March 17'],
+    ['later today', '2026-03-03T20:00:00', 'Today 8:00 PM', 'Today', 'Today'],
+    ['tomorrow', '2026-03-04T09:05:00', 'Tomorrow 9:05 AM', 'Tomorrow', 'Tomorrow'],
+    ['yesterday', '2026-03-02T09:05:00', 'Yesterday 9:05 AM', 'Yesterday', 'Yesterday'],
+    ['in three days', '2026-03-06T15:05:00', 'Friday at 3:05 PM', 'Fri Mar 6', 'Friday, March 6'],
+    ['four days ago', '2026-02-27T15:05:00', 'Last Friday at 3:05 PM', 'Last Fri', 'Last Friday'],
+    ['in two weeks', '2026-03-17T15:05:00', 'Mar 17, 2026', 'Tue Mar 17', 'Tuesday, March 17'],
   ])('%s', (_, instant, inbox, eventDay, eventTitle) => {
     expect(inboxCalendarTime(instant)).toBe(inbox);
     expect(eventCalendarDay(instant)).toBe(eventDay);
@@ -51,16 +52,16 @@ describe('day words', () => {
   });
 
   test.each([
-    ['six days back', '2026-02-25T01:00:00Z', 'Last Wednesday'],
-    ['seven days back', '2026-02-24T23:00:00Z', 'February 24'],
-    ['in five days', '2026-03-08T01:00:00Z', 'March 8'],
+    ['six days back', '2026-02-25T01:00:00', 'Last Wednesday'],
+    ['seven days back', '2026-02-24T23:00:00', 'February 24'],
+    ['in five days', '2026-03-08T01:00:00', 'March 8'],
   ])('reservationCalendarDay judges the noon of %s', (_, instant, expected) => {
     expect(reservationCalendarDay(instant)).toBe(expected);
   });
 
   test('dropdownLabelDay keeps the plain date beyond tomorrow', () => {
-    expect(dropdownLabelDay('2026-03-04T10:00:00Z')).toBe('Tomorrow');
-    expect(dropdownLabelDay('2026-02-28T10:00:00Z')).toBe('Feb 28');
+    expect(dropdownLabelDay('2026-03-04T10:00:00')).toBe('Tomorrow');
+    expect(dropdownLabelDay('2026-02-28T10:00:00')).toBe('Feb 28');
   });
 });
 
@@ -78,9 +79,9 @@ describe('closed days', () => {
   test('lists the closed weekdays and tells a closed date', () => {
     expect(getDaysClosed(hours)).toEqual([1, 6]);
     expect(getDaysClosed()).toEqual([]);
-    expect(isClosedOnDate('2026-03-02T12:00:00Z', hours)).toBe(true); // a Monday
-    expect(isClosedOnDate('2026-03-03T12:00:00Z', hours)).toBe(false);
-    expect(isClosedOnDate('2026-03-02T12:00:00Z')).toBe(false);
+    expect(isClosedOnDate('2026-03-02T12:00:00', hours)).toBe(true); // a Monday
+    expect(isClosedOnDate('2026-03-03T12:00:00', hours)).toBe(false);
+    expect(isClosedOnDate('2026-03-02T12:00:00')).toBe(false);
   });
 
   test.each([
@@ -108,22 +109,16 @@ describe('site hours', () => {
   test.each([
     [
       'no hours, another day',
-      '2026-03-05T10:00:00Z',
+      '2026-03-05T10:00:00',
       undefined,
       false,
       { openHour: 8, closeHour: 20 },
     ],
-    ['no hours, today', '2026-03-03T10:00:00Z', undefined, false, { openHour: 14, closeHour: 20 }],
-    [
-      'today, ignoring now',
-      '2026-03-03T10:00:00Z',
-      undefined,
-      true,
-      { openHour: 8, closeHour: 20 },
-    ],
+    ['no hours, today', '2026-03-03T10:00:00', undefined, false, { openHour: 14, closeHour: 20 }],
+    ['today, ignoring now', '2026-03-03T10:00:00', undefined, true, { openHour: 8, closeHour: 20 }],
     [
       'today, opening after now',
-      '2026-03-03T10:00:00Z',
+      '2026-03-03T10:00:00',
       everyDay([16, 22]),
       false,
       { openHour: 16, closeHour: 22 },
@@ -133,16 +128,16 @@ describe('site hours', () => {
   });
 
   test('getOpenCloseHours adds the instants of the day', () => {
-    const hours = getOpenCloseHours('2026-03-05T10:00:00Z', everyDay([8.5, 17]));
-    expect(hours.openDateTime.toISOString()).toBe('2026-03-05T08:30:00.000Z');
-    expect(hours.closeDateTime.toISOString()).toBe('2026-03-05T17:00:00.000Z');
+    const hours = getOpenCloseHours('2026-03-05T10:00:00', everyDay([8.5, 17]));
+    expect(hours.openDateTime).toEqual(new Date('2026-03-05T08:30:00'));
+    expect(hours.closeDateTime).toEqual(new Date('2026-03-05T17:00:00'));
   });
 
   test.each([
     ['8:59', at('08:59'), true],
     ['9:00', at('09:00'), false],
     ['17:00', at('17:00'), false],
-    ['17:00:59', '2026-03-05T17:00:59Z', false],
+    ['17:00:59', '2026-03-05T17:00:59', false],
     ['17:01', at('17:01'), true],
   ])('9 to 17 on another day at %s: outside %p', (_, time, expected) => {
     expect(outsideHours(everyDay([9, 17]), time)).toBe(expected);
@@ -186,25 +181,40 @@ describe('times and slots', () => {
     ['10:16', '10:30', '10:30'],
     ['10:59', '11:00', '11:00'],
   ])('from %s the next half hour is %s and quarter %s', (time, half, quarter) => {
-    expect(nearestHalfHour(at(time)).toISOString()).toBe(`2026-03-05T${half}:00.000Z`);
-    expect(nearestQuarterHour(at(time)).toISOString()).toBe(`2026-03-05T${quarter}:00.000Z`);
+    expect(nearestHalfHour(at(time))).toEqual(new Date(at(half)));
+    expect(nearestQuarterHour(at(time))).toEqual(new Date(at(quarter)));
   });
 
   test('nearestHalfHour drops the seconds first', () => {
-    expect(nearestHalfHour('2026-03-05T10:30:45Z').toISOString()).toBe('2026-03-05T11:00:00.000Z');
+    expect(nearestHalfHour('2026-03-05T10:30:45')).toEqual(new Date('2026-03-05T11:00:00'));
   });
 
   test('time periods move instants, and an empty period copies it', () => {
-    const instant = new Date('2026-03-05T10:00:00Z');
-    expect(addTimePeriodToDate(instant, { duration: 2, period: 'week' }).toISOString()).toBe(
-      '2026-03-19T10:00:00.000Z',
+    const instant = new Date('2026-03-05T10:00:00');
+    expect(addTimePeriodToDate(instant, { duration: 2, period: 'week' })).toEqual(
+      new Date('2026-03-19T10:00:00'),
     );
-    expect(
-      subtractTimePeriodFromDate(instant, { duration: 90, period: 'minute' }).toISOString(),
-    ).toBe('2026-03-05T08:30:00.000Z');
+    expect(subtractTimePeriodFromDate(instant, { duration: 90, period: 'minute' })).toEqual(
+      new Date('2026-03-05T08:30:00'),
+    );
     const copy = addTimePeriodToDate(instant, { duration: 0, period: 'day' });
     expect(copy).toEqual(instant);
     expect(copy).not.toBe(instant);
+  });
+
+  // A fraction goes on in the next smaller unit (a month's by its own length), alike both ways.
+  test.each([
+    [1.5, 'day', '2026-01-06T22:00:00.000Z', '2026-01-03T22:00:00.000Z'],
+    [0.5, 'week', '2026-01-08T22:00:00.000Z', '2026-01-01T22:00:00.000Z'],
+    [0.5, 'month', '2026-01-20T22:00:00.000Z', '2025-12-20T22:00:00.000Z'],
+    [1.5, 'month', '2026-02-19T10:00:00.000Z', '2025-11-19T22:00:00.000Z'],
+    [1.5, 'hour', '2026-01-05T11:30:00.000Z', '2026-01-05T08:30:00.000Z'],
+  ] as const)('{%p, %s} added and subtracted', (duration, period, added, subtracted) => {
+    const instant = '2026-01-05T10:00:00.000Z';
+    expect(addTimePeriodToDate(instant, { duration, period }).toISOString()).toBe(added);
+    expect(subtractTimePeriodFromDate(instant, { duration, period }).toISOString()).toBe(
+      subtracted,
+    );
   });
 
   test.each([

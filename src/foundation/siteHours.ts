@@ -1,4 +1,5 @@
 import { DEFAULT_TIMEZONE, type DateInput, type TimePeriod } from '@/domain/dates';
+import { atHourOfDay } from '@/domain/hourOfDay';
 import { VLMTimeUnit } from '@/domain/dateVocabulary';
 import { dayjs } from '@/domain/dayjs';
 import type { Dayjs } from 'dayjs';
@@ -126,7 +127,7 @@ export function getSiteHours(
 }
 
 export function getTimeFromHour(hour: number, date: DateInput): Date {
-  return new Date(dayjs(date).startOf('day').valueOf() + hour * MS_PER_HOUR);
+  return atHourOfDay(date, hour).toDate();
 }
 
 export function getMidday(date: DateInput): Date {
@@ -213,14 +214,38 @@ type GivenPeriod = { duration: number; period: `${VLMTimeUnit}` };
 const hasPeriod = (period?: TimePeriod | null): period is GivenPeriod =>
   !!period?.duration && !!period.period;
 
+/**
+ * The date library rounds a fraction of a day or week and drops one of a month or year, and
+ * rounds halves the other way when subtracting. So the whole part moves by the calendar and the
+ * fraction goes on in the next smaller unit: a year's as months, a month's as days of the month
+ * reached, a week's as days, a day's as elapsed hours.
+ */
+function shiftBy(instant: Dayjs, amount: number, unit: `${VLMTimeUnit}`): Dayjs {
+  if (unit === VLMTimeUnit.HOUR || unit === VLMTimeUnit.MINUTE) return instant.add(amount, unit);
+  const whole = Math.trunc(amount);
+  const fraction = amount - whole;
+  const moved = instant.add(whole, unit);
+  if (fraction === 0) return moved;
+  switch (unit) {
+    case VLMTimeUnit.YEAR:
+      return shiftBy(moved, fraction * 12, VLMTimeUnit.MONTH);
+    case VLMTimeUnit.MONTH:
+      return shiftBy(moved, fraction * moved.daysInMonth(), VLMTimeUnit.DAY);
+    case VLMTimeUnit.WEEK:
+      return shiftBy(moved, fraction * 7, VLMTimeUnit.DAY);
+    default:
+      return moved.add(Math.round(fraction * 24 * MS_PER_HOUR), 'millisecond');
+  }
+}
+
 export function addTimePeriodToDate(instant: DateInput, period?: TimePeriod | null): Date {
   if (!hasPeriod(period)) return dayjs(instant).toDate();
-  return dayjs(instant).add(period.duration, period.period).toDate();
+  return shiftBy(dayjs(instant), period.duration, period.period).toDate();
 }
 
 export function subtractTimePeriodFromDate(instant: DateInput, period?: TimePeriod | null): Date {
   if (!hasPeriod(period)) return dayjs(instant).toDate();
-  return dayjs(instant).subtract(period.duration, period.period).toDate();
+  return shiftBy(dayjs(instant), -period.duration, period.period).toDate();
 }
 
 /** 45 gives "45 min", 60 "1 hr", 90 "1 hr 30 min". */

@@ -167,7 +167,7 @@ describe('calendar helpers', () => {
 
   it('nearestOpenDate moves only a date-time before min', () => {
     const early = new Date('2024-03-01T00:00:00.000Z');
-    expect(nearestOpenDate(early, '2024-03-05')).toEqual(new Date('2024-03-05T00:00:00.000Z'));
+    expect(nearestOpenDate(early, '2024-03-05')).toEqual(new Date(2024, 2, 5));
     expect(nearestOpenDate('2024-03-01', '2024-03-05')).toBe('2024-03-01');
     expect(nearestOpenDate(early)).toBe(early);
   });
@@ -185,8 +185,8 @@ describe('AppDateRangeInput', () => {
     pressDay('2024-03-04');
     expect(onChange).not.toHaveBeenCalled();
     pressDay('2024-03-09');
-    const end = onChange.mock.calls[0]?.[0].end as Date;
-    expect(end.toISOString()).toBe('2024-03-09T23:59:59.999Z');
+    // The end of the picked day on the phone's own clock.
+    expect(onChange.mock.calls[0]?.[0].end).toEqual(new Date('2024-03-09T23:59:59.999'));
 
     fireEvent.press(
       within(screen.getByTestId('date-range-input-start')).getByTestId('date-dropdown'),

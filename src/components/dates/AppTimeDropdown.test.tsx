@@ -16,28 +16,27 @@ beforeAll(async () => {
 });
 afterEach(resetClock);
 
+// Times without an offset are wall times of the device's zone, so the cases hold in any zone.
 const at = (text: string) => new Date(text);
 
 describe('time wheels', () => {
   it.each([
-    ['14:52', 5, '2024-03-09T14:50:00.000Z'],
-    ['14:58', 5, '2024-03-09T15:00:00.000Z'],
-    ['23:58', 5, '2024-03-10T00:00:00.000Z'],
-    ['23:53', 15, '2024-03-10T00:00:00.000Z'],
+    ['14:52', 5, '2024-03-09T14:50:00.000'],
+    ['14:58', 5, '2024-03-09T15:00:00.000'],
+    ['23:58', 5, '2024-03-10T00:00:00.000'],
+    ['23:53', 15, '2024-03-10T00:00:00.000'],
   ])('"Now" at %s with step %i gives %s on the value\'s date', (time, step, expected) => {
-    const current = dayjs(`2024-03-20T${time}:00.000Z`);
-    expect(nowOnValueDate(at('2024-03-09T08:00:00.000Z'), step, current).toISOString()).toBe(
-      expected,
-    );
+    const current = dayjs(`2024-03-20T${time}:00.000`);
+    expect(nowOnValueDate(at('2024-03-09T08:00:00.000'), step, current)).toEqual(at(expected));
   });
 
   it('flips AM and PM when the hour wheel lands on or leaves "12", on the same date', () => {
     // 2:40 PM on Saturday 9 March; "12" is the hour row of value 11.
-    const twelveAm = moveHourWheel(at('2024-03-09T14:40:00.000Z'), 11, 5);
-    expect(twelveAm.toISOString()).toBe('2024-03-09T00:40:00.000Z');
-    expect(moveHourWheel(twelveAm, 0, 5).toISOString()).toBe('2024-03-09T13:40:00.000Z');
-    expect(moveHourWheel(at('2024-03-09T14:40:00.000Z'), 3, 5).toISOString()).toBe(
-      '2024-03-09T16:40:00.000Z',
+    const twelveAm = moveHourWheel(at('2024-03-09T14:40:00.000'), 11, 5);
+    expect(twelveAm).toEqual(at('2024-03-09T00:40:00.000'));
+    expect(moveHourWheel(twelveAm, 0, 5)).toEqual(at('2024-03-09T13:40:00.000'));
+    expect(moveHourWheel(at('2024-03-09T14:40:00.000'), 3, 5)).toEqual(
+      at('2024-03-09T16:40:00.000'),
     );
   });
 
@@ -46,13 +45,13 @@ describe('time wheels', () => {
     ['12:58', 5, { hour: 11, minute: 11, amPm: 1 }],
     ['09:50', 30, { hour: 8, minute: 1, amPm: 0 }],
   ])('%s with step %i stands at %j', (time, step, positions) => {
-    expect(wheelPositions(at(`2024-03-09T${time}:00.000Z`), step)).toEqual(positions);
+    expect(wheelPositions(at(`2024-03-09T${time}:00.000`), step)).toEqual(positions);
   });
 });
 
 describe('AppTimeDropdown', () => {
   it('opens on the next quarter hour without a value and saves it unmoved', () => {
-    setClock(fixedClock('2024-03-09T10:07:00.000Z'));
+    setClock(fixedClock('2024-03-09T10:07:00.000'));
     const onChange = jest.fn();
     renderScreen(<AppTimeDropdown onChange={onChange} testID="due-time" />);
     expect(within(screen.getByTestId('due-time')).getByText('Choose Time')).toBeOnTheScreen();
@@ -61,25 +60,25 @@ describe('AppTimeDropdown', () => {
     // With step 5 the minute wheel's rows are 00, 5 … 55: 15 is the fourth option.
     expect(screen.getByTestId('time-picker-minute-option-6')).toHaveTextContent('15');
     fireEvent.press(screen.getByTestId('select-dialog-save-btn'));
-    expect((onChange.mock.calls[0]?.[0] as Date).toISOString()).toBe('2024-03-09T10:15:00.000Z');
+    expect(onChange.mock.calls[0]?.[0]).toEqual(at('2024-03-09T10:15:00.000'));
   });
 
   it('"Now" rounds to the step; turning a wheel and "Save" keeps the value\'s date', () => {
-    setClock(fixedClock('2024-03-20T14:52:00.000Z'));
+    setClock(fixedClock('2024-03-20T14:52:00.000'));
     const { form } = renderForm(
       <AppFormControl name="time" input={<AppTimeDropdown testID="time" />} />,
-      { defaultValues: { time: '2024-03-09T09:05:00.000Z' } },
+      { defaultValues: { time: '2024-03-09T09:05:00.000' } },
     );
     expect(within(screen.getByTestId('time')).getByText('9:05 AM')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('time'));
     fireEvent.press(screen.getByTestId('select-dialog-action-btn'));
     expect(within(screen.getByTestId('time')).getByText('2:50 PM')).toBeOnTheScreen();
-    expect((form().getValues('time') as Date).toISOString()).toBe('2024-03-09T14:50:00.000Z');
+    expect(form().getValues('time')).toEqual(at('2024-03-09T14:50:00.000'));
 
     fireEvent.press(screen.getByTestId('time'));
     fireEvent.press(screen.getByTestId('time-picker-ampm-option-3'));
     fireEvent.press(screen.getByTestId('select-dialog-save-btn'));
-    expect((form().getValues('time') as Date).toISOString()).toBe('2024-03-09T02:50:00.000Z');
+    expect(form().getValues('time')).toEqual(at('2024-03-09T02:50:00.000'));
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CalendarProps } from 'react-native-calendars';
 
+import { dayjs } from '@/domain/dayjs';
 import { formatPeriodWithDuration } from '@/foundation/text';
 import { isAndroid } from '@/foundation/device';
 
@@ -44,11 +45,15 @@ export function formatNearestOpenDateWithConstraint(list?: readonly DateValue[] 
   return marksFor(list, NEAREST_OPEN_MARK);
 }
 
-/** For a date-time before `min`, `min` as a date-time; any other value unchanged. */
+/**
+ * For a date-time before `min`, `min` as a date-time; any other value unchanged. A day-text `min`
+ * gives the start of that day in the phone's zone: its 00:00 UTC, used for the comparison, lies on
+ * the day before west of UTC, and the mark would miss `min`'s day.
+ */
 export function nearestOpenDate(value: DateValue, min?: DateValue | null): DateValue {
   if (min === undefined || min === null || !(value instanceof Date)) return value;
-  const bound = boundInstant(min);
-  return value.getTime() < bound.valueOf() ? bound.toDate() : value;
+  if (value.getTime() >= boundInstant(min).valueOf()) return value;
+  return dayjs(min).toDate();
 }
 
 const ALL_WEEK = 7;

@@ -39,7 +39,16 @@ describe('AppCartInput', () => {
     expect(quantityOf('Guests')).toHaveTextContent('2');
   });
 
-  it('refuses every plus at the limit and lets minus through', () => {
+  // A cart above the limit was filled before the limit was lowered: it must still come down.
+  test.each([
+    ['at the limit', { Adult: 2, Child: 1 }, [{ Adult: 1, Child: 1 }], [{ Adult: 2, Child: 0 }]],
+    [
+      'above a lowered limit',
+      { Adult: 3, Child: 2 },
+      [{ Adult: 2, Child: 2 }],
+      [{ Adult: 3, Child: 1 }],
+    ],
+  ])('refuses every plus %s and lets each minus through', (_case, cart, ...lowered) => {
     const onChange = jest.fn();
     renderScreen(
       <AppCartInput
@@ -47,7 +56,7 @@ describe('AppCartInput', () => {
           { name: 'Adult', cost: 12.5 },
           { name: 'Child', cost: 5 },
         ]}
-        value={{ Adult: 2, Child: 1 }}
+        value={cart}
         onChange={onChange}
         maxQuantity={3}
         testID="tickets"
@@ -56,9 +65,8 @@ describe('AppCartInput', () => {
     expect(screen.getByText('$12.5 per ticket')).toBeTruthy();
     for (const plus of screen.getAllByTestId('tickets-increase')) fireEvent.press(plus);
     expect(onChange).not.toHaveBeenCalled();
-    const [firstMinus] = screen.getAllByTestId('tickets-decrease');
-    fireEvent.press(firstMinus!);
-    expect(onChange).toHaveBeenCalledWith({ Adult: 1, Child: 1 });
+    for (const minus of screen.getAllByTestId('tickets-decrease')) fireEvent.press(minus);
+    expect(onChange.mock.calls).toEqual(lowered);
   });
 
   it('writes 0 for minus at 0, adding the name when missing', () => {

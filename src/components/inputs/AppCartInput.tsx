@@ -30,7 +30,10 @@ export function AppCartInput({ options, value, onChange, maxQuantity, testID }: 
 
   const setQuantity = (name: string, quantity: number) => {
     const next = { ...cart, [name]: quantity };
-    if (!maxQuantity || getTotalCartQuantity(next) <= maxQuantity) input.onChange(next);
+    const total = getTotalCartQuantity(next);
+    // A cart filled before the limit was lowered must still be able to come down.
+    const isLower = total < getTotalCartQuantity(cart);
+    if (!maxQuantity || total <= maxQuantity || isLower) input.onChange(next);
   };
 
   return (

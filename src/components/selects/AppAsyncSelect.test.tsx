@@ -205,6 +205,45 @@ describe('AppAsyncSelect', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  test.each([
+    ['the first page', 0],
+    ['a later page', 1],
+  ])('asks %s again on the next scroll after it failed', async (_case, failed) => {
+    const failure = new Error('Network request failed');
+    const load = jest.fn(async (request: AsyncSelectRequest) => {
+      if (load.mock.calls.length === failed + 1) throw failure;
+      return buildings(25, request.page.skip ?? 0);
+    });
+    renderSelect(load);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('building-input'));
+    if (failed > 0) {
+      scrollNearEnd();
+      await act(async () => undefined);
+    }
+    expect(load).toHaveBeenCalledTimes(failed + 1);
+    scrollNearEnd();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(failed + 2);
+    expect(load.mock.calls[failed + 1]?.[0].page).toEqual({ limit: 25, skip: 25 * failed });
+    expect(shownRows()).toHaveLength(25 * (failed + 1));
+  });
+
+  it('asks the failed first page again, at once, when the user starts typing', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValue(buildings(3));
+    renderSelect(load);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('building-input'));
+    typeSearch('n');
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls[1]?.[0].page).toEqual({ limit: 25, skip: 0 });
+    expect(shownRows()).toHaveLength(3);
+  });
+
   it('picks a row, marks it by id, and clears to nothing', async () => {
     const loader = manualLoader();
     const onChange = renderSelect(loader.load);

@@ -58,6 +58,9 @@ export function useAsyncOptions<T extends SelectRecord>({
   const [isLoading, setIsLoading] = useState(false);
   // The page number whose answer was a full page: only then is there a next one to ask for.
   const [lastFullPage, setLastFullPage] = useState(-1);
+  // A page whose load failed is asked again at the user's next try; the attempt makes it new.
+  const [failedPage, setFailedPage] = useState<number | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const { query, debouncedQuery, setQuery } = useDebouncedQuery();
   const search = debouncedQuery.trim();
 
@@ -66,7 +69,7 @@ export function useAsyncOptions<T extends SelectRecord>({
   const fields = useMemo(() => JSON.parse(fieldsKey) as string[], [fieldsKey]);
 
   // A new request shows as loading, and the first page of one drops the pages shown so far.
-  const requestKey = JSON.stringify([pageNumber, search, sortBy, fieldsKey]);
+  const requestKey = JSON.stringify([pageNumber, search, sortBy, fieldsKey, attempt]);
   const [started, setStarted] = useState<{ key: string; loader: unknown } | null>(null);
   if (started?.key !== requestKey || started.loader !== loadOptions) {
     setStarted({ key: requestKey, loader: loadOptions });
@@ -92,14 +95,17 @@ export function useAsyncOptions<T extends SelectRecord>({
           const list = Array.isArray(rows) ? (rows as readonly T[]) : [];
           if (list.length > 0) setPages((loaded) => [...loaded.slice(0, page), list]);
           setLastFullPage(list.length === ASYNC_SELECT_PAGE_SIZE ? page : -1);
+          setFailedPage(null);
         },
         // The query layer shows the failure; the rows stay as they were.
-        () => undefined,
+        () => {
+          if (requestId === latestRequest.current) setFailedPage(page);
+        },
       )
       .finally(() => {
         if (requestId === latestRequest.current) setIsLoading(false);
       });
-  }, [loadOptions, pageNumber, sortBy, search, fields]);
+  }, [loadOptions, pageNumber, sortBy, search, fields, attempt]);
 
   const rows = useMemo(() => {
     const extras = search
@@ -113,16 +119,26 @@ export function useAsyncOptions<T extends SelectRecord>({
     });
   }, [extraOptions, pages, search, fields]);
 
+  const retryFailedPage = () => {
+    setFailedPage(null);
+    setAttempt((count) => count + 1);
+  };
+
   const changeQuery = (text: string) => {
     setQuery(text);
     setLastFullPage(-1);
     setPageNumber(0);
+    if (failedPage !== null) retryFailedPage();
   };
 
   // Scroll events may come twice before the next render: the page moves on only from the page
   // whose full answer is in.
   const loadNextPage = () => {
     if (isLoading) return;
+    if (failedPage === pageNumber) {
+      retryFailedPage();
+      return;
+    }
     setPageNumber((page) => (page === lastFullPage ? page + 1 : page));
   };
 

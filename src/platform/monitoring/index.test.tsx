@@ -1,5 +1,6 @@
 import {
   DdLogs,
+  DdRum,
   DdSdkReactNative,
   PropagatorType,
   SdkVerbosity,
@@ -8,7 +9,7 @@ import {
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MonitoringProvider, monitoringLogSink, setMonitoringAttributes } from './index';
+import { MonitoringProvider, monitoringLogSink, setMonitoringAttributes, trackView } from './index';
 import type { MonitoringConfig } from './types';
 
 // Everything else in the test run uses the console implementation; this file checks the phone one.
@@ -117,5 +118,10 @@ describe('monitoring log sink on phones', () => {
   it('sets global attributes', () => {
     setMonitoringAttributes({ flavor: 'velm' });
     expect(DdSdkReactNative.addAttributes).toHaveBeenCalledWith({ flavor: 'velm' });
+  });
+
+  it('starts a view under its key with its name', () => {
+    trackView('(drawer)/(screens)/(tabs)/home-tab', '/home-tab');
+    expect(DdRum.startView).toHaveBeenCalledWith('(drawer)/(screens)/(tabs)/home-tab', '/home-tab');
   });
 });

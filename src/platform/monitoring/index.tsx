@@ -77,8 +77,9 @@ export function setMonitoringAttributes(attributes: Readonly<Record<string, stri
   settle(DdSdkReactNative.addAttributes({ ...attributes }));
 }
 
-export function trackView(name: string): void {
-  settle(DdRum.startView(name, name));
+/** Starts a telemetry view: `key` tells views apart, `name` is what the dashboards show. */
+export function trackView(key: string, name: string): void {
+  settle(DdRum.startView(key, name));
 }
 
 export function setMonitoringUser({ id, name, email, flavor }: MonitoringUser): void {

@@ -24,6 +24,6 @@ export function MonitoringProvider({ onInitialized, children }: MonitoringProvid
 
 export function setMonitoringAttributes(_attributes: Readonly<Record<string, string>>): void {}
 
-export function trackView(_name: string): void {}
+export function trackView(_key: string, _name: string): void {}
 
 export function setMonitoringUser(_user: MonitoringUser): void {}

@@ -1,8 +1,14 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useHasHydrated } from '@/api/stores/storeHydration';
+import { useAppAuth } from '@/bindings/session';
+import { useIsSignedIn } from '@/bindings/sessionState';
+import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppScreen } from '@/components/AppScreen';
+import { useAppRouter } from '@/foundation/router';
 
 type PlaceholderScreenProps = Readonly<{
   testID: string;
@@ -11,19 +17,62 @@ type PlaceholderScreenProps = Readonly<{
   children?: ReactNode;
 }>;
 
-/** Holds a screen's place in the route table until its feature is built. */
+/**
+ * Holds a screen's place in the route table until its feature is built. It never traps the user:
+ * it always offers a way back and, signed in, "Log Out".
+ */
 export function PlaceholderScreen({ testID, title, isTabView, children }: PlaceholderScreenProps) {
+  useLeaveSignUpFlow();
   return (
     <AppScreen testID={testID} isTabView={isTabView}>
       <View style={styles.body}>
         <AppEmptyState title={title} description="This screen is not available yet." />
         {children}
+        <PlaceholderExits />
       </View>
     </AppScreen>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+/**
+ * A sign-up step that is still a placeholder cannot finish the sign-up, and the session gate
+ * would send every route back to it: the session leaves the sign-up flow instead. Only once the
+ * stored flag is read, or the read would bring it back.
+ */
+function useLeaveSignUpFlow() {
+  const hasConfig = useHasHydrated(useAppConfigStore);
+  const isSignedIn = useIsSignedIn();
+  const isInSignUpFlow = useAppConfigStore((state) => state.isInSignUpFlow);
+  const setIsInSignUpFlow = useAppConfigStore((state) => state.setIsInSignUpFlow);
+  useEffect(() => {
+    if (hasConfig && isSignedIn && isInSignUpFlow) setIsInSignUpFlow(false);
+  }, [hasConfig, isSignedIn, isInSignUpFlow, setIsInSignUpFlow]);
+}
+
+function PlaceholderExits() {
+  const { isSignedIn, isLoggingOut, logout } = useAppAuth();
+  const { canGoBack, goBack, replace } = useAppRouter();
+  // After a reload or a redirect there is no step to go back to: the start route decides. It also
+  // leads on to sign-in after a logout from the sign-up steps, which lie outside the session gate.
+  const back = () => (canGoBack() ? goBack() : replace('/'));
+  const logOut = () => void logout().then(() => replace('/'));
+  return (
+    <View style={styles.exits}>
+      <AppButton label="Go Back" type="secondary" onPress={back} testID="placeholder-back-btn" />
+      {isSignedIn ? (
+        <AppButton
+          label="Log Out"
+          type="secondary"
+          onPress={logOut}
+          isLoading={isLoggingOut}
+          testID="placeholder-log-out-btn"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 }, exits: { gap: 12, marginVertical: 24 } });
 
 /** "AccessSetupView" → "access-setup-view"; "PMTasksView" → "pm-tasks-view". */
 export function toScreenTestID(name: string): string {

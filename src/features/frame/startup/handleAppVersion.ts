@@ -26,11 +26,12 @@ function alertFor({ isSupportedVersion, isRecommendedVersion }: AppVersionAnswer
   return isRecommendedVersion ? undefined : UPDATE_RECOMMENDED_ALERT;
 }
 
-// Unreadable text counts as never shown; otherwise the alert could never show again.
+// Unreadable text counts as never shown; otherwise the alert could never show again. The text is
+// read in UTC: read as local time, one inside a spring-forward gap would not exist.
 function lastShownAt(storedText: string | null | undefined): number | undefined {
   if (!storedText) return undefined;
-  const parsed = dayjs(storedText, 'YYYY-MM-DDTHH:mm:ss.SSS[Z]', true);
-  return parsed.isValid() ? dayjs.utc(storedText).valueOf() : undefined;
+  const parsed = dayjs.utc(storedText, 'YYYY-MM-DDTHH:mm:ss.SSS[Z]', true);
+  return parsed.isValid() ? parsed.valueOf() : undefined;
 }
 
 /**
