@@ -206,6 +206,64 @@ describe('lazy loaders', () => {
     expect(requests.length).toBeGreaterThan(before);
   });
 
+  describe('after an invalidation, the latest loader waits for the answer fetched since', () => {
+    const named = (name: string): GQLGetSiteOptionsQuery => ({
+      sites: { items: [{ id: 'ab', name }] },
+    });
+    const replies = {
+      'the same answer': { reply: { data: named('old') }, settled: 'old' },
+      'a new answer': { reply: { data: named('new') }, settled: 'new' },
+      'a failure': { reply: { error: 'Network down' }, settled: { error: 'Network down' } },
+    } satisfies Record<string, { reply: Answer; settled: unknown }>;
+
+    it.each<['mounted' | 'newly mounted', 'none' | 'active', keyof typeof replies]>([
+      ['mounted', 'none', 'the same answer'],
+      ['mounted', 'active', 'the same answer'],
+      ['mounted', 'none', 'a new answer'],
+      ['mounted', 'active', 'a new answer'],
+      ['mounted', 'none', 'a failure'],
+      ['newly mounted', 'none', 'the same answer'],
+      ['newly mounted', 'active', 'the same answer'],
+      ['newly mounted', 'none', 'a new answer'],
+      ['newly mounted', 'active', 'a new answer'],
+      ['newly mounted', 'none', 'a failure'],
+    ])('%s loader, refetchType %s, server sends %s', async (loader, refetchType, kind) => {
+      const { reply, settled } = replies[kind];
+      const { client, wrapper } = testQueryClient();
+      const useLoader = () =>
+        useLazyQueryHookWrapper(useGetSiteOptionsQuery, bySearch, (d) => d.sites?.items?.[0]?.name);
+      const first = renderHook(useLoader, { wrapper });
+      let loaded: Promise<unknown> | undefined;
+      act(() => {
+        loaded = first.result.current('ab');
+      });
+      await answer(() => true, { data: named('old') });
+      await expect(loaded).resolves.toBe('old');
+
+      let current = first;
+      if (loader === 'newly mounted') {
+        first.unmount();
+        current = renderHook(useLoader, { wrapper });
+      }
+      act(() => {
+        void client.invalidateQueries({ queryKey: ['GetSiteOptions'], refetchType });
+      });
+      let outcome: unknown = 'waiting';
+      act(() => {
+        current.result.current('ab').then(
+          (value) => (outcome = value),
+          (error: Error) => (outcome = { error: error.message }),
+        );
+      });
+      await waitFor(() => expect(pending).toHaveLength(1));
+      expect(outcome).toBe('waiting');
+
+      await answer(() => true, reply);
+      await waitFor(() => expect(outcome).toEqual(settled));
+      expect(requests).toHaveLength(2);
+    });
+  });
+
   it.each([
     ['the latest variables decide', useLazyQueryHookWrapper, ['abc', 'abc']],
     ['each call gets its own answer', useLazyQueryHookWrapperById, ['ab', 'abc']],

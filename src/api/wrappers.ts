@@ -96,7 +96,7 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
   const client = useQueryClient();
   const [variables, setVariables] = useState<TVariables | undefined>(undefined);
   const waiters = useRef<Waiter<TData>[]>([]);
-  const { data, error, isError, isFetching, errorUpdatedAt } = useRunQuery(
+  const { dataUpdatedAt, error, isError, isFetching, errorUpdatedAt } = useRunQuery(
     accessor,
     variables ?? ({} as TVariables),
     { enabled: variables !== undefined, staleTime: STALE_TIME_EXTENDED },
@@ -111,9 +111,14 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
     }
   }, []);
 
+  // Watch the time of the answer, not the answer itself: a refetch that brings the same answer
+  // keeps the same data (structural sharing) and must still settle. The cache decides what
+  // counts: an answer the shown query still holds from before an invalidation does not.
   useEffect(() => {
-    if (data !== undefined) settle({ data });
-  }, [data, settle]);
+    if (variables === undefined) return;
+    const answer = cachedAnswer<TData>(client, getQueryKey(accessor, variables));
+    if (answer) settle(answer);
+  }, [accessor, client, dataUpdatedAt, settle, variables]);
   useEffect(() => {
     if (isError && !isFetching) settle({ error });
     // Only a new failure (a later errorUpdatedAt) settles the waiters, not an old one still shown.
