@@ -1,8 +1,9 @@
+/** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { uiConfig } from '@/testing/fixtures';
+import { sharedDevApi } from '@/testing/devApiClient';
+import { POINT, POINT_NETWORK } from '@/testing/fixtures';
 import {
   stubScreen,
   clearTrackedEvents,
@@ -11,39 +12,19 @@ import {
   startRecordingAnalytics,
   trackedEvents,
 } from '@/testing/screens';
-import { signInForTest, signOutForTest as resetSessionForTest } from '@/testing/session';
 
 import { AppSiteNetworkPicker } from './AppSiteNetworkPicker';
 
-const STAFF = ['READ_SITE_WORK_ORDERS'];
+jest.setTimeout(20000);
 
-const site = (id: string, name: string, configs: string[] = ['WORK_ORDERS']) => ({
-  id,
-  name,
-  address: `${name} Street 1`,
-  logo: { url: `https://files.example.com/${id}.png` },
-  singleSiteNetwork: { id: `net-${id}` },
-  uiConfigurations: configs.map((config) => uiConfig(config)),
-});
+// Staff of Velm Harbor: its two sites, and the network to work in.
+const ENGINEER = 'evan.engineer@harbor.example';
+// Not staff, in a network of one site.
+const NORA = 'nora.north@northwind.example';
+// Staff of a place without work modules: one site, no network to work in.
+const LARS = 'lars.lakeside@lakeside.example';
 
-const POINT = site('site-point', 'Harbor Point');
-const TOWER = site('site-tower', 'Harbor Tower', ['CHAT']);
-const HARBOR = {
-  id: 'net-harbor',
-  name: 'Velm Harbor',
-  logo: null,
-  sites: { items: [{ uiConfigurations: [uiConfig('WORK_ORDERS')] }], page: { total: 2 } },
-};
-
-// The server's name filter: rows whose name holds the searched text.
-function matching(rows: { name: string }[], variables: Record<string, unknown>) {
-  const search = (variables.filter as { items: { value: string }[] } | undefined)?.items[0]?.value;
-  return rows.filter((row) => !search || row.name.toLowerCase().includes(search.toLowerCase()));
-}
-
-type World = { permissions: string[]; sites: { name: string }[]; networks: { name: string }[] };
-let world: World;
-let server: FakeFetch;
+const t = sharedDevApi();
 
 beforeAll(async () => {
   await startRecordingAnalytics();
@@ -51,26 +32,10 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  resetSessionForTest();
-  signInForTest();
   clearTrackedEvents();
-  world = { permissions: STAFF, sites: [TOWER, POINT], networks: [HARBOR] };
-  server = installFakeFetch((request) => {
-    switch (request.operationName) {
-      case 'GetMe':
-        return { data: { me: { id: 'u1', userId: 'u1', permissions: world.permissions } } };
-      case 'GetSiteOptions':
-        return { data: { sites: { items: matching(world.sites, request.variables) } } };
-      case 'GetSiteNetworkOptions':
-        return { data: { siteNetworks: { items: matching(world.networks, request.variables) } } };
-      default:
-        return { data: { site: null, siteNetwork: null } };
-    }
-  });
 });
 
 afterEach(() => {
-  server.restore();
   jest.useRealTimers();
 });
 
@@ -86,12 +51,13 @@ function renderPicker() {
 }
 
 const variablesOf = (name: string) =>
-  server.requests.filter((r) => r.operationName === name).map((r) => r.variables);
+  t.sent.requests.filter((r) => r.operationName === name).map((r) => r.variables);
 const sectionTitles = () =>
   screen.queryAllByTestId(/^select-location-section-/).map((node) => node.props.testID);
 
 describe('the site and network picker', () => {
   it('shows staff the three sections in order, asking for 100 sites and 10 networks', async () => {
+    await t.signInAs(ENGINEER);
     renderPicker();
     expect(await screen.findByTestId('location-cell-net-harbor')).toBeOnTheScreen();
     expect(sectionTitles()).toEqual([
@@ -104,46 +70,46 @@ describe('the site and network picker', () => {
     expect(screen.getByTestId('location-cell-all-my-sites')).toBeOnTheScreen();
     // Sorted by name; each row sits in a container named by the item's id.
     const cells = screen.getAllByTestId(/^location-cell-site-/).map((n) => n.props.testID);
-    expect(cells).toEqual(['location-cell-site-point', 'location-cell-site-tower']);
-    expect(screen.getByTestId('site-point')).toBeOnTheScreen();
+    expect(cells).toEqual(['location-cell-site-harbor-point', 'location-cell-site-harbor-tower']);
+    expect(screen.getByTestId(POINT)).toBeOnTheScreen();
     expect(variablesOf('GetSiteOptions')).toContainEqual({ page: { limit: 100, skip: 0 } });
     expect(variablesOf('GetSiteNetworkOptions')).toEqual([{ page: { limit: 10, skip: 0 } }]);
   });
 
-  it('shows a resident the one site alone and waits for the tap', async () => {
-    world = { permissions: [], sites: [TOWER], networks: [HARBOR] };
+  it('shows a user without network view the one site alone and waits for the tap', async () => {
+    await t.signInAs(NORA);
     renderPicker();
-    expect(await screen.findByTestId('location-cell-site-tower')).toBeOnTheScreen();
+    expect(await screen.findByTestId('location-cell-site-northgate-plaza')).toBeOnTheScreen();
     expect(sectionTitles()).toEqual(['select-location-section-sites']);
     expect(variablesOf('GetSiteNetworkOptions')).toEqual([]);
     expect(useAppSiteNetworkStore.getState().selectedSiteId).toBeUndefined();
 
-    fireEvent.press(screen.getByTestId('location-cell-site-tower'));
+    fireEvent.press(screen.getByTestId('location-cell-site-northgate-plaza'));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(useAppSiteNetworkStore.getState()).toMatchObject({
-      selectedSiteId: 'site-tower',
-      selectedSiteNetworkId: 'net-site-tower',
+      selectedSiteId: 'site-northgate-plaza',
+      selectedSiteNetworkId: 'net-northgate-plaza',
     });
     expect(trackedEvents()).toContainEqual(
       expect.objectContaining({
-        eventName: 'tapped:location-cell-site-tower',
-        properties: expect.objectContaining({ siteId: 'site-tower', siteName: 'Harbor Tower' }),
+        eventName: 'tapped:location-cell-site-northgate-plaza',
+        properties: expect.objectContaining({
+          siteId: 'site-northgate-plaza',
+          siteName: 'Northgate Plaza',
+        }),
       }),
     );
   });
 
   it('chooses the only site of staff without a work network at once', async () => {
-    world = { permissions: STAFF, sites: [TOWER], networks: [] };
+    await t.signInAs(LARS);
     renderPicker();
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
-    expect(useAppSiteNetworkStore.getState().selectedSiteId).toBe('site-tower');
+    expect(useAppSiteNetworkStore.getState().selectedSiteId).toBe('site-lakeside-lofts');
   });
 
   it('opens the Work screen for All My Sites, with no site selected', async () => {
-    useAppSiteNetworkStore.setState({
-      selectedSiteId: 'site-point',
-      selectedSiteNetworkId: 'net-site-point',
-    });
+    await t.signInAs(ENGINEER, POINT, POINT_NETWORK);
     renderPicker();
     fireEvent.press(await screen.findByTestId('location-cell-all-my-sites'));
     expect(await screen.findByTestId('work-screen')).toBeOnTheScreen();
@@ -154,21 +120,40 @@ describe('the site and network picker', () => {
   });
 
   it('selects the site of a one-site network that is selected without it', async () => {
+    await t.signInAs(ENGINEER);
     useAppSiteNetworkStore.setState({
       selectedSiteId: undefined,
-      selectedSiteNetworkId: 'net-site-point',
+      selectedSiteNetworkId: POINT_NETWORK,
     });
     renderPicker();
-    fireEvent.press(await screen.findByTestId('location-cell-site-point'));
+    fireEvent.press(await screen.findByTestId('location-cell-site-harbor-point'));
     await screen.findByTestId('home-screen');
-    expect(useAppSiteNetworkStore.getState().selectedSiteId).toBe('site-point');
+    expect(useAppSiteNetworkStore.getState().selectedSiteId).toBe(POINT);
   });
 
   it('searches 500 ms after the last key, and only with text', async () => {
-    jest.useFakeTimers();
+    await t.signInAs(ENGINEER);
     renderPicker();
     await screen.findByTestId('location-cell-net-harbor');
     const before = variablesOf('GetSiteOptions').length;
+    // Only the debounce's timer is faked, and only until it fires: the answers come over sockets.
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
     fireEvent.changeText(screen.getByTestId('location-search-input'), 'tow');
     await act(async () => {
       jest.advanceTimersByTime(499);
@@ -177,6 +162,7 @@ describe('the site and network picker', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
+    jest.useRealTimers();
     const filter = { items: [{ field: 'name', operator: 'CONTAINS', value: 'tow' }] };
     await waitFor(() =>
       expect(variablesOf('GetSiteOptions').at(-1)).toEqual({
@@ -188,15 +174,18 @@ describe('the site and network picker', () => {
       filter,
       page: { limit: 10, skip: 0 },
     });
-    expect(await screen.findByTestId('location-cell-site-tower')).toBeOnTheScreen();
-    expect(screen.queryByTestId('location-cell-site-point')).toBeNull();
+    // Harbor Tower is listed before the search too: wait until the answer has replaced the list.
+    await waitFor(() => expect(screen.queryByTestId('location-cell-site-harbor-point')).toBeNull());
+    expect(await screen.findByTestId('location-cell-site-harbor-tower')).toBeOnTheScreen();
+    expect(screen.queryByTestId('location-cell-site-harbor-point')).toBeNull();
     // One site and no network are left, but a search is on: nothing is chosen for the user.
     expect(screen.queryByTestId('location-cell-net-harbor')).toBeNull();
     expect(useAppSiteNetworkStore.getState().selectedSiteId).toBeUndefined();
   });
 
   it('shows an empty block to a user with no sites and no networks', async () => {
-    world = { permissions: STAFF, sites: [], networks: [] };
+    await t.signInAs(ENGINEER);
+    t.api.store.db.users.find((user) => user.email === ENGINEER)!.siteNetworkIds = [];
     renderPicker();
     expect(await screen.findByTestId('select-location-empty')).toBeOnTheScreen();
     expect(screen.getByText('Select a View')).toBeOnTheScreen();
