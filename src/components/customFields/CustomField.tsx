@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     fontFamily: baseFontFamily,
     fontSize: textSizes.xs,
     fontWeight: 'bold',
-    color: colors.mutedText,
+    color: colors.lightText,
     flexShrink: 1,
   },
   errors: { marginLeft: 'auto' },
