@@ -6,6 +6,7 @@ import { baseFontFamily, colors, textSizes } from '../tokens/colors';
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { AppFormGroup } from '../form/AppFormGroup';
+import { useAppFormGroupLabel } from '../form/AppFormGroupContext';
 import { AppBaseText } from '../tokens/textStyles';
 import { customFieldHeading } from './customFieldTexts';
 import {
@@ -50,15 +51,23 @@ export function CustomField({
   return (
     <AppFormGroup>
       <View style={styles.captionRow}>
-        <AppBaseText style={styles.caption} testID={`${name}-caption`}>
-          {caption}
-        </AppBaseText>
+        <CustomFieldCaption caption={caption} testID={`${name}-caption`} />
         <View style={styles.errors}>
           <AppFormErrors name={name} />
         </View>
       </View>
       <AppFormControl name={name} defaultValue={defaultValue} isRequired={required} input={input} />
     </AppFormGroup>
+  );
+}
+
+/** The question's caption, which also names its input. */
+function CustomFieldCaption({ caption, testID }: Readonly<{ caption: string; testID: string }>) {
+  const labelNativeID = useAppFormGroupLabel();
+  return (
+    <AppBaseText style={styles.caption} testID={testID} nativeID={labelNativeID}>
+      {caption}
+    </AppBaseText>
   );
 }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 export type AppFormGroupContextValue = Readonly<{
   /** The element id a label of this group takes. */
@@ -17,4 +17,14 @@ export const AppFormGroupContext = createContext<AppFormGroupContextValue>({
 
 export function useAppFormGroupContext(): AppFormGroupContextValue {
   return useContext(AppFormGroupContext);
+}
+
+/** For a group's caption: marks the group as labelled and gives the caption its element id. */
+export function useAppFormGroupLabel(): string | undefined {
+  const { labelNativeID, setHasLabel } = useAppFormGroupContext();
+  useEffect(() => {
+    setHasLabel(true);
+    return () => setHasLabel(false);
+  }, [setHasLabel]);
+  return labelNativeID;
 }

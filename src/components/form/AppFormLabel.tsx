@@ -1,19 +1,14 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, textSizes } from '../tokens/colors';
 import { AppBaseText } from '../tokens/textStyles';
-import { useAppFormGroupContext } from './AppFormGroupContext';
+import { useAppFormGroupLabel } from './AppFormGroupContext';
 
 export type AppFormLabelProps = Readonly<{ text: string; testID?: string }>;
 
 /** A field's caption. Required fields carry their "*" in the text itself. */
 export function AppFormLabel({ text, testID }: AppFormLabelProps) {
-  const { labelNativeID, setHasLabel } = useAppFormGroupContext();
-  useEffect(() => {
-    setHasLabel(true);
-    return () => setHasLabel(false);
-  }, [setHasLabel]);
+  const labelNativeID = useAppFormGroupLabel();
   return (
     <AppBaseText testID={testID} nativeID={labelNativeID} style={styles.label}>
       {text}
