@@ -14,7 +14,12 @@ export function LoginView() {
       testID="login-view"
       showIcons={false}
       BackgroundComponent={
-        <Image source={splash} style={styles.background} resizeMode="cover" />
+        <Image
+          testID="login-background"
+          source={splash}
+          style={styles.background}
+          resizeMode="cover"
+        />
       }
     >
       <View style={styles.column}>
