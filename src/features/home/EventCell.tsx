@@ -42,7 +42,7 @@ export function EventCell({ event, onPress, showTimeOnly = false, style }: Event
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.content, isPressed && styles.pressed]} pointerEvents="box-none">
-        <View style={styles.thumbnail} pointerEvents="none" aria-hidden>
+        <View style={styles.thumbnail} pointerEvents="none">
           {event.thumbnail?.url ? (
             <Image
               source={{ uri: event.thumbnail.url }}
@@ -57,14 +57,14 @@ export function EventCell({ event, onPress, showTimeOnly = false, style }: Event
           ) : null}
         </View>
         <View style={styles.middle} pointerEvents="box-none">
-          <View pointerEvents="none" aria-hidden>
+          <View pointerEvents="none">
             <Heading2 numberOfLines={2}>{event.name}</Heading2>
             <AppBaseText style={styles.date}>{date}</AppBaseText>
             {event.location ? <Heading4 style={styles.location}>{event.location}</Heading4> : null}
           </View>
           {event.isRSVP ? <EventRSVPButton event={event} /> : null}
         </View>
-        <View pointerEvents="none" aria-hidden>
+        <View pointerEvents="none">
           <AppIcon name="arrow-right" size={18} color={colors.darkText} />
         </View>
       </View>
