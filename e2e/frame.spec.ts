@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { auditPage } from './support/a11y';
 import { SESSION_STORE_KEY, storeSession } from './support/devApi';
 
 // The app frame in the browser: the start redirect, the session gate, the tab bar, logging out
@@ -34,6 +35,7 @@ test('a signed-in user without a site is sent to the site picker', async ({ page
   await page.goto('/');
   await expect(page.getByTestId('app-site-network-picker')).toBeVisible();
   await expect(page).toHaveURL(/\/AppSiteNetworkPicker$/);
+  await auditPage(page, 'AppSiteNetworkPicker');
 });
 
 test('a stored site opens Home with the tab bar, and logging out closes the signed-in part', async ({
@@ -54,6 +56,7 @@ test('a stored site opens Home with the tab bar, and logging out closes the sign
   await page.getByTestId('reservations-tab-btn').click();
   await expect(page).toHaveURL(/\/reservations-tab$/);
   await expect(page.getByTestId('reservations-view')).toBeVisible();
+  await auditPage(page, 'reservations-tab');
 
   // The browser build has no store version, so it never asks about it.
   expect(operations).not.toContain('GetAppVersion');
@@ -79,6 +82,7 @@ test('a tab path opened directly keeps the tab bar', async ({ page }) => {
   await page.goto('/inbox-tab');
   await expect(page.getByTestId('inbox-view')).toBeVisible();
   await expect(page.getByTestId('home-tab-btn')).toBeVisible();
+  await auditPage(page, 'inbox-tab');
 });
 
 test('the web view shows an error for an address that is no web page', async ({ page }) => {

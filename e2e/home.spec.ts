@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { auditPage } from './support/a11y';
 import { API_URL, requestLog, resetDevApi, storeSession } from './support/devApi';
 
 // The Home tab in the browser against the development API: greeting, the site's sections in the
@@ -45,6 +46,7 @@ test('Home greets the user and shows the site sections in the server order, each
     titles.map((t) => t.match(/^(Mobile Access|Events|Right Now|Meet the Team)/)?.[1]),
   ).toEqual(['Mobile Access', 'Events', 'Right Now', 'Meet the Team']);
   await expect(page.getByTestId('home-check-in-pass')).toBeVisible();
+  await auditPage(page, 'home-tab');
 
   const log = (await requestLog()).slice(before);
   console.log(`home first-load requests: ${JSON.stringify(log)}`);
@@ -103,6 +105,7 @@ test('events: the next three, the full list by day, the RSVP labels, and a toggl
   await expect(page.getByTestId('upcoming-events-view')).toBeVisible();
   await expect(page.getByText('Upcoming Events')).toBeVisible();
   await expect(page.getByText('Tomorrow', { exact: true })).toBeVisible();
+  await auditPage(page, 'UpcomingEventsView');
 
   // Home stays below in the stack: look inside the list only.
   const list = page.getByTestId('upcoming-events-list');

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { auditPage } from './support/a11y';
+
 // A control a screen reader announces as "button" or "tab" with nothing after it.
 const UNNAMED_CONTROL = /^\s*- (button|tab)(?: \[[^\]]*\])*:?\s*$/;
 
@@ -44,6 +46,7 @@ test('the kit gallery renders its components, and every button and tab has a nam
       ),
     )
     .toBe(0);
+  await auditPage(page, 'kit-gallery');
 
   const snapshot = await page.locator('body').ariaSnapshot();
   const unnamed = snapshot.split('\n').filter((line) => UNNAMED_CONTROL.test(line));

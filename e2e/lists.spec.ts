@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { auditPage } from './support/a11y';
 import { requestLog, resetDevApi, storeSession } from './support/devApi';
 
 // The kit's lists in the browser: paging a list of the development API to its end and back,
@@ -51,6 +52,7 @@ test('a paged list of the API loads page after page to its end and scrolls back 
   const list = page.getByTestId('kit-users-list');
   const count = page.getByTestId('kit-users-count');
   await expect(count).toHaveText(`${PAGE_SIZE} users loaded`);
+  await auditPage(page, 'kit-gallery users list');
   const firstRow = await list.getByTestId('kit-user-row').first().textContent();
 
   for (let loaded = PAGE_SIZE * 2; loaded <= TENANT_USERS; loaded += PAGE_SIZE) {
@@ -93,6 +95,7 @@ test('a list of 500 rows builds only the rows near the visible area', async ({ p
   const list = page.getByTestId('kit-long-list');
   const rows = list.getByTestId('kit-long-row');
   await expect(rows.first()).toHaveText('Row 500');
+  await auditPage(page, 'kit-gallery long list');
 
   const counts: number[] = [await rows.count()];
   for (const fraction of [0.25, 0.5, 1, 0.1]) {
@@ -127,6 +130,7 @@ test('rich text runs no script and hands only web and mail links to the app', as
   await expect(frame.locator('body')).not.toContainText('hacked');
   await expect(frame.locator('script')).toHaveCount(0);
   await expect(frame.locator('[onclick]')).toHaveCount(0);
+  await auditPage(page, 'kit-gallery rich text');
 
   await frame.getByText('Scripts never run here:').click();
   await frame.getByText('a script link does nothing').click();
@@ -174,6 +178,7 @@ test('an image attachment opens the gallery at that image and offers the file as
     );
   // The zoomable pages arrive with their own chunk: wait for the image to draw.
   await expect.poll(shown).toHaveLength(1);
+  await auditPage(page, 'kit-gallery image gallery');
   const badge = await shown();
   await page.getByTestId('app-gallery-left-btn').click();
   await expect(page.getByTestId('app-gallery-left-btn')).toHaveCount(0);

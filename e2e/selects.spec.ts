@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { auditPage } from './support/a11y';
 import { storeSession } from './support/devApi';
 
 // The user select of the kit gallery against the development API: the first page loads with the
@@ -50,6 +51,7 @@ test('the user select searches, pages and picks people from the API', async ({ p
   // "Unassigned" first (Tina cannot be assigned herself), then one page of people.
   await expect(rows.nth(0)).toHaveText(/Unassigned/);
   await expect(rows).toHaveCount(26);
+  await auditPage(page, 'kit-gallery user select');
 
   // A mouse wheel over the list, as a user of the browser scrolls it.
   await list.hover();
@@ -87,6 +89,7 @@ test('the time wheels turn with a mouse wheel and with clicks', async ({ page })
   await expect(field).toHaveText(/Choose Time/);
   await field.click();
   await expect(page.getByText('Select a Time')).toBeVisible();
+  await auditPage(page, 'kit-gallery time dialog');
 
   // Three blank rows stand above the options: the hour "8" is row 10, "AM" row 3.
   await page.getByTestId('time-picker-hour-option-10').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { auditPage } from './support/a11y';
 import { LOGIN_CODE, requestLog, resetDevApi, SESSION_STORE_KEY } from './support/devApi';
 
 // Signing in by e-mail code, password and single sign-on, and picking a site, in the browser
@@ -62,6 +63,7 @@ test('the code sign-in sends the normalised address, then the picker opens the o
   await expect(page.getByTestId('confirm-email-code-view')).toContainText(
     'A code was sent to Nora.North@Northwind.EXAMPLE.',
   );
+  await auditPage(page, 'ConfirmEmailCodeView');
   expect(sent.filter((op) => op.name === 'SendLoginCodeEmail')).toEqual([
     {
       name: 'SendLoginCodeEmail',
@@ -96,6 +98,7 @@ test('the code sign-in sends the normalised address, then the picker opens the o
 
   // The next user sees nothing of the first.
   await logOut(page);
+  await auditPage(page, 'LoginView');
   await signInWithCode(page, STAFF_WITH_NETWORK);
   await expect(page.getByTestId('location-cell-site-harbor-point')).toBeVisible();
   await expect(page.getByTestId('location-cell-site-northgate-plaza')).toHaveCount(0);
@@ -154,6 +157,7 @@ test('the password reset names the normalised address', async ({ page }) => {
   await expect(page.getByTestId('mail-sent-alert')).toContainText(
     `We sent a password reset to ${STAFF_WITH_NETWORK}.`,
   );
+  await auditPage(page, 'EnterPasswordView');
   expect(sent.filter((op) => op.name === 'ResetPassword').map((op) => op.variables)).toEqual([
     { email: STAFF_WITH_NETWORK },
   ]);
@@ -171,6 +175,7 @@ test.describe('failures of the e-mail step', () => {
     await expectAlert(page, 'Error', 'Please provide a badge number');
     await expect(page.getByTestId('enter-email-view')).toBeVisible();
     await expect(page).toHaveURL(/\/EnterEmailView$/);
+    await auditPage(page, 'EnterEmailView');
   });
 });
 
@@ -191,6 +196,7 @@ test.describe('the site picker', () => {
     await signInWithCode(page, STAFF_WITH_NETWORK);
     const headers = page.locator('[data-testid^="select-location-section-"]');
     await expect(headers).toHaveText(['My Sites', 'Your Networks', 'Individual Locations']);
+    await auditPage(page, 'site picker');
     await expect(page.getByTestId('location-cell-net-harbor')).toContainText('2 Locations');
     await expect(page.getByTestId('location-cell-site-harbor-tower')).toContainText(
       '2 Seaport Lane',

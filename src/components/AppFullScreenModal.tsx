@@ -66,7 +66,7 @@ export function AppFullScreenModal({
       >
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.accent} />
+            <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
           </View>
         ) : (
           children

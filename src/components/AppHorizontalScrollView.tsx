@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_X_PADDING } from '@/foundation/text';
 
@@ -24,6 +24,8 @@ export function AppHorizontalScrollView({
       showsHorizontalScrollIndicator={false}
       alwaysBounceHorizontal={false}
       testID={testID}
+      // A browser scrolls a row from the keyboard only once the row can take the focus.
+      focusable={Platform.OS === 'web'}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     >
       {children}

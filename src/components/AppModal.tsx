@@ -24,7 +24,11 @@ export function AppModal({
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.card} accessibilityViewIsModal>
-          {isLoading ? <ActivityIndicator size="large" color={colors.accent} /> : children}
+          {isLoading ? (
+            <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+          ) : (
+            children
+          )}
         </View>
       </View>
     </Modal>

@@ -108,7 +108,9 @@ export function WebRefreshButton({ fetch, isFetching, testID }: WebRefreshButton
         accessibilityState={{ busy: isFetching, disabled: isFetching }}
         style={styles.webRefreshButton}
       >
-        {isFetching ? <ActivityIndicator size="small" color={colors.accent} /> : null}
+        {isFetching ? (
+          <ActivityIndicator size="small" color={colors.accent} accessibilityLabel="Loading" />
+        ) : null}
         <AppBaseText style={styles.webRefreshLabel}>
           {isFetching ? 'Refreshing…' : 'Refresh'}
         </AppBaseText>
@@ -121,5 +123,6 @@ const styles = StyleSheet.create({
   loading: { marginTop: 120 },
   webRefreshRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 4 },
   webRefreshButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
-  webRefreshLabel: { color: colors.accent, fontWeight: '600' },
+  // The accent is too light for text on white.
+  webRefreshLabel: { color: colors.darkText, fontWeight: '600' },
 });

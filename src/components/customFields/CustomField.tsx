@@ -6,6 +6,7 @@ import { baseFontFamily, colors, textSizes } from '../tokens/colors';
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { AppFormGroup } from '../form/AppFormGroup';
+import { useAppFormGroupLabel } from '../form/AppFormGroupContext';
 import { AppBaseText } from '../tokens/textStyles';
 import { customFieldHeading } from './customFieldTexts';
 import {
@@ -50,9 +51,7 @@ export function CustomField({
   return (
     <AppFormGroup>
       <View style={styles.captionRow}>
-        <AppBaseText style={styles.caption} testID={`${name}-caption`}>
-          {caption}
-        </AppBaseText>
+        <CustomFieldCaption caption={caption} testID={`${name}-caption`} />
         <View style={styles.errors}>
           <AppFormErrors name={name} />
         </View>
@@ -62,13 +61,23 @@ export function CustomField({
   );
 }
 
+/** The question's caption, which also names its input. */
+function CustomFieldCaption({ caption, testID }: Readonly<{ caption: string; testID: string }>) {
+  const labelNativeID = useAppFormGroupLabel();
+  return (
+    <AppBaseText style={styles.caption} testID={testID} nativeID={labelNativeID}>
+      {caption}
+    </AppBaseText>
+  );
+}
+
 const styles = StyleSheet.create({
   captionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   caption: {
     fontFamily: baseFontFamily,
     fontSize: textSizes.xs,
     fontWeight: 'bold',
-    color: colors.mutedText,
+    color: colors.lightText,
     flexShrink: 1,
   },
   errors: { marginLeft: 'auto' },

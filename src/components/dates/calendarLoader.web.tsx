@@ -10,6 +10,6 @@ const styles = StyleSheet.create({ loading: { height: 320, justifyContent: 'cent
 export const Calendar = lazyComponent(
   () => import('react-native-calendars').then((calendars) => calendars.Calendar),
   <View style={styles.loading}>
-    <ActivityIndicator color={colors.darkGrey} />
+    <ActivityIndicator color={colors.darkGrey} accessibilityLabel="Loading" />
   </View>,
 );

@@ -19,6 +19,6 @@ export function AppFormDescription({ text, isTextRight = false, testID }: AppFor
 }
 
 const styles = StyleSheet.create({
-  hint: { fontStyle: 'italic', fontSize: textSizes.xs, color: colors.mutedText, marginTop: 4 },
+  hint: { fontStyle: 'italic', fontSize: textSizes.xs, color: colors.lightText, marginTop: 4 },
   right: { textAlign: 'right' },
 });

@@ -1,6 +1,7 @@
 import type { ColorValue } from 'react-native';
 
 import { useAppFormControlContext } from './AppFormControlContext';
+import { useAppFormGroupContext } from './AppFormGroupContext';
 
 /** The option of fixed-list selects, check-box lists and radio inputs. */
 export type SelectOption<V = unknown> = {
@@ -39,6 +40,8 @@ export type FormInput<V> = Readonly<{
   value: unknown;
   onChange: (value: V) => void;
   onBlur: () => void;
+  /** The id of the caption drawn with the field, if any. */
+  labelledBy?: string;
 }>;
 
 /** Resolves an input's value and change handler from its caller and its field binder. */
@@ -48,10 +51,12 @@ export function useFormInput<V>(
   test: CallerValueTest,
 ): FormInput<V> {
   const field = useAppFormControlContext();
+  const { labelledBy } = useAppFormGroupContext();
   return {
     name: field.name,
     value: CALLER_WINS[test](value) ? value : field.value,
     onChange: onChange ?? field.onChange,
     onBlur: field.onBlur,
+    labelledBy,
   };
 }

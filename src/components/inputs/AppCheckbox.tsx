@@ -28,7 +28,9 @@ export function AppCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      // react-native-web drops accessibilityState; the aria props reach both platforms.
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => input.onChange(!isChecked)}
       style={[styles.row, isDisabled && styles.disabled]}

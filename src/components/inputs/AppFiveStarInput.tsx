@@ -57,5 +57,5 @@ export function AppFiveStarInput({
 
 const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'space-between' },
-  hint: { color: colors.mutedText, marginTop: 8 },
+  hint: { color: colors.lightText, marginTop: 8 },
 });

@@ -115,6 +115,7 @@ export function AppNumberInput({
       editable={!isDisabled}
       keyboardType="numeric"
       accessibilityState={{ disabled: isDisabled }}
+      aria-labelledby={settings.accessibilityLabel ? undefined : input.labelledBy}
       style={[
         textFieldStyles.field,
         isDisabled && textFieldStyles.disabled,

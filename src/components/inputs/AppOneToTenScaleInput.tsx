@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: VLMColors['vl-darkblue'], borderColor: VLMColors['vl-darkblue'] },
   chosenDisabled: { backgroundColor: colors.mediumGrey, borderColor: colors.mediumGrey },
   chosenNumber: { color: colors.white },
-  hint: { color: colors.mutedText },
+  hint: { color: colors.lightText },
 });

@@ -36,6 +36,7 @@ export function AppTextArea({
       onBlur={onBlur ?? input.onBlur}
       editable={!isDisabled}
       accessibilityState={{ disabled: isDisabled }}
+      aria-labelledby={input.labelledBy}
       placeholder={placeholder}
       // Android counts visible lines; iOS ignores the count, so it gets a height per line.
       numberOfLines={isAndroid ? numberOfLines : undefined}

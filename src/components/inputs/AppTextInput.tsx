@@ -48,6 +48,7 @@ export function AppTextInput({
       editable={!isDisabled}
       keyboardType={keyboardType}
       accessibilityState={{ disabled: isDisabled }}
+      aria-labelledby={settings.accessibilityLabel ? undefined : input.labelledBy}
       style={[
         textFieldStyles.field,
         isDisabled && textFieldStyles.disabled,

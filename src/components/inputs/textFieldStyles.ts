@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, palette, textSizes } from '../tokens/colors';
+import { baseFontFamily, colors, palette, textSizes } from '../tokens/colors';
 
 /** The bordered look shared by the text, text-area and number fields. */
 export const textFieldStyles = StyleSheet.create({
   field: {
-    fontFamily: fonts.baseFont,
+    fontFamily: baseFontFamily,
     fontWeight: 'bold',
     fontSize: textSizes.sm,
     borderWidth: 1,

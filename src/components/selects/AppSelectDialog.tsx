@@ -44,6 +44,7 @@ export function AppSelectDialog({
       <View style={styles.backdrop}>
         <Pressable
           testID="select-dialog-backdrop"
+          accessibilityRole="button"
           accessibilityLabel={cancelLabel}
           style={StyleSheet.absoluteFill}
           onPress={onCancel}

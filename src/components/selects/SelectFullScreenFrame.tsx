@@ -51,7 +51,7 @@ export function SelectFullScreenFrame({
     >
       <Heading2 style={styles.heading}>{heading}</Heading2>
       {selectedCount === undefined ? null : (
-        <AppBaseText style={[styles.count, { color: colors.mutedText }]}>
+        <AppBaseText style={[styles.count, { color: colors.lightText }]}>
           {selectedCount} Selected
         </AppBaseText>
       )}

@@ -43,7 +43,9 @@ export function AppImageCell({
           <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
       </View>
-      {progress === undefined ? null : <AppProgressBar progress={progress} />}
+      {progress === undefined ? null : (
+        <AppProgressBar progress={progress} accessibilityLabel={title} />
+      )}
       {subtitle ? <Heading4 style={styles.subtitle}>{subtitle}</Heading4> : null}
       <Heading3 style={styles.title}>{title}</Heading3>
     </AppTouchableOpacity>

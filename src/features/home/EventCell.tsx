@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
@@ -18,47 +19,64 @@ export type EventCellProps = Readonly<{
   style?: StyleProp<ViewStyle>;
 }>;
 
-/** One event in a list: its picture, name, time, place and RSVP state. */
+/**
+ * One event in a list: its picture, name, time, place and RSVP state. The RSVP button is a
+ * sibling of the row's touchable, not inside it, so neither hides the other from assistive
+ * technology; the touchable lies under the content, which lets presses through to it.
+ */
 export function EventCell({ event, onPress, showTimeOnly = false, style }: EventCellProps) {
   const site = useSelectedSite();
+  const [isPressed, setIsPressed] = useState(false);
   const date = getEventDateDisplay({ event, showTimeOnly, site });
   const startsToday = event.start ? isToday(event.start) : false;
   return (
-    <AppTouchableOpacity
-      testID={`event-cell-${event.id}`}
-      tappedEventData={{ id: event.id, name: event.name }}
-      activeOpacity={0.8}
-      onPress={onPress}
-      accessibilityLabel={`${event.name}, ${date}`}
-      style={[styles.row, style]}
-    >
-      <View style={styles.thumbnail}>
-        {event.thumbnail?.url ? (
-          <Image
-            source={{ uri: event.thumbnail.url }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
-        ) : null}
-        {startsToday ? (
-          <View style={styles.badge}>
-            <AppBaseText style={styles.badgeText}>TODAY!</AppBaseText>
+    <View style={[styles.row, style]}>
+      <AppTouchableOpacity
+        testID={`event-cell-${event.id}`}
+        tappedEventData={{ id: event.id, name: event.name }}
+        activeOpacity={1}
+        onPress={onPress}
+        onPressIn={() => setIsPressed(true)}
+        onPressOut={() => setIsPressed(false)}
+        accessibilityLabel={`${event.name}, ${date}`}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.content, isPressed && styles.pressed]} pointerEvents="box-none">
+        <View style={styles.thumbnail} pointerEvents="none">
+          {event.thumbnail?.url ? (
+            <Image
+              source={{ uri: event.thumbnail.url }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+          ) : null}
+          {startsToday ? (
+            <View style={styles.badge}>
+              <AppBaseText style={styles.badgeText}>TODAY!</AppBaseText>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.middle} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Heading2 numberOfLines={2}>{event.name}</Heading2>
+            <AppBaseText style={styles.date}>{date}</AppBaseText>
+            {event.location ? <Heading4 style={styles.location}>{event.location}</Heading4> : null}
           </View>
-        ) : null}
+          {event.isRSVP ? <EventRSVPButton event={event} /> : null}
+        </View>
+        <View pointerEvents="none">
+          <AppIcon name="arrow-right" size={18} color={colors.darkText} />
+        </View>
       </View>
-      <View style={styles.middle}>
-        <Heading2 numberOfLines={2}>{event.name}</Heading2>
-        <AppBaseText style={styles.date}>{date}</AppBaseText>
-        {event.location ? <Heading4 style={styles.location}>{event.location}</Heading4> : null}
-        {event.isRSVP ? <EventRSVPButton event={event} /> : null}
-      </View>
-      <AppIcon name="arrow-right" size={18} color={colors.darkText} />
-    </AppTouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  row: { paddingVertical: 12 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The row's own pressed look: its touchable lies under the content.
+  pressed: { opacity: 0.8 },
   thumbnail: {
     width: 80,
     height: 110,
@@ -75,7 +93,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 6,
     backgroundColor: colors.accent,
   },
-  badgeText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  // White would not read on the light accent.
+  badgeText: { color: colors.darkText, fontSize: 11, fontWeight: 'bold' },
   middle: { flex: 1 },
   date: { fontWeight: '600', color: colors.darkText, marginTop: 2 },
   location: { color: colors.lightText, marginTop: 2 },

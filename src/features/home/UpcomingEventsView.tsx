@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   dayHeader: { backgroundColor: colors.white },
   dayRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   dayTitle: {
-    color: colors.accent,
+    // The light accent stays on the icon; text in it would not read on white.
+    color: colors.darkText,
     fontSize: 12,
     fontWeight: 'bold',
     textTransform: 'uppercase',

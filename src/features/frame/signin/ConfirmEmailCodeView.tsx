@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textTransform: 'uppercase',
     fontSize: textSizes.xs,
-    color: colors.mutedText,
+    // A lighter grey would not read on the grey backdrop.
+    color: colors.mediumText,
   },
   passwordButton: { alignSelf: 'center', marginTop: 20 },
 });

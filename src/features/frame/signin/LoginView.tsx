@@ -21,7 +21,12 @@ export function LoginView() {
       testID="login-view"
       showIcons={false}
       BackgroundComponent={
-        <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          testID="login-background"
+          source={splash}
+          style={styles.background}
+          resizeMode="cover"
+        />
       }
     >
       <View style={styles.column}>
@@ -50,6 +55,8 @@ export function LoginView() {
 }
 
 const styles = StyleSheet.create({
+  // The picture's own size would win over the edges alone: stretch it to the whole window.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 48 },
   logoBox: { width: '80%', height: 120, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppBaseText } from '@/components/tokens/textStyles';
-import { colors, fonts } from '@/components/tokens/colors';
+import { baseFontFamily, colors } from '@/components/tokens/colors';
 
 export const CODE_LENGTH = 6;
 
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.inactiveText,
   },
   activeCell: { borderBottomColor: colors.accent },
-  digit: { fontFamily: fonts.baseFont, fontSize: 22, color: colors.darkText },
+  digit: { fontFamily: baseFontFamily, fontSize: 22, color: colors.darkText },
   caret: { width: 2, height: 26, backgroundColor: colors.darkText },
 });

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   },
   logo: { width: '100%', height: '100%' },
   texts: { flex: 1 },
-  subtitle: { color: colors.mutedText, fontSize: textSizes.sm },
+  subtitle: { color: colors.lightText, fontSize: textSizes.sm },
 });

@@ -1,0 +1,64 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+import { CONTRAST_EXCEPTIONS } from './a11yExceptions';
+
+// Every browser spec audits each screen it reaches with this, right after its own assertions show
+// the screen settled; specs written later do the same for the screens they open.
+
+const WCAG_AA = ['wcag2a', 'wcag2aa'];
+
+type Finding = Readonly<{ rule: string; impact: string; testId: string; colors: string[] }>;
+
+/** The test id of the element a selector names, or of its nearest ancestor that has one. */
+async function testIdAt(page: Page, target: unknown): Promise<string> {
+  // Inside a frame or shadow root axe names a node by its path; the first step is in this
+  // document and stands for what it holds.
+  const selector = Array.isArray(target) ? target[0] : target;
+  if (typeof selector !== 'string') return '(none)';
+  return page.evaluate((css) => {
+    const element = document.querySelector(css);
+    return element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '(none)';
+  }, selector);
+}
+
+const matches = (pattern: string | RegExp, value: string) =>
+  typeof pattern === 'string' ? pattern === value : pattern.test(value);
+
+const isExcepted = (screen: string, finding: Finding) =>
+  CONTRAST_EXCEPTIONS.some(
+    (exception) =>
+      exception.rule === finding.rule &&
+      matches(exception.screen, screen) &&
+      matches(exception.testId, finding.testId) &&
+      finding.colors.includes(exception.color.toLowerCase()),
+  );
+
+/**
+ * Audits the page as it is now against WCAG 2 A and AA and fails with each violation's rule,
+ * impact, offending test id and (for contrast) colours. Only the contrast cases of the
+ * exceptions list pass.
+ */
+export async function auditPage(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      findings.push({
+        rule: violation.id,
+        impact: node.impact ?? violation.impact ?? 'unknown',
+        testId: await testIdAt(page, node.target[0]),
+        colors: [data?.fgColor, data?.bgColor].flatMap((color) =>
+          color ? [color.toLowerCase()] : [],
+        ),
+      });
+    }
+  }
+  const failures = findings
+    .filter((finding) => !isExcepted(screen, finding))
+    .map(({ rule, impact, testId, colors }) =>
+      [rule, impact, testId, colors.join(' on ')].filter(Boolean).join(' | '),
+    );
+  expect(failures, `accessibility violations on ${screen}`).toEqual([]);
+}

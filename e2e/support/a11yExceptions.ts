@@ -1,0 +1,66 @@
+// Text colours fixed by the product's design that stay below the contrast WCAG AA asks for.
+// Each entry lets one colour on the elements of one test id on the named screens pass the
+// audit; any other contrast failure still fails. The colour is the text's or, for white text on
+// a coloured pill, the pill's.
+
+export type ContrastException = Readonly<{
+  rule: 'color-contrast';
+  /** The screen name a browser test passes to `auditPage`. */
+  screen: string | RegExp;
+  /** The data-testid of the text or of its nearest ancestor with one. */
+  testId: string | RegExp;
+  /** "#rrggbb", as axe reports it. */
+  color: string;
+  reason: string;
+}>;
+
+const TAB_SCREENS = /^(home|reservations|inbox)-tab$/;
+// The kit gallery stays in the page under its sheets and dialogs.
+const KIT_GALLERY = /^kit-gallery/;
+
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  {
+    rule: 'color-contrast',
+    screen: TAB_SCREENS,
+    testId: /^[a-z-]+-tab-btn$/,
+    color: '#8e8e8f',
+    reason: 'Inactive tabs keep the navigator’s own default tint, half-transparent near-black.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: KIT_GALLERY,
+    testId: 'kit-gallery-scroll',
+    color: '#9b9b9b',
+    reason: 'Section captions use the Heading5 style, whose muted grey is a fixed design token.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: KIT_GALLERY,
+    testId: 'kit-gallery-frame-toggle',
+    color: '#31a7a8',
+    reason: 'The "linkAlt" button label is turquoise by design.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: KIT_GALLERY,
+    testId: 'kit-chip',
+    color: '#e53e3e',
+    reason: 'A chip without a colour of its own is the palette’s red 600 with white text.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: KIT_GALLERY,
+    testId: 'kit-list-item',
+    color: '#f7b500',
+    reason: 'The in-progress status chip takes its citrine from the status display table.',
+  },
+  ...['select-dialog-action-btn', 'select-dialog-clear-btn', 'select-dialog-save-btn'].map(
+    (testId): ContrastException => ({
+      rule: 'color-contrast',
+      screen: 'kit-gallery time dialog',
+      testId,
+      color: '#52c9ec',
+      reason: 'The picker dialog draws its header and footer links in the active-text accent.',
+    }),
+  ),
+];
