@@ -14,18 +14,10 @@ export type ContrastException = Readonly<{
   reason: string;
 }>;
 
-const TAB_SCREENS = /^(home|reservations|inbox)-tab$/;
 // The kit gallery stays in the page under its sheets and dialogs.
 const KIT_GALLERY = /^kit-gallery/;
 
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
-  {
-    rule: 'color-contrast',
-    screen: TAB_SCREENS,
-    testId: /^[a-z-]+-tab-btn$/,
-    color: '#8e8e8f',
-    reason: 'Inactive tabs keep the navigator’s own default tint, half-transparent near-black.',
-  },
   {
     rule: 'color-contrast',
     screen: KIT_GALLERY,

@@ -58,6 +58,7 @@ export const palette = Object.freeze({
   grey300: VLMColors.gray[300],
   grey400: VLMColors.gray[400],
   grey600: VLMColors.gray[600],
+  grey700: VLMColors.gray[700],
   red600: VLMColors.red[600],
   red700: VLMColors.red[700],
 });

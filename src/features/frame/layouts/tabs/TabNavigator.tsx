@@ -7,7 +7,7 @@ import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppAnnouncements } from '@/bindings/announcements';
 import { useGetHomeScreenSections } from '@/bindings/homeScreenSections';
 import { useUIFeatures } from '@/bindings/uiFeatures';
-import { colors } from '@/components/tokens/colors';
+import { colors, palette } from '@/components/tokens/colors';
 
 import { getTabEntries, hasMobileAccessSection } from './tabEntries';
 
@@ -33,6 +33,8 @@ export function TabNavigator() {
         headerShown: false,
         freezeOnBlur: true,
         tabBarActiveTintColor: colors.activeTab,
+        // The navigator's own inactive tint is too faint to read on white.
+        tabBarInactiveTintColor: palette.grey700,
         tabBarStyle: styles.bar,
       }}
     >
