@@ -10,6 +10,7 @@ import {
   run,
   stop,
   stopOnSignals,
+  stopSignalCode,
 } from './lib.mjs';
 import { startStaticServer } from './serve.mjs';
 import { startDevApi } from './devapi-process.mjs';
@@ -81,4 +82,4 @@ try {
 } finally {
   await Promise.all([closeWeb(), devapi && stop(devapi)]);
 }
-process.exit(code);
+process.exit(stopSignalCode ?? code);

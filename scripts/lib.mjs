@@ -53,20 +53,22 @@ process.on('exit', () => {
   for (const child of children) signalGroup(child, 'SIGKILL');
 });
 
+/** The exit code of a stop by a signal, once one came: a script ends with it, not its own. */
+export let stopSignalCode;
+
 /**
  * On Ctrl+C or a stop signal: runs `cleanup`, stops every child, then exits as a stopped
  * process does (130 for SIGINT, 143 for SIGTERM) unless `exitCode` is given.
  */
 export function stopOnSignals(cleanup = () => undefined, exitCode) {
   const codes = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
-  let stopping = false;
   for (const signal of Object.keys(codes)) {
     process.on(signal, async () => {
-      if (stopping) return;
-      stopping = true;
+      if (stopSignalCode !== undefined) return;
+      stopSignalCode = exitCode ?? codes[signal];
       console.error(`\n${signal}: stopping`);
       await Promise.allSettled([cleanup(), stopAll()]);
-      process.exit(exitCode ?? codes[signal]);
+      process.exit(stopSignalCode);
     });
   }
 }

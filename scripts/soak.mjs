@@ -6,7 +6,7 @@
 import { closeSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { ROOT, run, start, stopAll, stopOnSignals } from './lib.mjs';
+import { ROOT, run, start, stopAll, stopOnSignals, stopSignalCode } from './lib.mjs';
 
 const runs = Number(process.env.SOAK_RUNS ?? 5);
 const loadKind = process.env.SOAK_LOAD ?? 'jest';
@@ -59,7 +59,7 @@ const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
 
 console.log(`Soak: ${runs} browser runs while the machine runs ${startLoad()}.`);
 const results = [];
-for (let round = 1; round <= runs; round += 1) {
+for (let round = 1; round <= runs && stopSignalCode === undefined; round += 1) {
   rmSync(join(ROOT, 'reports', 'playwright.json'), { force: true });
   const out = logFile(`run-${round}.log`);
   const began = Date.now();
@@ -83,4 +83,4 @@ await stopAll();
 
 const red = results.filter((result) => result.code !== 0).length;
 console.log(`\nSoak: ${runs - red} of ${runs} runs green.`);
-process.exit(red ? 1 : 0);
+process.exit(stopSignalCode ?? (red ? 1 : 0));

@@ -4,7 +4,7 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ROOT, run, stopOnSignals } from './lib.mjs';
+import { ROOT, run, stopOnSignals, stopSignalCode } from './lib.mjs';
 
 // The phone bundles go to a folder of their own, removed also when the run is stopped.
 const phoneBundles = mkdtempSync(join(tmpdir(), 'velm-phone-'));
@@ -17,6 +17,8 @@ mkdirSync(reports, { recursive: true });
 
 const failedSteps = [];
 async function step(name, command, args, env) {
+  // Once stopped by a signal, no further step starts.
+  if (stopSignalCode !== undefined) return stopSignalCode;
   console.log(`\n=== ${name}`);
   const code = await run(command, args, env ? { env: { ...process.env, ...env } } : {});
   if (code !== 0) failedSteps.push(name);
@@ -75,4 +77,4 @@ for (const name of ['typecheck', 'lint', 'phone bundles', 'size budget'])
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failedSteps.length ? 1 : 0);
+process.exit(stopSignalCode ?? (failedSteps.length ? 1 : 0));
