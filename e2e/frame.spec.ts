@@ -65,9 +65,13 @@ test('a stored site opens Home with the tab bar, and logging out closes the sign
   await page.getByTestId('log-out-menu-entry').click();
   await expect(page.getByTestId('login-view')).toBeVisible();
   await expect(page).toHaveURL(/\/LoginView$/);
-  expect(operations).toContain('Logout');
-  const tokens = await page.evaluate((key) => localStorage.getItem(key), SESSION_STORE_KEY);
-  expect(tokens ?? '').not.toContain('refreshToken');
+  await expect.poll(() => operations).toContain('Logout');
+  await expect
+    .poll(
+      async () =>
+        (await page.evaluate((key) => localStorage.getItem(key), SESSION_STORE_KEY)) ?? '',
+    )
+    .not.toContain('refreshToken');
 
   // Nothing of the session is left to reopen Home.
   await page.goto('/home-tab');

@@ -39,12 +39,15 @@ test('Home greets the user and shows the site sections in the server order, each
   await expect(page.getByTestId('space-count-cell').first()).toBeVisible();
 
   // Mobile access, (spotlight: nothing yet), events, (highlights: nothing yet), density, team.
-  const titles = await page
-    .getByTestId('home-section')
-    .evaluateAll((sections) => sections.map((s) => s.textContent ?? ''));
-  expect(
-    titles.map((t) => t.match(/^(Mobile Access|Events|Right Now|Meet the Team)/)?.[1]),
-  ).toEqual(['Mobile Access', 'Events', 'Right Now', 'Meet the Team']);
+  const titles = () =>
+    page
+      .getByTestId('home-section')
+      .evaluateAll((sections) =>
+        sections.map(
+          (s) => s.textContent?.match(/^(Mobile Access|Events|Right Now|Meet the Team)/)?.[1],
+        ),
+      );
+  await expect.poll(titles).toEqual(['Mobile Access', 'Events', 'Right Now', 'Meet the Team']);
   await expect(page.getByTestId('home-check-in-pass')).toBeVisible();
   await auditPage(page, 'home-tab');
 

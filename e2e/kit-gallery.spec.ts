@@ -21,19 +21,22 @@ test('the kit gallery renders its components, and every button and tab has a nam
   await expect(page.getByRole('tab', { name: 'Notes' })).toBeVisible();
 
   // Every registered icon draws a glyph of the shipped font: 59 light, 59 solid and 9 brand.
-  const loadedFonts = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts]
-      .filter((font) => font.status === 'loaded')
-      .map((font) => font.family);
-  });
-  expect(loadedFonts).toEqual(
-    expect.arrayContaining([
-      'FontAwesome6Free-Solid',
-      'FontAwesome6Free-Regular',
-      'FontAwesome6Brands-Regular',
-    ]),
-  );
+  const loadedFonts = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((font) => font.status === 'loaded')
+        .map((font) => font.family);
+    });
+  await expect
+    .poll(loadedFonts)
+    .toEqual(
+      expect.arrayContaining([
+        'FontAwesome6Free-Solid',
+        'FontAwesome6Free-Regular',
+        'FontAwesome6Brands-Regular',
+      ]),
+    );
   const icons = page.locator(
     '[data-testid^="kit-icon-light-"], [data-testid^="kit-icon-solid-"], [data-testid^="kit-icon-brand-"]',
   );
@@ -75,5 +78,5 @@ test('gallery tabs keep their typed text and scroll position in the browser', as
   await expect(list).toBeHidden();
   await page.getByRole('tab', { name: 'Long list' }).click();
   await expect(list).toBeVisible();
-  expect(await list.evaluate((element) => element.scrollTop)).toBe(240);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(240);
 });

@@ -27,6 +27,21 @@ async function nextFrames(page: Page) {
   );
 }
 
+/** Whether rows are laid out in both halves of the list's visible area. */
+function rowsFillView(list: Locator, rowTestId: string) {
+  return list.evaluate((element, testId) => {
+    const view = element.getBoundingClientRect();
+    const middle = view.top + view.height / 2;
+    const rows = [...element.querySelectorAll(`[data-testid="${testId}"]`)].map((row) =>
+      row.getBoundingClientRect(),
+    );
+    return (
+      rows.some((row) => row.bottom > view.top && row.top < middle) &&
+      rows.some((row) => row.bottom > middle && row.top < view.bottom)
+    );
+  }, rowTestId);
+}
+
 /**
  * Scrolls to the end until `check` passes: a windowed list learns its true length only as it
  * lays out the rows it reaches.
@@ -102,7 +117,8 @@ test('a list of 500 rows builds only the rows near the visible area', async ({ p
     await list.evaluate((element, share) => {
       element.scrollTop = (element.scrollHeight - element.clientHeight) * share;
     }, fraction);
-    await page.waitForTimeout(400);
+    // The window has caught up with the scroll once rows fill the visible area.
+    await expect.poll(() => rowsFillView(list, 'kit-long-row')).toBe(true);
     counts.push(await rows.count());
   }
   // The last row is reachable, and with all 500 laid out the page still holds only a window.
@@ -150,8 +166,9 @@ test('rich text runs no script and hands only web and mail links to the app', as
   expect(popups).toEqual([]);
 
   // The frame is as tall as its content.
-  const box = await page.getByTestId('app-rich-text').boundingBox();
-  expect(box?.height).toBeGreaterThan(100);
+  await expect
+    .poll(async () => (await page.getByTestId('app-rich-text').boundingBox())?.height ?? 0)
+    .toBeGreaterThan(100);
 });
 
 test('an image attachment opens the gallery at that image and offers the file as a download', async ({
@@ -160,13 +177,18 @@ test('an image attachment opens the gallery at that image and offers the file as
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/kit-gallery');
+  const picture = (name: string) =>
+    page.getByLabel(name, { exact: true }).first().locator('img').getAttribute('src');
+  const badge = await picture('Badge.png');
+  const lobby = await picture('Lobby_photo.png');
   const download = page.waitForEvent('download');
   await page.getByLabel('Badge.png', { exact: true }).click();
   await expect(page.getByTestId('image-gallery-view-close')).toBeVisible();
   await expect(page.getByTestId('app-gallery-left-btn')).toBeVisible();
   await expect(page.getByTestId('app-gallery-right-btn')).toHaveCount(0);
   expect((await download).suggestedFilename()).toBe('Badge.png');
-  // The chevrons move between the record's images.
+  // The pages whose image lies wholly in view; the zoomable pages arrive with their own chunk and
+  // the pager moves in steps, so this is polled until it shows the image expected.
   const shown = () =>
     page.locator('[data-testid="app-gallery-image"]').evaluateAll((images) =>
       images
@@ -176,14 +198,13 @@ test('an image attachment opens the gallery at that image and offers the file as
         })
         .map((image) => image.querySelector('img')?.getAttribute('src') ?? ''),
     );
-  // The zoomable pages arrive with their own chunk: wait for the image to draw.
-  await expect.poll(shown).toHaveLength(1);
+  await expect.poll(shown).toEqual([badge]);
   await auditPage(page, 'kit-gallery image gallery');
-  const badge = await shown();
+  // The chevrons move between the record's images.
   await page.getByTestId('app-gallery-left-btn').click();
   await expect(page.getByTestId('app-gallery-left-btn')).toHaveCount(0);
   await expect(page.getByTestId('app-gallery-right-btn')).toBeVisible();
-  await expect.poll(shown).not.toEqual(badge);
+  await expect.poll(shown).toEqual([lobby]);
   await page.getByTestId('image-gallery-view-close').click();
   await expect(page.getByTestId('image-gallery-view-close')).toHaveCount(0);
   await expect(page.getByTestId('message-host-alert')).toHaveCount(0);

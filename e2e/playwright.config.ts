@@ -16,7 +16,8 @@ export default defineConfig({
   fullyParallel: false,
   // One development API serves every spec, and specs reset its data: run them one at a time.
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A retry would hide a race: a red run must stay red.
+  retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: '../reports/playwright.json' }]],
   use: {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
 import { storeSession } from './support/devApi';
@@ -91,21 +91,33 @@ test('the time wheels turn with a mouse wheel and with clicks', async ({ page })
   await expect(page.getByText('Select a Time')).toBeVisible();
   await auditPage(page, 'kit-gallery time dialog');
 
-  // Three blank rows stand above the options: the hour "8" is row 10, "AM" row 3.
-  await page.getByTestId('time-picker-hour-option-10').click();
-  await page.getByTestId('time-picker-ampm-option-3').click();
+  const row = (wheel: 'hour' | 'minute' | 'ampm', index: number) =>
+    page.getByTestId(`time-picker-${wheel}-option-${index}`);
+  // The wheel's value is drawn in the chosen colour.
+  const isChosen = (option: Locator) =>
+    expect
+      .poll(() =>
+        option
+          .locator('div')
+          .first()
+          .evaluate((label) => getComputedStyle(label).color),
+      )
+      .toBe('rgb(58, 58, 58)');
+
+  // Three blank rows stand above the options: the hour "8" is row 10, the minute "15" row 6,
+  // "AM" row 3 and "PM" row 4. Quick clicks, each while the wheels before it still settle.
+  await row('hour', 10).click();
+  await row('minute', 6).click();
+  await row('ampm', 4).click();
+  for (const chosen of [row('hour', 10), row('minute', 6), row('ampm', 4)]) await isChosen(chosen);
+
+  // "AM" clicked at once after a turn of the minute wheel stays chosen when that wheel settles,
+  // on its first minute, "00".
   await page.getByTestId('time-picker-minute-scroll').hover();
   await page.mouse.wheel(0, -2000);
-  // The wheel settles on its first minute, "00", which is then drawn in the chosen colour.
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('time-picker-minute-option-3')
-        .locator('div')
-        .first()
-        .evaluate((label) => getComputedStyle(label).color),
-    )
-    .toBe('rgb(58, 58, 58)');
+  await row('ampm', 3).click();
+  await isChosen(row('minute', 3));
+  await isChosen(row('ampm', 3));
   await page.getByTestId('select-dialog-save-btn').click();
   await expect(field).toHaveText(/8:00 AM/);
 });

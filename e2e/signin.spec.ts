@@ -216,8 +216,9 @@ test.describe('the site picker', () => {
     await page.getByTestId('location-search-input').fill('');
     await page.getByTestId('location-cell-all-my-sites').click();
     await expect(page).toHaveURL(/\/WorkTabView$/);
-    const selection = await page.evaluate(() => localStorage.getItem('app-site-network-store'));
-    expect(selection).toContain('"selectedSiteNetworkId":"all-my-sites"');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('app-site-network-store')))
+      .toContain('"selectedSiteNetworkId":"all-my-sites"');
   });
 
   test('from a cold start to a filled picker each request is sent once', async ({ page }) => {

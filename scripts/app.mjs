@@ -1,6 +1,6 @@
 // `npm run app`: builds the web export and serves it, with the development API behind
 // the same origin when the project has one.
-import { ROOT, exportWeb, freePort, hasDevApi } from './lib.mjs';
+import { ROOT, exportWeb, freePort, hasDevApi, stopAll, stopOnSignals } from './lib.mjs';
 import { startStaticServer } from './serve.mjs';
 import { startDevApi } from './devapi-process.mjs';
 import { join } from 'node:path';
@@ -9,11 +9,14 @@ const webPort = Number(process.env.PORT ?? 8081);
 const apiPort = Number(process.env.DEVAPI_PORT ?? (await freePort()));
 const origin = `http://127.0.0.1:${webPort}`;
 
+// Ctrl+C stops the development API too and ends the app cleanly.
+stopOnSignals(undefined, 0);
+
 let devapi;
 if (hasDevApi()) devapi = await startDevApi({ port: apiPort });
 const code = await exportWeb({ API_SERVER_URL: process.env.API_SERVER_URL ?? `${origin}/` });
 if (code !== 0) {
-  devapi?.kill();
+  await stopAll();
   process.exit(code);
 }
 await startStaticServer({
@@ -30,9 +33,3 @@ if (devapi) {
   );
   if (help) console.log(`\n${help}\n`);
 }
-const stop = () => {
-  devapi?.kill();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);

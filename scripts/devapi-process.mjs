@@ -1,14 +1,12 @@
 // Starts the development API as a child process and waits until it answers.
-import { spawn } from 'node:child_process';
-import { ROOT, waitForHttp } from './lib.mjs';
+import { start, waitForHttp } from './lib.mjs';
 
 export async function startDevApi({ port, env = {}, stdio = 'inherit' }) {
   // Node itself with tsx's loader, not `npx tsx`: a stop signal then reaches the server, not a wrapper.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devapi/main.ts'], {
-    cwd: ROOT,
+  const child = start(process.execPath, ['--import', 'tsx', 'devapi/main.ts'], {
     stdio,
     env: { ...process.env, DEVAPI_PORT: String(port), ...env },
   });
-  await waitForHttp(`http://127.0.0.1:${port}/health`);
+  await waitForHttp(`http://127.0.0.1:${port}/health`, 30000, child);
   return child;
 }

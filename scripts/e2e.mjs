@@ -1,6 +1,17 @@
 // Browser tests: builds the web export, starts the development API in test mode and a
-// static server on free ports, then runs Playwright against them.
-import { ROOT, exportWeb, findChromium, freePort, hasDevApi, run } from './lib.mjs';
+// static server on free ports, then runs Playwright against them. Both servers stop when the run
+// ends, also when it fails or is stopped by a signal.
+import {
+  ROOT,
+  exportWeb,
+  findChromium,
+  freePort,
+  hasDevApi,
+  run,
+  stop,
+  stopOnSignals,
+  stopSignalCode,
+} from './lib.mjs';
 import { startStaticServer } from './serve.mjs';
 import { startDevApi } from './devapi-process.mjs';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -23,6 +34,15 @@ const fixedCode = process.env.DEVAPI_FIXED_CODE ?? '246810';
 
 let devapi;
 let web;
+// Chromium keeps connections open: end them, or closing waits for their timeout.
+const closeWeb = () =>
+  new Promise((resolve) => {
+    if (!web) return resolve();
+    web.close(() => resolve());
+    web.closeAllConnections();
+  });
+stopOnSignals(closeWeb);
+
 let code = 1;
 try {
   if (hasDevApi()) {
@@ -60,7 +80,6 @@ try {
   console.error(error instanceof Error ? error.message : error);
   code = 1;
 } finally {
-  web?.close();
-  devapi?.kill();
+  await Promise.all([closeWeb(), devapi && stop(devapi)]);
 }
-process.exit(code);
+process.exit(stopSignalCode ?? code);

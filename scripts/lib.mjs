@@ -5,11 +5,72 @@ import { existsSync } from 'node:fs';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
 
+// Every child runs in a process group of its own, so that stopping it also stops what it started
+// (npx's tool, Playwright's workers, Metro's workers) and nothing outlives the script.
+const children = new Set();
+
+/** Starts a command in its own process group; it is stopped when this script ends. */
+export function start(command, args, options = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', cwd: ROOT, ...options, detached: true });
+  children.add(child);
+  child.on('exit', () => children.delete(child));
+  return child;
+}
+
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: 'inherit', cwd: ROOT, ...options });
+    const child = start(command, args, options);
+    child.on('error', () => resolve(1));
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
+}
+
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group is gone already
+  }
+}
+
+/** Asks a child's group to stop, then kills what is left of it after a grace period. */
+export async function stop(child, graceMs = 5000) {
+  if (child.exitCode === null && child.signalCode === null) {
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    signalGroup(child, 'SIGTERM');
+    const grace = new Promise((resolve) => setTimeout(resolve, graceMs).unref());
+    await Promise.race([exited, grace]);
+  }
+  signalGroup(child, 'SIGKILL');
+  children.delete(child);
+}
+
+// A child that is itself one of these scripts stops its own children first: give it the time.
+export const stopAll = () => Promise.all([...children].map((child) => stop(child, 15000)));
+
+// An exit by an uncaught error still takes the children along.
+process.on('exit', () => {
+  for (const child of children) signalGroup(child, 'SIGKILL');
+});
+
+/** The exit code of a stop by a signal, once one came: a script ends with it, not its own. */
+export let stopSignalCode;
+
+/**
+ * On Ctrl+C or a stop signal: runs `cleanup`, stops every child, then exits as a stopped
+ * process does (130 for SIGINT, 143 for SIGTERM) unless `exitCode` is given.
+ */
+export function stopOnSignals(cleanup = () => undefined, exitCode) {
+  const codes = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
+  for (const signal of Object.keys(codes)) {
+    process.on(signal, async () => {
+      if (stopSignalCode !== undefined) return;
+      stopSignalCode = exitCode ?? codes[signal];
+      console.error(`\n${signal}: stopping`);
+      await Promise.allSettled([cleanup(), stopAll()]);
+      process.exit(stopSignalCode);
+    });
+  }
 }
 
 export function freePort() {
@@ -54,9 +115,12 @@ export function exportWeb(env) {
 
 export const hasDevApi = () => existsSync(new URL('../devapi/main.ts', import.meta.url));
 
-export async function waitForHttp(url, timeoutMs = 30000) {
+export async function waitForHttp(url, timeoutMs = 30000, child) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
+    if (child && (child.exitCode !== null || child.signalCode !== null)) {
+      throw new Error(`The server for ${url} ended before it answered`);
+    }
     try {
       const res = await fetch(url);
       if (res.status < 500) return;

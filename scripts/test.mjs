@@ -1,8 +1,15 @@
-// `npm test`: typecheck, lint, unit tests, then browser tests. Every step runs even when an
-// earlier one fails, and the run ends with one line counting the tests of Jest and Playwright.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// `npm test`: typecheck, lint, the phone bundles, unit tests, then browser tests. Every step runs
+// even when an earlier one fails, and the run ends with one line counting the tests of Jest and
+// Playwright.
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ROOT, run } from './lib.mjs';
+import { ROOT, run, stopOnSignals, stopSignalCode } from './lib.mjs';
+
+// The phone bundles go to a folder of their own, removed also when the run is stopped.
+const phoneBundles = mkdtempSync(join(tmpdir(), 'velm-phone-'));
+const removePhoneBundles = () => rmSync(phoneBundles, { recursive: true, force: true });
+stopOnSignals(removePhoneBundles);
 
 const reports = join(ROOT, 'reports');
 rmSync(reports, { recursive: true, force: true });
@@ -10,6 +17,8 @@ mkdirSync(reports, { recursive: true });
 
 const failedSteps = [];
 async function step(name, command, args, env) {
+  // Once stopped by a signal, no further step starts.
+  if (stopSignalCode !== undefined) return stopSignalCode;
   console.log(`\n=== ${name}`);
   const code = await run(command, args, env ? { env: { ...process.env, ...env } } : {});
   if (code !== 0) failedSteps.push(name);
@@ -18,6 +27,15 @@ async function step(name, command, args, env) {
 
 await step('typecheck', 'npm', ['run', 'typecheck']);
 await step('lint', 'npm', ['run', 'lint']);
+// Metro resolves the Android and iOS variants of every module, so an import that breaks only on
+// phones fails here; no device is needed.
+await step(
+  'phone bundles',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', phoneBundles],
+  { EXPO_OFFLINE: '1', CI: '1' },
+);
+removePhoneBundles();
 await step(
   'unit tests',
   'npx',
@@ -52,10 +70,11 @@ if (pw?.stats) {
   failed += pw.stats.unexpected;
 } else if (failedSteps.includes('browser tests')) failed += 1;
 
-// A failed typecheck, lint or size check counts as one failure each, so the line never reads clean.
-for (const name of ['typecheck', 'lint', 'size budget'])
+// A failed typecheck, lint, bundle or size check counts as one failure each, so the line never
+// reads clean.
+for (const name of ['typecheck', 'lint', 'phone bundles', 'size budget'])
   if (failedSteps.includes(name)) failed += 1;
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failedSteps.length ? 1 : 0);
+process.exit(stopSignalCode ?? (failedSteps.length ? 1 : 0));

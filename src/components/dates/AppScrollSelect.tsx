@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -25,7 +25,6 @@ export type AppScrollSelectProps<V> = Readonly<{
   testID?: string;
 }>;
 
-const isWeb = Platform.OS === 'web';
 // Browsers report no end of a wheel or trackpad scroll: a pause in scrolling counts as one.
 const WEB_SCROLL_SETTLE_MS = 150;
 
@@ -39,6 +38,7 @@ export function AppScrollSelect<V>({
   style,
   testID = 'select-dialog',
 }: AppScrollSelectProps<V>) {
+  const isWeb = Platform.OS === 'web';
   const list = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const blankCount = Math.floor((numVisibleItems - 1) / 2);
@@ -65,13 +65,19 @@ export function AppScrollSelect<V>({
     if (option && option.value !== value) onChange(option.value as V);
     else if (isWeb) scrollToValue(true);
   };
+  // The pause timer outlives the render that set it: a click on another wheel meanwhile changes the
+  // time, and settling with the old render's time would undo that click.
+  const latestSettle = useRef(settle);
+  useLayoutEffect(() => {
+    latestSettle.current = settle;
+  });
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(event.nativeEvent.contentOffset.y);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isWeb) return;
     const offset = event.nativeEvent.contentOffset.y;
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(offset), WEB_SCROLL_SETTLE_MS);
+    settleTimer.current = setTimeout(() => latestSettle.current(offset), WEB_SCROLL_SETTLE_MS);
   };
 
   return (

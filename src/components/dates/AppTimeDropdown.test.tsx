@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { dayjs } from '@/domain/dayjs';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
@@ -79,6 +80,36 @@ describe('AppTimeDropdown', () => {
     fireEvent.press(screen.getByTestId('time-picker-ampm-option-3'));
     fireEvent.press(screen.getByTestId('select-dialog-save-btn'));
     expect(form().getValues('time')).toEqual(at('2024-03-09T02:50:00.000'));
+  });
+});
+
+describe('AppTimeDropdown in a browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The wheels open at 2:30 PM; one is turned and, before it settles, a row of another is clicked.
+  it.each([
+    ['minute', 0, 'ampm-option-3', '2024-03-09T02:00:00.000Z'],
+    ['ampm', 0, 'hour-option-10', '2024-03-09T08:30:00.000Z'],
+    ['hour', 7 * 36, 'minute-option-6', '2024-03-09T20:15:00.000Z'],
+  ])('a %s wheel turned to %i keeps the quick click on %s', (wheel, offset, row, expected) => {
+    setClock(fixedClock('2024-03-09T14:20:00.000Z'));
+    const onChange = jest.fn();
+    renderScreen(<AppTimeDropdown onChange={onChange} testID="time" />);
+    fireEvent.press(screen.getByTestId('time'));
+    fireEvent.scroll(screen.getByTestId(`time-picker-${wheel}-scroll`), {
+      nativeEvent: { contentOffset: { x: 0, y: offset } },
+    });
+    fireEvent.press(screen.getByTestId(`time-picker-${row}`));
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId('select-dialog-save-btn'));
+    expect((onChange.mock.lastCall?.[0] as Date).toISOString()).toBe(expected);
   });
 });
 
