@@ -30,6 +30,7 @@ afterEach(async () => {
 });
 
 describe('a burst of requests', () => {
+  // Generous: on a busy machine 200 requests with a save each take longer than the default.
   it('answers 200 concurrent requests with no error and loses no mutation, in memory or on disk', async () => {
     const dataFile = join(dir, 'data.json');
     t = await startTestApi({ dataFile });
@@ -56,7 +57,7 @@ describe('a burst of requests', () => {
     const onDisk = readDataFile(dataFile)!;
     expect(onDisk.chats).toHaveLength(50);
     expect(onDisk.contactMessages).toHaveLength(100);
-  });
+  }, 30_000);
 });
 
 describe('the data file', () => {

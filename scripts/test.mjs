@@ -1,6 +1,6 @@
-// `npm test`: typecheck, lint, the phone bundles, unit tests, then browser tests. Every step runs
-// even when an earlier one fails, and the run ends with one line counting the tests of Jest and
-// Playwright.
+// `npm test`: typecheck, lint, the phone bundles, unit tests (in UTC, and the date and time
+// suites again in New York), then browser tests. Every step runs even when an earlier one fails,
+// and the run ends with one line counting the tests of Jest and Playwright.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +16,12 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const failedSteps = [];
+const DATE_SUITES = [
+  'src/domain',
+  'src/foundation',
+  'src/components/dates',
+  'src/features/frame/startup',
+];
 async function step(name, command, args, env) {
   // Once stopped by a signal, no further step starts.
   if (stopSignalCode !== undefined) return stopSignalCode;
@@ -44,6 +50,20 @@ await step(
     TZ: 'UTC',
   },
 );
+// The date and time suites once more in a zone with daylight saving: UTC alone hides the hour
+// that a clock change adds or removes.
+await step(
+  'unit tests (New York)',
+  'npx',
+  [
+    'jest',
+    '--maxWorkers=50%',
+    '--json',
+    `--outputFile=${join(reports, 'jest-new-york.json')}`,
+    ...DATE_SUITES,
+  ],
+  { TZ: 'America/New_York' },
+);
 await step('browser tests', 'node', ['scripts/e2e.mjs']);
 await step('size budget', 'node', ['scripts/size.mjs']);
 
@@ -57,12 +77,17 @@ function readJson(path) {
 
 let passed = 0;
 let failed = 0;
-const jest = readJson(join(reports, 'jest.json'));
-if (jest) {
-  passed += jest.numPassedTests;
-  // A suite that fails to load has no failing test of its own; count it once.
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-} else if (failedSteps.includes('unit tests')) failed += 1;
+for (const [file, name] of [
+  ['jest.json', 'unit tests'],
+  ['jest-new-york.json', 'unit tests (New York)'],
+]) {
+  const jest = readJson(join(reports, file));
+  if (jest) {
+    passed += jest.numPassedTests;
+    // A suite that fails to load has no failing test of its own; count it once.
+    failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  } else if (failedSteps.includes(name)) failed += 1;
+}
 
 const pw = readJson(join(reports, 'playwright.json'));
 if (pw?.stats) {

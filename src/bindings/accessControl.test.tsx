@@ -81,8 +81,10 @@ describe('SwiftConnect token', () => {
       { siteId: SITE_ID },
       { siteId: SITE_ID },
     ]);
-    await settle();
-    expect(client.getQueryCache().findAll({ queryKey: ['GetSwiftConnectToken'] })).toEqual([]);
+    // The lazy query is dropped from the cache once its call is answered.
+    await waitFor(() =>
+      expect(client.getQueryCache().findAll({ queryKey: ['GetSwiftConnectToken'] })).toEqual([]),
+    );
   });
 
   test('without a selected site the loader gives no token and sends nothing', async () => {

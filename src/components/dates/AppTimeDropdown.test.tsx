@@ -95,11 +95,11 @@ describe('AppTimeDropdown in a browser', () => {
 
   // The wheels open at 2:30 PM; one is turned and, before it settles, a row of another is clicked.
   it.each([
-    ['minute', 0, 'ampm-option-3', '2024-03-09T02:00:00.000Z'],
-    ['ampm', 0, 'hour-option-10', '2024-03-09T08:30:00.000Z'],
-    ['hour', 7 * 36, 'minute-option-6', '2024-03-09T20:15:00.000Z'],
+    ['minute', 0, 'ampm-option-3', '2024-03-09T02:00:00.000'],
+    ['ampm', 0, 'hour-option-10', '2024-03-09T08:30:00.000'],
+    ['hour', 7 * 36, 'minute-option-6', '2024-03-09T20:15:00.000'],
   ])('a %s wheel turned to %i keeps the quick click on %s', (wheel, offset, row, expected) => {
-    setClock(fixedClock('2024-03-09T14:20:00.000Z'));
+    setClock(fixedClock('2024-03-09T14:20:00.000'));
     const onChange = jest.fn();
     renderScreen(<AppTimeDropdown onChange={onChange} testID="time" />);
     fireEvent.press(screen.getByTestId('time'));
@@ -109,7 +109,7 @@ describe('AppTimeDropdown in a browser', () => {
     fireEvent.press(screen.getByTestId(`time-picker-${row}`));
     act(() => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getByTestId('select-dialog-save-btn'));
-    expect((onChange.mock.lastCall?.[0] as Date).toISOString()).toBe(expected);
+    expect(onChange.mock.lastCall?.[0]).toEqual(at(expected));
   });
 });
 
