@@ -4,7 +4,7 @@ import { nowIso, type Ctx } from '../../context';
 import { byId, nextId, type UserRow } from '../../data';
 import { fail } from '../../errors';
 import { pmTaskLogRow } from '../../logRows';
-import type { FileInput } from '../../validate';
+import { MAX_NAME, requiredText, type FileInput } from '../../validate';
 import { assignableGroupIds, definedFields, files } from '../../work/common';
 import type {
   EquipmentRow,
@@ -139,8 +139,9 @@ export const maintenanceUpdates: Resolvers = {
       const user = requireStaff(ctx);
       const site = siteOfUser(ctx, user, args.siteId);
       const { input } = args;
-      if (!input.name.trim() || !input.description.trim())
-        fail('A task needs a name and a description');
+      const missing = 'A task needs a name and a description';
+      const name = requiredText(input.name, missing, MAX_NAME);
+      const description = requiredText(input.description, missing);
       if (input.equipmentId && byId(ctx.db.work.equipment, input.equipmentId)?.siteId !== site.id)
         fail('The equipment is not at this site');
       if (input.categoryId && !byId(ctx.db.work.pmTaskCategories, input.categoryId))
@@ -154,8 +155,8 @@ export const maintenanceUpdates: Resolvers = {
         id: nextId(ctx.db, 'pm-new'),
         altId: `PM-${3000 + n}`,
         siteId: site.id,
-        name: input.name.trim(),
-        description: input.description.trim(),
+        name,
+        description,
         type: 'on_demand',
         status: 'to_do',
         cadence: null,
@@ -235,11 +236,11 @@ export const maintenanceUpdates: Resolvers = {
     ) => {
       const user = requireStaff(ctx);
       const task = taskOf(ctx, args.pmTaskId, user);
-      if (!args.input.note.trim()) fail('A note needs text');
+      const note = requiredText(args.input.note, 'A note needs text');
       if (args.input.sendToId && !byId(ctx.db.users, args.input.sendToId)) fail('Unknown user');
       return addLog(ctx, task, {
         eventType: 'note_added',
-        note: args.input.note,
+        note,
         sendToId: args.input.sendToId ?? null,
       });
     },

@@ -4,7 +4,7 @@ import { isStaff } from '../../access';
 import { nowIso, requireUser, type Ctx } from '../../context';
 import { byId, nextId, type UserRow } from '../../data';
 import { fail } from '../../errors';
-import type { FileInput } from '../../validate';
+import { requiredText, type FileInput } from '../../validate';
 import {
   addWorkOrderLog,
   assignableGroupIds,
@@ -84,7 +84,6 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
   // Vendors and contractors work on orders; they do not file them.
   if (isVendorUser(user)) refuse();
   const site = siteOfUser(ctx, user, siteId);
-  if (!input.description?.trim()) fail('Please describe the request');
   const staff = isStaff(user);
   const tenantId = input.tenantId ?? (staff ? null : user.tenantId);
   if (!staff && tenantId !== user.tenantId) refuse();
@@ -100,7 +99,7 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
     status: 'submitted',
     ticketType: input.ticketType ?? (staff ? 'base_building' : 'tenant_request'),
     billingVerificationStatus: 'not_verified',
-    description: input.description.trim(),
+    description: requiredText(input.description, 'Please describe the request'),
     attachments: files(ctx, input.attachments ?? []),
     customFields: input.customFields ?? {},
     invoiceNotes: null,
@@ -235,10 +234,10 @@ type NoteArgs = { workOrderId: string; input: { note: string }; recipients?: str
 function addNote(ctx: Ctx, { workOrderId, input, recipients }: NoteArgs, isInternal: boolean) {
   const user = isInternal ? requireStaff(ctx) : requireUser(ctx);
   const wo = workOrderOf(ctx, workOrderId, user);
-  if (!input.note.trim()) fail('A note needs text');
+  const note = requiredText(input.note, 'A note needs text');
   return addWorkOrderLog(ctx, wo, {
     eventType: isInternal ? 'internal_note_added' : 'note_added',
-    note: input.note,
+    note,
     isInternal,
     recipients: recipients ?? null,
   });
