@@ -1,7 +1,7 @@
 // What a signed-in user may see: the sites of their own networks, and within them, the records
 // their role allows. Staff see everything in their networks; everyone else sees the places
 // and only their own tenant and its people.
-import type { Db, SiteNetworkRow, SiteRow, TenantRow, UserRow } from './data';
+import type { Db, HouseholdRow, SiteNetworkRow, SiteRow, TenantRow, UserRow } from './data';
 
 export const STAFF_ROLES = new Set([
   'building-admin',
@@ -44,11 +44,37 @@ export function canSeeTenant(db: Db, user: UserRow, tenant: TenantRow | null): t
   return isStaff(user) || user.tenantId === tenant.id;
 }
 
+export const sharesNetwork = (viewer: UserRow, other: UserRow) =>
+  other.siteNetworkIds.some((id) => viewer.siteNetworkIds.includes(id));
+
+/** Whose whole record a user may see: staff, anyone of their networks; others, their own
+ * tenant's and household's people. */
 export function canSeeUser(db: Db, viewer: UserRow, other: UserRow | null): other is UserRow {
   if (!other) return false;
   if (other.id === viewer.id) return true;
-  if (!other.siteNetworkIds.some((id) => viewer.siteNetworkIds.includes(id))) return false;
-  return isStaff(viewer) || (!!viewer.tenantId && other.tenantId === viewer.tenantId);
+  if (!sharesNetwork(viewer, other)) return false;
+  return (
+    isStaff(viewer) ||
+    (!!viewer.tenantId && other.tenantId === viewer.tenantId) ||
+    (!!viewer.householdId && other.householdId === viewer.householdId)
+  );
+}
+
+/** The user an input names (work for, assigned to, booked for) at a site, if the caller may. */
+export function nameableUser(
+  db: Db,
+  viewer: UserRow,
+  id: string | null | undefined,
+  siteId: string,
+): UserRow | null {
+  const other = db.users.find((u) => u.id === id || (!!id && u.userId === id)) ?? null;
+  if (!canSeeUser(db, viewer, other) || other.accountStatus !== 'active') return null;
+  return visibleSiteIds(db, other).has(siteId) ? other : null;
+}
+
+export function canSeeHousehold(db: Db, viewer: UserRow, household: HouseholdRow | null) {
+  if (!household || !visibleSiteIds(db, viewer).has(household.siteId)) return false;
+  return isStaff(viewer) || viewer.householdId === household.id;
 }
 
 export function tenantsOfSites(db: Db, siteIds: string[]): TenantRow[] {

@@ -15,6 +15,7 @@ import {
 
 import { checkJsonInput } from './jsonInput';
 import type { Resolvers } from './resolvers/types';
+import { guardUserRecords } from './userRecords';
 import { checkInputTexts } from './validate';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
@@ -65,5 +66,6 @@ export function makeSchema(resolvers: Resolvers): GraphQLSchema {
           : resolve;
     }
   }
+  guardUserRecords(schema);
   return schema;
 }

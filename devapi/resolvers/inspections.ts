@@ -1,5 +1,5 @@
 // Inspections: templates, opening one, sections and the answers to their questions. Staff only.
-import { isStaff } from '../access';
+import { isStaff, nameableUser } from '../access';
 import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, type SiteNetworkRow, type UserRow } from '../data';
 import { fail } from '../errors';
@@ -66,8 +66,8 @@ function sectionOf(ctx: Ctx, id: string, user: UserRow) {
   return { section, inspection: inspectionOf(ctx, section.inspectionId, user) };
 }
 
-const onAssignee = (ctx: Ctx, id: string | null | undefined) => {
-  if (id && !byId(ctx.db.users, id)) fail('Unknown assignee');
+const onAssignee = (ctx: Ctx, id: string | null | undefined, siteId: string) => {
+  if (id && !nameableUser(ctx.db, requireUser(ctx), id, siteId)) fail('Unknown assignee');
   return id ?? null;
 };
 
@@ -162,7 +162,7 @@ export const inspectionResolvers: Resolvers = {
         name,
         createdAt: nowIso(ctx),
         dueDate: args.input.dueDate ? new Date(args.input.dueDate).toISOString() : null,
-        assigneeId: onAssignee(ctx, args.input.assigneeId),
+        assigneeId: onAssignee(ctx, args.input.assigneeId, site.id),
         groupIds: args.input.groupIds ?? [],
       });
     },
@@ -178,7 +178,8 @@ export const inspectionResolvers: Resolvers = {
         row.status = args.input.status;
         row.completedOn = row.status === 'completed' ? nowIso(ctx) : null;
       }
-      if ('assigneeId' in args.input) row.assigneeId = onAssignee(ctx, args.input.assigneeId);
+      if ('assigneeId' in args.input)
+        row.assigneeId = onAssignee(ctx, args.input.assigneeId, row.siteId);
       return row;
     },
     updateInspectionSection: (

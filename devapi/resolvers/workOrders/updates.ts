@@ -1,6 +1,6 @@
 // The changes to work orders and purchase orders that staff, requesters and vendors may make:
 // filing and editing a work order, its tags, groups and notes, and purchase orders.
-import { isStaff } from '../../access';
+import { isStaff, nameableUser } from '../../access';
 import { nowIso, requireUser, type Ctx } from '../../context';
 import { byId, nextId, type UserRow } from '../../data';
 import { fail } from '../../errors';
@@ -69,8 +69,11 @@ function checkPlaces(ctx: Ctx, siteId: string, wo: Partial<WorkOrderRow>): void 
   }
   if (wo.tenantId && byId(db.tenants, wo.tenantId)?.siteId !== siteId)
     fail('The tenant is not at this site');
-  if (wo.assigneeId && !byId(db.users, wo.assigneeId)) fail('The assignee does not exist');
-  if (wo.createdForId && !byId(db.users, wo.createdForId)) fail('The user does not exist');
+  const user = requireUser(ctx);
+  if (wo.assigneeId && !nameableUser(db, user, wo.assigneeId, siteId))
+    fail('The assignee does not exist');
+  if (wo.createdForId && !nameableUser(db, user, wo.createdForId, siteId))
+    fail('The user does not exist');
   if (wo.categoryId && !byId(db.work.categories, wo.categoryId))
     fail('The issue type does not exist');
   if (wo.status && !WORK_ORDER_STATUSES.includes(wo.status))
@@ -144,6 +147,8 @@ function updateWorkOrder(ctx: Ctx, id: string, input: WorkOrderInput) {
   const wo = workOrderOf(ctx, id, user);
   const given = Object.keys(input);
   assertCanEdit(ctx.db, user, wo, given);
+  // A requester's work order stays with their own tenant.
+  if (!isStaff(user) && 'tenantId' in input && input.tenantId !== user.tenantId) refuse();
   const next: Partial<WorkOrderRow> = {};
   for (const key of given) {
     const field = FIELD_OF_INPUT[key];
