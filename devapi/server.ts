@@ -24,7 +24,7 @@ import { makeSchema } from './schema';
 import { buildSeed } from './seed';
 import { signInHelp } from './signInHelp';
 import { ssoErrorPage, ssoPickerPage, ssoUsers } from './ssoPage';
-import { applySeededPasswords } from './seed/passwords';
+import { applySeededCredentials } from './seed/credentials';
 import { DataStore, UnsavedChangeError } from './store';
 import { parseFaults, TestHooks } from './testHooks';
 
@@ -146,7 +146,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
   const store = new DataStore({
     path: config.dataFile,
     seed,
-    onLoad: (db, seeded) => applySeededPasswords(db, seeded),
+    onLoad: applySeededCredentials,
   });
   const hooks = new TestHooks();
   hooks.reset(config.faults ? parseFaults(JSON.parse(config.faults)) : []);

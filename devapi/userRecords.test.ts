@@ -242,3 +242,22 @@ describe('a user named in an input', () => {
     expect(messages(await move('ten-acme'))).toEqual([]);
   });
 });
+
+describe('the check-in code', () => {
+  it('is a picture of a per-user token, at no address made from the user id', async () => {
+    const pictures = await Promise.all(
+      [TINA, EVAN].map(async (who) => {
+        const me = await gql('{ me { id userId qrcode } }', {}, who);
+        return me.data!.me as { id: string; userId: string; qrcode: string };
+      }),
+    );
+    for (const { id, userId, qrcode } of pictures) {
+      expect(qrcode).toMatch(/^data:image\/svg\+xml;base64,/);
+      const svg = Buffer.from(qrcode.split(',')[1]!, 'base64').toString('utf8');
+      expect(svg).toMatch(/^<svg /);
+      expect(svg.toLowerCase()).not.toContain(id);
+      expect(svg.toLowerCase()).not.toContain(userId.toLowerCase());
+    }
+    expect(pictures[0]!.qrcode).not.toBe(pictures[1]!.qrcode);
+  });
+});
