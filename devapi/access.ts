@@ -27,6 +27,23 @@ export function canSeeSite(db: Db, user: UserRow, site: SiteRow | null): site is
   return !!site && visibleSiteIds(db, user).has(site.id);
 }
 
+// The id the site picker sends for "All My Sites", like any network id.
+export const ALL_MY_SITES_ID = 'all-my-sites';
+
+/** "All My Sites" as a network of its own: every site of the user's networks, so every
+ * configuration of those sites reaches that view. */
+export function allMySitesNetwork(db: Db, user: UserRow): SiteNetworkRow {
+  const own = db.siteNetworks.filter((n) => user.siteNetworkIds.includes(n.id) && !n.isSingleSite);
+  return {
+    id: ALL_MY_SITES_ID,
+    name: 'All My Sites',
+    isSingleSite: false,
+    siteIds: [...visibleSiteIds(db, user)],
+    imageUrl: own[0]?.imageUrl ?? null,
+    logoUrl: own[0]?.logoUrl ?? null,
+  };
+}
+
 // A user's own networks, and the one-site networks of the sites in them.
 export function canSeeNetwork(
   db: Db,
@@ -36,7 +53,10 @@ export function canSeeNetwork(
   if (!network) return false;
   if (user.siteNetworkIds.includes(network.id)) return true;
   const sites = visibleSiteIds(db, user);
-  return network.isSingleSite && network.siteIds.every((id) => sites.has(id));
+  return (
+    (network.isSingleSite || network.id === ALL_MY_SITES_ID) &&
+    network.siteIds.every((id) => sites.has(id))
+  );
 }
 
 export function canSeeTenant(db: Db, user: UserRow, tenant: TenantRow | null): tenant is TenantRow {
