@@ -1,7 +1,7 @@
 // What a signed-in user may see: the sites of their own networks, and within them, the records
 // their role allows. Staff see everything in their networks; everyone else sees the places
 // and only their own tenant and its people.
-import type { Db, SiteNetworkRow, SiteRow, TenantRow, UserRow } from './data';
+import type { Db, HouseholdRow, SiteNetworkRow, SiteRow, TenantRow, UserRow } from './data';
 
 export const STAFF_ROLES = new Set([
   'building-admin',
@@ -27,6 +27,23 @@ export function canSeeSite(db: Db, user: UserRow, site: SiteRow | null): site is
   return !!site && visibleSiteIds(db, user).has(site.id);
 }
 
+// The id the site picker sends for "All My Sites", like any network id.
+export const ALL_MY_SITES_ID = 'all-my-sites';
+
+/** "All My Sites" as a network of its own: every site of the user's networks, so every
+ * configuration of those sites reaches that view. */
+export function allMySitesNetwork(db: Db, user: UserRow): SiteNetworkRow {
+  const own = db.siteNetworks.filter((n) => user.siteNetworkIds.includes(n.id) && !n.isSingleSite);
+  return {
+    id: ALL_MY_SITES_ID,
+    name: 'All My Sites',
+    isSingleSite: false,
+    siteIds: [...visibleSiteIds(db, user)],
+    imageUrl: own[0]?.imageUrl ?? null,
+    logoUrl: own[0]?.logoUrl ?? null,
+  };
+}
+
 // A user's own networks, and the one-site networks of the sites in them.
 export function canSeeNetwork(
   db: Db,
@@ -36,7 +53,10 @@ export function canSeeNetwork(
   if (!network) return false;
   if (user.siteNetworkIds.includes(network.id)) return true;
   const sites = visibleSiteIds(db, user);
-  return network.isSingleSite && network.siteIds.every((id) => sites.has(id));
+  return (
+    (network.isSingleSite || network.id === ALL_MY_SITES_ID) &&
+    network.siteIds.every((id) => sites.has(id))
+  );
 }
 
 export function canSeeTenant(db: Db, user: UserRow, tenant: TenantRow | null): tenant is TenantRow {
@@ -44,11 +64,37 @@ export function canSeeTenant(db: Db, user: UserRow, tenant: TenantRow | null): t
   return isStaff(user) || user.tenantId === tenant.id;
 }
 
+export const sharesNetwork = (viewer: UserRow, other: UserRow) =>
+  other.siteNetworkIds.some((id) => viewer.siteNetworkIds.includes(id));
+
+/** Whose whole record a user may see: staff, anyone of their networks; others, their own
+ * tenant's and household's people. */
 export function canSeeUser(db: Db, viewer: UserRow, other: UserRow | null): other is UserRow {
   if (!other) return false;
   if (other.id === viewer.id) return true;
-  if (!other.siteNetworkIds.some((id) => viewer.siteNetworkIds.includes(id))) return false;
-  return isStaff(viewer) || (!!viewer.tenantId && other.tenantId === viewer.tenantId);
+  if (!sharesNetwork(viewer, other)) return false;
+  return (
+    isStaff(viewer) ||
+    (!!viewer.tenantId && other.tenantId === viewer.tenantId) ||
+    (!!viewer.householdId && other.householdId === viewer.householdId)
+  );
+}
+
+/** The user an input names (work for, assigned to, booked for) at a site, if the caller may. */
+export function nameableUser(
+  db: Db,
+  viewer: UserRow,
+  id: string | null | undefined,
+  siteId: string,
+): UserRow | null {
+  const other = db.users.find((u) => u.id === id || (!!id && u.userId === id)) ?? null;
+  if (!canSeeUser(db, viewer, other) || other.accountStatus !== 'active') return null;
+  return visibleSiteIds(db, other).has(siteId) ? other : null;
+}
+
+export function canSeeHousehold(db: Db, viewer: UserRow, household: HouseholdRow | null) {
+  if (!household || !visibleSiteIds(db, viewer).has(household.siteId)) return false;
+  return isStaff(viewer) || viewer.householdId === household.id;
 }
 
 export function tenantsOfSites(db: Db, siteIds: string[]): TenantRow[] {

@@ -1,5 +1,6 @@
 // What every resolver receives.
 import type { LoginCodes } from './auth/loginCodes';
+import type { PasswordAttempts } from './auth/passwords';
 import type { SsoCodes } from './auth/sso';
 import type { AuthState } from './auth/tokens';
 import type { DevApiConfig } from './config';
@@ -10,6 +11,7 @@ import type { Log } from './log';
 export type Services = {
   config: DevApiConfig;
   codes: LoginCodes;
+  passwords: PasswordAttempts;
   sso: SsoCodes;
   log: Log;
   now: () => number;

@@ -15,6 +15,7 @@ export const MESSAGES = {
   userNotFoundCanEnroll: 'User not found - eligible to enroll.',
   missingCodeOrPassword: 'Must provide either code or password',
   invalidPassword: 'Invalid password',
+  tooManyWrongPasswords: 'Too many wrong passwords. Please sign in with a code or try again later.',
   userPendingApproval:
     'Your account is currently pending approval, please reach out to your building contact for approval.',
   userSuspended:

@@ -13,7 +13,10 @@ import {
   type ValueNode,
 } from 'graphql';
 
+import { checkJsonInput } from './jsonInput';
 import type { Resolvers } from './resolvers/types';
+import { guardUserRecords } from './userRecords';
+import { checkInputTexts } from './validate';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 
@@ -38,9 +41,9 @@ function configureScalars(schema: GraphQLSchema): void {
 
   const json = schema.getType('JSON') as GraphQLScalarType;
   json.serialize = (value: unknown) => value;
-  json.parseValue = (value: unknown) => value;
+  json.parseValue = checkJsonInput;
   json.parseLiteral = (ast: ValueNode, variables?: Record<string, unknown> | null) =>
-    valueFromASTUntyped(ast, variables);
+    checkJsonInput(valueFromASTUntyped(ast, variables));
 }
 
 export function makeSchema(resolvers: Resolvers): GraphQLSchema {
@@ -54,8 +57,15 @@ export function makeSchema(resolvers: Resolvers): GraphQLSchema {
     for (const [fieldName, resolve] of Object.entries(fields)) {
       const field = schemaFields[fieldName];
       if (!field) throw new Error(`Resolver for unknown field ${typeName}.${fieldName}`);
-      field.resolve = resolve;
+      field.resolve =
+        typeName === 'Mutation'
+          ? (source, args, ctx, info) => {
+              checkInputTexts(args, fieldName);
+              return resolve(source, args, ctx);
+            }
+          : resolve;
     }
   }
+  guardUserRecords(schema);
   return schema;
 }

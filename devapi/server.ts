@@ -6,28 +6,40 @@ import {
   execute,
   getOperationAST,
   GraphQLError,
-  parse,
-  validate,
   type DocumentNode,
   type ExecutionResult,
 } from 'graphql';
 
 import { LoginCodes } from './auth/loginCodes';
-import { isAllowedRedirect, SsoCodes } from './auth/sso';
+import { PasswordAttempts } from './auth/passwords';
+import { isAllowedRedirect, SsoCodes, SsoPages } from './auth/sso';
 import { authenticate } from './auth/tokens';
 import type { DevApiConfig } from './config';
 import type { Ctx, Services } from './context';
 import { byId, type Db } from './data';
+import { parseLimited, validateLimited } from './limits';
 import { consoleLog, type Log } from './log';
 import { resolvers } from './resolvers';
 import { makeSchema } from './schema';
 import { buildSeed } from './seed';
 import { signInHelp } from './signInHelp';
-import { ssoErrorPage, ssoPickerPage } from './ssoPage';
-import { DataStore } from './store';
+import { ssoErrorPage, ssoPickerPage, ssoUsers } from './ssoPage';
+import { applySeededCredentials } from './seed/credentials';
+import { DataStore, UnsavedChangeError } from './store';
 import { parseFaults, TestHooks } from './testHooks';
 
 export const MAX_BODY_BYTES = 16 * 1024 * 1024;
+// Operation names come from the client; logs and the request list keep a readable head.
+export const MAX_LOGGED_NAME = 100;
+
+// Loopback names only: a page of another host that rebinds its name to this machine is refused.
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
+// The sign-in page must not be framed by another page, which could click it for the user.
+const NO_FRAMING = {
+  'x-frame-options': 'DENY',
+  'content-security-policy': "frame-ancestors 'none'",
+};
 
 const UNEXPECTED = 'Unexpected Error';
 
@@ -54,22 +66,36 @@ class HttpError extends Error {
   }
 }
 
+const TOO_LARGE = () => new HttpError(413, 'The request body is too large');
+
+// An over-size body is read to its end and dropped, so the client gets the 413 answer.
 function readBody(req: IncomingMessage): Promise<string> {
+  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+    req.resume();
+    return Promise.reject(TOO_LARGE());
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'The request body is too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(TOO_LARGE()) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
+}
+
+// Only JSON bodies: a form or text/plain POST from any page is sent without a preflight.
+function readJsonBody(req: IncomingMessage): Promise<string> {
+  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (type !== 'application/json') {
+    req.resume();
+    throw new HttpError(415, 'Send the body as application/json');
+  }
+  return readBody(req);
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -85,6 +111,7 @@ function sendHtml(res: ServerResponse, status: number, html: string): void {
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'cache-control': 'no-store',
+    ...NO_FRAMING,
   });
   res.end(html);
 }
@@ -111,10 +138,16 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     now: options.now ?? Date.now,
     codes: new LoginCodes(config.testMode ? config.fixedCode : undefined),
     sso: new SsoCodes(),
+    passwords: new PasswordAttempts(),
   };
+  const ssoPages = new SsoPages();
   const seed = (): Db =>
     buildSeed({ password: config.password, now: services.now(), testMode: config.testMode });
-  const store = new DataStore({ path: config.dataFile, seed });
+  const store = new DataStore({
+    path: config.dataFile,
+    seed,
+    onLoad: applySeededCredentials,
+  });
   const hooks = new TestHooks();
   hooks.reset(config.faults ? parseFaults(JSON.parse(config.faults)) : []);
   const schema = makeSchema(resolvers);
@@ -123,15 +156,16 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     const started = services.now();
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     let label = '';
+    const setLabel = (name: string) => {
+      label = name.slice(0, MAX_LOGGED_NAME);
+    };
     res.on('finish', () => {
       // Path and operation only: query strings carry codes and state on the sign-in road.
       log.info(
         `${req.method} ${path}${label ? ` ${label}` : ''} ${res.statusCode} ${services.now() - started}ms`,
       );
     });
-    handle(req, res, path, (name) => {
-      label = name;
-    }).catch((error: unknown) => {
+    handle(req, res, path, setLabel).catch((error: unknown) => {
       const status = error instanceof HttpError ? error.status : 500;
       if (status === 500)
         log.error(`Failed: ${error instanceof Error ? (error.stack ?? error.message) : 'unknown'}`);
@@ -149,6 +183,10 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     path: string,
     setLabel: (name: string) => void,
   ) {
+    if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+      req.resume();
+      throw new HttpError(421, 'This server answers only to localhost');
+    }
     allowLocalOrigin(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -179,13 +217,16 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     res: ServerResponse,
     setLabel: (name: string) => void,
   ) {
+    const BAD_BODY = 'The body must be JSON: {"query": ..., "variables": {...}}';
     let body: { query?: unknown; variables?: unknown; operationName?: unknown };
     try {
-      body = JSON.parse(await readBody(req));
+      body = JSON.parse(await readJsonBody(req));
     } catch (error) {
       if (error instanceof HttpError) throw error;
-      throw new HttpError(400, 'The body must be JSON: {"query": ..., "variables": {...}}');
+      throw new HttpError(400, BAD_BODY);
     }
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      throw new HttpError(400, BAD_BODY);
     if (typeof body.query !== 'string') throw new HttpError(400, 'The body needs a "query" text');
     const variables = body.variables ?? {};
     if (typeof variables !== 'object' || Array.isArray(variables))
@@ -194,15 +235,15 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
 
     let document: DocumentNode;
     try {
-      document = parse(body.query);
+      document = parseLimited(body.query);
     } catch (error) {
       return sendJson(res, 400, { errors: [{ message: (error as GraphQLError).message }] });
     }
     const operation = getOperationAST(document, operationName);
-    const name = operation?.name?.value ?? 'anonymous';
+    const name = (operation?.name?.value ?? 'anonymous').slice(0, MAX_LOGGED_NAME);
     setLabel(name);
     if (config.testMode) hooks.record(name);
-    const validationErrors = validate(schema, document);
+    const validationErrors = validateLimited(schema, document);
     if (validationErrors.length > 0)
       return sendJson(res, 400, { errors: validationErrors.map((e) => e.toJSON()) });
 
@@ -234,7 +275,15 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       operationName,
       contextValue: ctx,
     })) as ExecutionResult;
-    if (operation?.operation === 'mutation') await store.changed();
+    if (operation?.operation === 'mutation') {
+      try {
+        await store.changed();
+      } catch (error) {
+        if (!(error instanceof UnsavedChangeError)) throw error;
+        log.error(`${name} could not be saved and was undone`);
+        return sendJson(res, 200, { data: null, errors: [{ message: error.message }] });
+      }
+    }
     const errors = result.errors?.map((error) => {
       if (error.originalError && !(error.originalError instanceof GraphQLError)) {
         log.error(`${name} failed: ${error.originalError.stack ?? error.originalError.message}`);
@@ -250,13 +299,11 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
   }
 
   async function handleSso(req: IncomingMessage, res: ServerResponse) {
-    const params =
-      req.method === 'POST'
-        ? new URLSearchParams(await readBody(req))
-        : new URL(req.url ?? '/', 'http://localhost').searchParams;
+    if (req.method === 'POST') return finishSso(req, res);
+    if (req.method !== 'GET') throw new HttpError(405, 'Use GET or POST');
+    const params = new URL(req.url ?? '/', 'http://localhost').searchParams;
     const clientId = params.get('client_id') ?? '';
     const redirectUri = params.get('redirect_uri') ?? '';
-    const state = params.get('state');
     if (!clientId) return sendHtml(res, 400, ssoErrorPage('client_id is missing.'));
     if (!isAllowedRedirect(redirectUri)) {
       return sendHtml(
@@ -265,28 +312,39 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
         ssoErrorPage('redirect_uri must lead back to this machine or into the app.'),
       );
     }
-    if (req.method === 'GET') {
-      if (params.get('response_type') !== 'code')
-        return sendHtml(res, 400, ssoErrorPage('response_type must be "code".'));
-      return sendHtml(
-        res,
-        200,
-        ssoPickerPage(store.db, {
-          clientId,
-          redirectUri,
-          state,
-          provider: params.get('identity_provider'),
-        }),
-      );
+    if (params.get('response_type') !== 'code')
+      return sendHtml(res, 400, ssoErrorPage('response_type must be "code".'));
+    const request = {
+      clientId,
+      redirectUri,
+      state: params.get('state'),
+      provider: params.get('identity_provider'),
+    };
+    const token = ssoPages.open(request, services.now());
+    return sendHtml(res, 200, ssoPickerPage(store.db, request, token));
+  }
+
+  // The form's own page token carries the request; nothing else posted is trusted.
+  async function finishSso(req: IncomingMessage, res: ServerResponse) {
+    const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    if (type !== 'application/x-www-form-urlencoded') {
+      req.resume();
+      return sendHtml(res, 415, ssoErrorPage('Send the form as it is.'));
     }
-    if (req.method !== 'POST') throw new HttpError(405, 'Use GET or POST');
+    const params = new URLSearchParams(await readBody(req));
+    const request = ssoPages.take(params.get('page_token') ?? '', services.now());
+    if (!request)
+      return sendHtml(res, 403, ssoErrorPage('This sign-in page has expired. Start again.'));
     const user = byId(store.db.users, params.get('user_id'));
-    if (!user || user.accountStatus !== 'active')
+    if (!user || !ssoUsers(store.db, request.provider).includes(user))
       return sendHtml(res, 400, ssoErrorPage('Pick one of the listed users.'));
-    const code = services.sso.issue({ userId: user.id, clientId, redirectUri }, services.now());
-    const target = new URL(redirectUri);
+    const code = services.sso.issue(
+      { userId: user.id, clientId: request.clientId, redirectUri: request.redirectUri },
+      services.now(),
+    );
+    const target = new URL(request.redirectUri);
     target.searchParams.set('code', code);
-    if (state !== null) target.searchParams.set('state', state);
+    if (request.state !== null) target.searchParams.set('state', request.state);
     res.writeHead(302, { location: target.toString(), 'cache-control': 'no-store' });
     res.end();
   }
@@ -295,13 +353,15 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     if (path === '/__test/requests' && req.method === 'GET')
       return sendJson(res, 200, { operations: hooks.requests });
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
-    const text = await readBody(req);
+    const text = await readJsonBody(req);
     let body: { faults?: unknown } = {};
     try {
       body = text ? JSON.parse(text) : {};
     } catch {
       throw new HttpError(400, 'The body must be JSON');
     }
+    if (typeof body !== 'object' || body === null)
+      throw new HttpError(400, 'The body must be JSON');
     let faults;
     try {
       faults = parseFaults(body.faults);
@@ -311,6 +371,8 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     if (path === '/__test/reset') {
       services.codes.clear();
       services.sso.clear();
+      services.passwords.clear();
+      ssoPages.clear();
       hooks.reset(faults);
       await store.reset();
       return sendJson(res, 200, { ok: true });

@@ -7,6 +7,8 @@ import {
   RefreshTokenDocument,
   SendLoginCodeEmailDocument,
 } from '../src/api/catalogue';
+import { PASSWORD_LOCK_MS } from './auth/passwords';
+import { MESSAGES } from './errors';
 import { http, messages, startTestApi, TEST_CODE, type TestApi } from './testing';
 
 jest.mock('../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
@@ -119,6 +121,26 @@ describe('password login', () => {
     ).toEqual(['Invalid password']);
   });
 
+  it('locks password sign-in after five wrong passwords, even for the right one, for a while', async () => {
+    const email = 'evan.engineer@harbor.example';
+    for (let i = 0; i < 5; i += 1)
+      expect(messages(await login({ email, password: 'wrong' }))).toEqual(['Invalid password']);
+    const locked = [MESSAGES.tooManyWrongPasswords];
+    expect(messages(await login({ email: ` ${email.toUpperCase()}`, password }))).toEqual(locked);
+    t.clock.now += PASSWORD_LOCK_MS - 1;
+    expect(messages(await login({ email, password }))).toEqual(locked);
+    t.clock.now += 1;
+    expect(messages(await login({ email, password }))).toEqual([]);
+  });
+
+  it('counts wrong passwords from the last right one', async () => {
+    const email = 'evan.engineer@harbor.example';
+    for (let i = 0; i < 4; i += 1) await login({ email, password: 'wrong' });
+    expect(messages(await login({ email, password }))).toEqual([]);
+    await login({ email, password: 'wrong' });
+    expect(messages(await login({ email, password }))).toEqual([]);
+  });
+
   it('keeps password login off for users without a seeded password', async () => {
     expect(messages(await login({ email: 'aaron.abbott@people.example', password }))).toEqual([
       'Invalid password',
@@ -174,19 +196,33 @@ describe('tokens', () => {
   });
 });
 
+const FORM = 'application/x-www-form-urlencoded';
+
 describe('single sign-on', () => {
   const redirectUri = 'velm://';
   beforeEach(async () => {
     t = await startTestApi();
   });
 
-  async function authorize(params: Record<string, string>) {
+  async function authorize(params: Record<string, string>, contentType = FORM) {
     return http(`${t.api.url}/sso/authorize`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': contentType },
       body: new URLSearchParams(params).toString(),
     });
   }
+
+  const openPage = (params: Record<string, string> = {}) =>
+    http(
+      `${t.api.url}/sso/authorize?${new URLSearchParams({
+        client_id: 'velm-app',
+        identity_provider: 'velm-dev-sso',
+        redirect_uri: redirectUri,
+        response_type: 'code',
+        ...params,
+      })}`,
+    );
+  const pageToken = (html: string) => /name="page_token" value="([^"]+)"/.exec(html)![1]!;
 
   it('sends the SSO user to the provider, then exchanges the code of the local sign-in page once', async () => {
     const sent = await sendCode('sam.sso@globex.example');
@@ -194,25 +230,12 @@ describe('single sign-on', () => {
       sendLoginCodeEmail: { isExistingUser: true, ssoIdentityProvider: 'velm-dev-sso' },
     });
 
-    const page = await http(
-      `${t.api.url}/sso/authorize?${new URLSearchParams({
-        client_id: 'velm-app',
-        identity_provider: 'velm-dev-sso',
-        redirect_uri: redirectUri,
-        response_type: 'code',
-        state: 'st<1>',
-      })}`,
-    );
+    const page = await openPage({ state: 'st<1>' });
     const html = page.text;
     expect(html).toContain('value="sam-sso"');
-    expect(html).toContain('value="st&lt;1&gt;"');
+    expect(html).not.toContain('st<1>');
 
-    const res = await authorize({
-      client_id: 'velm-app',
-      redirect_uri: redirectUri,
-      state: 'st<1>',
-      user_id: 'sam-sso',
-    });
+    const res = await authorize({ page_token: pageToken(html), user_id: 'sam-sso' });
     expect(res.status).toBe(302);
     const location = new URL(String(res.headers.location));
     expect(location.searchParams.get('state')).toBe('st<1>');
@@ -224,13 +247,45 @@ describe('single sign-on', () => {
     expect(messages(await t.gql(LoginWithSSODocument, vars))).toEqual(['Invalid code']);
   });
 
-  it('will not redirect to another host', async () => {
-    const res = await authorize({
-      client_id: 'velm-app',
-      redirect_uri: 'https://evil.example/cb',
-      user_id: 'sam-sso',
-    });
+  it.each([
+    ['another host', 'https://evil.example/cb', 400],
+    ['ftp', 'ftp://127.0.0.1/cb', 400],
+    ['an intent', 'intent://cb#Intent;scheme=velm;end', 400],
+    ['a web socket', 'ws://localhost:8081/cb', 400],
+    ['a blob', 'blob:http://localhost:8081/x', 400],
+    ['another app', 'otherapp://cb', 400],
+    ['the app', 'velm://sso', 200],
+    ['loopback http', 'http://localhost:8081/sso', 200],
+    ['loopback https', 'https://127.0.0.1/sso', 200],
+    ['loopback IPv6', 'http://[::1]:19006/sso', 200],
+  ])('a redirect to %s answers %s', async (_, uri, status) => {
+    expect((await openPage({ redirect_uri: uri })).status).toBe(status);
+  });
+
+  it('lists only users of single sign-on, and signs in no one else', async () => {
+    const page = await openPage({ identity_provider: '' });
+    expect([...page.text.matchAll(/name="user_id" value="([^"]+)"/g)].map((m) => m[1])).toEqual([
+      'sam-sso',
+    ]);
+    const res = await authorize({ page_token: pageToken(page.text), user_id: 'adam-admin' });
     expect(res.status).toBe(400);
+    expect(res.headers.location).toBeUndefined();
+  });
+
+  it('takes its form only with the token of a page it showed, once', async () => {
+    const token = pageToken((await openPage()).text);
+    expect((await authorize({ user_id: 'sam-sso' })).status).toBe(403);
+    expect((await authorize({ page_token: token, user_id: 'sam-sso' }, 'text/plain')).status).toBe(
+      415,
+    );
+    expect((await authorize({ page_token: token, user_id: 'sam-sso' })).status).toBe(302);
+    expect((await authorize({ page_token: token, user_id: 'sam-sso' })).status).toBe(403);
+  });
+
+  it('may not be framed', async () => {
+    const page = await openPage();
+    expect(page.headers['x-frame-options']).toBe('DENY');
+    expect(page.headers['content-security-policy']).toBe("frame-ancestors 'none'");
   });
 });
 

@@ -1,5 +1,6 @@
 // The local sign-in page that stands in for the identity provider of single sign-on.
-import type { Db } from './data';
+import type { SsoRequest } from './auth/sso';
+import type { Db, UserRow } from './data';
 
 const escape = (value: string) =>
   value.replace(
@@ -7,23 +8,18 @@ const escape = (value: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-export type SsoRequest = {
-  clientId: string;
-  redirectUri: string;
-  state: string | null;
-  provider: string | null;
-};
+/** Who the page may sign in: active users of single sign-on (of the provider asked for). */
+export const ssoUsers = (db: Db, provider: string | null): UserRow[] =>
+  db.users.filter(
+    (u) =>
+      u.accountStatus === 'active' &&
+      !!u.ssoIdentityProvider &&
+      (!provider || u.ssoIdentityProvider === provider),
+  );
 
-export function ssoPickerPage(db: Db, request: SsoRequest): string {
-  const hidden = [
-    ['client_id', request.clientId],
-    ['redirect_uri', request.redirectUri],
-    ...(request.state === null ? [] : [['state', request.state]]),
-  ]
-    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value!)}">`)
-    .join('');
-  const users = db.users
-    .filter((u) => u.accountStatus === 'active')
+export function ssoPickerPage(db: Db, request: SsoRequest, pageToken: string): string {
+  const hidden = `<input type="hidden" name="page_token" value="${escape(pageToken)}">`;
+  const users = ssoUsers(db, request.provider)
     .map(
       (u) =>
         `<li><button type="submit" name="user_id" value="${escape(u.id)}" data-testid="sso-user-${escape(u.id)}">` +

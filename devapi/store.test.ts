@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,7 +11,7 @@ import {
   UpdateMeDocument,
 } from '../src/api/catalogue';
 import { buildSeed } from './seed';
-import { DataStore, readDataFile, writeDataFile } from './store';
+import { DataStore, readDataFile, UnsavedChangeError, writeDataFile } from './store';
 import { messages, startTestApi, type TestApi } from './testing';
 
 jest.mock('../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
@@ -121,6 +121,106 @@ describe('the data file', () => {
     writeFileSync(dataFile, '{"format": 99}');
     expect(() => new DataStore({ path: dataFile, seed: buildSeed })).toThrow(
       'is not a data file of this development API',
+    );
+  });
+});
+
+describe('the tables of a data file', () => {
+  const write = (text: string) => {
+    const dataFile = join(dir, 'data.json');
+    writeFileSync(dataFile, text);
+    return dataFile;
+  };
+  const seed = buildSeed();
+
+  it('fills each table the file lacks, at any level, from the seed', () => {
+    const db: Record<string, unknown> = { ...seed, chats: [] };
+    delete db.users;
+    db.residents = { ...seed.residents, events: undefined };
+    const store = new DataStore({
+      path: write(JSON.stringify({ format: 1, db })),
+      seed: buildSeed,
+    });
+    expect(store.db.users).toEqual(seed.users);
+    expect(store.db.residents.events).toEqual(seed.residents.events);
+    expect(store.db.chats).toEqual([]);
+    const empty = new DataStore({ path: write('{"format":1,"db":{}}'), seed: buildSeed });
+    expect(empty.db.users.length).toBe(seed.users.length);
+  });
+
+  it.each([
+    ['null', 'null', 'it is not a data file of this development API'],
+    ['broken JSON', '{"format":1,', 'JSON'],
+    ['no db', '{"format":1}', 'db must be an object'],
+    ['users as an object', '{"format":1,"db":{"users":{}}}', 'db.users must be a list'],
+    ['a user that is null', '{"format":1,"db":{"users":[null]}}', 'db.users[0] is not a row'],
+    ['a user without id', '{"format":1,"db":{"users":[{}]}}', 'db.users[0] is not a row'],
+    ['residents as a list', '{"format":1,"db":{"residents":[]}}', 'db.residents must be an object'],
+    [
+      'a nested table as text',
+      '{"format":1,"db":{"residents":{"events":"x"}}}',
+      'db.residents.events must be a list',
+    ],
+    ['counters as a list', '{"format":1,"db":{"counters":[]}}', 'db.counters must be an object'],
+  ])('stops the start on %s, naming the file and what to do', (_, text, reason) => {
+    const path = write(text);
+    expect(() => new DataStore({ path, seed: buildSeed })).toThrow('data.json is not readable: ');
+    expect(() => new DataStore({ path, seed: buildSeed })).toThrow(reason);
+    expect(() => new DataStore({ path, seed: buildSeed })).toThrow(
+      / \(delete it to start from the seed\)$/,
+    );
+  });
+
+  it('applies the password of this start to the seeded users of the file', async () => {
+    const dataFile = join(dir, 'data.json');
+    const email = 'evan.engineer@harbor.example';
+    const login = (password: string) =>
+      t!.gql('mutation L($input: GQLLoginInput!) { login(input: $input) { authToken } }', {
+        input: { email, password },
+      });
+    t = await startTestApi({ dataFile, password: 'first password' });
+    await t.close();
+    t = await startTestApi({ dataFile, password: 'second password' });
+    expect(messages(await login('first password'))).toEqual(['Invalid password']);
+    expect(messages(await login('second password'))).toEqual([]);
+    await t.close();
+    t = await startTestApi({ dataFile });
+    expect(messages(await login('second password'))).toEqual(['Invalid password']);
+  });
+});
+
+describe('a change that cannot be saved', () => {
+  it('is refused and undone, and the store saves the next change', async () => {
+    const store = new DataStore({ seed: buildSeed });
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    store.db.counters.kept = 1;
+    await store.changed();
+    store.db.counters.lost = 2;
+    (store.db.chats as unknown[]).push(loop);
+    await expect(store.changed()).rejects.toBeInstanceOf(UnsavedChangeError);
+    expect(store.db.counters).toMatchObject({ kept: 1 });
+    expect(store.db.counters.lost).toBeUndefined();
+    store.db.counters.next = 3;
+    await expect(store.changed()).resolves.toBeUndefined();
+  });
+
+  it('answers an error for a mutation whose file cannot be written, and keeps the data as saved', async () => {
+    const folder = join(dir, 'gone');
+    mkdirSync(folder);
+    const dataFile = join(folder, 'data.json');
+    t = await startTestApi({ dataFile });
+    const { authToken } = await t.signIn('tina.tenant@acme.example');
+    const rename = (lastName: string) =>
+      t!.gql(UpdateMeDocument, { input: { firstName: 'Tina', lastName } }, authToken);
+    rmSync(folder, { recursive: true });
+    expect(messages(await rename('Lost'))).toEqual([new UnsavedChangeError().message]);
+    mkdirSync(folder);
+    const me = await t.gql<{ me: { lastName: string } }>(GetMeDocument, {}, authToken);
+    expect(me.data?.me.lastName).toBe('Tenant');
+    expect(messages(await rename('Saved'))).toEqual([]);
+    expect(readDataFile(dataFile)!.users.find((u) => u.id === 'tina-tenant')?.lastName).toBe(
+      'Saved',
     );
   });
 });

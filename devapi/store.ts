@@ -19,7 +19,40 @@ const FORMAT = 1;
 
 export type DataFile = { format: number; db: Db };
 
-export function readDataFile(path: string): Db | null {
+// Groups of tables; every other object in the data is a table of rows or a record by key.
+const GROUPS = new Set(['residents', 'work', 'access']);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The file's tables checked against the seed's, one by one: a table the file lacks (added
+ * since it was written) comes from the seed; a table of the wrong shape is an error.
+ */
+function checkTables(loaded: unknown, template: Record<string, unknown>, path: string): unknown {
+  if (!isRecord(loaded)) throw new Error(`${path} must be an object`);
+  const checked: Record<string, unknown> = { ...loaded };
+  for (const [name, expected] of Object.entries(template)) {
+    const value = loaded[name];
+    const where = `${path}.${name}`;
+    if (value === undefined) checked[name] = expected;
+    else if (GROUPS.has(name) && path === 'db')
+      checked[name] = checkTables(value, expected as Record<string, unknown>, where);
+    else if (Array.isArray(expected)) {
+      if (!Array.isArray(value)) throw new Error(`${where} must be a list`);
+      const needsId =
+        expected.length > 0 && expected.every((row) => isRecord(row) && typeof row.id === 'string');
+      const bad = value.findIndex(
+        (row) => !isRecord(row) || (needsId && typeof row.id !== 'string'),
+      );
+      if (bad >= 0) throw new Error(`${where}[${bad}] is not a row`);
+    } else if (isRecord(expected) && !isRecord(value))
+      throw new Error(`${where} must be an object`);
+  }
+  return checked;
+}
+
+export function readDataFile(path: string, template: Db = emptyDb()): Db | null {
   let text: string;
   try {
     text = readFileSync(path, 'utf8');
@@ -27,24 +60,34 @@ export function readDataFile(path: string): Db | null {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw error;
   }
-  const parsed = JSON.parse(text) as DataFile;
-  if (parsed.format !== FORMAT || typeof parsed.db !== 'object' || parsed.db === null) {
-    throw new Error(`${basename(path)} is not a data file of this development API`);
+  try {
+    const parsed = JSON.parse(text) as unknown;
+    if (!isRecord(parsed) || parsed.format !== FORMAT)
+      throw new Error('it is not a data file of this development API');
+    return checkTables(parsed.db, template, 'db') as Db;
+  } catch (error) {
+    throw new Error(
+      `${basename(path)} is not readable: ${(error as Error).message} (delete it to start from the seed)`,
+    );
   }
-  // Tables added since the file was written start empty.
-  return { ...emptyDb(), ...parsed.db };
 }
 
-export function writeDataFile(path: string, db: Db): void {
+const serialise = (db: Db) => JSON.stringify({ format: FORMAT, db } satisfies DataFile);
+
+function writeText(path: string, text: string): void {
   const temp = join(dirname(path), `.${basename(path)}.${process.pid}.tmp`);
   const fd = openSync(temp, 'w');
   try {
-    writeSync(fd, JSON.stringify({ format: FORMAT, db } satisfies DataFile));
+    writeSync(fd, text);
     fsyncSync(fd);
   } finally {
     closeSync(fd);
   }
   renameSync(temp, path);
+}
+
+export function writeDataFile(path: string, db: Db): void {
+  writeText(path, serialise(db));
 }
 
 // Temporary files of an earlier process that died while writing.
@@ -56,23 +99,36 @@ export function removeStaleTempFiles(path: string): void {
   }
 }
 
+/** A change that could not be saved; the data is back as it was last saved. */
+export class UnsavedChangeError extends Error {
+  constructor() {
+    super('The change could not be saved, so it was not made');
+  }
+}
+
 export class DataStore {
   db: Db;
   private readonly path: string | undefined;
   private readonly seed: () => Db;
+  // The data as last saved: what a change that cannot be saved goes back to.
+  private saved: string;
   private writing: Promise<void> | null = null;
-  private dirty = false;
+  private pending: string | null = null;
 
-  constructor(options: { path?: string; seed: () => Db }) {
+  constructor(options: { path?: string; seed: () => Db; onLoad?: (db: Db, seed: Db) => void }) {
     this.path = options.path;
     this.seed = options.seed;
     if (this.path) {
       removeStaleTempFiles(this.path);
-      const loaded = readDataFile(this.path);
-      this.db = loaded ?? this.seed();
-      if (!loaded) writeDataFile(this.path, this.db);
+      const seed = this.seed();
+      const loaded = readDataFile(this.path, seed);
+      if (loaded) options.onLoad?.(loaded, seed);
+      this.db = loaded ?? seed;
+      this.saved = serialise(this.db);
+      writeText(this.path, this.saved);
     } else {
       this.db = this.seed();
+      this.saved = serialise(this.db);
     }
   }
 
@@ -81,11 +137,24 @@ export class DataStore {
     return this.changed();
   }
 
-  // Resolves once the data as it is now is on disk. Changes that arrive while a write runs
-  // are gathered into the next write.
+  /**
+   * Resolves once the data as it is now is on disk. Changes that arrive while a write runs are
+   * gathered into the next write. Data that cannot be written rejects with UnsavedChangeError,
+   * and the data goes back to what was last saved, so the store can always write again.
+   */
   changed(): Promise<void> {
-    if (!this.path) return Promise.resolve();
-    this.dirty = true;
+    let text: string;
+    try {
+      text = serialise(this.db);
+    } catch {
+      this.rollBack();
+      return Promise.reject(new UnsavedChangeError());
+    }
+    if (!this.path) {
+      this.saved = text;
+      return Promise.resolve();
+    }
+    this.pending = text;
     if (!this.writing) this.writing = this.drain();
     return this.writing;
   }
@@ -95,13 +164,26 @@ export class DataStore {
     while (this.writing) await this.writing.catch(() => undefined);
   }
 
+  private rollBack(): void {
+    this.db = (JSON.parse(this.saved) as DataFile).db;
+  }
+
   private async drain(): Promise<void> {
     try {
-      while (this.dirty) {
-        this.dirty = false;
-        // Let the other requests of this turn change the data first.
+      // Let the other requests of this turn change the data first.
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      while (this.pending !== null) {
+        const text = this.pending;
+        this.pending = null;
+        try {
+          writeText(this.path!, text);
+        } catch {
+          this.pending = null;
+          this.rollBack();
+          throw new UnsavedChangeError();
+        }
+        this.saved = text;
         await new Promise<void>((resolve) => setImmediate(resolve));
-        writeDataFile(this.path!, this.db);
       }
     } finally {
       this.writing = null;

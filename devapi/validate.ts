@@ -7,10 +7,25 @@ export const MAX_TEXT = 5000;
 // Photos and log files travel as base64 text.
 export const MAX_FILE_TEXT = 8 * 1024 * 1024;
 
+// Blanks and invisible format characters (zero-width spaces, direction marks) at either end.
+const EDGES = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
+// Control characters other than tab and line breaks.
+const CONTROLS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+
+export const trimText = (value: string) => value.replace(EDGES, '');
+
 export function text(value: string | null | undefined, field: string, max = MAX_NAME): string {
-  const trimmed = (value ?? '').trim();
+  const trimmed = trimText(value ?? '');
   if (!trimmed) fail(`${field} is required`);
   if (trimmed.length > max) fail(`${field} is too long (at most ${max} characters)`);
+  return trimmed;
+}
+
+/** A required long text (a description, a note), with the message for its absence. */
+export function requiredText(value: string | null | undefined, missing: string, max = MAX_TEXT) {
+  const trimmed = trimText(value ?? '');
+  if (!trimmed) fail(missing);
+  if (trimmed.length > max) fail(`The text is too long (at most ${max} characters)`);
   return trimmed;
 }
 
@@ -19,7 +34,7 @@ export function optionalText(
   field: string,
   max = MAX_NAME,
 ): string | null {
-  if (value === null || value === undefined || value.trim() === '') return null;
+  if (value === null || value === undefined || trimText(value) === '') return null;
   return text(value, field, max);
 }
 
@@ -63,4 +78,34 @@ export function imageUrl(
   if (photo.url)
     return photo.url === current ? current : fail('photo.url must be the current image');
   return current;
+}
+
+/**
+ * Every text of a mutation's arguments, wherever it sits: no control characters, and no
+ * longer than a long text (a file's base64 data may be longer). Fields check their own
+ * tighter limits.
+ */
+export function checkInputTexts(value: unknown, path = 'input'): void {
+  if (typeof value === 'string') {
+    const limit = path.endsWith('.data') ? MAX_FILE_TEXT : MAX_TEXT;
+    if (CONTROLS.test(value)) fail(`${path} contains control characters`);
+    if (value.length > limit) fail(`${path} is too long (at most ${limit} characters)`);
+  } else if (Array.isArray(value))
+    value.forEach((item, i) => checkInputTexts(item, `${path}[${i}]`));
+  else if (typeof value === 'object' && value !== null && !(value instanceof Date))
+    for (const [key, item] of Object.entries(value)) checkInputTexts(item, `${path}.${key}`);
+}
+
+// Addresses a kept file may have: the web's secure ones, or this API's own.
+export function checkFileUrl(url: string, field = 'url'): string {
+  let parsed: URL | null = null;
+  try {
+    parsed = new URL(url);
+  } catch {
+    // Not an address at all.
+  }
+  const own =
+    parsed?.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(parsed.hostname);
+  if (!parsed || (parsed.protocol !== 'https:' && !own)) fail(`${field} must be an https address`);
+  return url;
 }

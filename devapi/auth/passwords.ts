@@ -31,3 +31,34 @@ export function seededPasswordHash(userKey: string, password: string | undefined
   }
   return hash;
 }
+
+export const MAX_WRONG_PASSWORDS = 5;
+export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
+
+/** Wrong passwords per address: five in a row lock password sign-in for a while. */
+export class PasswordAttempts {
+  private readonly entries = new Map<string, { wrong: number; lockedUntil: number }>();
+
+  isLocked(email: string, now: number): boolean {
+    const entry = this.entries.get(email);
+    if (!entry || entry.wrong < MAX_WRONG_PASSWORDS) return false;
+    if (now < entry.lockedUntil) return true;
+    this.entries.delete(email);
+    return false;
+  }
+
+  wrong(email: string, now: number): void {
+    const entry = this.entries.get(email) ?? { wrong: 0, lockedUntil: 0 };
+    entry.wrong += 1;
+    if (entry.wrong >= MAX_WRONG_PASSWORDS) entry.lockedUntil = now + PASSWORD_LOCK_MS;
+    this.entries.set(email, entry);
+  }
+
+  succeeded(email: string): void {
+    this.entries.delete(email);
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}

@@ -38,6 +38,9 @@ export class SsoCodes {
   }
 }
 
+// The app's own scheme (app.config.ts), for the redirect back into the app on a phone.
+export const APP_SCHEME = 'velm';
+
 // Only links back to this machine or into the app: the page must not send codes elsewhere.
 export function isAllowedRedirect(uri: string): boolean {
   let url: URL;
@@ -46,11 +49,42 @@ export function isAllowedRedirect(uri: string): boolean {
   } catch {
     return false;
   }
-  if (url.protocol === 'http:' || url.protocol === 'https:') {
+  if (url.protocol === 'http:' || url.protocol === 'https:')
     return ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  return url.protocol === `${APP_SCHEME}:`;
+}
+
+export type SsoRequest = {
+  clientId: string;
+  redirectUri: string;
+  state: string | null;
+  provider: string | null;
+};
+
+/**
+ * One token per sign-in page shown, checked on its form: a form posted from any other page
+ * (or a replay) has no token that works. The token also keeps the request's parameters.
+ */
+export class SsoPages {
+  private readonly pages = new Map<string, SsoRequest & { expiresAt: number }>();
+
+  open(request: SsoRequest, now: number): string {
+    for (const [token, page] of this.pages) if (now >= page.expiresAt) this.pages.delete(token);
+    const token = randomBytes(24).toString('base64url');
+    this.pages.set(token, { ...request, expiresAt: now + SSO_CODE_TTL_MS });
+    return token;
   }
-  return (
-    /^[a-z][a-z0-9+.-]*:$/.test(url.protocol) &&
-    !['javascript:', 'data:', 'file:', 'vbscript:'].includes(url.protocol)
-  );
+
+  take(token: string, now: number): SsoRequest | null {
+    const page = this.pages.get(token);
+    if (!page) return null;
+    this.pages.delete(token);
+    if (now >= page.expiresAt) return null;
+    const { expiresAt: _, ...request } = page;
+    return request;
+  }
+
+  clear(): void {
+    this.pages.clear();
+  }
 }

@@ -4,7 +4,7 @@ import { canSeeSite } from '../access';
 import { requireUser, type Ctx } from '../context';
 import { byId, nextId, type SiteNetworkRow, type SiteRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
-import { isEmail } from '../validate';
+import { isEmail, trimText } from '../validate';
 import type { CustomFieldSchemaRow, FileRef } from './rows';
 
 export const rows = (ctx: Ctx) => ctx.db.residents;
@@ -80,7 +80,7 @@ export function checkAnswers(
     const empty =
       answer === null ||
       answer === undefined ||
-      (typeof answer === 'string' && answer.trim() === '') ||
+      (typeof answer === 'string' && trimText(answer) === '') ||
       (Array.isArray(answer) && answer.length === 0);
     if (schema.isRequired && empty) fail(`Please answer "${schema.label}"`);
   }

@@ -9,7 +9,7 @@ const SITE = 'site-harbor-point';
 // RSVPs name their user by userId.
 const TINA_ID = 'u-tina-tenant';
 
-type Rsvp = { quantity: number; isWaitlist: boolean; user: { id: string } };
+type Rsvp = { quantity: number; isWaitlist: boolean; user: { id: string } | null };
 type EventAnswer = {
   site: { event: { rsvps: { items: Rsvp[] }; slots: { name: string; numRSVPs: number }[] } };
 };
@@ -32,7 +32,7 @@ const details = async (id: string) =>
   (await t.gql<EventAnswer>(catalogue.GetEventDetailsDocument, { siteId: SITE, id }, token)).data!
     .site.event;
 const own = async (id: string) =>
-  (await details(id)).rsvps.items.find((r) => r.user.id === TINA_ID);
+  (await details(id)).rsvps.items.find((r) => r.user?.id === TINA_ID);
 
 describe('ConfirmEventRSVP', () => {
   it.each([

@@ -1,5 +1,6 @@
 // Events and their RSVPs: counts, ticket purchases, slots, waivers and the waiting list.
 import { requireUser, type Ctx } from '../context';
+import { judged } from '../userRecords';
 import { byId, type SiteRow, type UserRow } from '../data';
 import { fail } from '../errors';
 import { listPage, pageRows, type ListArgs, type ListSpec } from '../lists';
@@ -171,9 +172,10 @@ export const eventResolvers: Resolvers = {
   },
   GQLEventRSVP: {
     // An RSVP carries the user's userId (the app matches it with me.userId), not the record id.
+    // Attendee lists name only the caller; everyone else is only counted.
     user: (x: RsvpRow, _: unknown, ctx: Ctx) => {
-      const user = byId(ctx.db.users, x.userId);
-      return user ? { ...user, id: user.userId ?? user.id } : null;
+      const user = requireUser(ctx);
+      return x.userId === user.id ? judged({ ...user, id: user.userId ?? user.id }) : null;
     },
   },
 };

@@ -1,10 +1,10 @@
 // Inspections: templates, opening one, sections and the answers to their questions. Staff only.
-import { isStaff } from '../access';
+import { isStaff, nameableUser } from '../access';
 import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, type SiteNetworkRow, type UserRow } from '../data';
 import { fail } from '../errors';
 import { listPage, namedList, type ListArgs, type ListSpec } from '../lists';
-import type { FileInput } from '../validate';
+import { MAX_NAME, requiredText, type FileInput } from '../validate';
 import { assignableGroupIds, files, groupsPage, inNetwork } from '../work/common';
 import type { InspectionQuestionRow, InspectionRow, InspectionSectionRow } from '../work/data';
 import { addInspectionFromTemplate } from '../work/inspections';
@@ -66,8 +66,8 @@ function sectionOf(ctx: Ctx, id: string, user: UserRow) {
   return { section, inspection: inspectionOf(ctx, section.inspectionId, user) };
 }
 
-const onAssignee = (ctx: Ctx, id: string | null | undefined) => {
-  if (id && !byId(ctx.db.users, id)) fail('Unknown assignee');
+const onAssignee = (ctx: Ctx, id: string | null | undefined, siteId: string) => {
+  if (id && !nameableUser(ctx.db, requireUser(ctx), id, siteId)) fail('Unknown assignee');
   return id ?? null;
 };
 
@@ -150,7 +150,7 @@ export const inspectionResolvers: Resolvers = {
       const networks = ctx.db.siteNetworks.filter((n) => n.siteIds.includes(site.id));
       if (!networks.some((n) => servesNetwork(ctx.db, template.siteNetworkId, n)))
         fail('The template is not offered at this site');
-      if (!args.input.name.trim()) fail('An inspection needs a name');
+      const name = requiredText(args.input.name, 'An inspection needs a name', MAX_NAME);
       const groups = assignableGroupIds(ctx, site.id);
       if ((args.input.groupIds ?? []).some((id) => !groups.has(id))) fail('Unknown group');
       const n = (ctx.db.counters['insp-new'] ?? 0) + 1;
@@ -159,10 +159,10 @@ export const inspectionResolvers: Resolvers = {
         id: `insp-new-${n}`,
         altId: String(4000 + n),
         siteId: site.id,
-        name: args.input.name.trim(),
+        name,
         createdAt: nowIso(ctx),
         dueDate: args.input.dueDate ? new Date(args.input.dueDate).toISOString() : null,
-        assigneeId: onAssignee(ctx, args.input.assigneeId),
+        assigneeId: onAssignee(ctx, args.input.assigneeId, site.id),
         groupIds: args.input.groupIds ?? [],
       });
     },
@@ -178,7 +178,8 @@ export const inspectionResolvers: Resolvers = {
         row.status = args.input.status;
         row.completedOn = row.status === 'completed' ? nowIso(ctx) : null;
       }
-      if ('assigneeId' in args.input) row.assigneeId = onAssignee(ctx, args.input.assigneeId);
+      if ('assigneeId' in args.input)
+        row.assigneeId = onAssignee(ctx, args.input.assigneeId, row.siteId);
       return row;
     },
     updateInspectionSection: (

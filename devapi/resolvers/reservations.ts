@@ -1,6 +1,7 @@
 // Reservations: the user's, the tenant's and the site's lists, details, booking, changing and
 // cancelling. A booking is refused outside the space's hours or when the confirmed bookings
 // around it, each widened by the space's buffer, already take every spot.
+import { nameableUser } from '../access';
 import { requireUser, type Ctx } from '../context';
 import { byId, type SiteRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
@@ -91,9 +92,7 @@ function checkDetails(ctx: Ctx, user: UserRow, space: SpaceRow, input: Details) 
   const r = rows(ctx);
   let createdFor = user;
   if (input.createdForId && input.createdForId !== user.id && input.createdForId !== user.userId) {
-    const other = ctx.db.users.find(
-      (u) => u.id === input.createdForId || u.userId === input.createdForId,
-    );
+    const other = nameableUser(ctx.db, user, input.createdForId, space.siteId);
     if (!other || !can(user, 'WRITE_SITE_RESERVATIONS')) fail(MESSAGES.notAuthorized);
     createdFor = other;
   }

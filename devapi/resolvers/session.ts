@@ -71,8 +71,14 @@ export const sessionResolvers: Resolvers = {
       if (hasCode) {
         const error = ctx.codes.redeem(email, input.code!, ctx.now());
         if (error) fail(error);
-      } else if (!verifyPassword(input.password!, user.passwordHash)) {
-        fail(MESSAGES.invalidPassword);
+      } else {
+        // Locked like codes, so the password cannot be guessed by trying.
+        if (ctx.passwords.isLocked(email, ctx.now())) fail(MESSAGES.tooManyWrongPasswords);
+        if (!verifyPassword(input.password!, user.passwordHash)) {
+          ctx.passwords.wrong(email, ctx.now());
+          fail(MESSAGES.invalidPassword);
+        }
+        ctx.passwords.succeeded(email);
       }
       checkActive(user);
       return startSession(ctx.db, user, ctx.now(), ctx.config.tokenTtlS);

@@ -1,5 +1,11 @@
 // Site networks and sites.
-import { canSeeNetwork, canSeeSite, visibleSiteIds } from '../access';
+import {
+  ALL_MY_SITES_ID,
+  allMySitesNetwork,
+  canSeeNetwork,
+  canSeeSite,
+  visibleSiteIds,
+} from '../access';
 import { requireUser, type Ctx } from '../context';
 import { byId, type SiteNetworkRow, type SiteRow } from '../data';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
@@ -33,7 +39,8 @@ export const siteResolvers: Resolvers = {
     },
     siteNetwork: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
       const user = requireUser(ctx);
-      const network = byId(ctx.db.siteNetworks, id);
+      const network =
+        id === ALL_MY_SITES_ID ? allMySitesNetwork(ctx.db, user) : byId(ctx.db.siteNetworks, id);
       return canSeeNetwork(ctx.db, user, network) ? network : null;
     },
     sites: (_: unknown, args: ListArgs, ctx: Ctx) => {

@@ -1,5 +1,6 @@
 // Bookable spaces and their categories: amenities, desks and desk areas, schedules, slot
 // schedules, bookable dates and the price of a booking.
+import { nameableUser } from '../access';
 import { requireUser, type Ctx } from '../context';
 import { byId, type SiteRow } from '../data';
 import { fail } from '../errors';
@@ -142,11 +143,9 @@ export const spaceResolvers: Resolvers = {
       const user = requireUser(ctx);
       if (!(start.getTime() < end.getTime())) fail('end must be after start');
       const bookedFor = createdForUserId
-        ? ctx.db.users.find((u) => u.id === createdForUserId || u.userId === createdForUserId)
+        ? nameableUser(ctx.db, user, createdForUserId, s.siteId)
         : user;
-      if (!bookedFor || (bookedFor.id !== user.id && bookedFor.tenantId !== user.tenantId)) {
-        fail(`Unknown user: ${createdForUserId}`);
-      }
+      if (!bookedFor) return fail(`Unknown user: ${createdForUserId}`);
       return costOf(ctx, s, start.getTime(), end.getTime(), bookedFor);
     },
   },

@@ -1,5 +1,5 @@
 // The signed-in user, other users, and groups.
-import { canSeeUser, isStaff, visibleSiteIds } from '../access';
+import { canSeeHousehold, canSeeTenant, canSeeUser, isStaff, visibleSiteIds } from '../access';
 import { requireUser, type Ctx } from '../context';
 import { byId, type GroupRow, type SiteNetworkRow, type TenantRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
@@ -60,8 +60,14 @@ export const userResolvers: Resolvers = {
     },
   },
   GQLUser: {
-    tenant: (u: UserRow, _: unknown, ctx: Ctx) => byId(ctx.db.tenants, u.tenantId),
-    household: (u: UserRow, _: unknown, ctx: Ctx) => byId(ctx.db.households, u.householdId),
+    tenant: (u: UserRow, _: unknown, ctx: Ctx) => {
+      const tenant = byId(ctx.db.tenants, u.tenantId);
+      return canSeeTenant(ctx.db, requireUser(ctx), tenant) ? tenant : null;
+    },
+    household: (u: UserRow, _: unknown, ctx: Ctx) => {
+      const household = byId(ctx.db.households, u.householdId);
+      return canSeeHousehold(ctx.db, requireUser(ctx), household) ? household : null;
+    },
     laborHoursLogged: (u: UserRow, args: { startDate: Date; endDate: Date }, ctx: Ctx) => {
       const viewer = requireUser(ctx);
       if (viewer.id !== u.id && !isStaff(viewer)) fail(MESSAGES.notAuthorized);

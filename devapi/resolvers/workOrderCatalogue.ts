@@ -1,6 +1,6 @@
 // The work-order catalogue of a network (categories, issue types, labor rates, materials) and
 // the labor and material lines of one work order.
-import { canSeeNetwork } from '../access';
+import { canSeeNetwork, nameableUser } from '../access';
 import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, nextId, type SiteNetworkRow } from '../data';
 import { fail } from '../errors';
@@ -76,7 +76,11 @@ function laborFields(ctx: Ctx, wo: WorkOrderRow, input: LaborInput) {
   const rate = byId(ctx.db.work.laborRates, input.laborRateId);
   if (!rate) fail('Unknown labor rate');
   if (!(input.hours > 0) || input.hours > 180) fail('Hours must be more than 0 and at most 180');
-  if (input.performedById && !byId(ctx.db.users, input.performedById)) fail('Unknown user');
+  if (
+    input.performedById &&
+    !nameableUser(ctx.db, requireUser(ctx), input.performedById, wo.siteId)
+  )
+    fail('Unknown user');
   const exempt = isTaxExempt(wo);
   const taxRate = exempt || !rate.applyTax ? 0 : (input.taxRate ?? 0);
   const markupRate = input.markupRate ?? rate.markupRate;

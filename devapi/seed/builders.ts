@@ -1,6 +1,7 @@
 // Small builders for seed rows. Each fills sensible defaults so a seed names only what matters;
 // later topics add their own builders beside these.
 import { seededPasswordHash } from '../auth/passwords';
+import { checkInPicture } from './checkInCodes';
 import type {
   BuildingRow,
   Db,
@@ -165,7 +166,7 @@ export function addUser(db: Db, options: SeedOptions, plan: UserPlan): UserRow {
     imageUrl: null,
     phone: null,
     smsAgreementDate: null,
-    qrcode: `VELM-${fields.id.toUpperCase()}`,
+    qrcode: checkInPicture(fields.id),
     private: false,
     ssoIdentityProvider: null,
     badgeNumber: null,

@@ -5,14 +5,15 @@ import { nowIso, type Ctx } from '../context';
 import { byId, nextId, type SiteNetworkRow } from '../data';
 import { fail } from '../errors';
 import { workOrderLogRow } from '../logRows';
-import type { FileInput } from '../validate';
+import { checkFileUrl, type FileInput } from '../validate';
 import type { FileRow, WorkOrderLogRow, WorkOrderRow } from './data';
 import { servesNetwork } from './rules';
 
-// A new photo gets a stored address; one sent with only its url is kept as it is.
+// A new photo gets a stored address (the device's own url beside its data is not kept); one
+// sent with only its url is kept as it is.
 export const files = (ctx: Ctx, inputs: FileInput[]): FileRow[] =>
   inputs.map((file, index) => {
-    if (file.url && !file.data) return { name: file.name ?? null, url: file.url };
+    if (file.url && !file.data) return { name: file.name ?? null, url: checkFileUrl(file.url) };
     if (!file.data) fail('An attachment needs data or a url');
     return {
       name: file.name ?? `photo-${index + 1}.jpg`,

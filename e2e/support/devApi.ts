@@ -55,5 +55,9 @@ export async function requestLog(): Promise<string[]> {
 }
 
 export async function resetDevApi() {
-  await fetch(`${API_URL}/__test/reset`, { method: 'POST', body: '{}' });
+  await fetch(`${API_URL}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
 }

@@ -41,7 +41,11 @@ afterAll(() => t.close());
 let restoreFetch: () => void;
 beforeEach(async () => {
   setClock(fixedClock(TEST_START));
-  await http(`${t.api.url}/__test/reset`, { method: 'POST', body: '{}' });
+  await http(`${t.api.url}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   resetSessionForTest();
   useAppConfigStore.getState().reset();
   mockNavigate.mockClear();
@@ -137,15 +141,20 @@ describe('signing in', () => {
 
   it('goes home after single sign-on without asking for the user record', async () => {
     const redirectUri = 'velm://';
+    // The sign-in page's form is taken only with the token of the page shown.
+    const page = await http(
+      `${t.api.url}/sso/authorize?${new URLSearchParams({
+        client_id: 'velm-app',
+        redirect_uri: redirectUri,
+        response_type: 'code',
+        state: 's1',
+      })}`,
+    );
+    const pageToken = /name="page_token" value="([^"]+)"/.exec(page.text)?.[1] ?? '';
     const authorized = await http(`${t.api.url}/sso/authorize`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client_id: 'velm-app',
-        redirect_uri: redirectUri,
-        state: 's1',
-        user_id: 'sam-sso',
-      }).toString(),
+      body: new URLSearchParams({ page_token: pageToken, user_id: 'sam-sso' }).toString(),
     });
     const authCode = new URL(String(authorized.headers.location)).searchParams.get('code') ?? '';
     const { result } = renderHook(useAppAuth, { wrapper: createQueryWrapper().wrapper });
@@ -225,6 +234,7 @@ describe('logging out', () => {
     useAppSiteNetworkStore.getState().setSelectedSiteId('site-harbor-point');
     await http(`${t.api.url}/__test/faults`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ faults: [{ operation: 'Logout', kind: 'error', message: 'Nope' }] }),
     });
 

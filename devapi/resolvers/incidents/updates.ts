@@ -13,7 +13,7 @@ import {
   seesSite,
 } from '../../residents/common';
 import type { FileRef, IncidentLogRow, IncidentRow, IncidentTypeRow } from '../../residents/rows';
-import { MAX_NAME, MAX_TEXT, text, type FileInput } from '../../validate';
+import { checkFileUrl, MAX_NAME, MAX_TEXT, text, type FileInput } from '../../validate';
 import { networkIdsOfSite } from '../../work/rules';
 import type { Resolvers } from '../types';
 
@@ -47,7 +47,7 @@ function incidentFor(
 
 function attachmentsOf(ctx: Ctx, files: FileInput[] | null | undefined): FileRef[] {
   return (files ?? []).map((f) => {
-    if (f.url && !f.data) return { name: f.name ?? null, url: f.url };
+    if (f.url && !f.data) return { name: f.name ?? null, url: checkFileUrl(f.url) };
     if (f.data && /^data:image\/(jpeg|png);base64,[A-Za-z0-9+/=]+$/.test(f.data)) {
       // Stored under an address of its own, as the real API does with uploads.
       return {

@@ -1,10 +1,11 @@
 // The changes staff make to preventive maintenance: tasks, their steps, status, labor and
 // notes, and equipment with its asset codes.
-import { nowIso, type Ctx } from '../../context';
+import { nameableUser } from '../../access';
+import { nowIso, requireUser, type Ctx } from '../../context';
 import { byId, nextId, type UserRow } from '../../data';
 import { fail } from '../../errors';
 import { pmTaskLogRow } from '../../logRows';
-import type { FileInput } from '../../validate';
+import { MAX_NAME, requiredText, type FileInput } from '../../validate';
 import { assignableGroupIds, definedFields, files } from '../../work/common';
 import type {
   EquipmentRow,
@@ -56,14 +57,15 @@ type LaborInput = {
   performedById?: string | null;
 };
 
-function checkLabor(ctx: Ctx, input: LaborInput) {
+function checkLabor(ctx: Ctx, input: LaborInput, siteId: string) {
   if (
     input.hours !== undefined &&
     input.hours !== null &&
     (!(input.hours > 0) || input.hours > 180)
   )
     fail('Hours must be more than 0 and at most 180');
-  if (input.performedById && !byId(ctx.db.users, input.performedById)) fail('Unknown user');
+  if (input.performedById && !nameableUser(ctx.db, requireUser(ctx), input.performedById, siteId))
+    fail('Unknown user');
 }
 
 function laborItemOf(ctx: Ctx, id: string, user: UserRow) {
@@ -92,7 +94,8 @@ export const maintenanceUpdates: Resolvers = {
       const task = taskOf(ctx, args.id, user);
       const { input } = args;
       if ('assigneeId' in input && input.assigneeId !== task.assigneeId) {
-        if (input.assigneeId && !byId(ctx.db.users, input.assigneeId)) fail('Unknown assignee');
+        if (input.assigneeId && !nameableUser(ctx.db, user, input.assigneeId, task.siteId))
+          fail('Unknown assignee');
         task.assigneeId = input.assigneeId ?? null;
         addLog(ctx, task, { eventType: 'assignee_changed', assigneeId: task.assigneeId });
       }
@@ -139,13 +142,15 @@ export const maintenanceUpdates: Resolvers = {
       const user = requireStaff(ctx);
       const site = siteOfUser(ctx, user, args.siteId);
       const { input } = args;
-      if (!input.name.trim() || !input.description.trim())
-        fail('A task needs a name and a description');
+      const missing = 'A task needs a name and a description';
+      const name = requiredText(input.name, missing, MAX_NAME);
+      const description = requiredText(input.description, missing);
       if (input.equipmentId && byId(ctx.db.work.equipment, input.equipmentId)?.siteId !== site.id)
         fail('The equipment is not at this site');
       if (input.categoryId && !byId(ctx.db.work.pmTaskCategories, input.categoryId))
         fail('Unknown category');
-      if (input.assigneeId && !byId(ctx.db.users, input.assigneeId)) fail('Unknown assignee');
+      if (input.assigneeId && !nameableUser(ctx.db, user, input.assigneeId, site.id))
+        fail('Unknown assignee');
       const groups = assignableGroupIds(ctx, site.id);
       if ((input.groupIds ?? []).some((id) => !groups.has(id))) fail('Unknown group');
       const now = nowIso(ctx);
@@ -154,8 +159,8 @@ export const maintenanceUpdates: Resolvers = {
         id: nextId(ctx.db, 'pm-new'),
         altId: `PM-${3000 + n}`,
         siteId: site.id,
-        name: input.name.trim(),
-        description: input.description.trim(),
+        name,
+        description,
         type: 'on_demand',
         status: 'to_do',
         cadence: null,
@@ -185,7 +190,7 @@ export const maintenanceUpdates: Resolvers = {
     ) => {
       const user = requireStaff(ctx);
       const task = taskOf(ctx, args.pmTaskId, user);
-      checkLabor(ctx, args.input);
+      checkLabor(ctx, args.input, task.siteId);
       const item: PMLaborItemRow = {
         id: nextId(ctx.db, 'pmli-new'),
         taskId: task.id,
@@ -210,7 +215,7 @@ export const maintenanceUpdates: Resolvers = {
     ) => {
       const user = requireStaff(ctx);
       const { item, task } = laborItemOf(ctx, args.laborItemId, user);
-      checkLabor(ctx, args.input);
+      checkLabor(ctx, args.input, task.siteId);
       if (args.input.hours) item.hours = args.input.hours;
       if (args.input.performedAt) item.performedAt = new Date(args.input.performedAt).toISOString();
       if (args.input.performedById) item.performedById = args.input.performedById;
@@ -235,11 +240,12 @@ export const maintenanceUpdates: Resolvers = {
     ) => {
       const user = requireStaff(ctx);
       const task = taskOf(ctx, args.pmTaskId, user);
-      if (!args.input.note.trim()) fail('A note needs text');
-      if (args.input.sendToId && !byId(ctx.db.users, args.input.sendToId)) fail('Unknown user');
+      const note = requiredText(args.input.note, 'A note needs text');
+      if (args.input.sendToId && !nameableUser(ctx.db, user, args.input.sendToId, task.siteId))
+        fail('Unknown user');
       return addLog(ctx, task, {
         eventType: 'note_added',
-        note: args.input.note,
+        note,
         sendToId: args.input.sendToId ?? null,
       });
     },

@@ -1,10 +1,10 @@
 // The changes to work orders and purchase orders that staff, requesters and vendors may make:
 // filing and editing a work order, its tags, groups and notes, and purchase orders.
-import { isStaff } from '../../access';
+import { isStaff, nameableUser } from '../../access';
 import { nowIso, requireUser, type Ctx } from '../../context';
 import { byId, nextId, type UserRow } from '../../data';
 import { fail } from '../../errors';
-import type { FileInput } from '../../validate';
+import { requiredText, type FileInput } from '../../validate';
 import {
   addWorkOrderLog,
   assignableGroupIds,
@@ -69,8 +69,11 @@ function checkPlaces(ctx: Ctx, siteId: string, wo: Partial<WorkOrderRow>): void 
   }
   if (wo.tenantId && byId(db.tenants, wo.tenantId)?.siteId !== siteId)
     fail('The tenant is not at this site');
-  if (wo.assigneeId && !byId(db.users, wo.assigneeId)) fail('The assignee does not exist');
-  if (wo.createdForId && !byId(db.users, wo.createdForId)) fail('The user does not exist');
+  const user = requireUser(ctx);
+  if (wo.assigneeId && !nameableUser(db, user, wo.assigneeId, siteId))
+    fail('The assignee does not exist');
+  if (wo.createdForId && !nameableUser(db, user, wo.createdForId, siteId))
+    fail('The user does not exist');
   if (wo.categoryId && !byId(db.work.categories, wo.categoryId))
     fail('The issue type does not exist');
   if (wo.status && !WORK_ORDER_STATUSES.includes(wo.status))
@@ -84,7 +87,6 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
   // Vendors and contractors work on orders; they do not file them.
   if (isVendorUser(user)) refuse();
   const site = siteOfUser(ctx, user, siteId);
-  if (!input.description?.trim()) fail('Please describe the request');
   const staff = isStaff(user);
   const tenantId = input.tenantId ?? (staff ? null : user.tenantId);
   if (!staff && tenantId !== user.tenantId) refuse();
@@ -100,7 +102,7 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
     status: 'submitted',
     ticketType: input.ticketType ?? (staff ? 'base_building' : 'tenant_request'),
     billingVerificationStatus: 'not_verified',
-    description: input.description.trim(),
+    description: requiredText(input.description, 'Please describe the request'),
     attachments: files(ctx, input.attachments ?? []),
     customFields: input.customFields ?? {},
     invoiceNotes: null,
@@ -145,6 +147,8 @@ function updateWorkOrder(ctx: Ctx, id: string, input: WorkOrderInput) {
   const wo = workOrderOf(ctx, id, user);
   const given = Object.keys(input);
   assertCanEdit(ctx.db, user, wo, given);
+  // A requester's work order stays with their own tenant.
+  if (!isStaff(user) && 'tenantId' in input && input.tenantId !== user.tenantId) refuse();
   const next: Partial<WorkOrderRow> = {};
   for (const key of given) {
     const field = FIELD_OF_INPUT[key];
@@ -235,10 +239,10 @@ type NoteArgs = { workOrderId: string; input: { note: string }; recipients?: str
 function addNote(ctx: Ctx, { workOrderId, input, recipients }: NoteArgs, isInternal: boolean) {
   const user = isInternal ? requireStaff(ctx) : requireUser(ctx);
   const wo = workOrderOf(ctx, workOrderId, user);
-  if (!input.note.trim()) fail('A note needs text');
+  const note = requiredText(input.note, 'A note needs text');
   return addWorkOrderLog(ctx, wo, {
     eventType: isInternal ? 'internal_note_added' : 'note_added',
-    note: input.note,
+    note,
     isInternal,
     recipients: recipients ?? null,
   });

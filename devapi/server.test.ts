@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { QUERY_LIMITS } from './limits';
+import { MAX_BODY_BYTES, MAX_LOGGED_NAME } from './server';
+import { http, messages, sharedTestApi, type GqlAnswer } from './testing';
+
+const TENANT = 'tina.tenant@acme.example';
+const SITE = 'site-harbor-point';
+const { t, tokens } = sharedTestApi([TENANT]);
+
+const post = (path: string, body: string, headers: Record<string, string> = {}) =>
+  http(`${t.api.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: tokens[TENANT]!, ...headers },
+    body,
+  });
+const gqlText = (query: string) => post('/gql', JSON.stringify({ query }));
+
+describe('what the server reads', () => {
+  it.each([
+    ['text/plain', '/gql'],
+    ['application/x-www-form-urlencoded', '/gql'],
+    ['multipart/form-data; boundary=x', '/gql'],
+    ['text/plain', '/__test/reset'],
+  ])('refuses a %s body at %s', async (type, path) => {
+    const before = t.api.store.db.chats.length;
+    const body = JSON.stringify({
+      query: `mutation { createChat(siteId: "${SITE}", input: { message: "hi", tenantIds: [] }) { id } }`,
+    });
+    const answer = await post(path, body, { 'content-type': type });
+    expect(answer.status).toBe(415);
+    expect(t.api.store.db.chats).toHaveLength(before);
+  });
+
+  it('takes application/json with a charset', async () => {
+    const answer = await post('/gql', JSON.stringify({ query: '{ me { id } }' }), {
+      'content-type': 'application/json; charset=utf-8',
+    });
+    expect(JSON.parse(answer.text)).toEqual({ data: { me: { id: 'tina-tenant' } } });
+  });
+
+  it.each(['localhost', 'LOCALHOST:8081', '127.0.0.1:4000', '[::1]:19006'])(
+    'answers the loopback host %s',
+    async (host) =>
+      expect((await http(`${t.api.url}/health`, { headers: { host } })).status).toBe(200),
+  );
+
+  it.each(['evil.example', 'localhost.evil.example', '127.0.0.1.nip.io:4000', '10.0.0.1'])(
+    'refuses the host %s',
+    async (host) =>
+      expect((await http(`${t.api.url}/health`, { headers: { host } })).status).toBe(421),
+  );
+
+  it.each(['null', '[]', '"text"', '{'])('answers 400 to the body %s', async (body) => {
+    expect((await post('/gql', body)).status).toBe(400);
+  });
+
+  it('answers 413 to a body over 16 MB, also without a length given', async () => {
+    const big = JSON.stringify({ query: '{ me { id } }', pad: 'x'.repeat(MAX_BODY_BYTES) });
+    expect((await post('/gql', big)).status).toBe(413);
+    const chunked = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        `${t.api.url}/gql`,
+        { method: 'POST', headers: { 'content-type': 'application/json' } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      for (let sent = 0; sent <= MAX_BODY_BYTES; sent += 1 << 20) req.write('x'.repeat(1 << 20));
+      req.end();
+    });
+    expect(chunked).toBe(413);
+  });
+
+  it('cuts long operation names in the log and the request list', async () => {
+    const name = `Q${'a'.repeat(500)}`;
+    await gqlText(`query ${name} { me { id } }`);
+    const kept = name.slice(0, MAX_LOGGED_NAME);
+    expect(t.logLines.at(-1)).toContain(` ${kept} 200`);
+    expect(t.logLines.join('\n')).not.toContain(name);
+    const listed = JSON.parse((await http(`${t.api.url}/__test/requests`)).text).operations;
+    expect(listed.at(-1)).toBe(kept);
+  });
+});
+
+describe('query limits', () => {
+  const chain = (depth: number, leaf = 'id') =>
+    `${'tenant { users { items { '.repeat(depth)}${leaf}${' } } }'.repeat(depth)}`;
+  const nest = (depth: number) => `{ me { ${chain(depth)} } }`;
+  const aliases = (n: number) =>
+    `mutation { ${Array.from(
+      { length: n },
+      (_, i) => `c${i}: createChat(siteId: "${SITE}", input: { message: "m${i}", tenantIds: [] })`,
+    ).join(' ')} }`;
+
+  it.each([
+    ['too deep', nest(5), /depth limit of 12 exceeded/],
+    ['too many aliases', aliases(QUERY_LIMITS.aliases + 1), /Aliases limit of 15 exceeded/],
+    ['too many tokens', aliases(2000), /Token limit of 2000 exceeded/],
+    [
+      'too costly',
+      `{ ${Array.from({ length: 12 }, (_, i) => `m${i}: me { ${chain(3, 'id email firstName lastName phone')} }`).join(' ')} }`,
+      /Query Cost limit of 5000 exceeded/,
+    ],
+  ])('refuses a document %s with a GraphQL error and stores nothing', async (_, query, message) => {
+    const answer = await gqlText(query);
+    expect(answer.status).toBe(400);
+    const errors = (JSON.parse(answer.text) as GqlAnswer).errors ?? [];
+    expect(errors.map((e) => e.message).join('\n')).toMatch(message);
+    expect(t.api.store.db.chats.filter((c) => c.message.startsWith('m'))).toEqual([]);
+  });
+
+  it('runs a mutation within the limits', async () => {
+    const answer = JSON.parse((await gqlText(aliases(QUERY_LIMITS.aliases))).text) as GqlAnswer;
+    expect(messages(answer)).toEqual([]);
+  });
+
+  it('hints at no field names', async () => {
+    const errors = (JSON.parse((await gqlText('{ me { emai } }')).text) as GqlAnswer).errors;
+    expect(errors?.[0]?.message).toBe(
+      'Cannot query field "emai" on type "GQLUser". [Suggestion hidden]',
+    );
+  });
+});
