@@ -89,6 +89,11 @@ export function AppErrorNotice({
   );
 }
 
+/** After a failed refresh: the failure above what is still on screen. */
+export function AppStaleDataNotice(props: AppErrorStateProps) {
+  return <AppErrorNotice {...props} detail={STALE_DATA_DETAIL} />;
+}
+
 const styles = StyleSheet.create({
   state: { flexGrow: 1 },
   retry: { marginTop: 16, alignSelf: 'center', minWidth: 140 },

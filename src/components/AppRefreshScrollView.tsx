@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'r
 
 import { useActiveScreenEffect, useAppState } from '@/foundation/hooks';
 
-import { AppErrorNotice, AppErrorState, STALE_DATA_DETAIL } from './AppErrorState';
+import { AppErrorState, AppStaleDataNotice } from './AppErrorState';
 import { AppLoadingContainer } from './AppLoadingContainer';
 import { AppScrollView } from './AppScrollView';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
@@ -95,12 +95,7 @@ export function AppRefreshScrollView({
         <WebRefreshButton fetch={fetch} isFetching={isFetching} testID={testID} />
       )}
       {error && hasData ? (
-        <AppErrorNotice
-          error={error}
-          onRetry={fetch}
-          isRetrying={isFetching}
-          detail={STALE_DATA_DETAIL}
-        />
+        <AppStaleDataNotice error={error} onRetry={fetch} isRetrying={isFetching} />
       ) : null}
       {error && !hasData ? (
         <AppErrorState error={error} onRetry={fetch} isRetrying={isFetching} />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppAttachment, DetailsListField } from '@/foundation/details';
 
-import { AppErrorNotice, AppErrorState, STALE_DATA_DETAIL } from '../AppErrorState';
+import { AppErrorState, AppStaleDataNotice } from '../AppErrorState';
 import { AppSeparator } from '../AppSeparator';
 import type { AppQueryFailure } from '../queryState';
 import { Heading3, Paragraph } from '../tokens/textStyles';
@@ -52,12 +52,7 @@ export function AppDetailsViewList({
   return (
     <View>
       {error ? (
-        <AppErrorNotice
-          error={error}
-          onRetry={onRetry}
-          isRetrying={isRetrying}
-          detail={STALE_DATA_DETAIL}
-        />
+        <AppStaleDataNotice error={error} onRetry={onRetry} isRetrying={isRetrying} />
       ) : null}
       {heading ? (
         <View testID={testID} style={styles.heading}>

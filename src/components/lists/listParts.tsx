@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppEmptyState } from '../AppEmptyState';
-import { AppErrorNotice, AppErrorState, STALE_DATA_DETAIL } from '../AppErrorState';
+import { AppErrorState, AppStaleDataNotice } from '../AppErrorState';
 import { AppLoadingContainer } from '../AppLoadingContainer';
 import { WebRefreshButton } from '../AppRefreshScrollView';
 import { AppSeparator } from '../AppSeparator';
@@ -76,11 +76,10 @@ function ListTop({ heading, isLoading, onRefresh, testID, staleError, onRetry }:
         <WebRefreshButton fetch={onRefresh} isFetching={isLoading} testID={testID} />
       )}
       {staleError ? (
-        <AppErrorNotice
+        <AppStaleDataNotice
           error={staleError}
           onRetry={onRetry}
           isRetrying={isLoading}
-          detail={STALE_DATA_DETAIL}
           testID="list-error-notice"
         />
       ) : null}

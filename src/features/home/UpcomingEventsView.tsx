@@ -6,7 +6,7 @@ import { getEventsByDateObject } from '@/bindings/eventRSVP';
 import { useGetEventsPage } from '@/bindings/events';
 import { AppBaseText, Heading1 } from '@/components/tokens/textStyles';
 import { AppEmptyState } from '@/components/AppEmptyState';
-import { AppErrorNotice, AppErrorState, STALE_DATA_DETAIL } from '@/components/AppErrorState';
+import { AppErrorState, AppStaleDataNotice } from '@/components/AppErrorState';
 import { AppIcon } from '@/components/AppIcon';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
@@ -49,12 +49,7 @@ export function UpcomingEventsView() {
             <>
               <Heading1 style={styles.title}>Upcoming Events</Heading1>
               {error && events ? (
-                <AppErrorNotice
-                  error={error}
-                  onRetry={retry}
-                  isRetrying={isFetching}
-                  detail={STALE_DATA_DETAIL}
-                />
+                <AppStaleDataNotice error={error} onRetry={retry} isRetrying={isFetching} />
               ) : null}
             </>
           }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
-import { AppErrorNotice, AppErrorState, STALE_DATA_DETAIL } from '@/components/AppErrorState';
+import { AppErrorState, AppStaleDataNotice } from '@/components/AppErrorState';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
@@ -85,9 +85,7 @@ export function SelectLocationView() {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      {failure && hasAllLists ? (
-        <AppErrorNotice error={failure} onRetry={retry} detail={STALE_DATA_DETAIL} />
-      ) : null}
+      {failure && hasAllLists ? <AppStaleDataNotice error={failure} onRetry={retry} /> : null}
       {failure && !hasAllLists && !isLoading ? (
         <AppErrorState error={failure} onRetry={retry} testID="select-location-error" />
       ) : isLoading ? (
