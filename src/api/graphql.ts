@@ -1,4 +1,6 @@
 import { now } from '@/domain/clock';
+
+import { toUserMessage, type TransportFailure } from './errorTexts';
 import { VLMErrorMessage } from './olderDomain/errorMessages';
 
 /** A document as text, or an object that gives its text (a typed document string). */
@@ -16,22 +18,33 @@ export type GraphQLErrorEntry = {
 
 /**
  * Every failure of a request: the server's GraphQL errors (the message is the first one's), or
- * a transport failure (its own message). The request rides along for the query cache's error
- * record behind a getter, so serialising the error for a log record leaves the variables out.
+ * a transport failure (its own message, and its kind in `failure`). `message` is the detail for
+ * the log; `userMessage` is what a person is shown. The request rides along for the query
+ * cache's error record behind a getter, so serialising the error for a log record leaves the
+ * variables out.
  */
 export class GraphQLClientError extends Error {
   readonly errors: readonly GraphQLErrorEntry[];
   readonly status: number | undefined;
+  readonly failure: TransportFailure | undefined;
+  readonly userMessage: string;
   readonly #request: GraphQLRequest;
 
   constructor(
     message: string,
-    options: { request: GraphQLRequest; errors?: readonly GraphQLErrorEntry[]; status?: number },
+    options: {
+      request: GraphQLRequest;
+      errors?: readonly GraphQLErrorEntry[];
+      status?: number;
+      failure?: TransportFailure;
+    },
   ) {
     super(message);
     this.name = 'GraphQLClientError';
     this.errors = options.errors ?? [];
     this.status = options.status;
+    this.failure = options.failure;
+    this.userMessage = toUserMessage(options.failure, message);
     this.#request = options.request;
   }
 
@@ -63,30 +76,66 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** How long a request may take before it fails with a timeout. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export type FetchGQLOptions = { timeoutMs?: number };
+
+class RequestTimeout extends Error {}
+
 /**
  * Sends one operation as one POST and resolves with the answer's data. The `authorization`
- * header is always sent: the bare access token, or "" without one.
+ * header is always sent: the bare access token, or "" without one. A request that has no answer
+ * within `timeoutMs` is cut off and fails as a timeout.
  */
 export async function fetchGQL<TData, TVariables = GraphQLVariables>(
   url: string,
   document: GraphQLDocument,
   variables: TVariables | undefined,
   getAuthorization: () => string | Promise<string>,
+  { timeoutMs = REQUEST_TIMEOUT_MS }: FetchGQLOptions = {},
 ): Promise<TData> {
   const request: GraphQLRequest = {
     query: document.toString(),
     variables: (variables ?? {}) as GraphQLVariables,
   };
   const authorization = await getAuthorization();
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new RequestTimeout(`No answer within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([post<TData>(url, request, authorization, abort.signal), timeout]);
+  } catch (error) {
+    if (error instanceof RequestTimeout) {
+      throw new GraphQLClientError(error.message, { request, failure: 'timeout' });
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function post<TData>(
+  url: string,
+  request: GraphQLRequest,
+  authorization: string,
+  signal: AbortSignal,
+): Promise<TData> {
   let response: Response;
   try {
     response = await fetch(url, {
       method: 'POST',
       headers: { accept: 'application/json', 'content-type': 'application/json', authorization },
       body: JSON.stringify(request),
+      signal,
     });
   } catch (error) {
-    throw new GraphQLClientError(messageOf(error), { request });
+    throw new GraphQLClientError(messageOf(error), { request, failure: 'network' });
   }
   let body: unknown;
   try {
@@ -95,6 +144,7 @@ export async function fetchGQL<TData, TVariables = GraphQLVariables>(
     throw new GraphQLClientError(`Unreadable answer (HTTP ${response.status})`, {
       request,
       status: response.status,
+      failure: 'unreadable',
     });
   }
   const errors = readErrors(body);
@@ -105,6 +155,7 @@ export async function fetchGQL<TData, TVariables = GraphQLVariables>(
     throw new GraphQLClientError(`Answer without data (HTTP ${response.status})`, {
       request,
       status: response.status,
+      failure: response.ok ? 'noData' : 'http',
     });
   }
   return body.data as TData;
@@ -151,6 +202,8 @@ export type TypedGraphQLFetcherInputs = {
   logger?: FetcherLogger;
   /** Called when the server refuses the refresh token. */
   logout?: () => void;
+  /** The time limit of every request, the refresh included. */
+  timeoutMs?: number;
 };
 
 export type TypedGraphQLFetcher = <TData, TVariables = GraphQLVariables>(
@@ -169,7 +222,10 @@ export const REFRESH_TOKEN_DOCUMENT = `mutation RefreshToken($token: String!) {
 
 type RefreshTokenAnswer = { refreshToken?: unknown };
 
-/** The failure a request gets when its session could not be refreshed; shown, and retried. */
+/**
+ * The failure a request gets when its session could not be refreshed: for people it reads as
+ * any other lost connection; it is retried.
+ */
 export const SERVER_UNREACHABLE = "Couldn't reach the server";
 
 /** Refreshes in a row that the server answered without tokens before the session is given up. */
@@ -228,6 +284,7 @@ export function getTypedGraphQLFetcher({
   setSession,
   logger,
   logout,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 }: TypedGraphQLFetcherInputs): TypedGraphQLFetcher {
   let runs = 0;
   let lastRun: Promise<RefreshOutcome> = Promise.resolve({ kind: 'failed' });
@@ -250,6 +307,7 @@ export function getTypedGraphQLFetcher({
         REFRESH_TOKEN_DOCUMENT,
         { token: refreshToken ?? '' },
         () => '',
+        { timeoutMs },
       );
       const tokens = readNewTokens(data);
       setSession(tokens);
@@ -294,7 +352,7 @@ export function getTypedGraphQLFetcher({
     variables?: TVariables,
   ) => {
     const send = (token: string) =>
-      fetchGQL<TData, TVariables>(apiUrl, document, variables, () => token);
+      fetchGQL<TData, TVariables>(apiUrl, document, variables, () => token, { timeoutMs });
 
     return async () => {
       let token = currentToken();
@@ -317,6 +375,7 @@ export function getTypedGraphQLFetcher({
       if (outcome.kind === 'failed') {
         throw new GraphQLClientError(SERVER_UNREACHABLE, {
           request: { query: document.toString(), variables: (variables ?? {}) as GraphQLVariables },
+          failure: 'network',
         });
       }
       logger?.info('Refetching after refreshing token');

@@ -85,6 +85,7 @@ describe('query failures', () => {
     expect(handleError).toHaveBeenCalledTimes(1);
     expect(handleError).toHaveBeenCalledWith({
       message: 'Network request failed',
+      userMessage: "Can't reach the server. Check your connection and try again.",
       request: { query: GET_EVENTS, variables: VARIABLES },
     });
     expect(handleNotAuthenticated).not.toHaveBeenCalled();
@@ -221,6 +222,8 @@ describe('mutation failures', () => {
     expect(handleError).toHaveBeenCalledTimes(1);
     expect(handleError).toHaveBeenCalledWith({
       message: 'Invalid note',
+      // A server text the app does not know reads as a plain sentence.
+      userMessage: 'Something went wrong. Please try again.',
       request: { query: CREATE, variables: { text: 'hello' } },
     });
   });

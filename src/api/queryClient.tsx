@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
+import { ERROR_TEXTS } from './errorTexts';
 import { GraphQLClientError, type GraphQLRequest } from './graphql';
 import { VLMErrorMessage } from './olderDomain/errorMessages';
 
@@ -15,20 +16,23 @@ export const STALE_TIME_EXTENDED = 300000;
 export const DEFAULT_RETRY_COUNT = 3;
 
 /**
- * What handlers see of a failure. `request.variables` can hold what a user typed: never put it
- * into a log record, only `message` and `request.query`.
+ * What handlers see of a failure: `message` is the server's text or the failure's own (for the
+ * log and for comparing), `userMessage` the sentence a person is shown. `request.variables` can
+ * hold what a user typed: never put it into a log record, only `message` and `request.query`.
  */
 export type FormattedClientError = {
   message: string;
+  userMessage: string;
   request: GraphQLRequest;
 };
 
 export function formatClientError(error: unknown): FormattedClientError {
   if (error instanceof GraphQLClientError) {
-    return { message: error.message, request: error.request };
+    return { message: error.message, userMessage: error.userMessage, request: error.request };
   }
   return {
     message: error instanceof Error ? error.message : String(error),
+    userMessage: ERROR_TEXTS.unknown,
     request: { query: '', variables: {} },
   };
 }

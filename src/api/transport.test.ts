@@ -117,13 +117,15 @@ describe('a refused refresh', () => {
 describe("the root's handlers", () => {
   const formatted = {
     message: 'Invalid note',
+    userMessage: 'Something went wrong. Please try again.',
     request: { query: GET_ME, variables: { note: 'variable-SECRET' } },
   };
 
-  it('log the message and the operation text, never the variables, and show the message', () => {
+  // The detail goes to the log; people read the plain sentence.
+  it('log the message and the operation text, never the variables, and show the plain sentence', () => {
     handleQueryError(formatted);
     expect(records).toEqual([['error', 'Invalid note', { query: GET_ME }]]);
-    expect(showErrorToaster).toHaveBeenCalledWith('Invalid note');
+    expect(showErrorToaster).toHaveBeenCalledWith('Something went wrong. Please try again.');
   });
 
   it('sign out on "Not Authenticated"', () => {

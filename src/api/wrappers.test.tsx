@@ -388,6 +388,7 @@ describe('useMutationHookWrapper', () => {
     const [formatted, passedVariables] = onError.mock.calls[0];
     expect(formatted).toEqual({
       message: 'Phone is invalid',
+      userMessage: 'Something went wrong. Please try again.',
       request: { query: expect.stringContaining('mutation UpdateMe'), variables },
     });
     expect(formatted).not.toBeInstanceOf(Error);

@@ -77,7 +77,12 @@ const failedWith = (text: string) => (error: { message: string }) => {
 const CONFIRM_FAILED = { onError: failedWith('Failed to confirm event RSVP') };
 const CANCEL_FAILED = { onError: failedWith('Failed to cancel event RSVP') };
 
-/** One tap RSVP: cancels the user's RSVP when there is one, else confirms a plain one. */
+/**
+ * One tap RSVP: cancels the user's RSVP when there is one, else confirms a plain one. Without
+ * the signed-in user (still loading, or failed) nobody can tell whether the user has one, so
+ * nothing is sent: `isUserKnown` lets the screen wait instead of offering a second RSVP.
+ * `isWaitingForNetwork`: the change was tapped offline and is held until the connection is back.
+ */
 export function useToggleEventRSVP() {
   const { userId } = useGetLoggedInUser();
   const confirm = useConfirmEventRSVP(CONFIRM_FAILED);
@@ -86,10 +91,16 @@ export function useToggleEventRSVP() {
   const { mutate: cancelRSVP } = cancel;
   const toggleRSVP = useCallback(
     (event: Pick<GQLEventDetailsFragment, 'id' | 'rsvps'>) => {
+      if (!userId) return;
       if (getUserEventRSVP(event, userId)) cancelRSVP({ id: event.id });
       else confirmRSVP({ id: event.id });
     },
     [cancelRSVP, confirmRSVP, userId],
   );
-  return { isTogglingRSVP: confirm.isPending || cancel.isPending, toggleRSVP };
+  return {
+    isTogglingRSVP: confirm.isPending || cancel.isPending,
+    isWaitingForNetwork: confirm.isPaused || cancel.isPaused,
+    isUserKnown: Boolean(userId),
+    toggleRSVP,
+  };
 }

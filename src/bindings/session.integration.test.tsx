@@ -235,18 +235,21 @@ describe('logging out', () => {
     await http(`${t.api.url}/__test/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ faults: [{ operation: 'Logout', kind: 'error', message: 'Nope' }] }),
+      // A server text the app shows as it is (unknown ones read as a plain sentence).
+      body: JSON.stringify({
+        faults: [{ operation: 'Logout', kind: 'error', message: 'Not Authorized' }],
+      }),
     });
 
     await act(() => view.result.current.auth.logout());
 
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0]?.[1]).toBe('Nope');
+    expect(alert.mock.calls[0]?.[1]).toBe('Not Authorized');
     expect(view.result.current.auth.isSignedIn).toBe(false);
     expect(cachedAnswers(view)).toEqual([]);
     expect(useAppSiteNetworkStore.getState().selectedSiteId).toBeUndefined();
     const log = logged.join('\n');
-    expect(log).toContain('Nope');
+    expect(log).toContain('Not Authorized');
     expect(log).not.toContain(String(refreshToken));
     expect(log).not.toContain(String(authToken));
   });

@@ -31,7 +31,7 @@ import { useAppRouter, type Href } from '@/foundation/router';
 
 import { getReadyAnalyticsClient } from './analyticsClient';
 import { makeMutationBinding } from './bindingFactories';
-import { useLazyGetMe } from './me';
+import { GET_ME_QUERY, useLazyGetMe } from './me';
 import { useIsSignedIn } from './sessionState';
 
 /** The names of the two token fields of the session store. */
@@ -133,6 +133,7 @@ export function useAppAuth(): AppAuth {
   const setIsInSignUpFlow = useAppConfigStore((state) => state.setIsInSignUpFlow);
   const resetAllUserData = useResetAllUserData();
   const lazyGetMe = useLazyGetMe();
+  const client = useQueryClient();
   // The sign-in and logout actions show their own failures.
   const { mutateAsync: sendLogin, isPending: isCodeLoginPending } =
     useLoginWithCode(SHOWS_OWN_ERRORS);
@@ -150,21 +151,33 @@ export function useAppAuth(): AppAuth {
 
   const login = useCallback(
     async (credentials: LoginCredentials) => {
+      let tokens: GQLSessionTokens;
       try {
-        const { login: tokens } = await sendLogin(credentials);
-        startSession(tokens);
-        const { me } = await lazyGetMe();
-        if (me?.firstName && me.imageUrl) {
-          navigate(HOME_TAB);
-          return;
-        }
-        setIsInSignUpFlow(true);
-        navigate(COLLECT_NAME_VIEW);
+        ({ login: tokens } = await sendLogin(credentials));
       } catch (error) {
         logAndShowError(error);
+        return;
       }
+      startSession(tokens);
+      let me;
+      try {
+        ({ me } = await lazyGetMe());
+      } catch (error) {
+        // Signed in all the same: Home loads the user again (the failed answer is dropped, so
+        // it does ask). The query cache has already shown this failure once: no second alert.
+        logger.error(error, { step: 'GetMe after Login' });
+        client.removeQueries({ queryKey: GET_ME_QUERY });
+        navigate(HOME_TAB);
+        return;
+      }
+      if (me?.firstName && me.imageUrl) {
+        navigate(HOME_TAB);
+        return;
+      }
+      setIsInSignUpFlow(true);
+      navigate(COLLECT_NAME_VIEW);
     },
-    [sendLogin, startSession, lazyGetMe, navigate, setIsInSignUpFlow],
+    [sendLogin, startSession, lazyGetMe, client, navigate, setIsInSignUpFlow],
   );
 
   const loginWithSSO = useCallback(

@@ -78,7 +78,7 @@ export function useSerializedSetUpdate({
         } catch (error) {
           // Half of the change may have landed: start again from what the server holds.
           lastSent.current = undefined;
-          showErrorToaster(formatClientError(error).message || SET_UPDATE_FAILED_MESSAGE);
+          showErrorToaster(formatClientError(error).userMessage || SET_UPDATE_FAILED_MESSAGE);
           await current.refresh().catch(() => undefined);
         } finally {
           pending.current -= 1;

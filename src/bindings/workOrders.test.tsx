@@ -140,7 +140,10 @@ describe('work-order tags', () => {
     await answerTagUpdate();
     await act(() => done);
 
-    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Error', 'Tag not found']]);
+    // The server's own text stays in the log; people read the plain sentence.
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Error', 'Something went wrong. Please try again.'],
+    ]);
     expect(reported).toEqual([]);
     expect(server.count('GetWorkOrderDetails')).toBe(detailFetches + 1);
     // The add landed before the failure: the server holds A, B and C.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { AppButton } from './AppButton';
 import { colors } from './tokens/colors';
 
 export type AppModalProps = Readonly<{
@@ -35,11 +36,27 @@ export function AppModal({
   );
 }
 
-export type AppLoadingModalProps = Readonly<{ visible: boolean }>;
+export type AppLoadingModalProps = Readonly<{
+  visible: boolean;
+  /** A way out of a wait that takes too long: a "Cancel" under the spinner. */
+  onCancel?: () => void;
+}>;
 
-/** Blocks the screen with a spinner; the back action does not close it. */
-export function AppLoadingModal({ visible }: AppLoadingModalProps) {
-  return <AppModal isVisible={visible} isLoading />;
+/** Blocks the screen with a spinner; the back action closes it only through `onCancel`. */
+export function AppLoadingModal({ visible, onCancel }: AppLoadingModalProps) {
+  if (!onCancel) return <AppModal isVisible={visible} isLoading />;
+  return (
+    <AppModal isVisible={visible} onClose={onCancel} testID="loading-modal">
+      <ActivityIndicator size="large" color={colors.accent} />
+      <AppButton
+        label="Cancel"
+        type="link"
+        onPress={onCancel}
+        testID="loading-modal-cancel-btn"
+        style={styles.cancel}
+      />
+    </AppModal>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -50,6 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  cancel: { marginTop: 12, alignSelf: 'center' },
   card: {
     backgroundColor: colors.white,
     borderRadius: 16,

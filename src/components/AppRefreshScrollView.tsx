@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'r
 
 import { useActiveScreenEffect, useAppState } from '@/foundation/hooks';
 
+import { AppErrorState, AppStaleDataNotice } from './AppErrorState';
 import { AppLoadingContainer } from './AppLoadingContainer';
 import { AppScrollView } from './AppScrollView';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
@@ -22,6 +23,12 @@ export type AppRefreshScrollViewProps = Readonly<{
   fetchOnForegroundOnlyWhenFocused?: boolean;
   /** Runs instead of `fetch` on return to the foreground, for a lighter reload than the pull's. */
   fetchOnForeground?: () => void;
+  /**
+   * The screen's failed load. Without `hasData` it replaces the content with the failure and a
+   * retry; with it, the content stays under a line that says the refresh failed.
+   */
+  error?: unknown;
+  hasData?: boolean;
 }>;
 
 /** A scroll body that reloads on pull (a refresh button in the browser) and on return to the app. */
@@ -33,6 +40,8 @@ export function AppRefreshScrollView({
   testID,
   fetchOnForegroundOnlyWhenFocused = false,
   fetchOnForeground,
+  error,
+  hasData = false,
 }: AppRefreshScrollViewProps) {
   // The latest fetch, so the app-state listener stays subscribed across renders.
   const latestFetch = useRef(fetchOnForeground ?? fetch);
@@ -85,7 +94,14 @@ export function AppRefreshScrollView({
       {hasPullGesture ? null : (
         <WebRefreshButton fetch={fetch} isFetching={isFetching} testID={testID} />
       )}
-      {children}
+      {error && hasData ? (
+        <AppStaleDataNotice error={error} onRetry={fetch} isRetrying={isFetching} />
+      ) : null}
+      {error && !hasData ? (
+        <AppErrorState error={error} onRetry={fetch} isRetrying={isFetching} />
+      ) : (
+        children
+      )}
     </AppScrollView>
   );
 }

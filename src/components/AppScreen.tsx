@@ -10,6 +10,7 @@ import { useAppRouter } from '@/foundation/router';
 
 import { AppIcon } from './AppIcon';
 import { AppKeyboardAvoidingView } from './AppKeyboardAvoidingView';
+import { useMarkRouteShown } from './AppRouteFrame';
 import { AppScreenContext } from './AppScreenContext';
 import { colors } from './tokens/colors';
 
@@ -43,6 +44,7 @@ export function AppScreen({
 }: AppScreenProps) {
   const insets = useSafeAreaInsets();
   useTrackScreen({ testID, viewedEventData });
+  useMarkRouteShown();
   const screenContext = useMemo(() => ({ testID }), [testID]);
 
   return (

@@ -93,9 +93,20 @@ describe('logAndShowError', () => {
       const error = new Error(message);
       logAndShowError(error, { email: 'ann@velm.test' });
       expect(mockLogger.error).toHaveBeenCalledWith(error, { email: 'ann@velm.test' });
-      expect(shownAlerts()).toEqual([{ title, message: text, buttons: ['Ok'] }]);
+      // Every alert of the app has the one button text "OK".
+      expect(shownAlerts()).toEqual([{ title, message: text, buttons: ['OK'] }]);
     },
   );
+
+  it('shows the sentence an error carries for people, and logs the error itself', () => {
+    const { logAndShowError } = loadErrorDisplay();
+    const error = Object.assign(new Error('Failed to fetch'), { userMessage: "Can't reach it." });
+    logAndShowError(error);
+    expect(mockLogger.error).toHaveBeenCalledWith(error, undefined);
+    expect(shownAlerts()).toEqual([
+      { title: 'Error', message: "Can't reach it.", buttons: ['OK'] },
+    ]);
+  });
 
   it('shows the same error twice as two alerts', () => {
     const { logAndShowError } = loadErrorDisplay();

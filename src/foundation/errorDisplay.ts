@@ -27,6 +27,17 @@ const ERROR_ALERT_TEXTS: ReadonlyMap<string, ErrorAlertText> = new Map([
   ],
 ]);
 
+/** True for a server message that has its own alert title and text. */
+export function hasErrorAlertText(message: string): boolean {
+  return ERROR_ALERT_TEXTS.has(message);
+}
+
+// An error may carry the sentence meant for people beside its technical message.
+function shownText(error: Error): string {
+  const { userMessage } = error as Error & { userMessage?: unknown };
+  return typeof userMessage === 'string' && userMessage ? userMessage : error.message;
+}
+
 // Messages whose error alert is on screen now, so one message is never shown twice at once.
 const openErrorMessages = new Set<string>();
 
@@ -42,7 +53,10 @@ export function showErrorToaster(message: string): void {
   });
 }
 
-/** Logs a failure and shows it; known sign-in messages get their own title and text. */
+/**
+ * Logs a failure and shows it once (see `showErrorToaster`); known sign-in messages get their
+ * own title and text, any other failure its sentence for people.
+ */
 export function logAndShowError(error: unknown, context?: LogContext): void {
   if (!(error instanceof Error)) {
     logger.error(VLMErrorMessage.UNEXPECTED_ERROR, { error });
@@ -50,11 +64,12 @@ export function logAndShowError(error: unknown, context?: LogContext): void {
     return;
   }
   logger.error(error, context);
-  const { title, text } = ERROR_ALERT_TEXTS.get(error.message) ?? {
-    title: 'Error',
-    text: error.message,
-  };
-  showAlert({ title, message: text, buttonText: 'Ok' });
+  const known = ERROR_ALERT_TEXTS.get(error.message);
+  if (!known) {
+    showErrorToaster(shownText(error));
+    return;
+  }
+  showAlert({ title: known.title, message: known.text, buttonText: 'OK' });
 }
 
 /** A short confirmation that disappears by itself. */

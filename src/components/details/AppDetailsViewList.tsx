@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppAttachment, DetailsListField } from '@/foundation/details';
 
+import { AppErrorState, AppStaleDataNotice } from '../AppErrorState';
 import { AppSeparator } from '../AppSeparator';
+import type { AppQueryFailure } from '../queryState';
 import { Heading3, Paragraph } from '../tokens/textStyles';
 import { AppDetailsViewField } from './AppDetailsViewField';
 import { AppDisplayAttachmentsContainer } from './AppDisplayAttachmentsContainer';
@@ -22,7 +24,12 @@ export type AppDetailsViewListProps = Readonly<{
   hideAttachmentsSection?: boolean;
   customFieldAttachments?: readonly CustomFieldAttachmentGroup[];
   testID?: string;
-}>;
+}> &
+  AppQueryFailure &
+  Readonly<{
+    /** The record has been loaded once: a later failure keeps it on screen. */
+    hasData?: boolean;
+  }>;
 
 /** The body of a detail screen: titled rows, a description and the record's files. */
 export function AppDetailsViewList({
@@ -34,9 +41,19 @@ export function AppDetailsViewList({
   hideAttachmentsSection = false,
   customFieldAttachments,
   testID,
+  error,
+  onRetry,
+  isRetrying,
+  hasData = true,
 }: AppDetailsViewListProps) {
+  if (error && !hasData) {
+    return <AppErrorState error={error} onRetry={onRetry} isRetrying={isRetrying} />;
+  }
   return (
     <View>
+      {error ? (
+        <AppStaleDataNotice error={error} onRetry={onRetry} isRetrying={isRetrying} />
+      ) : null}
       {heading ? (
         <View testID={testID} style={styles.heading}>
           <Heading3>{heading}</Heading3>

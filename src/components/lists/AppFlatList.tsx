@@ -30,7 +30,7 @@ export function AppFlatList<T extends AppListRecord>({
       data={data}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      {...listFrameProps(frame, { showsFirstLoadSpinner: true })}
+      {...listFrameProps(frame, { showsFirstLoadSpinner: true, hasRows: data.length > 0 })}
     />
   );
 }

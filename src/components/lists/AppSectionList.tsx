@@ -64,7 +64,7 @@ export function AppSectionList<T>({
       renderSectionHeader={renderCaption}
       stickySectionHeadersEnabled={false}
       // While the first load runs only the refresh spinner shows.
-      {...listFrameProps(frame, { showsFirstLoadSpinner: false })}
+      {...listFrameProps(frame, { showsFirstLoadSpinner: false, hasRows })}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppEmptyState } from '../AppEmptyState';
+import { AppErrorState, AppStaleDataNotice } from '../AppErrorState';
 import { AppLoadingContainer } from '../AppLoadingContainer';
 import { WebRefreshButton } from '../AppRefreshScrollView';
 import { AppSeparator } from '../AppSeparator';
@@ -22,6 +23,12 @@ export type AppListBaseProps = Readonly<{
   showEmptyStateIcon?: boolean;
   listViewHeading?: string;
   testID?: string;
+  /**
+   * The list query's failure: with no rows it shows in place of the empty state, with rows it
+   * shows above them, which stay. Either way with a retry (`onRetry`, else `onRefresh`).
+   */
+  error?: unknown;
+  onRetry?: () => void;
 }>;
 
 // The browser has no pull gesture: it gets the kit's visible refresh button instead.
@@ -57,15 +64,25 @@ type ListTopProps = Readonly<{
   isLoading: boolean;
   onRefresh: () => void;
   testID?: string;
+  staleError?: unknown;
+  onRetry: () => void;
 }>;
 
 /** Every list begins with a separator line, under its heading when it has one. */
-function ListTop({ heading, isLoading, onRefresh, testID }: ListTopProps) {
+function ListTop({ heading, isLoading, onRefresh, testID, staleError, onRetry }: ListTopProps) {
   return (
     <View>
       {hasPullGesture ? null : (
         <WebRefreshButton fetch={onRefresh} isFetching={isLoading} testID={testID} />
       )}
+      {staleError ? (
+        <AppStaleDataNotice
+          error={staleError}
+          onRetry={onRetry}
+          isRetrying={isLoading}
+          testID="list-error-notice"
+        />
+      ) : null}
       {heading ? (
         <>
           <Paragraph style={styles.heading}>{heading}</Paragraph>
@@ -117,11 +134,18 @@ export function listFrameProps(
     showEmptyStateIcon = true,
     listViewHeading,
     testID,
+    error,
+    onRetry = onRefresh,
   }: AppListBaseProps,
-  { showsFirstLoadSpinner }: Readonly<{ showsFirstLoadSpinner: boolean }>,
+  {
+    showsFirstLoadSpinner,
+    hasRows,
+  }: Readonly<{ showsFirstLoadSpinner: boolean; hasRows: boolean }>,
 ) {
   let empty: ReactElement | null = null;
-  if (!isLoading) {
+  if (error && !isLoading) {
+    empty = <AppErrorState error={error} onRetry={onRetry} testID="list-error-state" />;
+  } else if (!isLoading) {
     empty = (
       <ListEmpty title={emptyTitle} description={emptyDescription} showIcon={showEmptyStateIcon} />
     );
@@ -137,6 +161,8 @@ export function listFrameProps(
         isLoading={isLoading}
         onRefresh={onRefresh}
         testID={testID}
+        staleError={hasRows ? error : undefined}
+        onRetry={onRetry}
       />
     ),
     ListEmptyComponent: empty,

@@ -17,12 +17,18 @@ const TONE_COLORS: Readonly<Record<RSVPButtonTone, string | undefined>> = {
   default: undefined,
 };
 
+export const WAITING_FOR_NETWORK_LABEL = 'Offline…';
+
 /** The RSVP state of an event in a list cell; a plain RSVP is sent from here. */
 export function EventRSVPButton({ event }: EventRSVPButtonProps) {
   const info = useEventRSVPInfo(event);
-  const { isTogglingRSVP, toggleRSVP } = useToggleEventRSVP();
+  const { isTogglingRSVP, isWaitingForNetwork, isUserKnown, toggleRSVP } = useToggleEventRSVP();
   const { push } = useAppRouter();
-  const { label, tone, isDisabled } = getRSVPButtonState(info);
+  const state = getRSVPButtonState(info);
+  const { tone } = state;
+  // Whose RSVP is whose is unknown without the user: the button waits rather than guess.
+  const isDisabled = state.isDisabled || !isUserKnown;
+  const label = isWaitingForNetwork ? WAITING_FOR_NETWORK_LABEL : state.label;
   // White on the disabled light grey would not read: a disabled default label turns dark.
   const toneColor = TONE_COLORS[tone] ?? (isDisabled ? colors.mediumText : undefined);
   const toneStyle = toneColor ? { color: toneColor } : undefined;
@@ -39,9 +45,9 @@ export function EventRSVPButton({ event }: EventRSVPButtonProps) {
       type="primary"
       size="small"
       label={label}
-      disabled={isDisabled}
-      isLoading={isTogglingRSVP}
-      leftIconName={isDisabled ? 'check-double' : undefined}
+      disabled={isDisabled || isWaitingForNetwork}
+      isLoading={isTogglingRSVP && !isWaitingForNetwork}
+      leftIconName={state.isDisabled ? 'check-double' : undefined}
       iconSize={14}
       labelStyle={[styles.label, toneStyle]}
       iconStyle={toneStyle}

@@ -8,6 +8,7 @@ import { useAppRouter } from '@/foundation/router';
 
 import { EventCell } from './EventCell';
 import { HomeSection } from './HomeSection';
+import { HomeSectionFailure } from './HomeSectionFailure';
 import { HomeSectionSkeleton } from './HomeSectionSkeleton';
 
 const SHOWN_EVENTS = 3;
@@ -16,11 +17,17 @@ const SHOWN_EVENTS = 3;
 export function HomeEvents() {
   const { push } = useAppRouter();
   const { WORK_MODULES_ONLY_ACCESS } = useUIFeatures();
-  const { data: events, isLoading } = useGetEventsPage({ enabled: !WORK_MODULES_ONLY_ACCESS });
+  const query = useGetEventsPage({ enabled: !WORK_MODULES_ONLY_ACCESS });
+  const { data: events, isLoading } = query;
+  const failure = (
+    <HomeSectionFailure title="Events" testID="home-events-error" queries={[query]} />
+  );
 
   if (WORK_MODULES_ONLY_ACCESS) return null;
   if (isLoading) return <HomeSectionSkeleton title="Events" testID="home-events-skeleton" />;
-  if (!events || events.length === 0) return null;
+  // Nothing loaded: the failure in the section's place, or nothing when there was none.
+  if (!events) return failure;
+  if (events.length === 0) return null;
   return (
     <HomeSection
       title="Events"
@@ -30,6 +37,7 @@ export function HomeEvents() {
       rightDetailTestID="see-all-events-btn"
       onPressRightDetail={() => push('/UpcomingEventsView')}
     >
+      {failure}
       <View style={SCREEN_X_PADDING_STYLE}>
         {events.slice(0, SHOWN_EVENTS).map((event, index) => (
           <View key={event.id}>

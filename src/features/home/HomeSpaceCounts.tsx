@@ -7,6 +7,7 @@ import { SCREEN_X_PADDING } from '@/foundation/text';
 
 import { AppImageCell } from './AppImageCell';
 import { HomeSection } from './HomeSection';
+import { HomeSectionFailure, sectionFailure } from './HomeSectionFailure';
 import { HomeSectionSkeleton } from './HomeSectionSkeleton';
 import { useStartReservationFlow } from './reservationFlowStandIn';
 import { buildSpaceTiles } from './rules';
@@ -23,10 +24,17 @@ export function HomeSpaceCounts() {
     [counts.data, amenities.spaces],
   );
 
+  const queries = [counts, amenities];
+  const failure = (
+    <HomeSectionFailure title={TITLE} testID="home-space-counts-error" queries={queries} />
+  );
+
   if (counts.isLoading || amenities.isLoading) return <HomeSectionSkeleton title={TITLE} />;
+  if (sectionFailure(queries)?.hasData === false) return failure;
   if (tiles.length === 0) return null;
   return (
     <HomeSection title={TITLE} separator>
+      {failure}
       <AppHorizontalScrollView>
         {tiles.map(({ space, progress, subtitle }) => (
           <AppImageCell

@@ -8,6 +8,7 @@ import { SCREEN_X_PADDING } from '@/foundation/text';
 import { useAppRouter } from '@/foundation/router';
 
 import { HomeSection } from './HomeSection';
+import { HomeSectionFailure } from './HomeSectionFailure';
 import { HomeSectionSkeleton } from './HomeSectionSkeleton';
 
 const TITLE = 'Meet the Team';
@@ -16,13 +17,17 @@ const TITLE = 'Meet the Team';
 export function HomeTeam() {
   const { push } = useAppRouter();
   const { WORK_MODULES_ONLY_ACCESS } = useUIFeatures();
-  const { data: team, isLoading } = useGetPropertyTeam({ enabled: !WORK_MODULES_ONLY_ACCESS });
+  const query = useGetPropertyTeam({ enabled: !WORK_MODULES_ONLY_ACCESS });
+  const { data: team, isLoading } = query;
+  const failure = <HomeSectionFailure title={TITLE} testID="home-team-error" queries={[query]} />;
 
   if (WORK_MODULES_ONLY_ACCESS) return null;
   if (isLoading) return <HomeSectionSkeleton title={TITLE} testID="home-team-skeleton" />;
-  if (!team || team.length === 0) return null;
+  if (!team) return failure;
+  if (team.length === 0) return null;
   return (
     <HomeSection title={TITLE} separator testID="home-meet-the-team-section">
+      {failure}
       <AppHorizontalScrollView>
         {team.map((member, index) => (
           <PersonCell

@@ -140,7 +140,9 @@ test('a work-modules-only user: no QR icon, and neither events nor team are aske
   expect(t.sent.count('GetPropertyTeam')).toBe(0);
 });
 
-test('pull to refresh empties every cached query and shows the large spinner until Home is back', async () => {
+// Changed on purpose: Home used to fall back to the large spinner, so a failed or offline refresh
+// left it empty. Now the answers no screen shows are emptied, and Home stays until its new ones.
+test('pull to refresh empties the answers no screen shows and keeps Home until its new answers', async () => {
   renderHome();
   await screen.findByTestId('home-events-section');
   const client = getAppQueryClient();
@@ -152,11 +154,11 @@ test('pull to refresh empties every cached query and shows the large spinner unt
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
   expect(client?.getQueryData(['GetWorkOrders', { page: 1 }])).toBeUndefined();
-  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByTestId('home-events-section')).toBeNull();
+  await waitFor(() => expect(t.sent.count('GetHomeScreenSections')).toBe(sectionReads + 1));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByTestId('home-events-section')).toBeOnTheScreen();
   await act(async () => release());
-  await screen.findByTestId('home-events-section');
-  expect(t.sent.count('GetHomeScreenSections')).toBe(sectionReads + 1);
+  expect(screen.getByTestId('home-events-section')).toBeOnTheScreen();
 });
 
 describe('return to the foreground', () => {

@@ -2,11 +2,12 @@ import { Image, StyleSheet } from 'react-native';
 
 import { useGetHighlightsPage } from '@/bindings/highlights';
 import { useGetHomeScreenSections } from '@/bindings/homeScreenSections';
-import { useGetLoggedInUser } from '@/bindings/me';
+import { useGetMe } from '@/bindings/me';
 import { useGetVisibleWaiversPage } from '@/bindings/waivers';
 import { useSelectedSite, useSelectedSiteNetwork } from '@/bindings/sites';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
+import { AppErrorState } from '@/components/AppErrorState';
 import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { AppScreen } from '@/components/AppScreen';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
@@ -18,6 +19,7 @@ import { useShowModal } from '@/foundation/hooks';
 import { CheckInPassStandIn } from './CheckInPassStandIn';
 import { HomeScreenLocationPicker } from './HomeScreenLocationPicker';
 import { HomeScreenSections } from './HomeScreenSections';
+import { HomeSectionFailure } from './HomeSectionFailure';
 import { getGreeting } from './rules';
 import { useHomeRefresh } from './useHomeRefresh';
 
@@ -30,15 +32,15 @@ export function HomeView() {
   const site = useSelectedSite();
   const siteNetwork = useSelectedSiteNetwork();
   const { SITE_PICKER, WORK_MODULES_ONLY_ACCESS } = useUIFeatures();
-  const { user, isLoadingUser } = useGetLoggedInUser();
+  const me = useGetMe();
+  const user = me.data?.me ?? undefined;
   const sections = useGetHomeScreenSections();
   const highlights = useGetHighlightsPage();
   const waivers = useGetVisibleWaiversPage();
   const checkInPass = useShowModal();
   const { refreshAll, refreshHome } = useHomeRefresh();
 
-  const isLoading =
-    sections.isLoading || highlights.isLoading || isLoadingUser || waivers.isLoading;
+  const isLoading = sections.isLoading || highlights.isLoading || me.isLoading || waivers.isLoading;
   const isFetching = sections.isFetching || highlights.isFetching;
 
   return (
@@ -69,7 +71,21 @@ export function HomeView() {
       >
         {SITE_PICKER ? <HomeScreenLocationPicker selectedLocation={site ?? siteNetwork} /> : null}
         <Heading1 style={styles.greeting}>{getGreeting(user?.firstName)}</Heading1>
-        <HomeScreenSections homeScreenSections={sections.data ?? NO_SECTIONS} />
+        {/* Without the user the screen cannot tell what is theirs: it says so and asks again. */}
+        <HomeSectionFailure title="Your Account" testID="home-user-error" queries={[me]} />
+        {sections.error && !sections.data ? (
+          <AppErrorState
+            error={sections.error}
+            onRetry={() => void sections.refetch()}
+            isRetrying={sections.isFetching}
+            testID="home-sections-error"
+          />
+        ) : (
+          <>
+            <HomeSectionFailure title="Home" testID="home-sections-error" queries={[sections]} />
+            <HomeScreenSections homeScreenSections={sections.data ?? NO_SECTIONS} />
+          </>
+        )}
       </AppRefreshScrollView>
       {WORK_MODULES_ONLY_ACCESS ? null : (
         <CheckInPassStandIn isVisible={checkInPass.isModalOpen} onClose={checkInPass.hideModal} />

@@ -6,6 +6,7 @@ import { getEventsByDateObject } from '@/bindings/eventRSVP';
 import { useGetEventsPage } from '@/bindings/events';
 import { AppBaseText, Heading1 } from '@/components/tokens/textStyles';
 import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppErrorState, AppStaleDataNotice } from '@/components/AppErrorState';
 import { AppIcon } from '@/components/AppIcon';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
@@ -22,7 +23,8 @@ type DaySection = { title: string; data: GQLEventDetailsFragment[] };
 /** Every active event of the site, by the day it starts. */
 export function UpcomingEventsView() {
   const { push } = useAppRouter();
-  const { data: events, isLoading } = useGetEventsPage();
+  const { data: events, isLoading, error, refetch, isFetching } = useGetEventsPage();
+  const retry = () => void refetch();
   const sections = useMemo<DaySection[]>(
     () =>
       Object.entries(getEventsByDateObject(events ?? [])).map(([day, dayEvents]) => ({
@@ -43,12 +45,29 @@ export function UpcomingEventsView() {
           stickySectionHeadersEnabled
           showsVerticalScrollIndicator={false}
           keyExtractor={(event, index) => `${event.id}-${index}`}
-          ListHeaderComponent={<Heading1 style={styles.title}>Upcoming Events</Heading1>}
+          ListHeaderComponent={
+            <>
+              <Heading1 style={styles.title}>Upcoming Events</Heading1>
+              {error && events ? (
+                <AppStaleDataNotice error={error} onRetry={retry} isRetrying={isFetching} />
+              ) : null}
+            </>
+          }
           ListEmptyComponent={
-            <AppEmptyState
-              icon="calendar"
-              description="There are no upcoming events. Check back soon."
-            />
+            // A failed load is no answer: it never reads as "no events".
+            error && !events ? (
+              <AppErrorState
+                error={error}
+                onRetry={retry}
+                isRetrying={isFetching}
+                testID="upcoming-events-error"
+              />
+            ) : (
+              <AppEmptyState
+                icon="calendar"
+                description="There are no upcoming events. Check back soon."
+              />
+            )
           }
           renderSectionHeader={({ section }) => (
             <View style={styles.dayHeader}>

@@ -26,6 +26,8 @@ jest.mock('@/platform/push', () => ({
   addNotificationOpenedListener: jest.fn(() => () => undefined),
   getLaunchNotification: jest.fn(async () => null),
 }));
+// Always online here: the connection's own effects are tested with the query cache.
+jest.mock('@/platform/network', () => ({ subscribeToNetwork: () => () => undefined }));
 jest.mock('@/platform/appBadge', () => ({ setAppIconBadgeCount: jest.fn() }));
 jest.mock('@/platform/payments', () => ({
   isPaymentsAvailable: false,
@@ -327,9 +329,10 @@ describe('query failures', () => {
     renderRouter(APP, { initialUrl: '/home-tab' });
     await waitFor(
       () =>
+        // The server's unknown text reads as a plain sentence; the text itself goes to the log.
         expect(alert).toHaveBeenCalledWith(
           'Error',
-          'Something broke',
+          'Something went wrong. Please try again.',
           expect.anything(),
           expect.anything(),
         ),

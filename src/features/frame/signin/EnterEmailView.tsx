@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,40 +32,61 @@ export function EnterEmailView() {
   const { push } = useAppRouter();
   const { control, handleSubmit } = useForm<EmailForm>({ defaultValues: { email: '' } });
   // This screen handles every failure of its request itself.
-  const { mutateAsync: sendLoginCode, isPending } = useSendLoginCodeEmail(SHOWS_OWN_ERRORS);
+  const {
+    mutateAsync: sendLoginCode,
+    isPending,
+    reset: forgetLoginCode,
+  } = useSendLoginCodeEmail(SHOWS_OWN_ERRORS);
+  // Counts the sends: a send that was cancelled must not lead on when its answer comes late.
+  const attempt = useRef(0);
+  const cancel = () => {
+    attempt.current += 1;
+    forgetLoginCode();
+  };
   const { isBrowserOpen, signInWithProvider } = useBrowserSignIn();
   const typed = useWatch({ control, name: 'email' }) ?? '';
 
-  const submit = handleSubmit(async ({ email }) => {
-    const shown = email ?? '';
-    const address = normaliseEmail(shown);
-    if (address === '') return;
-    let answer;
-    try {
-      answer = await sendLoginCode({ email: address });
-    } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      const route = routeEmailFailure(message, address, APP_FLAVOR_CONFIG.hasEnterBadgeNumberView);
-      if (route.type === 'navigate') push(route.href);
-      else logAndShowError(error, { email: address });
-      return;
-    }
-    const { isExistingUser, ssoIdentityProvider } = answer.sendLoginCodeEmail;
-    if (ssoIdentityProvider) {
-      await signInWithProvider(ssoIdentityProvider);
-      return;
-    }
-    // The code was sent to the normalised address, so every later request names that one;
-    // the text as typed is only shown.
-    push({
-      pathname: '/ConfirmEmailCodeView',
-      params: {
-        email: address,
-        shownEmail: shown,
-        isExistingUser: isExistingUser ? 'true' : 'false',
-      },
-    });
-  });
+  const sendCode = useCallback(
+    async ({ email }: EmailForm) => {
+      const shown = email ?? '';
+      const address = normaliseEmail(shown);
+      if (address === '') return;
+      const thisAttempt = ++attempt.current;
+      let answer;
+      try {
+        answer = await sendLoginCode({ email: address });
+      } catch (error) {
+        if (thisAttempt !== attempt.current) return;
+        const message = error instanceof Error ? error.message : '';
+        const route = routeEmailFailure(
+          message,
+          address,
+          APP_FLAVOR_CONFIG.hasEnterBadgeNumberView,
+        );
+        if (route.type === 'navigate') push(route.href);
+        else logAndShowError(error, { email: address });
+        return;
+      }
+      if (thisAttempt !== attempt.current) return;
+      const { isExistingUser, ssoIdentityProvider } = answer.sendLoginCodeEmail;
+      if (ssoIdentityProvider) {
+        await signInWithProvider(ssoIdentityProvider);
+        return;
+      }
+      // The code was sent to the normalised address, so every later request names that one;
+      // the text as typed is only shown.
+      push({
+        pathname: '/ConfirmEmailCodeView',
+        params: {
+          email: address,
+          shownEmail: shown,
+          isExistingUser: isExistingUser ? 'true' : 'false',
+        },
+      });
+    },
+    [sendLoginCode, push, signInWithProvider],
+  );
+  const submit = () => handleSubmit(sendCode)();
 
   return (
     <AppScreen testID="enter-email-view" BackgroundComponent={<AppBackgroundGray />}>
@@ -114,7 +136,10 @@ export function EnterEmailView() {
           onPress={() => push({ pathname: '/AuthWebView', params: { url: PRIVACY_POLICY_URL } })}
         />
       </View>
-      <AppLoadingModal visible={isPending || isBrowserOpen} />
+      <AppLoadingModal
+        visible={isPending || isBrowserOpen}
+        onCancel={isPending ? cancel : undefined}
+      />
     </AppScreen>
   );
 }

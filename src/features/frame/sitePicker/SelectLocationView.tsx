@@ -1,12 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
+import { AppErrorState, AppStaleDataNotice } from '@/components/AppErrorState';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { colors } from '@/components/tokens/colors';
 import { Heading2, Heading4Bold } from '@/components/tokens/textStyles';
-import { useGetSiteNetworkOptions, useGetSiteOptions } from '@/bindings/sites';
+import {
+  useGetSiteNetworkOptions,
+  useGetSiteOptions,
+  useSelectedSiteNetworkId,
+} from '@/bindings/sites';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useDebouncedQuery } from '@/foundation/debouncedQuery';
 
@@ -54,6 +59,15 @@ export function SelectLocationView() {
   }, [autoChoice, chooseSite, chooseNetwork]);
 
   const isLoading = siteOptions.isLoading || (hasNetworkView && networkOptions.isLoading);
+  const failed = [siteOptions, ...(hasNetworkView ? [networkOptions] : [])].filter(
+    (options) => options.error,
+  );
+  const failure = failed[0]?.error;
+  const hasAllLists = failed.every((options) => options.data !== undefined);
+  const retry = () => failed.forEach((options) => void options.refetch());
+  // Nothing chosen yet (right after sign-in): there is no screen to go back to, and the steps
+  // before this one are done.
+  const hasChoice = useSelectedSiteNetworkId() !== '';
 
   const choose = (section: LocationSection, item: LocationItem) => {
     if (section.kind === 'site') chooseSite(item as SiteItem);
@@ -61,7 +75,7 @@ export function SelectLocationView() {
   };
 
   return (
-    <AppScreen testID="select-location-view">
+    <AppScreen testID="select-location-view" hideBackButton={!hasChoice}>
       <Heading2 style={styles.heading}>Select a View</Heading2>
       <AppTextInput
         testID="location-search-input"
@@ -71,7 +85,10 @@ export function SelectLocationView() {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      {isLoading ? (
+      {failure && hasAllLists ? <AppStaleDataNotice error={failure} onRetry={retry} /> : null}
+      {failure && !hasAllLists && !isLoading ? (
+        <AppErrorState error={failure} onRetry={retry} testID="select-location-error" />
+      ) : isLoading ? (
         <ActivityIndicator
           testID="select-location-loading"
           size="large"

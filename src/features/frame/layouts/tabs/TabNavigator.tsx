@@ -7,6 +7,7 @@ import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppAnnouncements } from '@/bindings/announcements';
 import { useGetHomeScreenSections } from '@/bindings/homeScreenSections';
 import { useUIFeatures } from '@/bindings/uiFeatures';
+import { renderRouteFrame } from '@/components/routeFrameLayout';
 import { colors, palette } from '@/components/tokens/colors';
 
 import { getTabEntries, hasMobileAccessSection } from './tabEntries';
@@ -29,6 +30,7 @@ export function TabNavigator() {
 
   return (
     <Tabs
+      screenLayout={renderRouteFrame}
       screenOptions={{
         headerShown: false,
         freezeOnBlur: true,
