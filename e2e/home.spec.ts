@@ -138,9 +138,7 @@ test('events: the next three, the full list by day, the RSVP labels, and a toggl
   await expect(page).toHaveURL(/\/EventRSVPFlow\?eventId=event-flu-shots$/);
 });
 
-test('pull to refresh empties the cache, shows the large spinner and loads Home again', async ({
-  page,
-}) => {
+test('pull to refresh keeps Home on screen while it loads Home again', async ({ page }) => {
   await signIn(page, TINA);
   await openHome(page);
   await expect(page.getByTestId('home-events-section')).toBeVisible();
@@ -153,8 +151,10 @@ test('pull to refresh empties the cache, shows the large spinner and loads Home 
     }),
   });
   await page.getByTestId('home-scroll-view-refresh-btn').click();
-  await expect(page.getByTestId('home-scroll-view').getByLabel('Loading')).toBeVisible();
+  // What was shown stays until the new answers arrive; the button says a refresh is running.
+  await expect(page.getByTestId('home-scroll-view-refresh-btn')).toHaveText('Refreshing…');
   await expect(page.getByTestId('home-events-section')).toBeVisible();
+  await expect(page.getByTestId('home-scroll-view-refresh-btn')).toHaveText('Refresh');
   const log = await requestLog();
   expect(countOf(log, 'GetHomeScreenSections')).toBe(before + 1);
   expect(log).toContain('GetMe');
