@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FULL_BLEED_STYLE, SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import { FULL_BLEED_STYLE, SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 
 import { colors, palette } from './tokens/colors';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_X_PADDING } from '@/foundation/text';
+import { SCREEN_X_PADDING } from '@/foundation/screenSpacing';
 
 export type AppHorizontalScrollViewProps = Readonly<{
   children?: ReactNode;

@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrackScreen } from '@/bindings/analytics';
-import { SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
 
 import { AppIcon } from './AppIcon';

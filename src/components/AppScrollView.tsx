@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FULL_BLEED_STYLE, SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import { FULL_BLEED_STYLE, SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 
 export type AppScrollViewProps = Omit<ScrollViewProps, 'style' | 'refreshControl'> & {
   children?: ReactNode;

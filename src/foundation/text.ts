@@ -4,22 +4,8 @@ import { dayjs } from '@/domain/dayjs';
 import { now } from '@/domain/clock';
 import type { DateInput } from '@/domain/dates';
 
-import { isAndroid, isIOS } from './device';
+import { isIOS } from './device';
 import { logger } from './logger';
-
-export const SCREEN_X_PADDING = isAndroid ? 14 : 18;
-export const SCREEN_X_PADDING_STYLE = { paddingHorizontal: SCREEN_X_PADDING } as const;
-
-export const SCREEN_TOP_MARGIN = isAndroid ? 94 : 0;
-export const SCREEN_TOP_MARGIN_STYLE = { marginTop: SCREEN_TOP_MARGIN } as const;
-
-export const SCREEN_NO_NAV_BAR_TOP_MARGIN = isAndroid ? 45 : -49;
-export const SCREEN_NO_NAV_BAR_TOP_MARGIN_STYLE = {
-  marginTop: SCREEN_NO_NAV_BAR_TOP_MARGIN,
-} as const;
-
-/** Lets a block run from edge to edge inside a padded screen. */
-export const FULL_BLEED_STYLE = { marginHorizontal: -SCREEN_X_PADDING } as const;
 
 function openLink(url: string, what: string): void {
   // The opener reports nothing back to callers; a failure is only worth a log line, without the

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isImage, isPdf } from '@/domain/money';
 import type { AppAttachment } from '@/foundation/details';
-import { FULL_BLEED_STYLE } from '@/foundation/text';
+import { FULL_BLEED_STYLE } from '@/foundation/screenSpacing';
 import { onAttachmentPress } from '@/foundation/imagePicking';
 import { showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { FULL_BLEED_STYLE } from '@/foundation/text';
+import { FULL_BLEED_STYLE } from '@/foundation/screenSpacing';
 
 import { AppFullScreenModal } from '../AppFullScreenModal';
 import { AppImageGalleryButton } from './AppImageGalleryButton';

@@ -6,7 +6,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
 import { colors } from '@/components/tokens/colors';
 import { Heading3, Paragraph } from '@/components/tokens/textStyles';
-import { SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
 
 import { HomeSection } from './HomeSection';

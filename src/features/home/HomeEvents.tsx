@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGetEventsPage } from '@/bindings/events';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppSeparator } from '@/components/AppSeparator';
-import { SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
 
 import { EventCell } from './EventCell';

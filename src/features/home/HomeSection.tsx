@@ -6,7 +6,11 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
 import { colors } from '@/components/tokens/colors';
-import { FULL_BLEED_STYLE, SCREEN_X_PADDING, SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import {
+  FULL_BLEED_STYLE,
+  SCREEN_X_PADDING,
+  SCREEN_X_PADDING_STYLE,
+} from '@/foundation/screenSpacing';
 
 export type HomeSectionProps = Readonly<{
   title: string;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppErrorNotice, STALE_DATA_DETAIL } from '@/components/AppErrorState';
-import { SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 
 import { HomeSection } from './HomeSection';
 

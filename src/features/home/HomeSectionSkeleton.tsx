@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_X_PADDING_STYLE } from '@/foundation/text';
+import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 
 import { AppSkeletonLoader } from './AppSkeletonLoader';
 import { HomeSection } from './HomeSection';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useGetAmenities, useGetSpaceCounts } from '@/bindings/spaces';
 import { AppHorizontalScrollView } from '@/components/AppHorizontalScrollView';
-import { SCREEN_X_PADDING } from '@/foundation/text';
+import { SCREEN_X_PADDING } from '@/foundation/screenSpacing';
 
 import { AppImageCell } from './AppImageCell';
 import { HomeSection } from './HomeSection';

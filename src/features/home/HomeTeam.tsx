@@ -4,7 +4,7 @@ import { useGetPropertyTeam } from '@/bindings/propertyTeam';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppHorizontalScrollView } from '@/components/AppHorizontalScrollView';
 import { PersonCell } from '@/components/people/PersonCell';
-import { SCREEN_X_PADDING } from '@/foundation/text';
+import { SCREEN_X_PADDING } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
 
 import { HomeSection } from './HomeSection';

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { useGetAppVersion } from '@/bindings/appVersion';
 import { now } from '@/domain/clock';
-import { getPlatform } from '@/foundation/device';
 import { keyValueStorage } from '@/platform/storage';
 
 import { handleAppVersion, type AppVersionAnswer } from './handleAppVersion';
@@ -23,7 +22,8 @@ export function checkAppVersion(answer: AppVersionAnswer): Promise<void> {
   return pendingCheck;
 }
 
-function useCheckAppVersionOnDevice(): void {
+/** Asks the server whether this version is still supported and alerts at most once a day. */
+export function useCheckAppVersion(): void {
   const { data } = useGetAppVersion();
   const isSupportedVersion = data?.isSupportedVersion;
   const isRecommendedVersion = data?.isRecommendedVersion;
@@ -34,10 +34,3 @@ function useCheckAppVersionOnDevice(): void {
     void checkAppVersion({ isSupportedVersion, isRecommendedVersion });
   }, [isSupportedVersion, isRecommendedVersion]);
 }
-
-// A browser build has no store version to compare, so it asks nothing and never alerts.
-function useNoVersionCheck(): void {}
-
-/** Asks the server whether this version is still supported and alerts at most once a day. */
-export const useCheckAppVersion =
-  getPlatform() === 'web' ? useNoVersionCheck : useCheckAppVersionOnDevice;
