@@ -106,3 +106,16 @@ test('the web view shows an error for an address that is no web page', async ({ 
   }
   expect(dialogs).toBe(0);
 });
+
+test('"All My Sites" in the picker carries the configuration of all the user\'s sites', async ({
+  page,
+}) => {
+  await storeSession(page, 'evan.engineer@harbor.example');
+  await page.goto('/');
+  await page.getByTestId('location-cell-all-my-sites').click();
+  await expect(page).toHaveURL(/\/WorkTabView$/);
+  // The Work tab shows only while the chosen view's configuration turns a work module on.
+  await page.goto('/work-tab');
+  await expect(page.getByTestId('work-tab-btn')).toBeVisible();
+  await expect(page.getByTestId('home-tab-btn')).toBeVisible();
+});
