@@ -124,3 +124,19 @@ export function formatMindbodyDuration(start?: string | null, end?: string | nul
   const minutes = Math.trunc(dayjs(end).diff(dayjs(start), 'minute', true));
   return Number.isFinite(minutes) ? `${minutes} mins` : '';
 }
+
+const CALENDAR_TIME = 'h:mm A';
+
+/** "Today at 9:00 AM", "Tomorrow at …", the weekday this coming week, "Last …" the past week. */
+export function formatMindbodyCalendar(text: string, zone: string = deviceTimeZone()): string {
+  const instant = readInZone(text, zone);
+  if (!instant.isValid()) return '';
+  const today = dayjs.tz(dayjs(now()).tz(zone).format('YYYY-MM-DD'), zone);
+  const days = instant.diff(today, 'day', true);
+  if (days < -6 || days >= 7) return instant.format('MM/DD/YYYY');
+  if (days < -1) return instant.format(`[Last] dddd [at] ${CALENDAR_TIME}`);
+  if (days < 0) return instant.format(`[Yesterday at] ${CALENDAR_TIME}`);
+  if (days < 1) return instant.format(`[Today at] ${CALENDAR_TIME}`);
+  if (days < 2) return instant.format(`[Tomorrow at] ${CALENDAR_TIME}`);
+  return instant.format(`dddd [at] ${CALENDAR_TIME}`);
+}
