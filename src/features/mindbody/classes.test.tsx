@@ -62,7 +62,9 @@ describe('classes tab', () => {
     expect(await screen.findByTestId('mindbody-class-cell-1')).toBeTruthy();
     expect(screen.queryByTestId('mindbody-class-cell-2')).toBeNull();
     expect(screen.getByTestId('location-input')).toHaveTextContent('Main Studio', { exact: false });
-    expect(screen.getByTestId('mindbody-rsvp-btn-1')).toHaveTextContent('Booked!', { exact: false });
+    expect(screen.getByTestId('mindbody-rsvp-btn-1')).toHaveTextContent('Booked!', {
+      exact: false,
+    });
     expect(server.sent('GetMindbodyClasses')[0]?.variables).toMatchObject({
       startDate: NOW,
       endDate: '2025-03-05T23:59:59.999Z',
@@ -71,7 +73,9 @@ describe('classes tab', () => {
     fireEvent.press(screen.getByTestId('location-input'));
     fireEvent.press(screen.getByTestId('app-select-full-screen-clear-btn'));
     expect(await screen.findByTestId('mindbody-class-cell-2')).toBeTruthy();
-    expect(screen.getByTestId('location-input')).toHaveTextContent('All Locations', { exact: false });
+    expect(screen.getByTestId('location-input')).toHaveTextContent('All Locations', {
+      exact: false,
+    });
 
     fireEvent.press(screen.getByTestId('mindbody-class-cell-2'));
     expect(await screen.findByTestId('class-detail')).toHaveTextContent('{"mindbodyClassId":"2"}');
@@ -185,19 +189,22 @@ describe('class screen', () => {
       'RemoveMindbodyClientFromClass',
       'We had some trouble removing you from this class',
     ],
-  ])('%s: a failure without a message gets its own text', async (testID, fields, operation, text) => {
-    const alerts = recordAlerts();
-    server = startStudio({
-      GetMindbodyClass: () => ({ me: { mindbodyClass: mindbodyClass(7, fields) } }),
-      [operation]: failSilently,
-    });
-    renderDetail();
-    fireEvent.press(await screen.findByTestId(testID));
-    await waitFor(() =>
-      expect(alerts).toHaveBeenCalledWith('Error', text, expect.anything(), expect.anything()),
-    );
-    expect(screen.getByTestId(testID)).toBeEnabled();
-  });
+  ])(
+    '%s: a failure without a message gets its own text',
+    async (testID, fields, operation, text) => {
+      const alerts = recordAlerts();
+      server = startStudio({
+        GetMindbodyClass: () => ({ me: { mindbodyClass: mindbodyClass(7, fields) } }),
+        [operation]: failSilently,
+      });
+      renderDetail();
+      fireEvent.press(await screen.findByTestId(testID));
+      await waitFor(() =>
+        expect(alerts).toHaveBeenCalledWith('Error', text, expect.anything(), expect.anything()),
+      );
+      expect(screen.getByTestId(testID)).toBeEnabled();
+    },
+  );
 
   test('a class id that is not a whole number is never asked for', async () => {
     server = startStudio();
