@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
-import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
+import {
+  loadIconFonts,
+  renderScreens,
+  startRecordingAnalytics,
+  stubScreen,
+} from '@/testing/screens';
 import { signOutForTest } from '@/testing/session';
 
 import { MindbodyClassDetailView } from './MindbodyClassDetailView';
@@ -32,6 +37,7 @@ let server: ReturnType<typeof startStudio>;
 beforeAll(async () => {
   setClock(fixedClock(NOW));
   await loadIconFonts();
+  await startRecordingAnalytics();
 });
 afterAll(resetClock);
 afterEach(() => {
