@@ -22,7 +22,12 @@ const MASSAGE = { Id: 12, Name: 'Massage' };
 const JORDAN = { Id: 101, DisplayName: 'Jordan Lee' };
 const SAM = { Id: 102, DisplayName: 'Sam Rivera' };
 
-const slot = (Id: number, StartDateTime: string, Staff: object | null, SessionType = TRAINING) => ({
+const slot = (
+  Id: number,
+  StartDateTime: string,
+  Staff: object | null,
+  SessionType: object = TRAINING,
+) => ({
   Id,
   StartDateTime,
   EndDateTime: StartDateTime.replace(
