@@ -26,7 +26,7 @@ const slot = (
   Id: number,
   StartDateTime: string,
   Staff: object | null,
-  SessionType: object = TRAINING,
+  SessionType: { Id: number; Name: string; OnlineDescription?: string } = TRAINING,
 ) => ({
   Id,
   StartDateTime,
