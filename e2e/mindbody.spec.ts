@@ -55,10 +55,9 @@ test('a client books a class, finds it on the schedule, and the class tab keeps 
   await openStudio(page, TINA);
   const tabs = ['mindbody-classes', 'mindbody-client-schedule', 'mindbody-appointments'];
   for (const tab of tabs) await expect(page.getByTestId(`${tab}-tab-button`)).toBeVisible();
-  await expect(page.getByTestId('mindbody-classes-tab-button')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  // The selected tab is the one whose body shows.
+  await expect(page.getByTestId('mindbody-classes-tab-content')).toBeVisible();
+  await expect(page.getByTestId('mindbody-client-schedule-tab-content')).toBeHidden();
   await expect(page.getByTestId('location-input')).toContainText('Harbor Point Fitness');
   await auditPage(page, 'mindbody-classes');
 
@@ -68,6 +67,7 @@ test('a client books a class, finds it on the schedule, and the class tab keeps 
   await expect(page.getByTestId('mindbody-class-cell-5103')).toBeVisible();
   await expect(page.getByTestId(PILATES)).toBeHidden();
   await chooseLocation(page, 'app-select-full-screen-clear-btn');
+  await page.getByTestId('app-select-full-screen-close').click();
   await expect(page.getByTestId('location-input')).toContainText('All Locations');
 
   await page.getByTestId(PILATES).click();
@@ -87,7 +87,7 @@ test('a client books a class, finds it on the schedule, and the class tab keeps 
   await page.getByTestId('mindbody-classes-tab-button').click();
   await expect(page.getByTestId('location-input')).toContainText('All Locations');
   await expect(page.getByTestId('date-input')).toContainText('Tomorrow');
-  await expect(page.getByTestId(PILATES)).toContainText('Booked!');
+  await expect(page.getByTestId('mindbody-rsvp-btn-5005')).toContainText('Booked!');
 });
 
 test.describe('a user without a studio account', () => {

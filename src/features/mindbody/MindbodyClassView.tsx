@@ -41,8 +41,10 @@ export function MindbodyClassView() {
   const locationOptions = useMemo(() => {
     const names = new Set<string>();
     for (const cls of classes.data ?? []) if (cls.Location?.Name) names.add(cls.Location.Name);
+    // A chosen location without classes that day stays named, so the empty list reads right.
+    if (location) names.add(location);
     return [...names].map((name) => ({ label: name, value: name }));
-  }, [classes.data]);
+  }, [classes.data, location]);
 
   const rows = useMemo<ClassRow[]>(
     () =>
