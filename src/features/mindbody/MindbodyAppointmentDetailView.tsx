@@ -1,17 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useMindbodyStore } from '@/api/stores/mindbodyStore';
 import { isMindbodyId, useCancelMindbodyAppointment } from '@/bindings/mindbody';
-import { AppBottomDrawer } from '@/components/AppBottomDrawer';
 import { AppButton } from '@/components/AppButton';
-import { AppHeader } from '@/components/AppHeader';
-import { AppLoadingContainer } from '@/components/AppLoadingContainer';
-import { AppScreen } from '@/components/AppScreen';
-import { AppScrollView } from '@/components/AppScrollView';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
+import { MindbodyDetailFrame } from './MindbodyDetailFrame';
 import { MindbodyDetail } from './MindbodyParts';
 import { formatMindbodyCalendar, formatMindbodyDuration } from './rules';
 
@@ -35,37 +29,29 @@ export function MindbodyAppointmentDetailView() {
   };
 
   return (
-    <AppScreen testID="mindbody-appointment-details" viewedEventData={{ mindbodyVisit: visit }}>
-      {visit ? (
-        <View style={styles.root}>
-          <AppScrollView testID="mindbody-appointment-details-scroll">
-            <AppHeader title={visit.Name ?? ''} />
-            {visit.StartDateTime ? (
-              <MindbodyDetail icon="calendar" text={formatMindbodyCalendar(visit.StartDateTime)} />
-            ) : null}
-            <MindbodyDetail
-              icon="clock"
-              text={formatMindbodyDuration(visit.StartDateTime, visit.EndDateTime)}
-            />
-          </AppScrollView>
-          <AppBottomDrawer>
-            <AppButton
-              testID="mindbody-cancel-appointment-btn"
-              label="Cancel Appointment"
-              type="danger"
-              isLoading={cancel.isPending}
-              disabled={cancel.isPending}
-              onPress={onPress}
-            />
-          </AppBottomDrawer>
-        </View>
-      ) : (
-        <AppLoadingContainer size="large" />
-      )}
-    </AppScreen>
+    <MindbodyDetailFrame
+      testID="mindbody-appointment-details"
+      viewedEventData={{ mindbodyVisit: visit }}
+      isReady={visit !== null}
+      title={visit?.Name ?? ''}
+      action={
+        <AppButton
+          testID="mindbody-cancel-appointment-btn"
+          label="Cancel Appointment"
+          type="danger"
+          isLoading={cancel.isPending}
+          disabled={cancel.isPending}
+          onPress={onPress}
+        />
+      }
+    >
+      {visit?.StartDateTime ? (
+        <MindbodyDetail icon="calendar" text={formatMindbodyCalendar(visit.StartDateTime)} />
+      ) : null}
+      <MindbodyDetail
+        icon="clock"
+        text={formatMindbodyDuration(visit?.StartDateTime, visit?.EndDateTime)}
+      />
+    </MindbodyDetailFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,20 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useMindbodyStore } from '@/api/stores/mindbodyStore';
 import { useAddMindbodyAppointment } from '@/bindings/mindbody';
-import { AppBottomDrawer } from '@/components/AppBottomDrawer';
 import { AppButton } from '@/components/AppButton';
-import { AppHeader } from '@/components/AppHeader';
-import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppRichText } from '@/components/people/AppRichText';
-import { AppScreen } from '@/components/AppScreen';
-import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
+import { MindbodyDetailFrame } from './MindbodyDetailFrame';
 import { MindbodyDescriptionTitle, MindbodyDetail } from './MindbodyParts';
 import { formatMindbodyCalendar, formatMindbodyDuration } from './rules';
 
@@ -43,53 +38,40 @@ export function MindbodyAvailabilityDetailView() {
   };
 
   return (
-    <AppScreen
+    <MindbodyDetailFrame
       testID="mindbody-availability-details"
       viewedEventData={{ mindbodyAvailability: slot }}
+      isReady={slot !== null}
+      title={slot?.SessionType?.Name ?? ''}
+      action={
+        <AppButton
+          testID="mindbody-appointment-btn"
+          label={isBooked ? 'You are booked!' : 'Book Apppointment'}
+          type={isBooked ? 'positive' : 'primary'}
+          isLoading={book.isPending}
+          disabled={isBooked || book.isPending}
+          onPress={onPress}
+        />
+      }
     >
-      {slot ? (
-        <View style={styles.root}>
-          <AppScrollView testID="mindbody-availability-details-scroll">
-            <AppHeader title={slot.SessionType?.Name ?? ''} />
-            {slot.StartDateTime ? (
-              <MindbodyDetail icon="calendar" text={formatMindbodyCalendar(slot.StartDateTime)} />
-            ) : null}
-            <MindbodyDetail
-              icon="clock"
-              text={formatMindbodyDuration(slot.StartDateTime, slot.EndDateTime)}
-            />
-            {slot.Location?.Name ? (
-              <MindbodyDetail icon="map-marker" text={slot.Location.Name} />
-            ) : null}
-            {slot.Staff?.DisplayName ? (
-              <MindbodyDetail icon="user-clock" text={slot.Staff.DisplayName} />
-            ) : null}
-            {slot.SessionType?.OnlineDescription ? (
-              <>
-                <MindbodyDescriptionTitle />
-                <AppSeparator />
-                <AppRichText html={slot.SessionType.OnlineDescription} onUrlPress={ignoreLink} />
-              </>
-            ) : null}
-          </AppScrollView>
-          <AppBottomDrawer>
-            <AppButton
-              testID="mindbody-appointment-btn"
-              label={isBooked ? 'You are booked!' : 'Book Apppointment'}
-              type={isBooked ? 'positive' : 'primary'}
-              isLoading={book.isPending}
-              disabled={isBooked || book.isPending}
-              onPress={onPress}
-            />
-          </AppBottomDrawer>
-        </View>
-      ) : (
-        <AppLoadingContainer size="large" />
-      )}
-    </AppScreen>
+      {slot?.StartDateTime ? (
+        <MindbodyDetail icon="calendar" text={formatMindbodyCalendar(slot.StartDateTime)} />
+      ) : null}
+      <MindbodyDetail
+        icon="clock"
+        text={formatMindbodyDuration(slot?.StartDateTime, slot?.EndDateTime)}
+      />
+      {slot?.Location?.Name ? <MindbodyDetail icon="map-marker" text={slot.Location.Name} /> : null}
+      {slot?.Staff?.DisplayName ? (
+        <MindbodyDetail icon="user-clock" text={slot.Staff.DisplayName} />
+      ) : null}
+      {slot?.SessionType?.OnlineDescription ? (
+        <>
+          <MindbodyDescriptionTitle />
+          <AppSeparator />
+          <AppRichText html={slot.SessionType.OnlineDescription} onUrlPress={ignoreLink} />
+        </>
+      ) : null}
+    </MindbodyDetailFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { GQLMindbodyClassFragment } from '@/api/catalogue/fragments/mindbody';
 import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import {
   isMindbodyId,
@@ -33,6 +34,18 @@ const ignoreLink = () => undefined;
 const failed = (fallback: string) => (error: { message?: string }) =>
   showErrorToaster(error.message || fallback);
 
+/** Booking and joining the waitlist share one operation; a waitlist entry cannot be left here. */
+function joinButton(cls: GQLMindbodyClassFragment) {
+  if (cls.IsEnrolled) return null;
+  if (cls.IsAvailable) {
+    return { testID: 'mindbody-class-rsvp-btn', label: 'Book Class', isWaitlist: false };
+  }
+  if (cls.IsWaitlistAvailable && !cls.IsOnWaitlist) {
+    return { testID: 'mindbody-class-join-waitlist-btn', label: 'Join Waitlist', isWaitlist: true };
+  }
+  return null;
+}
+
 /** One class: its details and the booking buttons that fit its state. */
 export function MindbodyClassDetailView() {
   const param = useLocalSearchParams<{ mindbodyClassId?: string }>().mindbodyClassId;
@@ -62,9 +75,7 @@ export function MindbodyClassDetailView() {
   } else {
     const description = cls.ClassDescription;
     const isBusy = query.isFetching;
-    const canBook = !cls.IsEnrolled && Boolean(cls.IsAvailable);
-    const canJoinWaitlist =
-      !cls.IsEnrolled && !cls.IsAvailable && Boolean(cls.IsWaitlistAvailable) && !cls.IsOnWaitlist;
+    const join = joinButton(cls);
     body = (
       <View style={styles.root}>
         <AppRefreshScrollView
@@ -108,24 +119,17 @@ export function MindbodyClassDetailView() {
             </>
           ) : null}
         </AppRefreshScrollView>
-        {canBook || canJoinWaitlist || cls.IsEnrolled ? (
+        {join || cls.IsEnrolled ? (
           <AppBottomDrawer>
-            {canBook ? (
+            {join ? (
               <AppButton
-                testID="mindbody-class-rsvp-btn"
-                label="Book Class"
+                testID={join.testID}
+                label={join.label}
                 isLoading={add.isPending || isBusy}
                 disabled={add.isPending || isBusy}
-                onPress={() => add.mutate({ classId: mindbodyClassId, isWaitlist: false })}
-              />
-            ) : null}
-            {canJoinWaitlist ? (
-              <AppButton
-                testID="mindbody-class-join-waitlist-btn"
-                label="Join Waitlist"
-                isLoading={add.isPending || isBusy}
-                disabled={add.isPending || isBusy}
-                onPress={() => add.mutate({ classId: mindbodyClassId, isWaitlist: true })}
+                onPress={() =>
+                  add.mutate({ classId: mindbodyClassId, isWaitlist: join.isWaitlist })
+                }
               />
             ) : null}
             {cls.IsEnrolled ? (

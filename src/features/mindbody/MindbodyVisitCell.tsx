@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { GQLMindbodyVisitFragment } from '@/api/catalogue/fragments/mindbody';
-import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
 import { Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
 
-import { MindbodyRowArrow, MindbodyTimeColumn } from './MindbodyParts';
+import { MindbodyListRow } from './MindbodyListRow';
 import { formatMindbodyDuration, formatMindbodyTime } from './rules';
 
 export type MindbodyVisitCellProps = Readonly<{
@@ -16,25 +13,15 @@ export type MindbodyVisitCellProps = Readonly<{
 export function MindbodyVisitCell({ mindbodyVisit: visit, onPress }: MindbodyVisitCellProps) {
   const start = visit.StartDateTime ? formatMindbodyTime(visit.StartDateTime, 'h:mm A') : '';
   return (
-    <AppTouchableOpacity
+    <MindbodyListRow
       testID={`mindbody-visit-cell-${visit.Id}`}
       tappedEventData={{ id: visit.Id, name: visit.Name }}
-      onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={[visit.Name, start].filter(Boolean).join(', ')}
-      style={styles.row}
+      start={visit.StartDateTime}
+      onPress={onPress}
     >
-      <MindbodyTimeColumn start={visit.StartDateTime} />
-      <View style={styles.middle}>
-        <Heading4Bold>{visit.Name ?? ''}</Heading4Bold>
-        <Paragraph>{formatMindbodyDuration(visit.StartDateTime, visit.EndDateTime)}</Paragraph>
-      </View>
-      <MindbodyRowArrow />
-    </AppTouchableOpacity>
+      <Heading4Bold>{visit.Name ?? ''}</Heading4Bold>
+      <Paragraph>{formatMindbodyDuration(visit.StartDateTime, visit.EndDateTime)}</Paragraph>
+    </MindbodyListRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  middle: { flex: 1 },
-});

@@ -2,18 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useMindbodyStore } from '@/api/stores/mindbodyStore';
 import { flushPromises } from '@/testing/fakeFetch';
-import { fixedClock, resetClock, setClock } from '@/domain/clock';
-import {
-  loadIconFonts,
-  renderScreens,
-  startRecordingAnalytics,
-  stubScreen,
-} from '@/testing/screens';
-import { signOutForTest } from '@/testing/session';
+import { renderScreens, stubScreen } from '@/testing/screens';
 
 import { MindbodyAppointmentView } from './MindbodyAppointmentView';
 import { MindbodyAvailabilityDetailView } from './MindbodyAvailabilityDetailView';
-import { failSilently, opener, recordAlerts, startStudio } from './testServer';
+import { failSilently, opener, recordAlerts, startStudio, studioTestHooks } from './testServer';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 
@@ -47,17 +40,7 @@ const SLOTS = [
 
 let server: ReturnType<typeof startStudio>;
 
-beforeAll(async () => {
-  setClock(fixedClock('2025-03-05T15:30:00.000Z'));
-  await loadIconFonts();
-  await startRecordingAnalytics();
-});
-afterAll(resetClock);
-afterEach(() => {
-  server.restore();
-  signOutForTest();
-  jest.restoreAllMocks();
-});
+studioTestHooks('2025-03-05T15:30:00.000Z');
 
 async function choose(input: string, label: string) {
   fireEvent.press(screen.getByTestId(input));

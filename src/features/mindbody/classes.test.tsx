@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fixedClock, resetClock, setClock } from '@/domain/clock';
-import {
-  loadIconFonts,
-  renderScreens,
-  startRecordingAnalytics,
-  stubScreen,
-} from '@/testing/screens';
-import { signOutForTest } from '@/testing/session';
+import { renderScreens, stubScreen } from '@/testing/screens';
 
 import { MindbodyClassDetailView } from './MindbodyClassDetailView';
 import { MindbodyClassView } from './MindbodyClassView';
-import { failSilently, opener, recordAlerts, startStudio } from './testServer';
+import { failSilently, opener, recordAlerts, startStudio, studioTestHooks } from './testServer';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 
@@ -34,17 +27,7 @@ const mindbodyClass = (Id: number, fields: object = {}) => ({
 
 let server: ReturnType<typeof startStudio>;
 
-beforeAll(async () => {
-  setClock(fixedClock(NOW));
-  await loadIconFonts();
-  await startRecordingAnalytics();
-});
-afterAll(resetClock);
-afterEach(() => {
-  server.restore();
-  signOutForTest();
-  jest.restoreAllMocks();
-});
+studioTestHooks(NOW);
 
 describe('classes tab', () => {
   const renderList = () =>

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useMindbodyStore } from '@/api/stores/mindbodyStore';
-import { fixedClock, resetClock, setClock } from '@/domain/clock';
-import {
-  loadIconFonts,
-  renderScreens,
-  startRecordingAnalytics,
-  stubScreen,
-} from '@/testing/screens';
-import { signOutForTest } from '@/testing/session';
+import { renderScreens, stubScreen } from '@/testing/screens';
 
 import { MindbodyAppointmentDetailView } from './MindbodyAppointmentDetailView';
 import { MindbodyTabsView } from './MindbodyTabsView';
-import { CLIENT, failSilently, opener, recordAlerts, startStudio } from './testServer';
+import {
+  CLIENT,
+  failSilently,
+  opener,
+  recordAlerts,
+  startStudio,
+  studioTestHooks,
+} from './testServer';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 
@@ -28,17 +28,7 @@ const visit = (Id: number, fields: object = {}) => ({
 
 let server: ReturnType<typeof startStudio>;
 
-beforeAll(async () => {
-  setClock(fixedClock('2025-03-05T15:30:00.000Z'));
-  await loadIconFonts();
-  await startRecordingAnalytics();
-});
-afterAll(resetClock);
-afterEach(() => {
-  server.restore();
-  signOutForTest();
-  jest.restoreAllMocks();
-});
+studioTestHooks('2025-03-05T15:30:00.000Z');
 
 const STUDIO = {
   GetMindbodyClasses: () => ({ me: { mindbodyClasses: [] } }),

@@ -4,11 +4,31 @@ import { Alert, Text } from 'react-native';
 
 import { startFakeServer, type Handler } from '@/testing/fakeApi';
 import { POINT } from '@/testing/fixtures';
-import { selectSite } from '@/testing/session';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { loadIconFonts, startRecordingAnalytics } from '@/testing/screens';
+import { selectSite, signOutForTest } from '@/testing/session';
 import { useAppRouter } from '@/foundation/router';
 import type { Href } from 'expo-router';
 
 export const CLIENT = { Id: 'MB-1', HomeLocation: { Id: 1, Name: 'Main Studio' } };
+
+let current: ReturnType<typeof startFakeServer> | undefined;
+
+/** A frozen clock, loaded icons and analytics, and each test's studio and session undone after it. */
+export function studioTestHooks(now: string) {
+  beforeAll(async () => {
+    setClock(fixedClock(now));
+    await loadIconFonts();
+    await startRecordingAnalytics();
+  });
+  afterAll(resetClock);
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+    signOutForTest();
+    jest.restoreAllMocks();
+  });
+}
 
 export function startStudio(handlers: Record<string, Handler> = {}, client: unknown = CLIENT) {
   const server = startFakeServer({
@@ -19,6 +39,7 @@ export function startStudio(handlers: Record<string, Handler> = {}, client: unkn
     ...handlers,
   });
   selectSite(POINT);
+  current = server;
   return server;
 }
 
