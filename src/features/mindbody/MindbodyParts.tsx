@@ -1,4 +1,4 @@
-// Small pieces the Mindbody rows and detail screens share.
+// What the Mindbody rows and detail screens draw alike.
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
