@@ -197,6 +197,15 @@ export type MindbodyStudioRow = {
   location: { Id: number; Name: string };
   staff: { Id: number; DisplayName: string }[];
   sessionTypes: { Id: number; Name: string; OnlineDescription: string; minutes: number }[];
+  // Offered besides the regular grid: a repeated id at other times, or a time without staff.
+  extraSlots?: MindbodySlotRow[];
+};
+
+export type MindbodySlotRow = {
+  Id: number;
+  sessionTypeId: number;
+  staffId: number | null;
+  start: string;
 };
 
 export type MindbodyClientRow = { siteId: string; userId: string; clientId: string };
@@ -217,6 +226,10 @@ export type MindbodyClassRow = {
   otherBookings: number;
   isCanceled: boolean;
   isWaitlistAvailable: boolean;
+  // Another location of the studio than its main one.
+  location?: { Id: number; Name: string };
+  // The studio's wall-clock texts at the site; without it the window is the week before start.
+  bookingWindow?: { StartDateTime: string; EndDateTime: string };
 };
 
 export type MindbodyBookingRow = {

@@ -11,6 +11,9 @@ const SITE = 'site-harbor-point';
 const { t, tokens } = sharedTestApi([TINA, RITA]);
 
 type Class = {
+  IsAvailable: boolean;
+  IsWaitlistAvailable: boolean;
+  Location: { Name: string };
   IsEnrolled: boolean;
   IsOnWaitlist: boolean;
   TotalBooked: number;
@@ -45,6 +48,50 @@ describe('Mindbody classes', () => {
     );
     expect(messages(cancel)).toEqual([]);
     expect((await classOf(5003)).IsEnrolled).toBe(false);
+  });
+
+  it('add the booked class to the schedule by its id, and drop it on cancelling', async () => {
+    const classIds = async () =>
+      (
+        await t.gql<{ me: { mindbodyClientSchedule: { ClassId: number | null }[] } }>(
+          catalogue.GetMindbodyClientScheduleDocument,
+          { siteId: SITE },
+          tokens[TINA],
+        )
+      ).data!.me.mindbodyClientSchedule.map((visit) => visit.ClassId);
+    await book(5005, false);
+    expect(await classIds()).toContain(5005);
+    await t.gql(
+      catalogue.RemoveMindbodyClientFromClassDocument,
+      { siteId: SITE, classId: 5005 },
+      tokens[TINA],
+    );
+    expect(await classIds()).not.toContain(5005);
+  });
+
+  it.each([
+    ['whose window opens later', 5101, { IsAvailable: false }, 'This class cannot be booked now'],
+    [
+      'whose window closed before it starts',
+      5102,
+      { IsAvailable: false },
+      'This class cannot be booked now',
+    ],
+    ['with one open place', 5103, { IsAvailable: true, TotalBooked: 7 }, undefined],
+    [
+      'full without a waitlist',
+      5104,
+      { IsAvailable: false, IsWaitlistAvailable: false },
+      'This class is full',
+    ],
+  ])('offer a class %s at the second location', async (_, classId, flags, refusal) => {
+    expect(await classOf(classId)).toEqual(
+      expect.objectContaining({
+        ...flags,
+        Location: expect.objectContaining({ Name: 'Harbor Point Annex' }),
+      }),
+    );
+    expect(messages(await book(classId, false))).toEqual(refusal ? [refusal] : []);
   });
 
   it('refuse a full class, whose waiting list takes the user instead', async () => {
@@ -102,5 +149,41 @@ describe('Mindbody appointments', () => {
     expect(messages(await add())).toEqual([]);
     expect(messages(await add())).toEqual(['This time is no longer available']);
     expect(await offers()).not.toContainEqual(offer);
+  });
+
+  it('offer one id at two times and a time without staff', async () => {
+    const items = await t.gql<{
+      me: { mindbodyBookableItems: { Id: number; StartDateTime: string; Staff: unknown }[] };
+    }>(
+      catalogue.GetMindbodyBookableItemsDocument,
+      { siteId: SITE, sessionTypeId: '11' },
+      tokens[TINA],
+    );
+    const extra = items.data!.me.mindbodyBookableItems.filter(
+      (item) => item.Id === 11900 || item.Id === 11901,
+    );
+    expect(extra.map((item) => item.Id)).toEqual([11900, 11900, 11901]);
+    expect(new Set(extra.map((item) => item.StartDateTime)).size).toBe(3);
+    expect(extra[2]!.Staff).toBeNull();
+  });
+});
+
+describe('Mindbody registration', () => {
+  it.each([
+    [SITE, 'https://clients.mindbodyonline.example/harbor'],
+    ['site-harbor-tower', null],
+  ])('gives %s its registration address, and Rita no client record there', async (siteId, url) => {
+    const site = await t.gql<{ site: { mindbodyRegistrationUrl: string | null } }>(
+      catalogue.GetSiteDetailsDocument,
+      { id: siteId },
+      tokens[RITA],
+    );
+    expect(site.data?.site.mindbodyRegistrationUrl ?? null).toBe(url);
+    const client = await t.gql<{ me: { mindbodyClient: unknown } }>(
+      catalogue.GetMindbodyClientDocument,
+      { siteId },
+      tokens[RITA],
+    );
+    expect(client.data?.me.mindbodyClient).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import type {
   MindbodyClassRow,
   MindbodyStudioRow,
 } from '../residents/rows';
-import { HOUR, iso, localDayAt, MINUTE, ms } from '../residents/time';
+import { HOUR, iso, localDayAt, MINUTE, ms, zonedTime } from '../residents/time';
 import type { Resolvers } from './types';
 
 // Appointments are offered on the next days at these local hours.
@@ -38,13 +38,18 @@ function classView(ctx: Ctx, user: UserRow, c: MindbodyClassRow, studio: Mindbod
   const own = bookings.find((b) => b.userId === user.id);
   const totalBooked = c.otherBookings + bookings.filter((b) => !b.isWaitlist).length;
   const now = ctx.now();
-  const windowStart = ms(c.start) - 7 * 24 * HOUR;
-  const inWindow = now >= windowStart && now < ms(c.start);
+  const window = c.bookingWindow ?? {
+    StartDateTime: iso(ms(c.start) - 7 * 24 * HOUR),
+    EndDateTime: c.start,
+  };
+  const zone = siteZone(ctx, c.siteId);
+  const inWindow =
+    now >= windowBound(window.StartDateTime, zone) && now <= windowBound(window.EndDateTime, zone);
   return {
     Id: c.Id,
     Active: !c.isCanceled,
     BookingStatus: totalBooked >= c.maxCapacity ? 'Full' : 'Free',
-    BookingWindow: { StartDateTime: iso(windowStart), EndDateTime: c.start },
+    BookingWindow: window,
     ClassDescription: { Name: c.name, Description: c.description, ImageURL: c.imageUrl },
     ClassScheduleId: c.ClassScheduleId,
     StartDateTime: c.start,
@@ -54,13 +59,25 @@ function classView(ctx: Ctx, user: UserRow, c: MindbodyClassRow, studio: Mindbod
     IsEnrolled: !!own && !own.isWaitlist,
     IsOnWaitlist: !!own && own.isWaitlist,
     IsWaitlistAvailable: c.isWaitlistAvailable && totalBooked >= c.maxCapacity,
-    Location: studio.location,
+    Location: c.location ?? studio.location,
     MaxCapacity: c.maxCapacity,
     Resource: c.resource,
     Staff: studio.staff.find((s) => s.Id === c.staffId) ?? null,
     TotalBooked: totalBooked,
     WaitlistEntryId: own?.isWaitlist ? own.id : null,
   };
+}
+
+function siteZone(ctx: Ctx, siteId: string): string {
+  return ctx.db.sites.find((s) => s.id === siteId)?.timezone ?? 'America/New_York';
+}
+
+// A studio text without an offset is the site's wall clock.
+function windowBound(text: string, zone: string): number {
+  const wall = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text);
+  if (!wall || /(Z|[+-]\d{2}:?\d{2})$/.test(text)) return ms(text);
+  const [, y, mo, d, h, mi] = wall.map(Number);
+  return zonedTime(zone, y!, mo!, d!, h! + mi! / 60);
 }
 
 function findClass(ctx: Ctx, siteId: string, classId: number): MindbodyClassRow {
@@ -74,7 +91,14 @@ function availabilities(ctx: Ctx, studio: MindbodyStudioRow, sessionTypeId: numb
   const site = ctx.db.sites.find((s) => s.id === studio.siteId);
   const timeZone = site?.timezone ?? 'America/New_York';
   const booked = rows(ctx).mindbodyAppointments.filter((a) => a.siteId === studio.siteId);
-  const found = [];
+  const found: {
+    Id: number;
+    StartDateTime: string;
+    EndDateTime: string;
+    Location: MindbodyStudioRow['location'];
+    SessionType: MindbodyStudioRow['sessionTypes'][number];
+    Staff: MindbodyStudioRow['staff'][number] | null;
+  }[] = [];
   for (let day = 0; day < APPOINTMENT_DAYS; day += 1) {
     for (const [hourIndex, hour] of APPOINTMENT_HOURS.entries()) {
       const start = localDayAt(ctx.now(), timeZone, day, hour);
@@ -91,6 +115,20 @@ function availabilities(ctx: Ctx, studio: MindbodyStudioRow, sessionTypeId: numb
         });
       }
     }
+  }
+  for (const slot of studio.extraSlots ?? []) {
+    if (slot.sessionTypeId !== sessionTypeId || ms(slot.start) <= ctx.now()) continue;
+    const staff = studio.staff.find((s) => s.Id === slot.staffId) ?? null;
+    if (staff && booked.some((a) => a.staffId === staff.Id && ms(a.start) === ms(slot.start)))
+      continue;
+    found.push({
+      Id: slot.Id,
+      StartDateTime: slot.start,
+      EndDateTime: iso(ms(slot.start) + session.minutes * MINUTE),
+      Location: studio.location,
+      SessionType: session,
+      Staff: staff,
+    });
   }
   return found;
 }
@@ -255,7 +293,7 @@ export const mindbodyResolvers: Resolvers = {
       const studio = studioOf(ctx, siteId);
       requireClient(ctx, user, siteId);
       const offer = availabilities(ctx, studio, sessionTypeId).find(
-        (a) => a.Staff.Id === staffId && ms(a.StartDateTime) === ms(startDateTime),
+        (a) => a.Staff?.Id === staffId && ms(a.StartDateTime) === ms(startDateTime),
       );
       if (!offer) fail('This time is no longer available');
       rows(ctx).mindbodyAppointments.push({

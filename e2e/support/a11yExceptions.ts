@@ -55,4 +55,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
       reason: 'The picker dialog draws its header and footer links in the active-text accent.',
     }),
   ),
+  {
+    rule: 'color-contrast',
+    screen: /^mindbody-/,
+    testId: /^mindbody-(client-schedule|availability)-list$/,
+    color: '#9b9b9b',
+    reason:
+      'The day captions of a section list use the Heading5 style, whose muted grey is a fixed design token.',
+  },
 ];

@@ -44,7 +44,7 @@ test("joining one of today's classes refreshes the class, the day's list and the
   const scheduled = result.current.schedule.data?.length ?? 0;
 
   await act(async () => {
-    await result.current.join.mutateAsync({ siteId: POINT, classId: 5003, isWaitlist: false });
+    await result.current.join.mutateAsync({ classId: 5003, isWaitlist: false });
   });
   await waitFor(() => expect(result.current.chosen.data?.IsEnrolled).toBe(true));
   await waitFor(() => expect(result.current.schedule.data?.length).toBe(scheduled + 1));

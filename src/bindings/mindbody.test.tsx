@@ -93,43 +93,49 @@ describe('changes', () => {
   const APPOINTMENT = [['GetMindbodyBookableItems'], ['GetMindbodyClientSchedule']];
   const site = { siteId: POINT };
 
+  // The screen's words in, the operation's variables out: ids as whole numbers, the selected site.
   it.each([
     [
       'joining a class',
       () => useAddMindbodyClientToClass(),
+      { classId: '5001', isWaitlist: false },
       { ...site, classId: 5001, isWaitlist: false },
       CLASS,
     ],
     [
       'leaving a class',
       () => useRemoveMindbodyClientFromClass(),
+      { classId: 5001 },
       { ...site, classId: 5001 },
       CLASS,
     ],
     [
       'leaving a wait list',
       () => useRemoveMindbodyClientFromWaitlist(),
+      { waitlistEntryId: '7002' },
       { ...site, waitlistEntryId: 7002 },
       CLASS,
     ],
     [
       'booking an appointment',
       () => useAddMindbodyAppointment(),
-      { ...site, sessionTypeId: 11, staffId: 101, startDateTime: '2026-12-27T14:00:00.000Z' },
+      { sessionTypeId: '11', staffId: 101, startDateTime: '2026-12-27T14:00:00' },
+      { ...site, sessionTypeId: 11, staffId: 101, startDateTime: '2026-12-27T14:00:00' },
       APPOINTMENT,
     ],
     [
       'cancelling an appointment',
       () => useCancelMindbodyAppointment(),
+      { appointmentId: '8001' },
       { ...site, appointmentId: 8001 },
       APPOINTMENT,
     ],
-  ])('%s marks its keys stale in order', async (_, hook, variables, keys) => {
+  ])('%s marks its keys stale in order', async (_, hook, words, variables, keys) => {
     const { result, client } = renderBinding(
       hook as () => ReturnType<typeof useCancelMindbodyAppointment>,
     );
     const invalidate = jest.spyOn(client, 'invalidateQueries');
-    await act(() => result.current.mutateAsync(variables as never));
+    await act(() => result.current.mutateAsync(words as never));
     expect(server.sent().map((r) => r.variables)).toEqual([variables]);
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(keys);
   });
@@ -138,7 +144,7 @@ describe('changes', () => {
     [
       'a class id that did not convert',
       () => useAddMindbodyClientToClass({ onError: mockOnError }),
-      { classId: Number.NaN, isWaitlist: false },
+      { classId: 'abc', isWaitlist: false },
       'Invalid Mindbody classId',
     ],
     [
@@ -158,9 +164,7 @@ describe('changes', () => {
       hook as () => ReturnType<typeof useCancelMindbodyAppointment>,
     );
     const invalidate = jest.spyOn(client, 'invalidateQueries');
-    await act(() =>
-      result.current.mutateAsync({ siteId: POINT, ...variables } as never).catch(() => undefined),
-    );
+    await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
     expect(server.sent()).toEqual([]);
     expect(invalidate).not.toHaveBeenCalled();
     expect(mockOnError.mock.calls[0]?.[0].message).toBe(message);

@@ -1,5 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
@@ -22,6 +22,7 @@ import {
   type GQLGetMindbodySessionTypesQuery,
 } from '@/api/catalogue/operations/mindbody';
 import type { MutationAccessor, OperationVariables } from '@/api/catalogue/accessors';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import type { DateInput } from '@/domain/dates';
 
 import { makeMutationBinding } from './bindingFactories';
@@ -179,19 +180,83 @@ const cancelAppointment = withCheckedIds(
   ['appointmentId'],
 );
 
-/** Joins a class, or its wait list with isWaitlist true. */
-export const useAddMindbodyClientToClass = makeMutationBinding(addToClass, CLASS_KEYS);
+/** An id as the screen has it (route text or record field); anything else stays NaN and is refused. */
+export type MindbodyIdInput = number | string | null | undefined;
 
-export const useRemoveMindbodyClientFromClass = makeMutationBinding(removeFromClass, CLASS_KEYS);
+const wholeNumber = (value: MindbodyIdInput): number =>
+  isMindbodyId(value) ? Number(value) : Number.NaN;
+
+// Read when the change is sent, so a change always goes to the site the user sees.
+const selectedSiteId = () => useAppSiteNetworkStore.getState().selectedSiteId ?? '';
+
+/** Joins a class, or its wait list with isWaitlist true. */
+export const useAddMindbodyClientToClass = makeMutationBinding(
+  addToClass,
+  CLASS_KEYS,
+  ({ classId, isWaitlist }: { classId: MindbodyIdInput; isWaitlist: boolean }) => ({
+    classId: wholeNumber(classId),
+    isWaitlist,
+    siteId: selectedSiteId(),
+  }),
+);
+
+export const useRemoveMindbodyClientFromClass = makeMutationBinding(
+  removeFromClass,
+  CLASS_KEYS,
+  ({ classId }: { classId: MindbodyIdInput }) => ({
+    classId: wholeNumber(classId),
+    siteId: selectedSiteId(),
+  }),
+);
 
 export const useRemoveMindbodyClientFromWaitlist = makeMutationBinding(
   removeFromWaitlist,
   CLASS_KEYS,
+  ({ waitlistEntryId }: { waitlistEntryId: MindbodyIdInput }) => ({
+    siteId: selectedSiteId(),
+    waitlistEntryId: wholeNumber(waitlistEntryId),
+  }),
 );
 
-export const useAddMindbodyAppointment = makeMutationBinding(addAppointment, APPOINTMENT_KEYS);
+/** Books a slot; the start text goes back exactly as the slot gave it. */
+export const useAddMindbodyAppointment = makeMutationBinding(
+  addAppointment,
+  APPOINTMENT_KEYS,
+  ({
+    sessionTypeId,
+    staffId,
+    startDateTime,
+  }: {
+    sessionTypeId: MindbodyIdInput;
+    staffId: MindbodyIdInput;
+    startDateTime: string;
+  }) => ({
+    sessionTypeId: wholeNumber(sessionTypeId),
+    siteId: selectedSiteId(),
+    staffId: wholeNumber(staffId),
+    startDateTime,
+  }),
+);
 
 export const useCancelMindbodyAppointment = makeMutationBinding(
   cancelAppointment,
   APPOINTMENT_KEYS,
+  ({ appointmentId }: { appointmentId: MindbodyIdInput }) => ({
+    appointmentId: wholeNumber(appointmentId),
+    siteId: selectedSiteId(),
+  }),
 );
+
+const REFRESH_KEYS = {
+  classes: [GET_MINDBODY_CLASSES_QUERY, GET_MINDBODY_CLASS_QUERY],
+  schedule: [GET_MINDBODY_CLIENT_SCHEDULE_QUERY],
+  bookableItems: [GET_MINDBODY_BOOKABLE_ITEMS_QUERY],
+} as const;
+
+/** A list's pull: every cached variant of its queries is fetched again. */
+export function useRefreshMindbody(list: keyof typeof REFRESH_KEYS): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    for (const queryKey of REFRESH_KEYS[list]) void client.invalidateQueries({ queryKey });
+  }, [client, list]);
+}

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { useAppAnnouncementStore } from '@/api/stores/announcementStore';
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useMindbodyStore } from '@/api/stores/mindbodyStore';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { keyValueStorage } from '@/platform/storage';
@@ -202,6 +203,15 @@ describe('logging out', () => {
     useAppAnnouncementStore.getState().markAllAnnouncementsAsRead([{ id: 'ann-1' }]);
     useAppConfigStore.getState().setNotificationBadges('inbox-tab', 2);
     await keyValueStorage.setItem(COOKIE_STORAGE_KEY, '["partner"]');
+    const tapMindbody = () => {
+      useMindbodyStore.getState().setMindbodyVisit({ Id: 1, AppointmentId: 8001 });
+      useMindbodyStore.getState().setMindbodyAvailability({ Id: 2 });
+    };
+    const mindbody = () => {
+      const { mindbodyAvailability, mindbodyVisit } = useMindbodyStore.getState();
+      return { mindbodyAvailability, mindbodyVisit };
+    };
+    tapMindbody();
     const sentLogout = jest.spyOn(globalThis, 'fetch');
 
     await act(() => view.result.current.auth.logout());
@@ -219,8 +229,12 @@ describe('logging out', () => {
     await waitFor(async () => expect(await keyValueStorage.getItem(COOKIE_STORAGE_KEY)).toBeNull());
     // Nothing of the signed-out user is asked for again.
     expect((await sentOperations()).at(-1)).toBe('Logout');
+    expect(mindbody()).toEqual({ mindbodyAvailability: null, mindbodyVisit: null });
 
+    // Left over by a forced logout, which keeps the stores: the login clears them too.
+    tapMindbody();
     await signInAs('mona.manager@harbor.example', view);
+    expect(mindbody()).toEqual({ mindbodyAvailability: null, mindbodyVisit: null });
     expect(useAppAnnouncementStore.getState().readAnnouncements).toEqual([]);
     expect(useAppConfigStore.getState().notificationBadges['inbox-tab']).toBe(0);
     expect(useAppSiteNetworkStore.getState().selectedSiteId).toBeUndefined();

@@ -18,6 +18,7 @@ import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { useInspectionStore } from '@/api/stores/inspectionStore';
+import { useMindbodyStore } from '@/api/stores/mindbodyStore';
 import { useReservationStore } from '@/api/stores/reservationStore';
 import { useStoreAuthTokens } from '@/api/stores/sessionHooks';
 import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
@@ -84,6 +85,9 @@ function resetAllStores(): void {
   useAppSiteNetworkStore.getState().reset();
   useInspectionStore.getState().resetInspectionParams();
   useReservationStore.getState().resetReservationParams();
+  // The tapped slot and visit belong to the user who tapped them.
+  useMindbodyStore.getState().resetMindbodyAvailability();
+  useMindbodyStore.getState().resetMindbodyVisit();
 }
 
 /** Empties every device store that holds the user's state; the session store stays. */

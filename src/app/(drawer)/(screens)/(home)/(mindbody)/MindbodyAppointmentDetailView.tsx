@@ -1,1 +1,1 @@
-export { MindbodyAppointmentDetailView as default } from '@/features/frame/placeholders/screens';
+export { MindbodyAppointmentDetailView as default } from '@/features/mindbody/MindbodyAppointmentDetailView';

@@ -1,1 +1,1 @@
-export { MindbodyAvailabilityDetailView as default } from '@/features/frame/placeholders/screens';
+export { MindbodyAvailabilityDetailView as default } from '@/features/mindbody/MindbodyAvailabilityDetailView';

@@ -1,1 +1,1 @@
-export { MindbodyClassDetailView as default } from '@/features/frame/placeholders/screens';
+export { MindbodyClassDetailView as default } from '@/features/mindbody/MindbodyClassDetailView';

@@ -1,1 +1,1 @@
-export { MindbodyTabsView as default } from '@/features/frame/placeholders/screens';
+export { MindbodyTabsView as default } from '@/features/mindbody/MindbodyTabsView';
