@@ -3,14 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBottomDrawer } from '@/components/AppBottomDrawer';
 import { AppHeader } from '@/components/AppHeader';
-import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppButton } from '@/components/AppButton';
+import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppScreen, type ViewedEventData } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
+import { useAppRouter } from '@/foundation/router';
 
 export type MindbodyDetailFrameProps = Readonly<{
   testID: string;
   viewedEventData: ViewedEventData;
-  /** The record handed over by the list; a spinner until there is one. */
+  /**
+   * Whether the list handed a record over. Nothing loads one later (an address opened directly,
+   * a reload), so without it the screen says so and offers the way back.
+   */
   isReady: boolean;
   title: string;
   children: ReactNode;
@@ -26,6 +31,9 @@ export function MindbodyDetailFrame({
   children,
   action,
 }: MindbodyDetailFrameProps) {
+  const { canGoBack, goBack, replace } = useAppRouter();
+  // Opened by address there is no step back: the studio's screen is the way in.
+  const back = () => (canGoBack() ? goBack() : replace('/MindbodyTabsView'));
   return (
     <AppScreen testID={testID} viewedEventData={viewedEventData}>
       {isReady ? (
@@ -37,7 +45,13 @@ export function MindbodyDetailFrame({
           <AppBottomDrawer>{action}</AppBottomDrawer>
         </View>
       ) : (
-        <AppLoadingContainer size="large" />
+        <AppEmptyState
+          icon="calendar"
+          title="Nothing to show"
+          description="Open this from your schedule or the list of times."
+        >
+          <AppButton testID={`${testID}-back-btn`} label="Go Back" onPress={back} />
+        </AppEmptyState>
       )}
     </AppScreen>
   );

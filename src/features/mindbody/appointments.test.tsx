@@ -6,7 +6,13 @@ import { renderScreens, stubScreen } from '@/testing/screens';
 
 import { MindbodyAppointmentView } from './MindbodyAppointmentView';
 import { MindbodyAvailabilityDetailView } from './MindbodyAvailabilityDetailView';
-import { failSilently, opener, recordAlerts, startStudio, studioTestHooks } from './testServer';
+import {
+  failSilently,
+  opener,
+  recordAlerts,
+  startStudio,
+  studioTestHooks,
+} from '@/testing/mindbodyServer';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 

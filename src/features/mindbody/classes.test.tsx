@@ -4,7 +4,13 @@ import { renderScreens, stubScreen } from '@/testing/screens';
 
 import { MindbodyClassDetailView } from './MindbodyClassDetailView';
 import { MindbodyClassView } from './MindbodyClassView';
-import { failSilently, opener, recordAlerts, startStudio, studioTestHooks } from './testServer';
+import {
+  failSilently,
+  opener,
+  recordAlerts,
+  startStudio,
+  studioTestHooks,
+} from '@/testing/mindbodyServer';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 

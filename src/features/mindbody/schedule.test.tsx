@@ -12,7 +12,7 @@ import {
   recordAlerts,
   startStudio,
   studioTestHooks,
-} from './testServer';
+} from '@/testing/mindbodyServer';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 
@@ -179,5 +179,18 @@ describe('appointment screen', () => {
       ),
     );
     expect(screen.getByTestId('mindbody-cancel-appointment-btn')).toBeEnabled();
+  });
+
+  test('opened by address with no visit handed over, it says so and leads back to the studio', async () => {
+    server = startStudio({});
+    act(() => useMindbodyStore.getState().resetMindbodyVisit());
+    renderScreens(
+      { MindbodyAppointmentDetailView, MindbodyTabsView: stubScreen('studio') },
+      { initialUrl: '/MindbodyAppointmentDetailView' },
+    );
+    expect(await screen.findByText('Nothing to show')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('mindbody-appointment-details-back-btn'));
+    expect(await screen.findByTestId('studio')).toBeOnTheScreen();
+    expect(server.sent('CancelMindbodyAppointment')).toEqual([]);
   });
 });
