@@ -53,9 +53,11 @@ export function AppScrollSelect<V>({
     (animated: boolean) => list.current?.scrollTo({ y: valueIndex * itemHeight, animated }),
     [valueIndex, itemHeight],
   );
+  // In the browser the wheel jumps to its value: a gliding scroll sends scroll events of its own,
+  // and on a busy page a pause between them would settle the wheel on a row passed on the way.
   useEffect(() => {
-    scrollToValue(true);
-  }, [scrollToValue]);
+    scrollToValue(!isWeb);
+  }, [scrollToValue, isWeb]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const settle = (offset: number) => {
@@ -63,7 +65,7 @@ export function AppScrollSelect<V>({
     const index = Math.min(Math.max(Math.round(offset / itemHeight), 0), options.length - 1);
     const option = options[index];
     if (option && option.value !== value) onChange(option.value as V);
-    else if (isWeb) scrollToValue(true);
+    else if (isWeb) scrollToValue(false);
   };
   // The pause timer outlives the render that set it: a click on another wheel meanwhile changes the
   // time, and settling with the old render's time would undo that click.

@@ -16,8 +16,9 @@ export function AppDetailsViewVerticalAttachments({
 }: AppDetailsViewVerticalAttachmentsProps) {
   return (
     <View>
-      {(attachments ?? []).map((file) => (
-        <View key={file.url} style={styles.entry}>
+      {(attachments ?? []).map((file, index) => (
+        // One file may be attached twice, or still lack its address: the place keeps keys apart.
+        <View key={`${index}:${file.url}`} style={styles.entry}>
           {isImage(file.name) ? (
             <Image
               source={{ uri: file.url }}
