@@ -77,6 +77,8 @@ function readJson(path) {
 
 let passed = 0;
 let failed = 0;
+// The names of the failing tests go last, so a log cut to its tail still says what failed.
+const failedNames = [];
 for (const [file, name] of [
   ['jest.json', 'unit tests'],
   ['jest-new-york.json', 'unit tests (New York)'],
@@ -86,6 +88,12 @@ for (const [file, name] of [
     passed += jest.numPassedTests;
     // A suite that fails to load has no failing test of its own; count it once.
     failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+    for (const suite of jest.testResults ?? []) {
+      const file = suite.name.startsWith(ROOT) ? suite.name.slice(ROOT.length + 1) : suite.name;
+      const failing = (suite.assertionResults ?? []).filter((t) => t.status === 'failed');
+      if (suite.status === 'failed' && failing.length === 0) failedNames.push(`${name}: ${file}`);
+      for (const t of failing) failedNames.push(`${name}: ${file} › ${t.fullName}`);
+    }
   } else if (failedSteps.includes(name)) failed += 1;
 }
 
@@ -93,6 +101,14 @@ const pw = readJson(join(reports, 'playwright.json'));
 if (pw?.stats) {
   passed += pw.stats.expected + (pw.stats.flaky ?? 0);
   failed += pw.stats.unexpected;
+  const walk = (suite, file) => {
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests ?? [])
+        if (t.status === 'unexpected')
+          failedNames.push(`browser tests: ${spec.file ?? file} › ${spec.title}`);
+    for (const child of suite.suites ?? []) walk(child, suite.file ?? file);
+  };
+  for (const suite of pw.suites ?? []) walk(suite, suite.file);
 } else if (failedSteps.includes('browser tests')) failed += 1;
 
 // A failed typecheck, lint, bundle or size check counts as one failure each, so the line never
@@ -101,5 +117,7 @@ for (const name of ['typecheck', 'lint', 'phone bundles', 'size budget'])
   if (failedSteps.includes(name)) failed += 1;
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+if (failedNames.length)
+  console.log(`\nFailed tests:\n${failedNames.map((n) => `  ${n}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(stopSignalCode ?? (failedSteps.length ? 1 : 0));
