@@ -63,7 +63,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.velm.app', supportsTablet: true },
   android: { package: 'com.velm.app' },
   web: { output: 'single', bundler: 'metro' },
-  plugins: [['expo-router', { asyncRoutes: { web: true } }], 'expo-secure-store', 'expo-font'],
+  plugins: [
+    ['expo-router', { asyncRoutes: { web: true } }],
+    'expo-secure-store',
+    'expo-font',
+    // Door access reads these permissions and the Bluetooth radio's state.
+    [
+      'react-native-permissions',
+      {
+        iosPermissions: [
+          'Bluetooth',
+          'LocationAlways',
+          'LocationWhenInUse',
+          'Motion',
+          'Notifications',
+        ],
+      },
+    ],
+    ['react-native-ble-plx', { isBackgroundEnabled: true, neverForLocation: false }],
+  ],
   experiments: { typedRoutes: true },
   extra: buildValues(),
 });
