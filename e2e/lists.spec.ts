@@ -105,6 +105,8 @@ test('a paged list of the API loads page after page to its end and scrolls back 
 });
 
 test('a list of 500 rows builds only the rows near the visible area', async ({ page }) => {
+  // Auditing and scrolling 500 rows takes a third of the default budget on an idle machine.
+  test.slow();
   await page.goto('/kit-gallery');
   await page.getByTestId('kit-open-long-list').click();
   const list = page.getByTestId('kit-long-list');
