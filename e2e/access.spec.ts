@@ -24,10 +24,10 @@ const SIMULATOR_PRESET_KEY = 'velm.simulators';
 test.beforeEach(resetDevApi);
 
 async function presetSimulators(page: Page, preset: Record<string, unknown>) {
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [SIMULATOR_PRESET_KEY, JSON.stringify(preset)],
-  );
+  await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+    key: SIMULATOR_PRESET_KEY,
+    value: JSON.stringify(preset),
+  });
 }
 
 test('at a site without an access flag the Access tab shows nothing', async ({ page }) => {

@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AccessSetupFunction } from '@/api/stores/accessControlStore';
-import { AppButton } from '@/components/AppButton';
 import { useAppRouter } from '@/foundation/router';
 
 import { AccessSetupModal } from './AccessSetupModal';
-import { GoodNews } from './AccessPreSetupView';
+import { GoodNews, SetupNowButton } from './AccessPreSetupView';
 import { useSetupModalState } from './useSetupModalState';
 
 export type AccessPreSetupNoPermissionsViewProps = Readonly<{
@@ -29,19 +28,9 @@ export function AccessPreSetupNoPermissionsView({
   return (
     <View testID="access-pre-setup-no-permissions-view">
       <GoodNews />
-      <AppButton
-        label="Setup VeruzeVuzo Now"
-        type="primary"
-        size="large"
-        rightIconName="chevron-right"
-        onPress={() => modal.runSetup(onPressSetup)}
-        testID="setup-mobilepass-btn"
-        style={styles.button}
-      />
+      <SetupNowButton onPress={() => modal.runSetup(onPressSetup)} />
       <AccessSetupModal
-        visible={modal.isShown}
-        type={modal.type}
-        errorMessage={modal.errorMessage}
+        {...modal.modalProps}
         successModalTitle={successModalTitle}
         successModalSubtitle={successModalSubtitle}
         onDismiss={dismiss}
@@ -49,5 +38,3 @@ export function AccessPreSetupNoPermissionsView({
     </View>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 12 } });

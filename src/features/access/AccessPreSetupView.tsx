@@ -41,15 +41,7 @@ export function AccessPreSetupView({
   return (
     <View testID="access-pre-setup-view">
       <GoodNews />
-      <AppButton
-        label="Setup VeruzeVuzo Now"
-        type="primary"
-        size="large"
-        rightIconName="chevron-right"
-        onPress={startSetup}
-        testID="setup-mobilepass-btn"
-        style={styles.button}
-      />
+      <SetupNowButton onPress={startSetup} />
       <AppButton
         label="How It Works"
         type="deEmphasized"
@@ -73,6 +65,20 @@ export function GoodNews() {
       </Paragraph>
       <AccessGestureImage style={styles.picture} />
     </View>
+  );
+}
+
+export function SetupNowButton({ onPress }: Readonly<{ onPress: () => void }>) {
+  return (
+    <AppButton
+      label="Setup VeruzeVuzo Now"
+      type="primary"
+      size="large"
+      rightIconName="chevron-right"
+      onPress={onPress}
+      testID="setup-mobilepass-btn"
+      style={styles.button}
+    />
   );
 }
 

@@ -96,9 +96,7 @@ export function AccessSetupView() {
         />
       </AppScrollView>
       <AccessSetupModal
-        visible={modal.isShown}
-        type={modal.type}
-        errorMessage={modal.errorMessage}
+        {...modal.modalProps}
         successModalTitle={successModalTitle}
         successModalSubtitle={successModalSubtitle}
         onDismiss={dismiss}

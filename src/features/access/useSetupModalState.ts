@@ -65,11 +65,12 @@ export function useSetupModalState(isShownAtStart = false) {
     setErrorMessage('');
   }, []);
 
+  const type = setupModalType(pending, errorMessage);
   return {
     isShown,
-    pending,
     errorMessage,
-    type: setupModalType(pending, errorMessage),
+    /** What the modal shows; the screen adds its texts and its dismissal. */
+    modalProps: { visible: isShown, type, errorMessage },
     runSetup,
     hide,
   };

@@ -10,7 +10,7 @@ function loadSimulators(environment: string, isDevServer: boolean) {
   let simulator: typeof import('./simulator') | undefined;
   jest.isolateModules(() => {
     jest.doMock('../constants', () => ({ getBuildValues: () => ({ ENVIRONMENT: environment }) }));
-    simulator = jest.requireActual('./simulator');
+    simulator = jest.requireActual<typeof import('./simulator')>('./simulator');
   });
   return simulator!.permissionSimulator;
 }
