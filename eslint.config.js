@@ -50,6 +50,8 @@ const SDK_PACKAGES = [
   'expo-device',
   'expo-application',
   '@react-native-community/netinfo',
+  'react-native-permissions',
+  'react-native-ble-plx',
 ];
 
 // A layer-wide index puts the whole layer on every route's path (the web build shares it in the

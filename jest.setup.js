@@ -21,3 +21,10 @@ jest.mock('./src/platform/constants', () => ({
 // Native web views have no JavaScript implementation under Jest: their browser variants stand in.
 jest.mock('./src/platform/webview', () => jest.requireActual('./src/platform/webview/index.web'));
 jest.mock('./src/platform/htmlView', () => jest.requireActual('./src/platform/htmlView/index.web'));
+// The permission and Bluetooth services answer through their simulators, never the native SDKs.
+jest.mock('./src/platform/permissions', () =>
+  jest.requireActual('./src/platform/permissions/index.web'),
+);
+jest.mock('./src/platform/bluetooth', () =>
+  jest.requireActual('./src/platform/bluetooth/index.web'),
+);

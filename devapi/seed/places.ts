@@ -136,7 +136,13 @@ export function seedPlaces(db: Db): void {
     state: 'IL',
     timezone: 'America/Chicago',
     accountingPeriod: 'year',
-    uiConfigurations: uiConfigs(NORTHGATE_PLAZA_ID, ['WORK_ORDERS', 'AMENITY_RESERVATIONS']),
+    // Two door-access vendors switched on: the Access tab shows the first of its order.
+    uiConfigurations: uiConfigs(NORTHGATE_PLAZA_ID, [
+      'WORK_ORDERS',
+      'AMENITY_RESERVATIONS',
+      'ACCESS_CONTROL_AMAG',
+      'ACCESS_CONTROL_OPENPATH',
+    ]),
   });
   addBuilding(db, plaza, { id: 'bld-ng-plaza', name: 'Plaza One', floors: 2, suitesPerFloor: 2 });
 

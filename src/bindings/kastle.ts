@@ -1,16 +1,13 @@
 import { isIOS } from '@/foundation/device';
+import { showErrorToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
-import { kastleSDKInitializer, kastleService } from '@/platform/kastle';
+import { kastleSDKInitializer } from '@/platform/kastle';
+import { refreshReaders } from '@/platform/kastle/refreshReaders';
 
 const SECOND_REFRESH_DELAY_MS = 3000;
 
-export async function refreshReaders(): Promise<unknown> {
-  logger.info('Refreshed Kastle readers');
-  return kastleService.refreshReaderData();
-}
-
 async function refreshReadersOnIOS(isKastleSite: boolean): Promise<void> {
-  if (isIOS && isKastleSite) await refreshReaders();
+  if (isIOS && isKastleSite) await refreshReaders({ logger, showErrorToaster });
 }
 
 /** One start-up run: initialise, start Bluetooth, refresh now and once more a little later. */

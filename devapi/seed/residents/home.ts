@@ -3,7 +3,7 @@
 import type { Db } from '../../data';
 import type { AnnouncementRow, HighlightRow, ResidentRows } from '../../residents/rows';
 import { img, type ResidentClock } from '../common';
-import { HARBOR_POINT_ID, HARBOR_TOWER_ID } from '../places';
+import { HARBOR_POINT_ID, HARBOR_TOWER_ID, NORTHGATE_PLAZA_ID } from '../places';
 
 function highlight(
   fields: Partial<HighlightRow> & Pick<HighlightRow, 'id' | 'siteId' | 'title'>,
@@ -114,6 +114,17 @@ export function seedHome(db: Db, { at }: ResidentClock): void {
       description: null,
       type: 'highlight_section',
       order: 2,
+      active: true,
+    },
+    {
+      // The site with door-access vendors switched on.
+      id: 'section-ng-mobile-access',
+      siteId: NORTHGATE_PLAZA_ID,
+      highlightScreenId: null,
+      name: 'Mobile Access',
+      description: 'Open doors with your phone',
+      type: 'mobile_access',
+      order: 1,
       active: true,
     },
     {

@@ -13,6 +13,15 @@ import {
 
 export type BrivoCredential = { id: string; value: string };
 
+/** How a vendor's setup function reports back to the setup screen. */
+export type AccessSetupCallbacks = Readonly<{
+  onProvisioning: () => void;
+  onSuccess: () => void;
+  onError: (message?: string) => void;
+}>;
+
+export type AccessSetupFunction = (callbacks: AccessSetupCallbacks) => void | Promise<void>;
+
 type AccessControlData = {
   brivoCredential?: BrivoCredential;
   hasRequestedPermissions: boolean;
@@ -26,7 +35,7 @@ type AccessControlData = {
 };
 
 export type AccessControlState = AccessControlData & {
-  onPressSetup: () => void;
+  onPressSetup: AccessSetupFunction;
   setBrivoCredential: (id: string, value: string) => void;
   clearBrivoCredential: () => void;
   provisionKastle: () => void;
@@ -35,7 +44,7 @@ export type AccessControlState = AccessControlData & {
   deprovisionOpenpath: () => void;
   setHasRequestedPermissions: (hasRequestedPermissions: boolean) => void;
   setNeedsMotionPermission: (needsMotionPermission: boolean) => void;
-  setOnPressSetup: (onPressSetup: () => void) => void;
+  setOnPressSetup: (onPressSetup: AccessSetupFunction) => void;
   setResetMessage: (resetMessage?: string | null) => void;
   setSuccessModalTitle: (title: string) => void;
   setSuccessModalSubtitle: (subtitle: string) => void;
@@ -64,7 +73,7 @@ const isBrivoCredential = (value: unknown): value is BrivoCredential | undefined
   (isRecord(value) && typeof value.id === 'string' && typeof value.value === 'string');
 
 // Until a vendor screen has set up its action; the web has no native alert, hence showAlert.
-const notInitialized = () =>
+const notInitialized: AccessSetupFunction = () =>
   showAlert({ title: 'Not initialized yet!', message: '', buttonText: 'OK' });
 
 /** How far the mobile-access setup has come on this phone; kept in the secure store. */

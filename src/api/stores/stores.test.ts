@@ -356,7 +356,9 @@ describe('access-control store', () => {
 
   it('shows "Not initialized yet!" from the setup action before a vendor screen sets one', () => {
     const { stores, showAlert } = start();
-    stores.useAccessControlStore.getState().onPressSetup();
+    stores.useAccessControlStore
+      .getState()
+      .onPressSetup({ onProvisioning: jest.fn(), onSuccess: jest.fn(), onError: jest.fn() });
     expect(showAlert).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Not initialized yet!' }),
     );

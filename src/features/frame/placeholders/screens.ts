@@ -4,9 +4,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 export const AboutDetailView = placeholderScreen('AboutDetailView');
 export const AboutView = placeholderScreen('AboutView');
 export const AccessEnterCodeView = placeholderScreen('AccessEnterCodeView');
-export const AccessHowItWorks = placeholderScreen('AccessHowItWorks');
-export const AccessSetupLocationView = placeholderScreen('AccessSetupLocationView');
-export const AccessSetupView = placeholderScreen('AccessSetupView');
 export const AccessTroubleshootingView = placeholderScreen('AccessTroubleshootingView');
 export const AccountRequestConfirmationView = placeholderScreen('AccountRequestConfirmationView');
 export const AddHouseholdView = placeholderScreen('AddHouseholdView');
@@ -86,7 +83,6 @@ export const WorkTabView = placeholderScreen('WorkTabView');
 
 // The tab screens of features still to come.
 export const MyWorkOrdersView = placeholderScreen('MyWorkOrdersView', { isTabView: true });
-export const AccessView = placeholderScreen('AccessView', { isTabView: true });
 export const ReservationsView = placeholderScreen('ReservationsView', { isTabView: true });
 export const ChannelListView = placeholderScreen('ChannelListView', { isTabView: true });
 export const InboxView = placeholderScreen('InboxView', { isTabView: true });

@@ -1,1 +1,1 @@
-export { AccessHowItWorks as default } from '@/features/frame/placeholders/screens';
+export { AccessHowItWorks as default } from '@/features/frame/placeholders/AccessHowItWorksStandIn';

@@ -1,1 +1,1 @@
-export { AccessSetupLocationView as default } from '@/features/frame/placeholders/screens';
+export { AccessSetupLocationView as default } from '@/features/access/AccessSetupLocationView';

@@ -1,1 +1,1 @@
-export { AccessSetupView as default } from '@/features/frame/placeholders/screens';
+export { AccessSetupView as default } from '@/features/access/AccessSetupView';

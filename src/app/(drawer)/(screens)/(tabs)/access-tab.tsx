@@ -1,1 +1,1 @@
-export { AccessView as default } from '@/features/frame/placeholders/screens';
+export { AccessView as default } from '@/features/access/AccessView';

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { computeUIFeatures } from '@/bindings/uiFeatures';
+import { setFlags } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/screens';
+
+import { ACCESS_VENDOR_TABLE, AccessView, pickAccessVendor } from './AccessView';
+import { AccessViewWrapper } from './AccessViewWrapper';
+import { AccessViewWrapperContext } from './accessViewWrapperContext';
+
+jest.mock('@/bindings/uiFeatures', () => ({
+  ...jest.requireActual('@/bindings/uiFeatures'),
+  useUIFeatures: jest.fn(),
+}));
+
+const allOff = computeUIFeatures({
+  permissions: {},
+  configurations: {},
+  hasHousehold: false,
+  siteOptionCount: 0,
+  selectedSiteId: '',
+});
+
+const vendorName = (flags: Partial<typeof allOff>) =>
+  (pickAccessVendor({ ...allOff, ...flags })?.[1] as { displayName?: string } | undefined)
+    ?.displayName;
+
+describe('the vendor choice', () => {
+  test.each(ACCESS_VENDOR_TABLE.map(([flag, screen], index) => [flag, index, screen]))(
+    '%s: the first flag that is true decides, whatever comes after it',
+    (_flag, index, expected) => {
+      const laterOnes = Object.fromEntries(
+        ACCESS_VENDOR_TABLE.slice(index).map(([flag]) => [flag, true]),
+      );
+      expect(pickAccessVendor({ ...allOff, ...laterOnes })?.[1]).toBe(expected);
+    },
+  );
+
+  it('HID wallet beats every other flag; AMAG with Openpath gives AMAG', () => {
+    const everyFlag = Object.fromEntries(ACCESS_VENDOR_TABLE.map(([flag]) => [flag, true]));
+    expect(vendorName(everyFlag)).toBe('AccessViewHIDWallet');
+    expect(vendorName({ ACCESS_CONTROL_AMAG: true, ACCESS_CONTROL_OPENPATH: true })).toBe(
+      'AccessViewAMAG',
+    );
+  });
+
+  it('a network whose only configuration is "ACCESS_CONTROL_DATAWATCH_HID" gets Datawatch', () => {
+    const flags = computeUIFeatures({
+      permissions: {},
+      configurations: { ACCESS_CONTROL_DATAWATCH_HID: true },
+      hasHousehold: false,
+      siteOptionCount: 0,
+      selectedSiteId: 'site-1',
+    });
+    expect(pickAccessVendor(flags)?.[1].displayName).toBe('AccessViewDatawatch');
+  });
+});
+
+// The flags are a mock: a press draws the tab again with the flags as they are then.
+function RenderAgain() {
+  const [count, setCount] = useState(0);
+  return (
+    <>
+      <Pressable testID="render-again" onPress={() => setCount(count + 1)} />
+      <AccessView />
+    </>
+  );
+}
+
+describe('the Access tab', () => {
+  it('No access flag on: the access tab shows an empty body', async () => {
+    setFlags();
+    renderScreen(<AccessView />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('access-tab')).toBeNull();
+    expect(screen.queryByText('Access')).toBeNull();
+  });
+
+  it('shows the chosen vendor in the frame, and another when the flags change', async () => {
+    setFlags({ ACCESS_CONTROL_AMAG: true, ACCESS_CONTROL_OPENPATH: true });
+    renderScreen(<RenderAgain />);
+    expect(await screen.findByTestId('access-tab')).toBeVisible();
+    expect(screen.getByText('Access')).toBeVisible();
+    expect(screen.getByText('AMAG mobile access is not available yet.')).toBeVisible();
+
+    setFlags({ ACCESS_CONTROL_OPENPATH: true });
+    fireEvent.press(screen.getByTestId('render-again'));
+    expect(await screen.findByText('Openpath mobile access is not available yet.')).toBeVisible();
+    expect(screen.queryByText('AMAG mobile access is not available yet.')).toBeNull();
+  });
+});
+
+describe('the access frame', () => {
+  it('keeps the "Access" heading while its vendor loads, and publishes its location texts', async () => {
+    setFlags();
+    renderScreen(
+      <AccessViewWrapper isLoading locationMessageAfter="All set.">
+        <Text testID="vendor-content" />
+      </AccessViewWrapper>,
+    );
+    expect(await screen.findByText('Access')).toBeVisible();
+    expect(screen.getByLabelText('Loading')).toBeVisible();
+    expect(screen.queryByTestId('vendor-content')).toBeNull();
+    expect(AccessViewWrapperContext.getState()).toMatchObject({
+      locationMessageBefore: [],
+      locationMessageAfter: 'All set.',
+    });
+  });
+});

@@ -1,0 +1,53 @@
+// Test support: drives the app's lifecycle state the way the platform reports it.
+import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+let listeners: ((state: AppStateStatus) => void)[] = [];
+
+/** Call in `beforeEach`: the app starts in front and its state changes come from `goTo`. */
+export function installAppState(): void {
+  listeners = [];
+  AppState.currentState = 'active';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        listeners = listeners.filter((held) => held !== listener);
+      },
+    } as ReturnType<typeof AppState.addEventListener>;
+  });
+}
+
+export function goTo(state: AppStateStatus): void {
+  act(() => {
+    for (const listener of [...listeners]) listener(state);
+  });
+}
+
+/** The user leaves for the system settings and comes back. */
+export function returnToApp(): void {
+  goTo('background');
+  goTo('active');
+}
+
+let platform: 'ios' | 'android' = 'ios';
+
+/** The platform the device module reports from now on (reset to iOS in `beforeEach`). */
+export function setTestPlatform(next: 'ios' | 'android'): void {
+  platform = next;
+}
+
+/**
+ * The device module with a platform each test picks; use as
+ * `jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule())`.
+ * Getters, since an object spread would read the platform only once.
+ */
+export function deviceModule(): object {
+  return Object.defineProperties(
+    { ...jest.requireActual('@/foundation/device') },
+    {
+      isAndroid: { get: () => platform === 'android' },
+      isIOS: { get: () => platform === 'ios' },
+    },
+  );
+}

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppEmptyState } from '@/components/AppEmptyState';
+
+import { AccessViewWrapper } from './AccessViewWrapper';
+
+/** Holds a vendor's place in the Access tab until its screen is built. */
+function vendorPlaceholder(name: string, vendor: string) {
+  function VendorPlaceholder() {
+    return (
+      <AccessViewWrapper>
+        <View style={styles.body} testID="access-vendor-placeholder">
+          <AppEmptyState
+            title={`${vendor} Mobile Access`}
+            description={`${vendor} mobile access is not available yet.`}
+          />
+        </View>
+      </AccessViewWrapper>
+    );
+  }
+  VendorPlaceholder.displayName = name;
+  return VendorPlaceholder;
+}
+
+export const AccessViewHIDWallet = vendorPlaceholder('AccessViewHIDWallet', 'HID Wallet');
+export const AccessViewAMAG = vendorPlaceholder('AccessViewAMAG', 'AMAG');
+export const AccessViewBrivo = vendorPlaceholder('AccessViewBrivo', 'Brivo');
+export const AccessViewOpenpath = vendorPlaceholder('AccessViewOpenpath', 'Openpath');
+export const AccessViewKastle = vendorPlaceholder('AccessViewKastle', 'Kastle');
+export const AccessViewDatawatch = vendorPlaceholder('AccessViewDatawatch', 'Datawatch');
+export const AccessViewGenea = vendorPlaceholder('AccessViewGenea', 'Genea');
+export const AccessViewGenetec = vendorPlaceholder('AccessViewGenetec', 'Genetec');
+export const AccessViewKisi = vendorPlaceholder('AccessViewKisi', 'Kisi');
+export const AccessViewLenel = vendorPlaceholder('AccessViewLenel', 'Lenel');
+export const AccessViewCCure = vendorPlaceholder('AccessViewCCure', 'C-CURE');
+export const AccessViewSwiftConnect = vendorPlaceholder('AccessViewSwiftConnect', 'SwiftConnect');
+export const AccessViewHidStandalone = vendorPlaceholder('AccessViewHidStandalone', 'HID');
+
+const styles = StyleSheet.create({ body: { marginTop: 24 } });
