@@ -20,6 +20,7 @@ import { logAndShowError } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../webViews/legalLinks';
+import { forgetBadgeNumber } from './badgeNumbers';
 import { normaliseEmail, routeEmailFailure } from './emailFailure';
 import { useBrowserSignIn } from './useBrowserSignIn';
 
@@ -51,6 +52,7 @@ export function EnterEmailView() {
       const shown = email ?? '';
       const address = normaliseEmail(shown);
       if (address === '') return;
+      forgetBadgeNumber();
       const thisAttempt = ++attempt.current;
       let answer;
       try {
