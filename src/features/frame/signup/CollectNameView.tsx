@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { AppBackgroundGray } from '@/components/AppBackgroundGray';
 import { AppForm } from '@/components/form/AppForm';
@@ -9,6 +10,7 @@ import { AppFormGroup } from '@/components/form/AppFormGroup';
 import { AppFormLabel } from '@/components/form/AppFormLabel';
 import { AppScreen } from '@/components/AppScreen';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
+import { colors } from '@/components/tokens/colors';
 import { useGetLoggedInUser } from '@/bindings/me';
 import { useAppRouter } from '@/foundation/router';
 
@@ -59,6 +61,7 @@ export function CollectNameView() {
                 testID="firstName-input"
                 autoComplete="given-name"
                 isDisabled={isReadOnly}
+                style={isReadOnly && styles.readOnly}
               />
             }
           />
@@ -74,6 +77,7 @@ export function CollectNameView() {
                 testID="lastName-input"
                 autoComplete="family-name"
                 isDisabled={isReadOnly}
+                style={isReadOnly && styles.readOnly}
               />
             }
           />
@@ -83,3 +87,6 @@ export function CollectNameView() {
     </AppScreen>
   );
 }
+
+// Greyed out, yet dark enough to read: the user should see the names that will be kept.
+const styles = StyleSheet.create({ readOnly: { color: colors.mediumText } });
