@@ -4,12 +4,10 @@ import { useForm, useWatch } from 'react-hook-form';
 import { AppBackgroundGray } from '@/components/AppBackgroundGray';
 import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
 import { AppFormLabel } from '@/components/form/AppFormLabel';
 import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
 import { AppScreen } from '@/components/AppScreen';
-import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useRequestAccount } from '@/bindings/session';
 import { useGetWhiteLabelFlavorTenantOptions } from '@/bindings/tenants';
@@ -18,6 +16,7 @@ import { logAndShowError } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
 import { normaliseEmail } from './emailFailure';
+import { EmailField, NameField } from './formFields';
 
 type RequestForm = {
   email: string | null;
@@ -87,43 +86,9 @@ export function RequestAccountView() {
         isDisabled={!isComplete || isPending}
         onSubmit={submit}
       >
-        <AppFormGroup>
-          <AppFormLabel text="Your Email" />
-          <AppFormControl
-            name="email"
-            isRequired
-            input={
-              <AppTextInput
-                testID="email-input"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                keyboardType="email-address"
-                placeholder="Your Email Address"
-                returnKeyType="next"
-                onSubmitEditing={submit}
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabel text="First Name" />
-          <AppFormControl
-            name="firstName"
-            isRequired
-            input={<AppTextInput testID="firstName-input" autoFocus autoComplete="given-name" />}
-          />
-          <AppFormErrors name="firstName" />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabel text="Last Name" />
-          <AppFormControl
-            name="lastName"
-            isRequired
-            input={<AppTextInput testID="lastName-input" autoComplete="family-name" />}
-          />
-          <AppFormErrors name="lastName" />
-        </AppFormGroup>
+        <EmailField onSubmit={submit} />
+        <NameField name="firstName" autoFocus />
+        <NameField name="lastName" />
         <AppFormGroup>
           <AppFormLabel text="Company" />
           <AppFormControl

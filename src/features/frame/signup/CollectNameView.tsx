@@ -1,19 +1,13 @@
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 
 import { AppBackgroundGray } from '@/components/AppBackgroundGray';
 import { AppForm } from '@/components/form/AppForm';
-import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormErrors } from '@/components/form/AppFormErrors';
-import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabel } from '@/components/form/AppFormLabel';
 import { AppScreen } from '@/components/AppScreen';
-import { AppTextInput } from '@/components/inputs/AppTextInput';
-import { colors } from '@/components/tokens/colors';
 import { useGetLoggedInUser } from '@/bindings/me';
 import { useAppRouter } from '@/foundation/router';
 
+import { NameField } from '../signin/formFields';
 import { areNamesReadOnly } from './rules';
 
 type NameForm = { firstName: string | null; lastName: string | null };
@@ -51,42 +45,9 @@ export function CollectNameView() {
         isDisabled={!firstName || !lastName}
         onSubmit={() => void next()}
       >
-        <AppFormGroup>
-          <AppFormLabel text="First Name" />
-          <AppFormControl
-            name="firstName"
-            isRequired
-            input={
-              <AppTextInput
-                testID="firstName-input"
-                autoComplete="given-name"
-                isDisabled={isReadOnly}
-                style={isReadOnly && styles.readOnly}
-              />
-            }
-          />
-          <AppFormErrors name="firstName" />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabel text="Last Name" />
-          <AppFormControl
-            name="lastName"
-            isRequired
-            input={
-              <AppTextInput
-                testID="lastName-input"
-                autoComplete="family-name"
-                isDisabled={isReadOnly}
-                style={isReadOnly && styles.readOnly}
-              />
-            }
-          />
-          <AppFormErrors name="lastName" />
-        </AppFormGroup>
+        <NameField name="firstName" isReadOnly={isReadOnly} />
+        <NameField name="lastName" isReadOnly={isReadOnly} />
       </AppForm>
     </AppScreen>
   );
 }
-
-// Greyed out, yet dark enough to read: the user should see the names that will be kept.
-const styles = StyleSheet.create({ readOnly: { color: colors.mediumText } });
