@@ -1,7 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
 import { resetDevApi } from './support/devApi';
+import { inputsOf, recordOperations } from './support/operations';
 
 // Asking for an account with an address that belongs to no user but may enrol, in the browser
 // against the development API.
@@ -10,25 +11,10 @@ test.beforeEach(resetDevApi);
 
 type RequestInput = { email: string; firstName: string; lastName: string; tenantId: string };
 
-function recordAccountRequests(page: Page): RequestInput[] {
-  const sent: RequestInput[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/gql') || request.method() !== 'POST') return;
-    const body = JSON.parse(request.postData() ?? '{}') as {
-      query?: string;
-      variables?: { input?: RequestInput };
-    };
-    if (/^\s*mutation\s+RequestAccount\b/.test(body.query ?? '') && body.variables?.input) {
-      sent.push(body.variables.input);
-    }
-  });
-  return sent;
-}
-
 test('an address that may enrol asks for an account and is told it will be reviewed', async ({
   page,
 }) => {
-  const sent = recordAccountRequests(page);
+  const sent = recordOperations(page);
   await page.goto('/');
   await page.getByTestId('continue-with-email-btn').click();
   await page.getByTestId('email-input').fill('Someone.New@acme.example');
@@ -62,7 +48,7 @@ test('an address that may enrol asks for an account and is told it will be revie
   const confirmation = page.getByTestId('account-request-confirmation-modal');
   await expect(confirmation).toContainText('Account Request Submitted!');
   await auditPage(page, 'AccountRequestConfirmationView');
-  expect(sent).toEqual([
+  expect(inputsOf<RequestInput>(sent, 'RequestAccount')).toEqual([
     {
       email: 'someone.new@acme.example',
       firstName: 'Someone',

@@ -1,7 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
 import { API_URL, LOGIN_CODE, requestLog, resetDevApi, signInThroughApi } from './support/devApi';
+import { inputsOf, recordOperations } from './support/operations';
 
 // The sign-up steps of a new user, in the browser against the development API: names, then a
 // photo or none, then Home.
@@ -24,22 +25,6 @@ test.beforeEach(resetDevApi);
 
 type Photo = { data?: string; name?: string; url?: string };
 type FinishInput = { firstName: string; lastName: string; photo?: Photo };
-
-/** The inputs of every `FinishSignup` the page sends, read from the requests themselves. */
-function recordFinishes(page: Page): FinishInput[] {
-  const sent: FinishInput[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/gql') || request.method() !== 'POST') return;
-    const body = JSON.parse(request.postData() ?? '{}') as {
-      query?: string;
-      variables?: { input?: FinishInput };
-    };
-    if (/^\s*mutation\s+FinishSignup\b/.test(body.query ?? '') && body.variables?.input) {
-      sent.push(body.variables.input);
-    }
-  });
-  return sent;
-}
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
@@ -74,7 +59,8 @@ async function storedImageUrl(email: string) {
 test('a new user gives the names, skips the photo and goes on to Home and the site picker', async ({
   page,
 }) => {
-  const finishes = recordFinishes(page);
+  const sent = recordOperations(page);
+  const finishes = () => inputsOf<FinishInput>(sent, 'FinishSignup');
   const visited: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
@@ -102,7 +88,7 @@ test('a new user gives the names, skips the photo and goes on to Home and the si
   await page.getByTestId('skip-btn').click();
   await expect(page).toHaveURL(/\/AppSiteNetworkPicker$/);
   expect(visited).toContain('/home-tab');
-  expect(finishes).toEqual([{ firstName: 'Nick', lastName: 'New' }]);
+  expect(finishes()).toEqual([{ firstName: 'Nick', lastName: 'New' }]);
   await expect(page.getByTestId('location-cell-site-harbor-point')).toBeVisible();
   // Finished: a new start no longer leads to the sign-up steps.
   await page.goto('/');
@@ -120,7 +106,8 @@ test('an onboarding cut short starts again at the name step', async ({ page }) =
 test('"Finish" sends the picked photo as it is, and keeps it through a failure', async ({
   page,
 }) => {
-  const finishes = recordFinishes(page);
+  const sent = recordOperations(page);
+  const finishes = () => inputsOf<FinishInput>(sent, 'FinishSignup');
   await signIn(page, NEW_USER);
   await enterNames(page, 'Nick', 'New');
 
@@ -150,18 +137,19 @@ test('"Finish" sends the picked photo as it is, and keeps it through a failure',
 
   await finish.click();
   await expect(page).toHaveURL(/\/AppSiteNetworkPicker$/);
-  expect(finishes).toHaveLength(2);
-  const [failed, sent] = finishes;
-  expect(sent).toEqual(failed);
-  expect(Object.keys(sent?.photo ?? {}).sort()).toEqual(['data', 'name', 'url']);
-  expect(sent?.photo?.url).toMatch(/^blob:/);
-  expect(sent?.photo?.data).toMatch(/^data:image\/jpeg;base64,/);
+  expect(finishes()).toHaveLength(2);
+  const [failed, finished] = finishes();
+  expect(finished).toEqual(failed);
+  expect(Object.keys(finished?.photo ?? {}).sort()).toEqual(['data', 'name', 'url']);
+  expect(finished?.photo?.url).toMatch(/^blob:/);
+  expect(finished?.photo?.data).toMatch(/^data:image\/jpeg;base64,/);
   const me = await storedImageUrl(NEW_USER);
-  expect(me.imageUrl).toBe(sent?.photo?.data);
+  expect(me.imageUrl).toBe(finished?.photo?.data);
 });
 
 test('names a site locks stay greyed out and are sent as stored', async ({ page }) => {
-  const finishes = recordFinishes(page);
+  const sent = recordOperations(page);
+  const finishes = () => inputsOf<FinishInput>(sent, 'FinishSignup');
   await signIn(page, LOCKED_NAMES);
   await expect(page.getByText("Let's get started!")).toBeVisible();
   for (const [testID, value] of [
@@ -184,7 +172,7 @@ test('names a site locks stay greyed out and are sent as stored', async ({ page 
   await userLoaded;
   await page.getByTestId('skip-btn').click();
   await expect(page).toHaveURL(/\/(home-tab|AppSiteNetworkPicker)$/);
-  expect(finishes).toEqual([{ firstName: 'Lou', lastName: 'Locked' }]);
+  expect(finishes()).toEqual([{ firstName: 'Lou', lastName: 'Locked' }]);
   expect(await storedImageUrl(LOCKED_NAMES)).toMatchObject({
     firstName: 'Lou',
     lastName: 'Locked',
