@@ -37,6 +37,7 @@ const SDK_PACKAGES = [
   'mixpanel-react-native',
   '@datadog/mobile-react-native',
   'stream-chat',
+  '@expo/react-native-action-sheet',
   'expo-notifications',
   'expo-camera',
   'expo-image-picker',

@@ -1,7 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
 import { LOGIN_CODE, requestLog, resetDevApi, SESSION_STORE_KEY } from './support/devApi';
+import { recordOperations } from './support/operations';
 
 // Signing in by e-mail code, password and single sign-on, and picking a site, in the browser
 // against the development API.
@@ -12,23 +13,6 @@ const STAFF_WITH_NETWORK = 'evan.engineer@harbor.example';
 const NEW_USER = 'nick.new@acme.example';
 
 test.beforeEach(resetDevApi);
-
-type SentOperation = { name: string; variables: Record<string, unknown> };
-
-/** Every GraphQL operation the page sends, with its variables. */
-function recordOperations(page: Page): SentOperation[] {
-  const sent: SentOperation[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/gql') || request.method() !== 'POST') return;
-    const body = JSON.parse(request.postData() ?? '{}') as {
-      query?: string;
-      variables?: Record<string, unknown>;
-    };
-    const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(body.query ?? '')?.[1] ?? '';
-    sent.push({ name, variables: body.variables ?? {} });
-  });
-  return sent;
-}
 
 async function enterEmail(page: Page, typed: string) {
   await page.goto('/');

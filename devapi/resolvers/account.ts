@@ -65,9 +65,15 @@ export const accountResolvers: Resolvers = {
 
     finishSignup: (_: unknown, { input }: { input: FinishSignupInput }, ctx: Ctx) => {
       const user = requireUser(ctx);
+      const firstName = text(input.firstName, 'firstName');
+      const lastName = text(input.lastName, 'lastName');
+      // A site that locks profiles keeps names the user already has, as the app shows them; a
+      // missing one may still be given.
+      const keepsNames = Boolean(user.firstName && user.lastName) && profileLocked(ctx, user);
       const next = {
-        firstName: text(input.firstName, 'firstName'),
-        lastName: text(input.lastName, 'lastName'),
+        firstName: keepsNames ? user.firstName : firstName,
+        lastName: keepsNames ? user.lastName : lastName,
+        // A picked photo is stored from its data; its local address is not looked at.
         imageUrl: imageUrl(input.photo, user.imageUrl),
         signupFinished: true,
       };

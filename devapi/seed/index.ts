@@ -7,6 +7,7 @@ import { seedPagingUsers } from './paging';
 import { seedPeople } from './people';
 import { seedPlaces } from './places';
 import { seedResidents } from './residents';
+import { seedSignUp } from './signUp';
 import { seedTenants } from './tenants';
 import { seedWork } from './work';
 
@@ -18,6 +19,7 @@ export function buildSeed(options: SeedOptions = {}): Db {
   seedPlaces(db);
   seedTenants(db);
   seedPeople(db, options);
+  seedSignUp(db, options);
   seedGroups(db);
   seedResidents(db, options);
   seedWork(db);

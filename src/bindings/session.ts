@@ -69,11 +69,17 @@ export const useLogout = makeMutationBinding(useLogoutMutation, [], (_none: void
 
 export const useResetPassword = makeMutationBinding(useResetPasswordMutation);
 
-/** Mails a login code to the address, for this app's flavour. */
+/** Mails a login code to the address, for this app's flavour; badge sites also name the badge. */
 export const useSendLoginCodeEmail = makeMutationBinding(
   useSendLoginCodeEmailMutation,
   [],
-  ({ email }: { email: string }) => ({ input: { email, whiteLabelFlavorName: APP_FLAVOR } }),
+  ({ email, externalId }: { email: string; externalId?: string }) => ({
+    input: {
+      email,
+      ...(externalId !== undefined && { externalId }),
+      whiteLabelFlavorName: APP_FLAVOR,
+    },
+  }),
 );
 
 export const useRequestAccount = makeMutationBinding(useRequestAccountMutation);

@@ -1,1 +1,1 @@
-export { EnterBadgeNumberView as default } from '@/features/frame/placeholders/screens';
+export { EnterBadgeNumberView as default } from '@/features/frame/signin/EnterBadgeNumberView';

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActionSheetIOS, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { showActionSheet } from '@/platform/actionSheet';
 import * as media from '@/platform/media';
 
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppImageForm, type AppImageFormProps } from './AppImageForm';
 
 jest.mock('@/platform/media');
+jest.mock('@/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 const mediaMock = jest.mocked(media);
 
@@ -36,9 +38,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   setClock(fixedClock('2026-03-03T15:05:00Z'));
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(1));
+  jest.mocked(showActionSheet).mockImplementation(async () => 1);
   mediaMock.resizeToJpeg.mockImplementation(async (uri, size) => ({
     uri: `${uri}.jpg`,
     ...size,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
 
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { showActionSheet } from '@/platform/actionSheet';
 import * as media from '@/platform/media';
 
 import { AppFormControl } from '../form/AppFormControl';
@@ -11,6 +11,7 @@ import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../test
 import { AppMultiImageInput } from './AppMultiImageInput';
 
 jest.mock('@/platform/media');
+jest.mock('@/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 
 const mediaMock = jest.mocked(media);
 const asset = (name: string) => ({ uri: `file:///${name}`, width: 1280, height: 720 });
@@ -36,9 +37,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   setClock(fixedClock('2026-03-03T15:05:00Z'));
   sheetChoice = 1;
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(sheetChoice));
+  jest.mocked(showActionSheet).mockImplementation(async () => sheetChoice);
   mediaMock.resizeToJpeg.mockImplementation(async (uri, size) => ({
     uri: `${uri}.jpg`,
     ...size,

@@ -1,1 +1,1 @@
-export { AccountRequestConfirmationView as default } from '@/features/frame/placeholders/screens';
+export { AccountRequestConfirmationView as default } from '@/features/frame/signin/AccountRequestConfirmationView';

@@ -1,1 +1,1 @@
-export { CollectNameView as default } from '@/features/frame/placeholders/screens';
+export { CollectNameView as default } from '@/features/frame/signup/CollectNameView';

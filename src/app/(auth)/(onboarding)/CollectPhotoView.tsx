@@ -1,1 +1,1 @@
-export { CollectPhotoView as default } from '@/features/frame/placeholders/screens';
+export { CollectPhotoView as default } from '@/features/frame/signup/CollectPhotoView';

@@ -1,1 +1,1 @@
-export { RequestAccountView as default } from '@/features/frame/placeholders/screens';
+export { RequestAccountView as default } from '@/features/frame/signin/RequestAccountView';

@@ -9,6 +9,7 @@ import { handleQueryError } from '@/api/queryErrorHandlers';
 import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { AppOfflineNotice } from '@/components/AppOfflineNotice';
 import { MessageHost } from '@/foundation/MessageHost';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { completeBrowserAuthSession } from '@/platform/auth/completeBrowserAuthSession';
 import { installChunkRetry } from '@/platform/network/chunkLoading';
 import { subscribeToNetwork } from '@/platform/network';
@@ -44,15 +45,17 @@ export function AppLayout() {
     >
       <StatusBar style="light" />
       <DataDogViewTracker />
-      <ThemeProvider value={DefaultTheme}>
-        <View style={styles.fill}>
-          <AppOfflineNotice />
-          {/* Inside the query client: a retry after a failure finds its cache and goes on. */}
-          <AppErrorBoundary testID="app-error">
-            <Slot />
-          </AppErrorBoundary>
-        </View>
-      </ThemeProvider>
+      <ActionSheetHost>
+        <ThemeProvider value={DefaultTheme}>
+          <View style={styles.fill}>
+            <AppOfflineNotice />
+            {/* Inside the query client: a retry after a failure finds its cache and goes on. */}
+            <AppErrorBoundary testID="app-error">
+              <Slot />
+            </AppErrorBoundary>
+          </View>
+        </ThemeProvider>
+      </ActionSheetHost>
       <MessageHost />
     </AppQueryClientProvider>
   );

@@ -192,7 +192,7 @@ describe('session gate', () => {
     selectSite();
     useAppConfigStore.setState({ isInSignUpFlow: true });
     renderRouter(APP, { initialUrl: '/home-tab' });
-    expect(await screen.findByTestId('collect-name-view')).toBeTruthy();
+    expect(await screen.findByTestId('user-onboarding-flow-name-view')).toBeTruthy();
     expect(screen).toHavePathname('/CollectNameView');
   });
 
@@ -519,30 +519,18 @@ describe('side menu', () => {
 });
 
 describe('placeholder screens', () => {
-  it('let a new user in the sign-up flow out of a sign-up step that is not built yet', async () => {
-    start();
-    signIn();
-    selectSite();
-    useAppConfigStore.setState({ isInSignUpFlow: true });
-    renderRouter(APP, { initialUrl: '/home-tab' });
-    await screen.findByTestId('collect-name-view');
-    fireEvent.press(screen.getByTestId('placeholder-back-btn'));
-    expect(await screen.findByTestId('home-view')).toBeTruthy();
-    expect(screen).toHavePathname('/home-tab');
-  });
-
-  test.each([
-    ['a signed-in user', '/AboutView', '/home-tab', 'home-view'],
-    ['a signed-out user', '/RequestAccountView', '/LoginView', 'login-view'],
-  ])('give %s opening %s straight a way back to %s', async (_case, url, pathname, testID) => {
-    start();
-    if (pathname === '/home-tab') signIn();
-    selectSite();
-    renderRouter(APP, { initialUrl: url });
-    fireEvent.press(await screen.findByTestId('placeholder-back-btn'));
-    expect(await screen.findByTestId(testID)).toBeTruthy();
-    expect(screen).toHavePathname(pathname);
-  });
+  test.each([['a signed-in user', '/AboutView', '/home-tab', 'home-view']])(
+    'give %s opening %s straight a way back to %s',
+    async (_case, url, pathname, testID) => {
+      start();
+      if (pathname === '/home-tab') signIn();
+      selectSite();
+      renderRouter(APP, { initialUrl: url });
+      fireEvent.press(await screen.findByTestId('placeholder-back-btn'));
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      expect(screen).toHavePathname(pathname);
+    },
+  );
 
   it('go back one step when there is one', async () => {
     start();
@@ -555,23 +543,23 @@ describe('placeholder screens', () => {
     expect(await screen.findByTestId('home-view')).toBeTruthy();
   });
 
-  test.each([
-    ['a sign-up step', { isInSignUpFlow: true }, 'collect-name-view'],
-    ['a signed-in screen', {}, 'home-view'],
-  ])('let a signed-in user log out from %s', async (_case, config, testID) => {
-    server = installFakeFetch((request) =>
-      request.operationName === 'Logout' ? { data: { logout: true } } : frameServer()(request),
-    );
-    signIn();
-    selectSite();
-    useAppConfigStore.setState(config);
-    renderRouter(APP, { initialUrl: '/home-tab' });
-    await screen.findByTestId(testID);
-    fireEvent.press(screen.getByTestId('placeholder-log-out-btn'));
-    expect(await screen.findByTestId('login-view')).toBeTruthy();
-    expect(server.count('Logout')).toBe(1);
-    expect(screen.queryByTestId('placeholder-log-out-btn')).toBeNull();
-  });
+  test.each([['a signed-in screen', {}, 'home-view']])(
+    'let a signed-in user log out from %s',
+    async (_case, config, testID) => {
+      server = installFakeFetch((request) =>
+        request.operationName === 'Logout' ? { data: { logout: true } } : frameServer()(request),
+      );
+      signIn();
+      selectSite();
+      useAppConfigStore.setState(config);
+      renderRouter(APP, { initialUrl: '/home-tab' });
+      await screen.findByTestId(testID);
+      fireEvent.press(screen.getByTestId('placeholder-log-out-btn'));
+      expect(await screen.findByTestId('login-view')).toBeTruthy();
+      expect(server.count('Logout')).toBe(1);
+      expect(screen.queryByTestId('placeholder-log-out-btn')).toBeNull();
+    },
+  );
 });
 
 describe('push notifications', () => {

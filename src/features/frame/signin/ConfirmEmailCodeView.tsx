@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBackgroundGray } from '@/components/AppBackgroundGray';
@@ -13,6 +13,7 @@ import { colors, textSizes } from '@/components/tokens/colors';
 import { useAppAuth, useSendLoginCodeEmail } from '@/bindings/session';
 import { useAppRouter } from '@/foundation/router';
 
+import { badgeNumberFor, forgetBadgeNumber } from './badgeNumbers';
 import { openMailInbox } from './mailApp';
 import { MailSentAlert, type MailSentNotice } from './MailSentAlert';
 import { CODE_LENGTH, OneTimeCodeField, type OneTimeCodeFieldHandle } from './OneTimeCodeField';
@@ -24,7 +25,7 @@ export function ConfirmEmailCodeView() {
   const email = searchParams.email ?? '';
   const shownEmail = searchParams.shownEmail ?? email;
   const isExistingUser = searchParams.isExistingUser === 'true';
-  const { login, isLoggingIn } = useAppAuth();
+  const { login, isLoggingIn, isSignedIn } = useAppAuth();
   const [code, setCode] = useState('');
   const [notice, setNotice] = useState<MailSentNotice>();
   const field = useRef<OneTimeCodeFieldHandle>(null);
@@ -35,6 +36,10 @@ export function ConfirmEmailCodeView() {
         message: `We've resent the login code to ${email}. Check your inbox as well as your spam folder if you don't find it right away.`,
       }),
   });
+
+  useEffect(() => {
+    if (isSignedIn) forgetBadgeNumber();
+  }, [isSignedIn]);
 
   const changeCode = (text: string) => {
     setCode(text);
@@ -61,7 +66,8 @@ export function ConfirmEmailCodeView() {
           testID="resend-code-btn"
           text="Resend Code"
           textStyle={styles.resendText}
-          onPress={() => resendCode({ email })}
+          // A badge site mails the code only with the badge number the badge step sent.
+          onPress={() => resendCode({ email, externalId: badgeNumberFor(email) })}
         />
         <AppLink
           testID="open-email-app-link"

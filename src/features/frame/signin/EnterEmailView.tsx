@@ -5,13 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppBackgroundGray } from '@/components/AppBackgroundGray';
 import { AppBaseText, Paragraph } from '@/components/tokens/textStyles';
 import { AppForm } from '@/components/form/AppForm';
-import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabel } from '@/components/form/AppFormLabel';
 import { AppLink } from '@/components/AppLink';
 import { AppLoadingModal } from '@/components/AppModal';
 import { AppScreen } from '@/components/AppScreen';
-import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { textSizes } from '@/components/tokens/colors';
 import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useSendLoginCodeEmail } from '@/bindings/session';
@@ -20,7 +16,9 @@ import { logAndShowError } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../webViews/legalLinks';
+import { forgetBadgeNumber } from './badgeNumbers';
 import { normaliseEmail, routeEmailFailure } from './emailFailure';
+import { EmailField } from './formFields';
 import { useBrowserSignIn } from './useBrowserSignIn';
 
 type EmailForm = { email: string | null };
@@ -51,6 +49,7 @@ export function EnterEmailView() {
       const shown = email ?? '';
       const address = normaliseEmail(shown);
       if (address === '') return;
+      forgetBadgeNumber();
       const thisAttempt = ++attempt.current;
       let answer;
       try {
@@ -98,26 +97,7 @@ export function EnterEmailView() {
         isDisabled={typed === ''}
         onSubmit={submit}
       >
-        <AppFormGroup>
-          <AppFormLabel text="Your Email" />
-          <AppFormControl
-            name="email"
-            isRequired
-            input={
-              <AppTextInput
-                testID="email-input"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                autoFocus
-                keyboardType="email-address"
-                placeholder="Your Email Address"
-                returnKeyType="next"
-                onSubmitEditing={submit}
-              />
-            }
-          />
-        </AppFormGroup>
+        <EmailField autoFocus onSubmit={submit} />
       </AppForm>
       <Paragraph style={styles.small}>We&apos;ll send you an email with a login code.</Paragraph>
       <View style={styles.legal}>
