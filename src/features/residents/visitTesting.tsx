@@ -26,7 +26,7 @@ export const VISIT_SITE = {
 };
 
 export type VisitServerOptions = {
-  site?: Partial<typeof VISIT_SITE> & Record<string, unknown>;
+  site?: Record<string, unknown>;
   floors?: { id: string; name: string }[];
   handlers?: Record<string, Handler>;
 };
