@@ -24,7 +24,7 @@ export function HorizontalNavTabs<Id extends string>({
   style,
 }: HorizontalNavTabsProps<Id>) {
   return (
-    <View style={[styles.row, style]} accessibilityRole="tablist">
+    <View style={[styles.row, style]}>
       {tabs.map((tab) => {
         const isActive = tab.id === activeTabId;
         return (
@@ -33,7 +33,7 @@ export function HorizontalNavTabs<Id extends string>({
             testID={`horizontal-nav-tabs-${tab.id}`}
             tappedEventData={{ id: tab.id, title: tab.title }}
             accessibilityRole="button"
-            accessibilityState={{ selected: isActive, disabled: isDisabled }}
+            accessibilityState={{ disabled: isDisabled }}
             disabled={isDisabled}
             onPress={() => onPress(tab.id)}
             style={[styles.tab, isActive ? styles.activeTab : styles.inactiveTab]}
