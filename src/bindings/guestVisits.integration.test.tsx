@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { act, waitFor } from '@testing-library/react-native';
 
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
+
+import type { LazyListInput } from './bindingFactories';
 import { useGetGroupCOIDetails, useLazyGetVendorGroupOptions } from './guestVisits';
 import { sharedDevApi } from '../testing/devApiClient';
 import { POINT, POINT_NETWORK } from '@/testing/fixtures';
@@ -14,10 +17,10 @@ const t = sharedDevApi({
   networkId: POINT_NETWORK,
 });
 
-const search = (text: string, skip = 0) => ({
+const search = (text: string, skip = 0): LazyListInput => ({
   filter: {
     items: [],
-    orItems: text ? [{ field: 'name', operator: 'CONTAINS', value: text }] : [],
+    orItems: text ? [{ field: 'name', operator: GQLFilterOperator.CONTAINS, value: text }] : [],
   },
   page: { limit: 25, skip },
   sortBy: { field: 'name', desc: false },
@@ -27,10 +30,10 @@ const sentNamed = (name: string) =>
   t.sent.requests.filter((request) => request.operationName === name);
 
 type Option = { id: string; name: string };
-type Loader = (request: ReturnType<typeof search>) => Promise<readonly Option[]>;
+type Loader = (request: LazyListInput) => Promise<readonly Option[]>;
 
 /** Starts a load and waits for what it resolves to. */
-async function load(loader: Loader, request: ReturnType<typeof search>) {
+async function load(loader: Loader, request: LazyListInput) {
   let answer: readonly Option[] | undefined;
   act(() => {
     void loader(request).then((options) => {

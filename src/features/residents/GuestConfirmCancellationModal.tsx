@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useCancelGuestVisit, useGetGuestVisit } from '@/bindings/guestVisits';
 import { useSelectedSiteId } from '@/bindings/sites';
 import { AppButton } from '@/components/AppButton';
-import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
 import { Heading2, Heading3Bold, Paragraph } from '@/components/tokens/textStyles';
 import { formatDate } from '@/domain/dates';
 import { useAppRouter } from '@/foundation/router';
 
 import { readIdParam } from './visitParams';
-import { VisitLoadFailure } from './VisitLoadFailure';
+import { visitPendingBody } from './VisitLoadFailure';
 import { cancelledText, CONFIRMATION_TITLES } from './visitTexts';
 
 /**
@@ -35,20 +34,8 @@ export function GuestConfirmCancellationModal() {
       }),
   });
 
-  let details;
-  if (!param.id) {
-    details = <VisitLoadFailure />;
-  } else if (query.isLoading) {
-    details = <AppLoadingContainer size="large" />;
-  } else if (!visit) {
-    details = (
-      <VisitLoadFailure
-        error={query.error}
-        onRetry={() => void query.refetch()}
-        isRetrying={query.isFetching}
-      />
-    );
-  } else {
+  let details = visitPendingBody(param.id, query);
+  if (visit) {
     details = (
       <View style={styles.visit} testID="cancel-visit-details">
         <Heading3Bold>{`${visit.firstName ?? ''} ${visit.lastName ?? ''}`.trim()}</Heading3Bold>

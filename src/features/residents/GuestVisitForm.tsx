@@ -15,12 +15,13 @@ import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
 import { AppDetailsViewList } from '@/components/details/AppDetailsViewList';
 import { AppForm } from '@/components/form/AppForm';
-import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppFormControl, type FieldRules } from '@/components/form/AppFormControl';
 import { AppFormDescription } from '@/components/form/AppFormDescription';
 import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
 import { AppFormLabel } from '@/components/form/AppFormLabel';
 import { AppFormSectionHeader } from '@/components/form/AppFormSectionHeader';
+import type { SelectOption } from '@/components/form/formInput';
 import { AppCheckbox } from '@/components/inputs/AppCheckbox';
 import { AppRadioInput } from '@/components/inputs/AppRadioInput';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
@@ -235,6 +236,24 @@ export function GuestVisitForm({
     </Field>
   );
 
+  const offsetPicker = (
+    name: 'accessPassStartTimeDiff' | 'accessPassEndTimeDiff',
+    heading: string,
+    options: readonly SelectOption<number>[],
+    choose: (minutes: number) => void,
+    rules?: FieldRules,
+  ) => (
+    <Field name={name} label={heading}>
+      <AppFormControl
+        name={name}
+        rules={rules}
+        input={
+          <AppPickerDropdown options={options} heading={heading} onChange={choose} testID={name} />
+        }
+      />
+    </Field>
+  );
+
   return (
     <AppForm
       control={control}
@@ -409,33 +428,19 @@ export function GuestVisitForm({
           />
           {customAccessWindow ? (
             <>
-              <Field name="accessPassStartTimeDiff" label="Access Before Visit Time">
-                <AppFormControl
-                  name="accessPassStartTimeDiff"
-                  input={
-                    <AppPickerDropdown
-                      options={windowRules.beforeOptions}
-                      heading="Access Before Visit Time"
-                      onChange={windowRules.chooseBefore}
-                      testID="accessPassStartTimeDiff"
-                    />
-                  }
-                />
-              </Field>
-              <Field name="accessPassEndTimeDiff" label="Access After Visit Time">
-                <AppFormControl
-                  name="accessPassEndTimeDiff"
-                  rules={{ validate: checkEndOfDay }}
-                  input={
-                    <AppPickerDropdown
-                      options={windowRules.afterOptions}
-                      heading="Access After Visit Time"
-                      onChange={windowRules.chooseAfter}
-                      testID="accessPassEndTimeDiff"
-                    />
-                  }
-                />
-              </Field>
+              {offsetPicker(
+                'accessPassStartTimeDiff',
+                'Access Before Visit Time',
+                windowRules.beforeOptions,
+                windowRules.chooseBefore,
+              )}
+              {offsetPicker(
+                'accessPassEndTimeDiff',
+                'Access After Visit Time',
+                windowRules.afterOptions,
+                windowRules.chooseAfter,
+                { validate: checkEndOfDay },
+              )}
             </>
           ) : null}
           <Field label="Time of Access Window" hint="Visitor pass will be valid from">

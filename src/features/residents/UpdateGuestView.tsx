@@ -8,7 +8,6 @@ import {
 import { useSelectedSite } from '@/bindings/sites';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppButton } from '@/components/AppButton';
-import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { useAppRouter } from '@/foundation/router';
@@ -16,7 +15,7 @@ import { useAppRouter } from '@/foundation/router';
 import { GuestVisitForm } from './GuestVisitForm';
 import { toUpdateInput, type GuestVisitFormValues } from './guestVisitValues';
 import { readIdParam } from './visitParams';
-import { VisitLoadFailure } from './VisitLoadFailure';
+import { visitPendingBody } from './VisitLoadFailure';
 import { VisitScreenHeading } from './VisitScreenHeading';
 import { CONFIRMATION_TITLES, isEmailRequiredAt } from './visitTexts';
 
@@ -61,21 +60,9 @@ export function UpdateGuestView() {
   });
   const isBusy = update.isPending || resend.isPending;
 
-  let body;
-  if (!param.id) {
-    body = <VisitLoadFailure />;
-  } else if (query.isLoading) {
-    body = <AppLoadingContainer size="large" />;
-  } else if (!visit) {
-    // Nothing is shown or sent for a visit that did not load.
-    body = (
-      <VisitLoadFailure
-        error={query.error}
-        onRetry={() => void query.refetch()}
-        isRetrying={query.isFetching}
-      />
-    );
-  } else {
+  // Nothing is shown or sent for a visit that did not load.
+  let body = visitPendingBody(param.id, query);
+  if (visit) {
     const submit = (values: GuestVisitFormValues) =>
       update.mutate({ visitId: visit.id, input: toUpdateInput(values) });
     body = (

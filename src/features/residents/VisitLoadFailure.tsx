@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppErrorState } from '@/components/AppErrorState';
+import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { useAppRouter } from '@/foundation/router';
 
 export type VisitLoadFailureProps = Readonly<{
@@ -35,3 +37,28 @@ export function VisitLoadFailure({ error, onRetry, isRetrying }: VisitLoadFailur
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', gap: 16 },
 });
+
+type VisitQuery = Readonly<{
+  data?: unknown;
+  error: unknown;
+  isLoading: boolean;
+  isFetching: boolean;
+  refetch: () => Promise<unknown>;
+}>;
+
+/**
+ * What a screen of one visit shows until the visit is there: a failure for a missing or
+ * malformed id, a loading indicator, or a failure with retry; null once it has loaded.
+ */
+export function visitPendingBody(visitId: string | undefined, query: VisitQuery): ReactNode {
+  if (!visitId) return <VisitLoadFailure />;
+  if (query.isLoading) return <AppLoadingContainer size="large" />;
+  if (query.data) return null;
+  return (
+    <VisitLoadFailure
+      error={query.error}
+      onRetry={() => void query.refetch()}
+      isRetrying={query.isFetching}
+    />
+  );
+}
