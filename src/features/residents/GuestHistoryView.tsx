@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useGetPastGuestVisits } from '@/bindings/guestVisits';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 
-import { GuestList } from './GuestList';
+import { failureOf, GuestList } from './GuestList';
 import type { GuestTabBodyProps } from './GuestUpcomingView';
 
 /** Past visits, each with a way to invite the visitor again. */
@@ -14,7 +14,7 @@ export function GuestHistoryView({ isActive }: GuestTabBodyProps) {
       {past.isLoading ? (
         <AppLoadingContainer size="large" />
       ) : (
-        <GuestList visits={past.data} isRowInteractive={false} />
+        <GuestList visits={past.data} isRowInteractive={false} {...failureOf(past)} />
       )}
     </View>
   );

@@ -2,9 +2,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GQLGuestVisitFragment } from '@/api/catalogue/fragments/visitors';
 import { AppButton } from '@/components/AppButton';
+import { AppErrorNotice } from '@/components/AppErrorState';
 import { AppIcon } from '@/components/AppIcon';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import type { AppQueryFailure } from '@/components/queryState';
 import { colors, textSizes } from '@/components/tokens/colors';
 import { AppBaseText } from '@/components/tokens/textStyles';
 import { VLMColors } from '@/domain/colors';
@@ -22,7 +24,8 @@ export type GuestListProps = Readonly<{
   title?: string;
   isRowInteractive: boolean;
   style?: StyleProp<ViewStyle>;
-}>;
+}> &
+  AppQueryFailure;
 
 /** The state line of a visit: its check-in, or when it is expected. */
 export function visitStatusLine(visit: GuestListVisit): { text: string; isCheckedIn: boolean } {
@@ -95,8 +98,19 @@ function GuestRow({
   );
 }
 
-/** A titled list of visits; "No Visitors" when the answer is empty, nothing before it comes. */
-export function GuestList({ visits, title, isRowInteractive, style }: GuestListProps) {
+/**
+ * A titled list of visits; "No Visitors" when the answer is empty, nothing before it comes, and
+ * the failure with a retry when it did not load.
+ */
+export function GuestList({
+  visits,
+  title,
+  isRowInteractive,
+  style,
+  error,
+  onRetry,
+  isRetrying,
+}: GuestListProps) {
   return (
     <View style={[styles.list, style]}>
       {title ? (
@@ -104,6 +118,9 @@ export function GuestList({ visits, title, isRowInteractive, style }: GuestListP
           <AppBaseText style={styles.title}>{title}</AppBaseText>
           <AppSeparator />
         </>
+      ) : null}
+      {error && !visits ? (
+        <AppErrorNotice error={error} onRetry={onRetry} isRetrying={isRetrying} />
       ) : null}
       {visits && visits.length === 0 ? (
         <AppBaseText style={styles.empty}>No Visitors</AppBaseText>
@@ -133,4 +150,13 @@ const styles = StyleSheet.create({
   status: { fontSize: textSizes.sm, marginTop: 2 },
   checkedIn: { color: VLMColors.green[700] },
   expected: { color: colors.lightText },
+});
+
+type ListQuery = Readonly<{ error: unknown; isFetching: boolean; refetch: () => Promise<unknown> }>;
+
+/** A list query's failure as the list shows it. */
+export const failureOf = (query: ListQuery): AppQueryFailure => ({
+  error: query.error ?? undefined,
+  onRetry: () => void query.refetch(),
+  isRetrying: query.isFetching,
 });

@@ -135,3 +135,24 @@ describe('GuestManagementView', () => {
     );
   });
 });
+
+it('shows a list that failed to load with its failure and a retry, and the rows once it loads', async () => {
+  let fails = true;
+  serveVisits({
+    handlers: {
+      GetTodaysGuestVisits: () => ({ site: { myTodaysGuestVisits: { items: [] } } }),
+      GetUpcomingGuestVisits: () => {
+        if (fails) throw new Error('Internal server error');
+        return { site: { myUpcomingGuestVisits: { items: [visit('b', '2025-12-18T09:15:00Z')] } } };
+      },
+      GetPastGuestVisits: () => ({ site: { myPastGuestVisits: { items: [] } } }),
+    },
+  });
+  openList();
+  const notice = await screen.findByTestId('error-notice', {}, { timeout: 15_000 });
+  expect(within(screen.getByTestId('guest-upcoming-view')).getByText('Today')).toBeOnTheScreen();
+  fails = false;
+  fireEvent.press(within(notice).getByTestId('error-notice-retry-btn'));
+  expect(await screen.findByTestId('guest-visit-list-item-Guest-b')).toBeOnTheScreen();
+  expect(screen.queryByTestId('error-notice')).toBeNull();
+}, 20_000);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useGetTodaysGuestVisits, useGetUpcomingGuestVisits } from '@/bindings/guestVisits';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 
-import { GuestList } from './GuestList';
+import { failureOf, GuestList } from './GuestList';
 
 export type GuestTabBodyProps = Readonly<{ isActive: boolean }>;
 
@@ -17,8 +17,13 @@ export function GuestUpcomingView({ isActive }: GuestTabBodyProps) {
         <AppLoadingContainer size="large" />
       ) : (
         <>
-          <GuestList title="Today" visits={today.data} isRowInteractive />
-          <GuestList title="Upcoming" visits={upcoming.data} isRowInteractive />
+          <GuestList title="Today" visits={today.data} isRowInteractive {...failureOf(today)} />
+          <GuestList
+            title="Upcoming"
+            visits={upcoming.data}
+            isRowInteractive
+            {...failureOf(upcoming)}
+          />
         </>
       )}
     </View>
