@@ -5,7 +5,7 @@ import { setFlags } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/screens';
 
 import { GuestVisitForm } from './GuestVisitForm';
-import type { GuestVisitFormValues } from './guestVisitValues';
+import { toUpdateInput, type GuestVisitFormValues } from './guestVisitValues';
 import { makeVisit, serveVisits, visitTestHooks } from './visitTesting';
 
 jest.mock('@/bindings/uiFeatures', () => ({
@@ -135,6 +135,7 @@ describe('GuestVisitForm checks', () => {
     await submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0]![0]).toMatchObject({ type: 'visitor', vendor: null });
+    expect(toUpdateInput(onSubmit.mock.calls[0]![0])).toMatchObject({ vendorId: null });
   });
 
   it('checks each additional address and keeps the check boxes off while there are none', async () => {

@@ -185,10 +185,14 @@ export function toCreateInput(
   };
 }
 
-/** The update never changes the parking validation, the host or the host's tenant. */
+/**
+ * The update never changes the parking validation, the host or the host's tenant. A visit that
+ * is no longer a vendor's drops its vendor.
+ */
 export function toUpdateInput(values: GuestVisitFormValues): GQLUpdateGuestVisitInput {
   return {
     ...sharedFields(values),
+    vendorId: values.vendor?.id ?? null,
     scheduledArrivalDate: arrivalIso(values),
     checkInNotificationEmails: splitAddresses(values.checkInNotificationEmails),
   };
