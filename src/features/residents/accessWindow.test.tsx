@@ -37,6 +37,7 @@ type Case = {
   after?: string;
   line: string;
   afterOptions?: string[];
+  hasNotice?: boolean;
   sendError?: string;
 };
 
@@ -79,11 +80,24 @@ const CASES: Case[] = [
     isDefaultDisabled: false,
     isCustom: true,
     before: '1 Hour',
-    // The remembered 120 is not offered, so the picker names nothing.
     after: '',
     line: '10:00 PM until 1:00 AM',
     afterOptions: ['0 Mins', '15 Mins', '30 Mins', '45 Mins'],
+    hasNotice: true,
     sendError: 'End time must be before end of day.',
+  },
+  {
+    name: 'buffer 1 / buffer 2 with an arrival at 00:30, whose default starts the day before',
+    defaults: [buffer(1), buffer(2)],
+    visit: { scheduledArrivalDate: '2025-12-06T06:30:00.000Z' },
+    label: 'Default (1 hour before visit time - 2 hours after)',
+    isDefaultDisabled: true,
+    isCustom: true,
+    // The remembered 60 is not among "0 Mins" to "30 Mins": a notice, and the form still sends.
+    before: '',
+    after: '2 Hours',
+    line: '11:30 PM until 2:30 AM',
+    hasNotice: true,
   },
   {
     name: 'a stored pass 9:00 to 12:00 at 10:00, the arrival moved to 11:00',
@@ -133,17 +147,19 @@ describe('the access window section', () => {
     await waitFor(() =>
       expect(screen.getByTestId('access-window-display-values')).toHaveTextContent(c.line),
     );
-    if (c.before) {
-      expect(
-        within(screen.getByTestId('accessPassStartTimeDiff')).getByText(c.before),
-      ).toBeTruthy();
-      const after = within(screen.getByTestId('accessPassEndTimeDiff'));
-      if (c.after) expect(after.getByText(c.after)).toBeTruthy();
-      else expect(after.queryByText(/Min|Hour/)).toBeNull();
+    if (c.before !== undefined) {
+      // A picker whose offset is not offered names nothing.
+      const shows = (testID: string, label: string | undefined) => {
+        const picker = within(screen.getByTestId(testID));
+        if (label) expect(picker.getByText(label)).toBeTruthy();
+        else expect(picker.queryByText(/Min|Hour/)).toBeNull();
+      };
+      shows('accessPassStartTimeDiff', c.before);
+      shows('accessPassEndTimeDiff', c.after);
     } else {
       expect(screen.queryByTestId('accessPassStartTimeDiff')).toBeNull();
     }
-    if (c.afterOptions) {
+    if (c.hasNotice) {
       expect(
         screen.getByText('Selected time is not valid. Please select from the dropdown.'),
       ).toBeOnTheScreen();
