@@ -127,3 +127,37 @@ test('a tenant registers a visitor, finds the visit under Upcoming and cancels i
   await expect(page.getByTestId('guest-visit-list-item-Ada-Lovelace')).toBeVisible();
   await expect(page.getByTestId('guest-visit-list-item-Katherine-Johnson')).toHaveCount(0);
 });
+
+test('a past visitor is invited again, and a coming visit gets its guest pass again', async ({
+  page,
+}) => {
+  await storeSession(page, TINA, HARBOR_POINT);
+  await page.goto('/GuestManagementView');
+  await expect(page.getByTestId('guest-visit-list-item-Ada-Lovelace')).toBeVisible();
+  await page.getByTestId('horizontal-nav-tabs-history').click();
+  const history = page.getByTestId('guest-history-view');
+  await expect(history.getByTestId('guest-visit-list-item-Linus-Pauling')).toBeVisible();
+  await expect(page.getByTestId('guest-upcoming-view')).toBeHidden();
+  await auditPage(page, 'visitor history');
+
+  await history.getByTestId('invite-again-btn-visit-5').click();
+  const invite = page.getByTestId('add-new-guest-view');
+  await expect(invite.getByText('Send a New Invite')).toBeVisible();
+  await expect(invite.getByTestId('first-name-input')).toHaveValue('Linus');
+  await expect(invite.getByTestId('last-name-input')).toHaveValue('Pauling');
+  await expect(invite.getByTestId('visitor-email-input')).toHaveValue(
+    'linus.pauling@guest.example',
+  );
+
+  await page.goto('/GuestManagementView');
+  await page.getByTestId('guest-visit-list-item-Ada-Lovelace').click();
+  const update = page.getByTestId('update-guest-view');
+  await expect(update.getByTestId('first-name-input')).toHaveValue('Ada');
+  const before = (await requestLog()).filter((name) => name === 'ResendGuestVisitEmail').length;
+  await update.getByTestId('resend-email-btn').click();
+  const confirmation = page.getByTestId('guest-confirmation-modal');
+  await expect(confirmation.getByText('Email Sent!')).toBeVisible();
+  await expect(confirmation.getByText('Ada Lovelace')).toBeVisible();
+  const after = (await requestLog()).filter((name) => name === 'ResendGuestVisitEmail').length;
+  expect(after - before).toBe(1);
+});
