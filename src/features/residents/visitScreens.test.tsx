@@ -165,6 +165,7 @@ describe('changing a visit', () => {
   test.each([
     ['a malformed id', '/UpdateGuestView?visitId=%3Cscript%3E'],
     ['a visit that does not load', '/UpdateGuestView?visitId=visit-9'],
+    ['a malformed re-invitation id', '/CreateGuestView?visitToReinviteId=..%2Fvisit-1'],
   ])('shows an error state and no form for %s', async (_, url) => {
     const server = serveVisits({ handlers: { GetGuestVisit: () => ({ guestVisit: null }) } });
     open(url);
@@ -173,6 +174,7 @@ describe('changing a visit', () => {
     fireEvent.press(screen.getByTestId('visit-back-btn'));
     expect(await screen.findByTestId('visitor-list')).toBeOnTheScreen();
     expect(server.sent('UpdateGuestVisit')).toHaveLength(0);
+    expect(server.sent('GetGuestVisit').length).toBe(url.includes('visit-9') ? 1 : 0);
   });
 });
 
