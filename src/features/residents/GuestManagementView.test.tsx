@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getAppQueryClient } from '@/api/queryClient';
+import { GET_UPCOMING_GUEST_VISITS } from '@/bindings/guestVisits';
 import { renderScreens, stubScreen } from '@/testing/screens';
 
 import { GuestManagementView } from './GuestManagementView';
@@ -156,3 +158,28 @@ it('shows a list that failed to load with its failure and a retry, and the rows 
   expect(await screen.findByTestId('guest-visit-list-item-Guest-b')).toBeOnTheScreen();
   expect(screen.queryByTestId('error-notice')).toBeNull();
 }, 20_000);
+
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+it('goes back to the Upcoming tab when the coming visits change', async () => {
+  let upcoming: Visit[] = [];
+  serveVisits({
+    handlers: {
+      GetTodaysGuestVisits: () => ({ site: { myTodaysGuestVisits: { items: [] } } }),
+      GetUpcomingGuestVisits: () => ({ site: { myUpcomingGuestVisits: { items: upcoming } } }),
+      GetPastGuestVisits: () => ({ site: { myPastGuestVisits: { items: [] } } }),
+    },
+  });
+  openList();
+  await screen.findAllByText('No Visitors');
+  fireEvent.press(screen.getByTestId('horizontal-nav-tabs-history'));
+  expect(screen.getByTestId('guest-upcoming-view', HIDDEN_TOO)).toHaveStyle({ display: 'none' });
+
+  upcoming = [visit('b', '2025-12-18T09:15:00Z')];
+  await act(() => getAppQueryClient()!.invalidateQueries({ queryKey: GET_UPCOMING_GUEST_VISITS }));
+  await screen.findByTestId('guest-visit-list-item-Guest-b');
+  expect(screen.getByTestId('guest-upcoming-view', HIDDEN_TOO)).not.toHaveStyle({
+    display: 'none',
+  });
+  expect(screen.getByTestId('guest-history-view', HIDDEN_TOO)).toHaveStyle({ display: 'none' });
+});
