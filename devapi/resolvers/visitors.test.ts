@@ -163,3 +163,60 @@ describe('CancelGuestVisit and ResendGuestVisitEmail', () => {
     expect(messages(resend)).toEqual(['This visitor has no email address']);
   });
 });
+
+describe('what the visitor form relies on', () => {
+  it('pages vendor groups by the select of the form, searching names, with no totals asked', async () => {
+    const options = (filterText: string, skip: number, limit = 25) =>
+      t.gql<{ siteNetwork: { vendorGroups: { items: { id: string; name: string }[] } } }>(
+        catalogue.GetVendorGroupOptionsDocument,
+        {
+          networkId: 'net-harbor-point',
+          page: { limit, skip },
+          sortBy: { field: 'name', desc: false },
+          filter: {
+            items: [],
+            orItems: filterText ? [{ field: 'name', operator: 'CONTAINS', value: filterText }] : [],
+          },
+        },
+        tokens[TINA],
+      );
+    const names = async (answer: ReturnType<typeof options>) =>
+      (await answer).data!.siteNetwork.vendorGroups.items.map((group) => group.name);
+    expect(await names(options('', 0))).toEqual([
+      'Apex HVAC',
+      'Bolt Electric',
+      'Newco Movers',
+      'Sparkle Cleaning',
+    ]);
+    expect(await names(options('', 2, 2))).toEqual(['Newco Movers', 'Sparkle Cleaning']);
+    expect(await names(options('ELEC', 0))).toEqual(['Bolt Electric']);
+    expect(String(catalogue.GetVendorGroupOptionsDocument)).not.toMatch(/\btotal\b/);
+  });
+
+  it('registers a visitor without an address where the site does not ask for one', async () => {
+    const rita = await t.signIn('rita.resident@harbortower.example');
+    const answer = await t.gql<{ createGuestVisits: { id: string; email: string | null }[] }>(
+      catalogue.CreateGuestVisitsDocument,
+      {
+        siteId: 'site-harbor-tower',
+        input: { dates: [at(1, 10)], firstName: 'Niels', lastName: 'Bohr', email: '' },
+      },
+      rita.authToken,
+    );
+    expect(messages(answer)).toEqual([]);
+    expect(answer.data!.createGuestVisits[0]!.email).toBeNull();
+  });
+
+  it.each([
+    ['tina.tenant@acme.example', ['Floor 2', 'Floor 3']],
+    ['gabe.garcia@people.example', ['Floor 1']],
+  ])("gives %s the tenant's floors %j", async (email, floors) => {
+    const { authToken } = await t.signIn(email);
+    const answer = await t.gql<{ me: { tenant: { floors: { name: string }[] } } }>(
+      catalogue.GetMeDocument,
+      {},
+      authToken,
+    );
+    expect(answer.data!.me.tenant.floors.map((floor) => floor.name)).toEqual(floors);
+  });
+});

@@ -63,4 +63,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     reason:
       'The day captions of a section list use the Heading5 style, whose muted grey is a fixed design token.',
   },
+  {
+    rule: 'color-contrast',
+    screen: 'visit cancellation',
+    testId: 'confirm-btn',
+    color: '#ff6658',
+    reason: 'The kit draws a danger button as a white button with its label in the danger red.',
+  },
 ];

@@ -89,10 +89,13 @@ export {
   GET_GUEST_VISIT_DETAILS,
   GET_TODAYS_GUEST_VISITS,
   GET_UPCOMING_GUEST_VISITS,
+  useGetGroupCOIDetails,
   useGetGuestVisit,
   useGetPastGuestVisits,
   useGetTodaysGuestVisits,
   useGetUpcomingGuestVisits,
+  useGetVendParkValidations,
+  useLazyGetVendorGroupOptions,
 } from './guestVisits';
 export { GET_MY_STRIPE_PAYMENT_METHODS_QUERY, useGetMyStripePaymentMethods } from './payments';
 export { useGetSurveyDetails } from './surveys';

@@ -25,6 +25,7 @@ export * from './clock';
 export * from './dates';
 export * from './dateVocabulary';
 export * from './visitWindows';
+export * from './emailAddress';
 export * from './money';
 export * from './userRoles';
 export * from './userAccountStatus';

@@ -55,6 +55,8 @@ const APP_ONLY_ENUMERATIONS: Record<string, readonly string[]> = {
 };
 
 const APP_ONLY_HELPERS = [
+  // the address check, which the older release keeps behind its mail-link check
+  'isEmailAddress',
   // visit and access-pass windows
   'DEFAULT_TIMEZONE',
   'getVisitWindow',

@@ -1,1 +1,1 @@
-export { CreateGuestView as default } from '@/features/frame/placeholders/screens';
+export { CreateGuestView as default } from '@/features/residents/CreateGuestView';

@@ -1,1 +1,1 @@
-export { GuestConfirmCancellationModal as default } from '@/features/frame/placeholders/screens';
+export { GuestConfirmCancellationModal as default } from '@/features/residents/GuestConfirmCancellationModal';

@@ -1,1 +1,1 @@
-export { GuestConfirmationModal as default } from '@/features/frame/placeholders/screens';
+export { GuestConfirmationModal as default } from '@/features/residents/GuestConfirmationModal';

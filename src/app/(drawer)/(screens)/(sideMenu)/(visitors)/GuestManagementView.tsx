@@ -1,1 +1,1 @@
-export { GuestManagementView as default } from '@/features/frame/placeholders/screens';
+export { GuestManagementView as default } from '@/features/residents/GuestManagementView';

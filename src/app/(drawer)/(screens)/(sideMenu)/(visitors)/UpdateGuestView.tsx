@@ -1,1 +1,1 @@
-export { UpdateGuestView as default } from '@/features/frame/placeholders/screens';
+export { UpdateGuestView as default } from '@/features/residents/UpdateGuestView';
