@@ -62,3 +62,33 @@ test('RSVPs for two places through the quantity step, keeps them after a reload 
     sentBefore + 1,
   );
 });
+
+test('buys two tickets with a saved card; the summary adds the processing fee', async ({
+  page,
+}) => {
+  const flow = await openEventFromList(page, 'event-wine');
+  await flow.getByTestId('event-rsvp-btn').click();
+  const purchase = flow.getByTestId('event-purchase-view');
+  await expect(purchase).toBeVisible();
+  await expect(purchase.getByTestId('card-row')).toHaveCount(2);
+  await expect(purchase.getByText('•••• 4242')).toBeVisible();
+  await expect(purchase.getByText('8/2029')).toBeVisible();
+  const pay = purchase.getByTestId('complete-event-purchase-btn');
+  await expect(pay).toBeDisabled();
+
+  // Member tickets cost 15: 30 for two, 1.20 in fees.
+  await purchase.getByTestId('cart-item-input-increase').nth(1).click();
+  await purchase.getByTestId('cart-item-input-increase').nth(1).click();
+  await expect(purchase.getByText('2 Ticket(s)')).toBeVisible();
+  await expect(purchase.getByText('$30.00')).toBeVisible();
+  await expect(purchase.getByText('$1.20')).toBeVisible();
+  await expect(purchase.getByText('$31.20')).toBeVisible();
+  await purchase.getByTestId('card-row').first().click();
+  await auditPage(page, 'EventRSVPFlow purchase step');
+  await expect(pay).toBeEnabled();
+  await pay.click();
+
+  await expect(page.getByText('Your payment has been processed successfully')).toBeVisible();
+  await expect(flow.getByTestId('event-rsvp-status')).toHaveText("You're Going!");
+  expect((await requestLog()).filter((name) => name === 'ConfirmEventRSVP')).toHaveLength(1);
+});

@@ -32,6 +32,7 @@ export function CardRow({ card, onRemove, onSelect, selected }: CardRowProps) {
         accessibilityRole="radio"
         accessibilityLabel={`Card ending ${last4}`}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         style={styles.select}
       >
         <View style={[styles.circle, selected && styles.circleSelected]}>

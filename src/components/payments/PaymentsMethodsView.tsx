@@ -5,6 +5,7 @@ import { useAppRouter } from '@/foundation/router';
 
 import { AppLoadingContainer } from '../AppLoadingContainer';
 import { AppRowButton } from '../AppRowButton';
+import { colors } from '../tokens/colors';
 import { Heading5 } from '../tokens/textStyles';
 import { CardRow } from './CardRow';
 
@@ -46,5 +47,6 @@ export function PaymentsMethodsView({ onSelect, selectedPaymentMethod }: Payment
 
 const styles = StyleSheet.create({
   root: { marginVertical: 12 },
-  heading: { marginBottom: 6 },
+  // The caption grey of the heading style is too light to read on white.
+  heading: { marginBottom: 6, color: colors.lightText },
 });
