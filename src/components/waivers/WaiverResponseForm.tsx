@@ -8,7 +8,7 @@ import { showErrorToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
 import { AppSeparator } from '../AppSeparator';
-import { CustomField } from '../customFields/CustomField';
+import { CustomFieldList } from '../customFields/CustomFieldList';
 import { formatCustomFieldAnswers } from '../customFields/formatCustomFieldAnswers';
 import { AppForm } from '../form/AppForm';
 import { AppFormControl } from '../form/AppFormControl';
@@ -79,18 +79,7 @@ export function WaiverResponseForm({
         html={waiver.content}
         onUrlPress={(url) => push({ pathname: '/AppWebView', params: { url } })}
       />
-      {(waiver.schemas ?? []).map((schema, index) => (
-        <CustomField
-          key={schema.name}
-          name={schema.name}
-          label={schema.label}
-          type={schema.type}
-          options={schema.options}
-          isRequired={schema.isRequired}
-          indexValue={index + 1}
-          onClear={() => form.setValue(schema.name, null)}
-        />
-      ))}
+      <CustomFieldList schemas={waiver.schemas} onClear={(name) => form.setValue(name, null)} />
       <AppSeparator style={styles.separator} />
       <AppFormGroup>
         <AppFormErrors name="signature" />

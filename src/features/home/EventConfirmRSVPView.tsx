@@ -5,13 +5,11 @@ import { AppCartInput, type CartValue } from '@/components/inputs/AppCartInput';
 
 import {
   EventRSVPStepFrame,
-  RSVP_CONFIRMED,
-  RSVP_FAILED,
+  RSVP_TEXTS,
   useStepRSVP,
   type EventRSVPStepProps,
 } from './EventRSVPStepFrame';
 
-const TEXTS = { success: RSVP_CONFIRMED, failure: RSVP_FAILED };
 const PLACES = 'RSVPs';
 const PLACE_OPTIONS = [{ name: PLACES, cost: 0 }];
 
@@ -20,7 +18,7 @@ export function EventConfirmRSVPView({ event, onCancel, onConfirm }: EventRSVPSt
   const { availableRSVPs } = useEventRSVPInfo(event);
   const [cart, setCart] = useState<CartValue>({});
   const count = cart[PLACES] ?? 0;
-  const { send, isSending } = useStepRSVP(event.id, TEXTS, onConfirm);
+  const { send, isSending } = useStepRSVP(event.id, RSVP_TEXTS, onConfirm);
   return (
     <EventRSVPStepFrame
       testID="event-confirm-rsvp-view"

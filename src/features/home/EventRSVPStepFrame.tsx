@@ -20,6 +20,9 @@ export const RSVP_FAILED = 'We had some trouble with your RSVP';
 export const PAYMENT_CONFIRMED = 'Your payment has been processed successfully';
 export const PAYMENT_FAILED = 'We had some trouble processing your payment';
 
+/** What the slot and quantity steps say after their RSVP. */
+export const RSVP_TEXTS = { success: RSVP_CONFIRMED, failure: RSVP_FAILED };
+
 export type EventRSVPStepProps = Readonly<{
   event: GQLEventDetailsFragment;
   onCancel: () => void;

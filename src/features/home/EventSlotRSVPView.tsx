@@ -5,13 +5,10 @@ import { getTimeSlotAvailabilityLabel } from '@/foundation/siteHours';
 
 import {
   EventRSVPStepFrame,
-  RSVP_CONFIRMED,
-  RSVP_FAILED,
+  RSVP_TEXTS,
   useStepRSVP,
   type EventRSVPStepProps,
 } from './EventRSVPStepFrame';
-
-const TEXTS = { success: RSVP_CONFIRMED, failure: RSVP_FAILED };
 
 type Slot = NonNullable<EventRSVPStepProps['event']['slots']>[number];
 
@@ -26,7 +23,7 @@ const isSlotFull = (slot: Slot) =>
 /** The slot step: one row per slot; full slots cannot be chosen. */
 export function EventSlotRSVPView({ event, onCancel, onConfirm }: EventRSVPStepProps) {
   const [selected, setSelected] = useState<string | undefined>();
-  const { send, isSending } = useStepRSVP(event.id, TEXTS, onConfirm);
+  const { send, isSending } = useStepRSVP(event.id, RSVP_TEXTS, onConfirm);
   return (
     <EventRSVPStepFrame
       testID="event-confirm-rsvp-view"

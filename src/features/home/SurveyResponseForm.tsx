@@ -5,7 +5,7 @@ import type { GQLSurveyDetailsFragment } from '@/api/catalogue/fragments/forms';
 import { useSelectedSiteId } from '@/bindings/sites';
 import { useCreateSurveyResponse } from '@/bindings/surveys';
 import { AppSeparator } from '@/components/AppSeparator';
-import { CustomField } from '@/components/customFields/CustomField';
+import { CustomFieldList } from '@/components/customFields/CustomFieldList';
 import { formatCustomFieldAnswers } from '@/components/customFields/formatCustomFieldAnswers';
 import { AppForm } from '@/components/form/AppForm';
 import { showErrorToaster } from '@/foundation/errorDisplay';
@@ -47,18 +47,7 @@ export function SurveyResponseForm({ survey }: SurveyResponseFormProps) {
       isLoading={isPending}
       onSubmit={() => void form.handleSubmit(submit)()}
     >
-      {(survey.schemas ?? []).map((schema, index) => (
-        <CustomField
-          key={schema.name}
-          name={schema.name}
-          label={schema.label}
-          type={schema.type}
-          options={schema.options}
-          isRequired={schema.isRequired}
-          indexValue={index + 1}
-          onClear={() => form.setValue(schema.name, null)}
-        />
-      ))}
+      <CustomFieldList schemas={survey.schemas} onClear={(name) => form.setValue(name, null)} />
       <AppSeparator style={styles.separator} />
     </AppForm>
   );
