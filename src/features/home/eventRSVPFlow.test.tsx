@@ -370,6 +370,22 @@ describe('an event that cannot be shown', () => {
     expect(await screen.findByText('This event is not available')).toBeOnTheScreen();
   });
 
+  test('a failed load shows the error with a way to ask again', async () => {
+    let fail = true;
+    server = startHomeServer({
+      GetEventDetails: () => {
+        if (fail) throw new Error('server down');
+        return { site: { event: makeEvent('e1', { name: 'Back Again' }) } };
+      },
+    });
+    renderScreens({ EventRSVPFlow }, { initialUrl: '/EventRSVPFlow?eventId=e1' });
+    const retry = await screen.findByTestId('error-state-retry-btn', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('back-btn')).toBeOnTheScreen();
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Back Again')).toBeOnTheScreen();
+  });
+
   test('a link with a malformed id asks for nothing', async () => {
     server = startHomeServer();
     renderScreens({ EventRSVPFlow }, { initialUrl: '/EventRSVPFlow?eventId=%3Cscript%3E' });
