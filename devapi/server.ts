@@ -352,6 +352,16 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
   async function handleTestHook(req: IncomingMessage, res: ServerResponse, path: string) {
     if (path === '/__test/requests' && req.method === 'GET')
       return sendJson(res, 200, { operations: hooks.requests });
+    // What the contact form sent, for tests that read back the stored text.
+    if (path === '/__test/contact-messages' && req.method === 'GET')
+      return sendJson(res, 200, {
+        messages: store.db.contactMessages.map(({ siteId, reason, message, logFileName }) => ({
+          siteId,
+          reason,
+          message,
+          logFileName,
+        })),
+      });
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
     const text = await readJsonBody(req);
     let body: { faults?: unknown } = {};

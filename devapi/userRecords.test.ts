@@ -145,7 +145,7 @@ describe('a user reached through a reference', () => {
     const tinaCame = rsvps.some((x) => x.userId === 'tina-tenant');
     expect(named).toEqual(
       tinaCame
-        ? [expect.objectContaining({ user: expect.objectContaining({ id: 'u-tina-tenant' }) })]
+        ? [expect.objectContaining({ user: expect.objectContaining({ id: 'tina-tenant' }) })]
         : [],
     );
   });

@@ -6,8 +6,8 @@ jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }))
 
 const TINA = 'tina.tenant@acme.example';
 const SITE = 'site-harbor-point';
-// RSVPs name their user by userId.
-const TINA_ID = 'u-tina-tenant';
+// A user has one id: the record's, which RSVPs and the signed-in user carry alike.
+const TINA_ID = 'tina-tenant';
 
 type Rsvp = { quantity: number; isWaitlist: boolean; user: { id: string } | null };
 type EventAnswer = {
@@ -88,6 +88,36 @@ describe('ConfirmEventRSVP', () => {
     expect(await own('event-chef')).toEqual(
       expect.objectContaining({ quantity: 1, isWaitlist: true }),
     );
+  });
+
+  it('takes a waiting-list place of a full paid event without a card, but not a confirmed one', async () => {
+    const chef = t.api.store.db.residents.events.find((e) => e.id === 'event-chef')!;
+    chef.prices = [{ name: 'Dinner', cost: 80 }];
+    expect(messages(await confirm('event-chef'))).toEqual([]);
+    expect(await own('event-chef')).toEqual(expect.objectContaining({ isWaitlist: true }));
+    // With places left the same event wants a card again.
+    chef.rsvpLimit = 20;
+    await t.gql(catalogue.CancelEventRSVPDocument, { id: 'event-chef' }, token);
+    expect(messages(await confirm('event-chef'))).toEqual([
+      'A payment method is required for this event',
+    ]);
+  });
+
+  it('lets a slot without a capacity take any RSVP', async () => {
+    const flu = t.api.store.db.residents.events.find((e) => e.id === 'event-flu-shots')!;
+    flu.slots = [{ name: 'Drop-in', capacity: 0 }];
+    expect(messages(await confirm('event-flu-shots', { slot: 'Drop-in' }))).toEqual([]);
+  });
+
+  it('names the RSVP by the id the signed-in user has', async () => {
+    const me = await t.gql<{ me: { id: string; userId: string } }>(
+      catalogue.GetMeDocument,
+      {},
+      token,
+    );
+    expect(me.data!.me).toEqual(expect.objectContaining({ id: TINA_ID, userId: TINA_ID }));
+    expect(messages(await confirm('event-pasta', { quantity: 3 }))).toEqual([]);
+    expect(await own('event-pasta')).toEqual(expect.objectContaining({ quantity: 3 }));
   });
 
   it('counts a slot RSVP in its slot', async () => {

@@ -73,16 +73,14 @@ function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): Rs
         ? tickets.reduce((sum, t) => sum + t.quantity * priceOf(t.name), 0)
         : quantity * Math.min(...event.prices.map((p) => p.cost));
   }
-  const card = amount > 0 ? ownCard(ctx, user, input.paymentMethodId) : null;
-  if (amount > 0 && !card) fail('A payment method is required for this event');
-
   let slot: string | null = null;
   if (event.slots.length > 0) {
     const chosen = event.slots.find((s) => s.name === input.slot);
     if (!chosen) fail('Please choose a slot');
     slot = chosen.name;
-    if (placesTaken(eventRsvps.filter((x) => x.slot === slot)) + quantity > chosen.capacity)
-      fail('This slot is full');
+    const inSlot = placesTaken(eventRsvps.filter((x) => x.slot === slot));
+    // A slot without a capacity takes everyone.
+    if (chosen.capacity > 0 && inSlot + quantity > chosen.capacity) fail('This slot is full');
   }
 
   let isWaitlist = false;
@@ -90,6 +88,10 @@ function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): Rs
     if (!event.isWaitlist) fail('This event is full');
     isWaitlist = true;
   }
+  // A place on the waiting list is not charged, so it needs no card (the one-tap join sends
+  // none); a confirmed place of a paid event does.
+  const card = amount > 0 && !isWaitlist ? ownCard(ctx, user, input.paymentMethodId) : null;
+  if (amount > 0 && !isWaitlist && !card) fail('A payment method is required for this event');
   const rsvp: RsvpRow = {
     id: newId(ctx, 'rsvp'),
     eventId: event.id,
@@ -171,11 +173,11 @@ export const eventResolvers: Resolvers = {
     waiver: (e: EventRow, _: unknown, ctx: Ctx) => byId(rows(ctx).waivers, e.waiverId),
   },
   GQLEventRSVP: {
-    // An RSVP carries the user's userId (the app matches it with me.userId), not the record id.
     // Attendee lists name only the caller; everyone else is only counted.
     user: (x: RsvpRow, _: unknown, ctx: Ctx) => {
       const user = requireUser(ctx);
-      return x.userId === user.id ? judged({ ...user, id: user.userId ?? user.id }) : null;
+      // A copy: marking the stored row would pass it unjudged everywhere else.
+      return x.userId === user.id ? judged({ ...user }) : null;
     },
   },
 };

@@ -32,7 +32,7 @@ const NEW_VISIT = {
     additionalEmailsCheckIn: true,
   },
   groupId: 'ten-acme',
-  hostId: 'u-tina-tenant',
+  hostId: 'tina-tenant',
 };
 
 const create = (input: Record<string, unknown>, who = TINA) =>
@@ -77,7 +77,7 @@ describe('CreateGuestVisits', () => {
     ['a bad visitor address', { email: 'not-an-address' }, 'Email is invalid'],
     ['no address where the site requires one', { email: '' }, 'Email is required'],
     ['a note over 1000 characters', { notes: 'x'.repeat(1001) }, 'notes is too long'],
-    ['another host', { hostId: 'u-eli-evans' }, 'Not Authorized'],
+    ['another host', { hostId: 'eli-evans' }, 'Not Authorized'],
     [
       "another tenant's access profile",
       { accessProfileId: 'ap-globex-1' },

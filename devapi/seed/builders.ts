@@ -151,7 +151,7 @@ export type UserPlan = Pick<UserRow, 'id' | 'email' | 'firstName' | 'lastName' |
 export function addUser(db: Db, options: SeedOptions, plan: UserPlan): UserRow {
   const { withPassword, ...fields } = plan;
   const user: UserRow = {
-    userId: `u-${fields.id}`,
+    userId: fields.id,
     accountStatus: 'active',
     siteNetworkIds: [],
     tenantId: null,

@@ -109,6 +109,18 @@ export function seedPeople(db: Db, options: SeedOptions): void {
     occupation: 'Portfolio Administrator',
     withPassword: true,
   });
+  // Velm's own support lead on the property team: her button offers help with the app.
+  addUser(db, options, {
+    id: 'vera-velm',
+    email: 'vera.velm@velm.example',
+    firstName: 'Vera',
+    lastName: 'Velm',
+    role: 'building-admin',
+    siteNetworkIds: HARBOR,
+    employer: 'Velm',
+    occupation: 'Resident Experience Lead',
+    blurb: 'Helps residents get the most out of the app.',
+  });
 
   // Sign-in roads other than the plain code.
   addUser(db, options, {

@@ -20,6 +20,13 @@ const KIT_GALLERY = /^kit-gallery/;
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
     rule: 'color-contrast',
+    screen: 'TeamMemberDetailView',
+    testId: 'team-member-site',
+    color: '#52c9ec',
+    reason: "A team member's site line is drawn in the accent colour by design.",
+  },
+  {
+    rule: 'color-contrast',
     screen: KIT_GALLERY,
     testId: 'kit-gallery-scroll',
     color: '#9b9b9b',

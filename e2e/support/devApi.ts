@@ -61,3 +61,16 @@ export async function resetDevApi() {
     body: '{}',
   });
 }
+
+export type StoredContactMessage = {
+  siteId: string;
+  reason: string;
+  message: string;
+  logFileName: string | null;
+};
+
+/** The contact messages the API has stored since its last reset, oldest first. */
+export async function contactMessages(): Promise<StoredContactMessage[]> {
+  const response = await fetch(`${API_URL}/__test/contact-messages`);
+  return ((await response.json()) as { messages: StoredContactMessage[] }).messages;
+}

@@ -50,11 +50,13 @@ export function useGetEventsPage({
 
 const selectEvent = (data: GQLGetEventDetailsQuery) => data.site?.event ?? undefined;
 
-/** One event of the selected site; callers always pass its id. */
+/** One event of the selected site; nothing is asked without an id or a site. */
 export function useGetEventDetails(id: string) {
   const siteId = useSelectedSiteId();
   const variables = useMemo(() => ({ id, siteId }), [id, siteId]);
-  return useQueryHookWrapper(useGetEventDetailsQuery, variables, selectEvent);
+  return useQueryHookWrapper(useGetEventDetailsQuery, variables, selectEvent, {
+    enabled: id !== '' && siteId !== '',
+  });
 }
 
 /** The RSVP summary of an event (absent while it loads) for the signed-in user. */

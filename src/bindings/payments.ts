@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
@@ -7,6 +7,7 @@ import {
   useRemovePaymentMethodMutation,
   type GQLGetMyStripePaymentMethodsQuery,
 } from '@/api/catalogue/operations/payments';
+import type { FormattedClientError } from '@/api/queryClient';
 
 import { makeMutationBinding } from './bindingFactories';
 import { useSelectedSiteId } from './sites';
@@ -35,3 +36,24 @@ export const useBeginPaymentMethodSetup = makeMutationBinding(useBeginPaymentMet
 export const useRemovePaymentMethod = makeMutationBinding(useRemovePaymentMethodMutation, [
   GET_MY_STRIPE_PAYMENT_METHODS_QUERY,
 ]);
+
+export type SavedCard = NonNullable<ReturnType<typeof selectCards>>[number];
+
+/**
+ * The saved cards of a checkout or the payments screen, with removal. Each screen holds its own
+ * state: `isLoadingCards` is true while a removal runs, `error` keeps the last failure (the
+ * failure is not shown app-wide; the card simply stays in the list).
+ */
+export function usePaymentMethods() {
+  const siteId = useSelectedSiteId();
+  const { data: paymentMethods } = useGetMyStripePaymentMethods();
+  const [error, setError] = useState<FormattedClientError | undefined>();
+  const { mutate: remove, isPending: isLoadingCards } = useRemovePaymentMethod({
+    onError: setError,
+  });
+  const removePaymentMethod = useCallback(
+    (card: Pick<SavedCard, 'id'>) => remove({ paymentMethodId: card.id, siteId }),
+    [remove, siteId],
+  );
+  return { paymentMethods, isLoadingCards, removePaymentMethod, error };
+}

@@ -78,7 +78,7 @@ test("a registered visit for today appears in today's list and leaves it when ca
         lastName: 'Johnson',
         email: 'katherine@guest.example',
         groupId: 'ten-acme',
-        hostId: 'u-tina-tenant',
+        hostId: 'tina-tenant',
       },
     });
     id = answer.createGuestVisits[0]?.id ?? '';

@@ -1,4 +1,6 @@
 import {
+  getCardIconName,
+  getProcessingFees,
   DecimalMath,
   DecimalRoundingMode,
   formatCurrency,
@@ -124,5 +126,30 @@ describe('DecimalMath', () => {
     ['a missing operand', () => new DecimalMath().add(undefined as unknown as number, 1)],
   ])('throws for %s', (_, run) => {
     expect(run).toThrow();
+  });
+});
+
+describe('payment helpers', () => {
+  test.each([
+    [0, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+    [10, 0.61],
+    [20, 0.91],
+    [100, 3.3],
+    [12.5, 0.68],
+  ])('the processing fee of %s is %s', (amount, fee) => {
+    expect(getProcessingFees(amount)).toBe(fee);
+  });
+
+  test.each([
+    ['visa', 'cc-visa'],
+    ['amex', 'cc-amex'],
+    ['diners', 'cc-diners-club'],
+    ['unionpay', undefined],
+    ['toString', undefined],
+    [undefined, undefined],
+  ])('the icon of the brand %s is %s', (brand, icon) => {
+    expect(getCardIconName(brand)).toBe(icon);
   });
 });

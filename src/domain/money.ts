@@ -144,3 +144,32 @@ export class DecimalMath {
     return value.toDecimalPlaces(this.decimalPlaces, ROUNDING[this.roundingMode]).toNumber();
   }
 }
+
+// The card processor keeps 2.9 % of the charge and 30 cents.
+const FEE_FIXED = 0.3;
+const FEE_RATE_FACTOR = 0.971;
+
+/** The fee that, added to the amount, leaves the amount after the processor's cut (to the cent). */
+export function getProcessingFees(amount: number | null | undefined): number {
+  if (typeof amount !== 'number' || !amount || Number.isNaN(amount)) return 0;
+  const gross = (amount + FEE_FIXED) / FEE_RATE_FACTOR;
+  // Math.round takes halves up for the positive fees.
+  return Math.round((gross - amount) * 100) / 100;
+}
+
+const CARD_ICONS = {
+  amex: 'cc-amex',
+  diners: 'cc-diners-club',
+  discover: 'cc-discover',
+  jcb: 'cc-jcb',
+  mastercard: 'cc-mastercard',
+  visa: 'cc-visa',
+} as const;
+
+export type CardIconName = (typeof CARD_ICONS)[keyof typeof CARD_ICONS];
+
+/** The brand icon of a card brand as the card processor names it; nothing for another brand. */
+export function getCardIconName(brand: string | null | undefined): CardIconName | undefined {
+  if (!brand || !Object.hasOwn(CARD_ICONS, brand)) return undefined;
+  return CARD_ICONS[brand as keyof typeof CARD_ICONS];
+}

@@ -1,7 +1,7 @@
 // Events of every kind and the residents' RSVPs to them.
 import type { Db } from '../../data';
 import type { EventRow, RsvpRow } from '../../residents/rows';
-import { ASSETS, ELI, TINA, type ResidentClock } from '../common';
+import { ASSETS, ELI, RITA, TINA, type ResidentClock } from '../common';
 import { HARBOR_POINT_ID, HARBOR_TOWER_ID } from '../places';
 
 function event(
@@ -139,6 +139,36 @@ export function seedEvents(db: Db, { at }: ResidentClock): void {
       isRSVP: false,
     }),
     event({ id: 'event-past', name: 'Holiday Party', start: at(-5, 18), end: at(-5, 21) }),
+    // Places per guest without a total limit, not yet RSVPed by Tina.
+    event({
+      id: 'event-pasta',
+      name: 'Pasta Making Class',
+      start: at(10, 18),
+      end: at(10, 20),
+      location: 'Community Kitchen',
+      rsvpLimitPerGuest: 3,
+    }),
+    // 8 of 10 places taken: the count stops at the 2 left, below the 4 per guest.
+    event({
+      id: 'event-wreath',
+      name: 'Wreath Workshop',
+      start: at(11, 17),
+      end: at(11, 19),
+      location: 'Library Lounge',
+      rsvpLimit: 10,
+      rsvpLimitPerGuest: 4,
+    }),
+    // Full, with a waiting list and a waiver Tina has not signed.
+    event({
+      id: 'event-sail',
+      name: 'Sunset Sail',
+      start: at(12, 17),
+      end: at(12, 19),
+      location: 'Pier 4',
+      rsvpLimit: 2,
+      isWaitlist: true,
+      waiverId: 'waiver-sailing',
+    }),
     event({
       id: 'event-tower-mixer',
       siteId: HARBOR_TOWER_ID,
@@ -156,5 +186,8 @@ export function seedEvents(db: Db, { at }: ResidentClock): void {
     rsvp('rsvp-3', 'event-flu-shots', ELI, 2, at(-2, 11), { slot: '9:00 AM' }),
     rsvp('rsvp-4', 'event-coffee', TINA, 1, at(-1, 9)),
     rsvp('rsvp-5', 'event-past', TINA, 1, at(-12, 9), { checkedInAt: at(-5, 18.5) }),
+    rsvp('rsvp-6', 'event-wreath', ELI, 4, at(-2, 12)),
+    rsvp('rsvp-7', 'event-wreath', RITA, 4, at(-2, 13)),
+    rsvp('rsvp-8', 'event-sail', ELI, 2, at(-1, 12)),
   );
 }

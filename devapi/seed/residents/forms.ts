@@ -73,6 +73,38 @@ export function seedForms(db: Db): void {
       question('comments', 'Comments', 'TEXT_AREA', false),
     ],
   });
+  // One question of every kind the app draws, and a survey with no questions at all.
+  r.surveys.push(
+    {
+      id: 'survey-every-kind',
+      siteId: HARBOR_POINT_ID,
+      name: 'Resident Questionnaire',
+      description: 'One question of each kind.',
+      schemas: [
+        question('nickname', 'Your nickname', 'TEXT', true),
+        question('story', 'Your story', 'TEXT_AREA', false),
+        question('email', 'Contact email', 'EMAIL', false),
+        question('years', 'Years in the building', 'NUMBER', false),
+        question('height', 'Preferred desk height', 'FLOAT', false),
+        question('floor', 'Favourite floor', 'SELECT', false, ['Lobby', 'Rooftop']),
+        question('pets', 'Pets', 'MULTI_CHECK_BOX', false, ['Dog', 'Cat']),
+        question('renew', 'Will you renew?', 'BOOLEAN', false),
+        question('agree', 'I agree to be contacted', 'CHECK_BOX', false),
+        question('moveIn', 'Move-in day', 'DATE', false),
+        question('wakeUp', 'Usual wake-up time', 'TIME', false),
+        question('stars', 'Overall rating', 'FIVE_STAR_RATING', false),
+        question('scale', 'How likely to recommend', 'ONE_TO_TEN_SCALE', false),
+        question('photos', 'Photos of your balcony', 'ATTACHMENTS', false),
+      ],
+    },
+    {
+      id: 'survey-empty',
+      siteId: HARBOR_POINT_ID,
+      name: 'Quick Check-In',
+      description: 'Just press Submit.',
+      schemas: [],
+    },
+  );
   r.waivers.push(
     {
       id: 'waiver-rooftop',
@@ -86,6 +118,19 @@ export function seedForms(db: Db): void {
       schemas: [question('emergencyContact', 'Emergency contact', 'TEXT', true)],
       signatureTitle: 'Participant signature',
       visible: true,
+    },
+    {
+      id: 'waiver-sailing',
+      siteId: HARBOR_POINT_ID,
+      name: 'Sailing Waiver',
+      description: 'Required for the sunset sail.',
+      createdAt: '2026-10-01T14:00:00.000Z',
+      content: '<p>I can swim and will wear a life jacket on board.</p>',
+      consentLanguage: 'I agree to the sailing terms.',
+      notifyResponseEmails: [],
+      schemas: [],
+      signatureTitle: 'Sailor signature',
+      visible: false,
     },
     {
       id: 'waiver-parking',

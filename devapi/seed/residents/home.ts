@@ -293,7 +293,7 @@ export function seedHome(db: Db, { at }: ResidentClock): void {
     {
       siteId: HARBOR_POINT_ID,
       communityManagerId: 'mona-manager',
-      memberIds: ['adam-admin', 'evan-engineer', 'priya-patel'],
+      memberIds: ['adam-admin', 'evan-engineer', 'priya-patel', 'vera-velm'],
     },
     {
       siteId: HARBOR_TOWER_ID,

@@ -72,6 +72,9 @@ const APP_ONLY_HELPERS = [
   'formatMultipleDates',
   'DecimalMath',
   'DecimalRoundingMode',
+  // the checkouts' fee and card-brand helpers
+  'getProcessingFees',
+  'getCardIconName',
   // the app's time-zone and clock plumbing, which the older release does not offer
   'startOfDayInZone',
   'dayjs',

@@ -43,5 +43,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 28, textAlign: 'center' },
   text: { flex: 1 },
-  sectionTitle: { marginTop: 20, marginBottom: 6 },
+  // The heading grey is too light on white to read; this grey keeps the contrast.
+  sectionTitle: { marginTop: 20, marginBottom: 6, color: colors.lightText },
 });

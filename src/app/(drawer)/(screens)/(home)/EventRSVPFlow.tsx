@@ -1,1 +1,1 @@
-export { EventRSVPFlow as default } from '@/features/frame/placeholders/screens';
+export { EventRSVPFlow as default } from '@/features/home/EventRSVPFlow';

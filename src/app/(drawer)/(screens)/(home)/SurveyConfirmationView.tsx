@@ -1,1 +1,1 @@
-export { SurveyConfirmationView as default } from '@/features/frame/placeholders/screens';
+export { SurveyConfirmationView as default } from '@/features/home/SurveyConfirmationView';

@@ -1,1 +1,1 @@
-export { SurveyResponseFormView as default } from '@/features/frame/placeholders/screens';
+export { SurveyResponseFormView as default } from '@/features/home/SurveyResponseFormView';

@@ -1,1 +1,1 @@
-export { TeamMemberDetailView as default } from '@/features/frame/placeholders/screens';
+export { TeamMemberDetailView as default } from '@/features/home/TeamMemberDetailView';

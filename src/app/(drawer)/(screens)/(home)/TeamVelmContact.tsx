@@ -1,1 +1,1 @@
-export { TeamVelmContact as default } from '@/features/frame/placeholders/screens';
+export { TeamVelmContact as default } from '@/features/home/TeamVelmContact';
