@@ -1,5 +1,6 @@
 // The four PM task counts and the four inspection counts of the selected network.
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import type { GQLFilterInput, GQLFilterItemInput } from '@/api/catalogue/types';
 import {
@@ -11,10 +12,11 @@ import {
 } from '@/domain/workFilters';
 
 import { getContainedInFilterAlways, toFilterItem } from './filters';
-import { useGetInspectionCount } from './inspections';
+import { INSPECTIONS_COUNT_QUERY, useGetInspectionCount } from './inspections';
 import { useGetLoggedInUser } from './me';
-import { useGetPMTaskCount } from './pmTasks';
+import { PM_TASK_COUNT_QUERY, useGetPMTaskCount } from './pmTasks';
 import { useMyWorkGroupIds } from './workOrderCounts';
+import { WORK_ORDER_COUNT_QUERY } from './workOrders';
 
 const of = (...items: GQLFilterItemInput[]): GQLFilterInput => ({ items });
 
@@ -130,5 +132,19 @@ export function useInspectionsCounts(): InspectionsCounts {
       isFetchingInspectionsCounts,
       isLoadingInspectionsCounts,
     ],
+  );
+}
+
+/** Marks every work-order, PM task and inspection count stale; those on screen load again. */
+export function useRefreshWorkCounts() {
+  const client = useQueryClient();
+  return useCallback(
+    () =>
+      Promise.all(
+        [WORK_ORDER_COUNT_QUERY, PM_TASK_COUNT_QUERY, INSPECTIONS_COUNT_QUERY].map((queryKey) =>
+          client.invalidateQueries({ queryKey }),
+        ),
+      ),
+    [client],
   );
 }

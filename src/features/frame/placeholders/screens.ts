@@ -82,7 +82,6 @@ export const WorkOrderDetailsView = placeholderScreen('WorkOrderDetailsView');
 export const WorkOrderFlow = placeholderScreen('WorkOrderFlow');
 export const WorkOrderSubCategoryListView = placeholderScreen('WorkOrderSubCategoryListView');
 export const WorkOrdersView = placeholderScreen('WorkOrdersView');
-export const WorkTabView = placeholderScreen('WorkTabView');
 
 // The tab screens of features still to come.
 export const MyWorkOrdersView = placeholderScreen('MyWorkOrdersView', { isTabView: true });
