@@ -1,5 +1,6 @@
 // The work-order counts of the Work tab and the staff tabs, and what a network has more than one of.
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import type { GQLFilterInput, GQLFilterItemInput } from '@/api/catalogue/types';
 import {
@@ -13,6 +14,9 @@ import { getContainedInFilterAlways, toFilterItem } from './filters';
 import { useGetLoggedInUser } from './me';
 import { useSelectedSiteNetworkId } from './sites';
 import {
+  MY_SITE_WORK_ORDERS_QUERY,
+  MY_WORK_ORDERS_QUERY,
+  WORK_ORDER_COUNT_QUERY,
   useGetMyWorkGroups,
   useGetWorkOrderCount,
   useGetWorkOrderGroupsCount,
@@ -101,5 +105,31 @@ export function useWorkOrdersCounts(): WorkOrdersCounts {
       isFetchingWorkOrderCounts,
       isLoadingWorkOrderCounts,
     ],
+  );
+}
+
+/** Refreshes every cached variant of one work-order list and the four counts. */
+export function useRefreshWorkOrderList() {
+  const client = useQueryClient();
+  return useCallback(
+    (listKey: readonly [string]) =>
+      Promise.all(
+        [listKey, WORK_ORDER_COUNT_QUERY].map((queryKey) => client.invalidateQueries({ queryKey })),
+      ),
+    [client],
+  );
+}
+
+/** Refreshes every cached variant of the requester's own list. */
+export function useRefreshMyWorkOrders() {
+  const client = useQueryClient();
+  return useCallback(
+    () =>
+      Promise.all(
+        [MY_WORK_ORDERS_QUERY, MY_SITE_WORK_ORDERS_QUERY].map((queryKey) =>
+          client.invalidateQueries({ queryKey }),
+        ),
+      ),
+    [client],
   );
 }

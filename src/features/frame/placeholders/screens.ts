@@ -81,10 +81,8 @@ export const WorkOrderAllActionsMenu = placeholderScreen('WorkOrderAllActionsMen
 export const WorkOrderDetailsView = placeholderScreen('WorkOrderDetailsView');
 export const WorkOrderFlow = placeholderScreen('WorkOrderFlow');
 export const WorkOrderSubCategoryListView = placeholderScreen('WorkOrderSubCategoryListView');
-export const WorkOrdersView = placeholderScreen('WorkOrdersView');
 
 // The tab screens of features still to come.
-export const MyWorkOrdersView = placeholderScreen('MyWorkOrdersView', { isTabView: true });
 export const AccessView = placeholderScreen('AccessView', { isTabView: true });
 export const ReservationsView = placeholderScreen('ReservationsView', { isTabView: true });
 export const ChannelListView = placeholderScreen('ChannelListView', { isTabView: true });
