@@ -63,4 +63,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     reason:
       'The day captions of a section list use the Heading5 style, whose muted grey is a fixed design token.',
   },
+  {
+    rule: 'color-contrast',
+    screen: /^work orders/,
+    testId: 'accept-button',
+    color: '#6ac643',
+    reason: '"Accept" is a positive-style button: white on the palette’s green by design.',
+  },
 ];
