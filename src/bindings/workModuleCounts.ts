@@ -9,6 +9,7 @@ import {
   INSPECTION_UNASSIGNED_FILTER,
   PM_TASKS_OPEN_STATUS_FILTER,
   PM_TASKS_UNASSIGNED_FILTER,
+  type WorkFilterItem,
 } from '@/domain/workFilters';
 
 import { getContainedInFilterAlways, toFilterItem } from './filters';
@@ -35,6 +36,58 @@ function useCountParts() {
   );
 }
 
+type CountQuery = (
+  filter: GQLFilterInput,
+  enabled: boolean,
+) => { data?: number | null; isFetching: boolean; isLoading: boolean };
+
+type ModuleFilters = Readonly<{
+  open: WorkFilterItem;
+  unassigned: WorkFilterItem;
+  /** PM tasks name the unassigned item first in their my-groups count, inspections the open one. */
+  unassignedFirst: boolean;
+}>;
+
+/** A module's four counts: all open, mine, unassigned in my groups, unassigned; 0 until known. */
+function useFourCounts(useCount: CountQuery, { open, unassigned, unassignedFirst }: ModuleFilters) {
+  const { isUserKnown, mine, myGroups } = useCountParts();
+  const filters = useMemo(() => {
+    const openItem = toFilterItem(open);
+    const unassignedItem = toFilterItem(unassigned);
+    const pair = unassignedFirst ? [unassignedItem, openItem] : [openItem, unassignedItem];
+    return {
+      all: of(openItem),
+      mine: of(openItem, mine),
+      myGroups: of(...pair, myGroups),
+      unassigned: of(...pair),
+    };
+  }, [open, unassigned, unassignedFirst, mine, myGroups]);
+  const all = useCount(filters.all, isUserKnown);
+  const my = useCount(filters.mine, isUserKnown);
+  const groups = useCount(filters.myGroups, isUserKnown);
+  const none = useCount(filters.unassigned, isUserKnown);
+  return {
+    all: all.data ?? 0,
+    mine: my.data ?? 0,
+    myGroups: groups.data ?? 0,
+    unassigned: none.data ?? 0,
+    // The hub's spinners follow the assigned-to-me count alone.
+    isFetching: my.isFetching,
+    isLoading: my.isLoading,
+  };
+}
+
+const PM_FILTERS: ModuleFilters = {
+  open: PM_TASKS_OPEN_STATUS_FILTER,
+  unassigned: PM_TASKS_UNASSIGNED_FILTER,
+  unassignedFirst: true,
+};
+const INSPECTION_FILTERS: ModuleFilters = {
+  open: INSPECTION_OPEN_STATUS_FILTER,
+  unassigned: INSPECTION_UNASSIGNED_FILTER,
+  unassignedFirst: false,
+};
+
 export type PMTasksCounts = Readonly<{
   allOpenTasksCount: number;
   myPMTasksCount: number;
@@ -45,43 +98,20 @@ export type PMTasksCounts = Readonly<{
 }>;
 
 export function usePMTasksCounts(): PMTasksCounts {
-  const { isUserKnown, mine, myGroups } = useCountParts();
-  const filters = useMemo(() => {
-    const open = toFilterItem(PM_TASKS_OPEN_STATUS_FILTER);
-    const unassigned = toFilterItem(PM_TASKS_UNASSIGNED_FILTER);
-    return {
-      all: of(open),
-      mine: of(open, mine),
-      myGroups: of(unassigned, open, myGroups),
-      unassigned: of(unassigned, open),
-    };
-  }, [mine, myGroups]);
-  const all = useGetPMTaskCount(filters.all, isUserKnown);
-  const my = useGetPMTaskCount(filters.mine, isUserKnown);
-  const groups = useGetPMTaskCount(filters.myGroups, isUserKnown);
-  const unassigned = useGetPMTaskCount(filters.unassigned, isUserKnown);
-  const allOpenTasksCount = all.data ?? 0;
-  const myPMTasksCount = my.data ?? 0;
-  const myGroupsTaskCount = groups.data ?? 0;
-  const unAssignedTasksCount = unassigned.data ?? 0;
-  const { isFetching: isFetchingPMTasksCount, isLoading: isLoadingPMTasksCounts } = my;
+  const { all, mine, myGroups, unassigned, isFetching, isLoading } = useFourCounts(
+    useGetPMTaskCount,
+    PM_FILTERS,
+  );
   return useMemo(
     () => ({
-      allOpenTasksCount,
-      myPMTasksCount,
-      myGroupsTaskCount,
-      unAssignedTasksCount,
-      isFetchingPMTasksCount,
-      isLoadingPMTasksCounts,
+      allOpenTasksCount: all,
+      myPMTasksCount: mine,
+      myGroupsTaskCount: myGroups,
+      unAssignedTasksCount: unassigned,
+      isFetchingPMTasksCount: isFetching,
+      isLoadingPMTasksCounts: isLoading,
     }),
-    [
-      allOpenTasksCount,
-      myPMTasksCount,
-      myGroupsTaskCount,
-      unAssignedTasksCount,
-      isFetchingPMTasksCount,
-      isLoadingPMTasksCounts,
-    ],
+    [all, mine, myGroups, unassigned, isFetching, isLoading],
   );
 }
 
@@ -95,43 +125,20 @@ export type InspectionsCounts = Readonly<{
 }>;
 
 export function useInspectionsCounts(): InspectionsCounts {
-  const { isUserKnown, mine, myGroups } = useCountParts();
-  const filters = useMemo(() => {
-    const open = toFilterItem(INSPECTION_OPEN_STATUS_FILTER);
-    const unassigned = toFilterItem(INSPECTION_UNASSIGNED_FILTER);
-    return {
-      all: of(open),
-      mine: of(open, mine),
-      myGroups: of(open, unassigned, myGroups),
-      unassigned: of(open, unassigned),
-    };
-  }, [mine, myGroups]);
-  const all = useGetInspectionCount(filters.all, isUserKnown);
-  const my = useGetInspectionCount(filters.mine, isUserKnown);
-  const groups = useGetInspectionCount(filters.myGroups, isUserKnown);
-  const unassigned = useGetInspectionCount(filters.unassigned, isUserKnown);
-  const allOpenInspectionsCount = all.data ?? 0;
-  const myInspectionsCount = my.data ?? 0;
-  const myGroupsInspectionsCount = groups.data ?? 0;
-  const unassignedInspectionsCount = unassigned.data ?? 0;
-  const { isFetching: isFetchingInspectionsCounts, isLoading: isLoadingInspectionsCounts } = my;
+  const { all, mine, myGroups, unassigned, isFetching, isLoading } = useFourCounts(
+    useGetInspectionCount,
+    INSPECTION_FILTERS,
+  );
   return useMemo(
     () => ({
-      allOpenInspectionsCount,
-      myInspectionsCount,
-      myGroupsInspectionsCount,
-      unassignedInspectionsCount,
-      isFetchingInspectionsCounts,
-      isLoadingInspectionsCounts,
+      allOpenInspectionsCount: all,
+      myInspectionsCount: mine,
+      myGroupsInspectionsCount: myGroups,
+      unassignedInspectionsCount: unassigned,
+      isFetchingInspectionsCounts: isFetching,
+      isLoadingInspectionsCounts: isLoading,
     }),
-    [
-      allOpenInspectionsCount,
-      myInspectionsCount,
-      myGroupsInspectionsCount,
-      unassignedInspectionsCount,
-      isFetchingInspectionsCounts,
-      isLoadingInspectionsCounts,
-    ],
+    [all, mine, myGroups, unassigned, isFetching, isLoading],
   );
 }
 

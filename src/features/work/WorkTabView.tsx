@@ -24,7 +24,12 @@ import { PMTaskOnDemandForm } from '@/components/PMTaskOnDemandForm';
 import { useActiveScreenEffect, useShowModal } from '@/foundation/hooks';
 import { useAppRouter } from '@/foundation/router';
 
-import { WorkTabDetailsCell } from './WorkTabDetailsCell';
+import { WorkTabDetailsCell, type WorkTabDetailsCellProps } from './WorkTabDetailsCell';
+
+// One module cell: its four counts in the order assigned to me, new in my groups, unassigned, open.
+type Cell = Pick<WorkTabDetailsCellProps, 'title' | 'iconName' | 'pathname' | 'testID'> & {
+  counts: readonly [number, number, number, number];
+};
 
 /** The staff hub: what is theirs in each work module they run, and the ways to create work. */
 export function WorkTabView() {
@@ -75,6 +80,46 @@ export function WorkTabView() {
     workOrders.isFetchingWorkOrderCounts ||
     pmTasks.isFetchingPMTasksCount ||
     inspections.isFetchingInspectionsCounts;
+
+  const moduleCells: (Cell | false)[] = [
+    WORK_ORDERS_ADMIN_TAB && {
+      title: 'Work Orders',
+      iconName: 'wrench',
+      counts: [
+        workOrders.myWorkOrdersCount,
+        workOrders.myGroupsWorkOrdersCount,
+        workOrders.unAssignedWorkOrdersCount,
+        workOrders.openWorkOrdersCount,
+      ],
+      pathname: '/WorkOrdersView',
+      testID: 'work-tab-work-orders-cell',
+    },
+    PM_TASKS_ADMIN_TAB && {
+      title: 'Maintenance',
+      iconName: 'clipboard-list',
+      counts: [
+        pmTasks.myPMTasksCount,
+        pmTasks.myGroupsTaskCount,
+        pmTasks.unAssignedTasksCount,
+        pmTasks.allOpenTasksCount,
+      ],
+      pathname: '/PMTasksView',
+      testID: 'work-tab-maintenance-cell',
+    },
+    INSPECTIONS_ADMIN_TAB && {
+      title: 'Inspections',
+      iconName: 'calendar-check',
+      counts: [
+        inspections.myInspectionsCount,
+        inspections.myGroupsInspectionsCount,
+        inspections.unassignedInspectionsCount,
+        inspections.allOpenInspectionsCount,
+      ],
+      pathname: '/InspectionsView',
+      testID: 'work-tab-inspections-cell',
+    },
+  ];
+  const cells = moduleCells.filter((cell): cell is Cell => !!cell);
 
   const showsNewWorkOrder = WORK_ORDERS_ADMIN_TAB && !WORK_ORDERS_VENDOR_ACCESS;
   const showsTask = PM_TASKS_ADMIN_TAB;
@@ -164,45 +209,18 @@ export function WorkTabView() {
           </View>
         ) : null}
         <AppSeparator style={styles.separator} />
-        {WORK_ORDERS_ADMIN_TAB ? (
+        {cells.map(({ counts, ...cell }) => (
           <WorkTabDetailsCell
-            title="Work Orders"
-            iconName="wrench"
-            numAssignedToMe={workOrders.myWorkOrdersCount}
-            numNewInMyGroups={workOrders.myGroupsWorkOrdersCount}
-            numUnassigned={workOrders.unAssignedWorkOrdersCount}
-            numOpenTickets={workOrders.openWorkOrdersCount}
-            pathname="/WorkOrdersView"
-            showBadge={workOrders.myWorkOrdersCount > 0}
-            testID="work-tab-work-orders-cell"
+            key={cell.testID}
+            {...cell}
+            numAssignedToMe={counts[0]}
+            numNewInMyGroups={counts[1]}
+            numUnassigned={counts[2]}
+            numOpenTickets={counts[3]}
+            // "New Activity" follows the assigned-to-me count, not the read marks.
+            showBadge={counts[0] > 0}
           />
-        ) : null}
-        {PM_TASKS_ADMIN_TAB ? (
-          <WorkTabDetailsCell
-            title="Maintenance"
-            iconName="clipboard-list"
-            numAssignedToMe={pmTasks.myPMTasksCount}
-            numNewInMyGroups={pmTasks.myGroupsTaskCount}
-            numUnassigned={pmTasks.unAssignedTasksCount}
-            numOpenTickets={pmTasks.allOpenTasksCount}
-            pathname="/PMTasksView"
-            showBadge={pmTasks.myPMTasksCount > 0}
-            testID="work-tab-maintenance-cell"
-          />
-        ) : null}
-        {INSPECTIONS_ADMIN_TAB ? (
-          <WorkTabDetailsCell
-            title="Inspections"
-            iconName="calendar-check"
-            numAssignedToMe={inspections.myInspectionsCount}
-            numNewInMyGroups={inspections.myGroupsInspectionsCount}
-            numUnassigned={inspections.unassignedInspectionsCount}
-            numOpenTickets={inspections.allOpenInspectionsCount}
-            pathname="/InspectionsView"
-            showBadge={inspections.myInspectionsCount > 0}
-            testID="work-tab-inspections-cell"
-          />
-        ) : null}
+        ))}
       </AppRefreshScrollView>
       <PMTaskOnDemandForm isOpen={taskForm.isModalOpen} onClose={taskForm.hideModal} />
       <InspectionOnDemandForm
