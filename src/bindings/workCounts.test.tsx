@@ -72,6 +72,32 @@ describe('work-order counts', () => {
     expect(result.current).toMatchObject({ openWorkOrdersCount: 1, unAssignedWorkOrdersCount: 2 });
   });
 
+  it('leaves the assignee out of "mine" and sends no PM or inspection count until the user arrives', async () => {
+    let answerMe!: () => void;
+    const meArrives = new Promise<void>((resolve) => (answerMe = resolve));
+    server = startFakeApi(WORK_STAFF, {
+      GetMe: async () => {
+        await meArrives;
+        return { me: { id: USER_ID, userId: USER_ID, permissions: WORK_STAFF.permissions } };
+      },
+      GetWorkOrderCount: () => countAnswer('workOrders', 1),
+      GetPMTaskCount: () => countAnswer('pmTasks', 1),
+      GetInspectionsCount: () => countAnswer('inspections', 1),
+    });
+    renderBinding(() => ({
+      workOrders: useWorkOrdersCounts(),
+      pm: usePMTasksCounts(),
+      inspections: useInspectionsCounts(),
+    }));
+    await waitFor(() => expect(filtersOf('GetWorkOrderCount').length).toBeGreaterThan(0));
+    await settle();
+    expect(filtersOf('GetWorkOrderCount')).not.toContainEqual([OPEN, MINE]);
+    expect(filtersOf('GetPMTaskCount')).toEqual([]);
+    expect(filtersOf('GetInspectionsCount')).toEqual([]);
+    act(answerMe);
+    await waitFor(() => expect(filtersOf('GetWorkOrderCount')).toContainEqual([OPEN, MINE]));
+  });
+
   it('asks the my-groups count with an empty list for a user in no group', async () => {
     server = startFakeApi(WORK_STAFF, {
       GetMyWorkOrderGroups: () => ({ siteNetwork: { myWorkOrderGroups: [] } }),

@@ -114,6 +114,30 @@ describe('a work-order row', () => {
   });
 });
 
+describe('the new-activity dot of a row', () => {
+  const fromOthers = workOrder({ history: [{ id: 'log-1', createdBy: { id: 'someone' } }] });
+
+  it.each([
+    ['shows in a list of the user’s items, for an entry by someone else', fromOthers, true, true],
+    ['stays off in any other list', fromOthers, false, false],
+    [
+      'stays off for the user’s own entries',
+      workOrder({ history: [{ id: 'log-2', createdBy: { id: USER_ID } }] }),
+      true,
+      false,
+    ],
+  ])('%s', async (_, row, shouldShowBadges, shown) => {
+    setFlags(STAFF);
+    server = startFakeApi({}, BASE);
+    renderScreen(
+      <WorkOrderListItem workOrder={row} shouldShowBadges={shouldShowBadges} testID="row" />,
+    );
+    await screen.findByTestId('work-order-list-item-id');
+    await settle();
+    expect(!!screen.queryByTestId('app-badge-dot')).toBe(shown);
+  });
+});
+
 describe('"Accept"', () => {
   it.each([
     ['a requester', {}, workOrder()],
