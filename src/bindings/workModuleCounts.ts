@@ -1,5 +1,4 @@
 // The four PM task counts and the four inspection counts of the selected network.
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { GQLFilterInput, GQLFilterItemInput } from '@/api/catalogue/types';
@@ -16,7 +15,7 @@ import { getContainedInFilterAlways, toFilterItem } from './filters';
 import { INSPECTIONS_COUNT_QUERY, useGetInspectionCount } from './inspections';
 import { useGetLoggedInUser } from './me';
 import { PM_TASK_COUNT_QUERY, useGetPMTaskCount } from './pmTasks';
-import { useMyWorkGroupIds } from './workOrderCounts';
+import { useInvalidateKeys, useMyWorkGroupIds } from './workOrderCounts';
 import { WORK_ORDER_COUNT_QUERY } from './workOrders';
 
 const of = (...items: GQLFilterItemInput[]): GQLFilterInput => ({ items });
@@ -144,14 +143,9 @@ export function useInspectionsCounts(): InspectionsCounts {
 
 /** Marks every work-order, PM task and inspection count stale; those on screen load again. */
 export function useRefreshWorkCounts() {
-  const client = useQueryClient();
+  const invalidate = useInvalidateKeys();
   return useCallback(
-    () =>
-      Promise.all(
-        [WORK_ORDER_COUNT_QUERY, PM_TASK_COUNT_QUERY, INSPECTIONS_COUNT_QUERY].map((queryKey) =>
-          client.invalidateQueries({ queryKey }),
-        ),
-      ),
-    [client],
+    () => invalidate([WORK_ORDER_COUNT_QUERY, PM_TASK_COUNT_QUERY, INSPECTIONS_COUNT_QUERY]),
+    [invalidate],
   );
 }

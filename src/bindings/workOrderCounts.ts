@@ -108,28 +108,30 @@ export function useWorkOrdersCounts(): WorkOrdersCounts {
   );
 }
 
-/** Refreshes every cached variant of one work-order list and the four counts. */
-export function useRefreshWorkOrderList() {
+/** Marks every cached query under each key stale; those on screen load again. */
+export function useInvalidateKeys() {
   const client = useQueryClient();
   return useCallback(
-    (listKey: readonly [string]) =>
-      Promise.all(
-        [listKey, WORK_ORDER_COUNT_QUERY].map((queryKey) => client.invalidateQueries({ queryKey })),
-      ),
+    (keys: readonly (readonly unknown[])[]) =>
+      Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))),
     [client],
+  );
+}
+
+/** Refreshes every cached variant of one work-order list and the four counts. */
+export function useRefreshWorkOrderList() {
+  const invalidate = useInvalidateKeys();
+  return useCallback(
+    (listKey: readonly [string]) => invalidate([listKey, WORK_ORDER_COUNT_QUERY]),
+    [invalidate],
   );
 }
 
 /** Refreshes every cached variant of the requester's own list. */
 export function useRefreshMyWorkOrders() {
-  const client = useQueryClient();
+  const invalidate = useInvalidateKeys();
   return useCallback(
-    () =>
-      Promise.all(
-        [MY_WORK_ORDERS_QUERY, MY_SITE_WORK_ORDERS_QUERY].map((queryKey) =>
-          client.invalidateQueries({ queryKey }),
-        ),
-      ),
-    [client],
+    () => invalidate([MY_WORK_ORDERS_QUERY, MY_SITE_WORK_ORDERS_QUERY]),
+    [invalidate],
   );
 }
