@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import type { UIFeatures } from '@/bindings/uiFeatures';
-import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
+import { sentOperations, signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
 import { setFlags, USER_ID } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
 
@@ -45,9 +46,10 @@ const counter =
 signedInForEachTest('site');
 beforeAll(loadIconFonts);
 beforeEach(() => useAppConfigStore.getState().reset());
+afterEach(() => jest.restoreAllMocks());
 
 function startHub(workOrders: number[], pmTasks: number[], inspections = [0, 0, 0, 0]) {
-  startFakeApi(
+  const server = startFakeApi(
     {},
     {
       GetMyWorkOrderGroups: () => ({
@@ -58,13 +60,14 @@ function startHub(workOrders: number[], pmTasks: number[], inspections = [0, 0, 
       GetInspectionsCount: counter('inspections', inspections),
     },
   );
-  return renderScreens({
+  renderScreens({
     index: WorkTabView,
     NewWorkOrderRequestView: stubScreen('new-work-order-screen'),
     NewNetworkWorkOrderRequestView: stubScreen('new-network-work-order-screen'),
     NewNetworkPMTaskOnDemandView: stubScreen('new-network-task-screen'),
     WorkOrdersView: stubScreen('work-orders-screen'),
   });
+  return server;
 }
 
 const badge = () => useAppConfigStore.getState().notificationBadges['work-tab'];
@@ -149,5 +152,33 @@ describe('the Work tab hub', () => {
     startHub([0, 0, 0, 0], [0, 0, 0, 0]);
     fireEvent.press(await screen.findByTestId('new-pm-task-btn'));
     expect(await screen.findByTestId('new-network-task-screen')).toBeTruthy();
+  });
+
+  it('asks every count again on pull-to-refresh and on return to the app', async () => {
+    let listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          listeners = listeners.filter((held) => held !== listener);
+        },
+      } as ReturnType<typeof AppState.addEventListener>;
+    });
+    setFlags(STAFF);
+    const server = startHub([1, 0, 0, 1], [1, 0, 0, 1], [1, 0, 0, 1]);
+    await waitFor(() => expect(badge()).toBe(2));
+    const counts = () =>
+      sentOperations(server.requests).filter(
+        (name) => /Count$/.test(name) && name !== 'GetBuildingsCount',
+      ).length;
+    await waitFor(() => expect(counts()).toBeGreaterThanOrEqual(12));
+    const first = counts();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(counts()).toBeGreaterThanOrEqual(first + 12));
+    const second = counts();
+    act(() => {
+      for (const state of ['background', 'active'] as const) listeners.forEach((l) => l(state));
+    });
+    await waitFor(() => expect(counts()).toBeGreaterThanOrEqual(second + 12));
   });
 });
