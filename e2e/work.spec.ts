@@ -143,6 +143,8 @@ test('in "Work Orders" the engineer searches, filters and accepts, and the count
   await expect(page.getByTestId('work-order-filters').first()).toBeVisible();
   await expect(page.getByText('Filter: All Open')).toBeVisible();
   await expect(page.getByTestId('floor-input')).toBeDisabled();
+  // The sheet is a dialog once it has slid in.
+  await expect(page.getByTestId('work-order-filters').first()).toHaveAttribute('role', 'dialog');
   await auditPage(page, 'work orders filters');
   await page.getByTestId('building-input').click();
   await page.getByTestId('app-select-option-cell-South Building').click();
