@@ -56,7 +56,8 @@ export function seedPlaces(db: Db): void {
     supportEmail: 'help@harborpoint.example',
     propertyManagerId: 'mona-manager',
     uiConfigurations: [
-      ...uiConfigs(HARBOR_POINT_ID, OFFICE_SWITCHES),
+      // Regular users with work-order access (the tenant's own users) list their requests.
+      ...uiConfigs(HARBOR_POINT_ID, [...OFFICE_SWITCHES, 'WORK_ORDERS_REGULAR_USER_ACCESS']),
       // Meant for another of the maker's applications: switches nothing in this app.
       ...uiConfigs(HARBOR_POINT_ID, ['CONTACT_HUB'], ['velmAdmin']),
     ],

@@ -77,4 +77,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     color: '#ff6658',
     reason: 'The kit draws a danger button as a white button with its label in the danger red.',
   },
+  {
+    rule: 'color-contrast',
+    screen: /^work orders/,
+    testId: 'accept-button',
+    color: '#6ac643',
+    reason: '"Accept" is a positive-style button: white on the palette’s green by design.',
+  },
 ];

@@ -1,5 +1,6 @@
 import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import type { GQLFilterItemInput } from '@/api/catalogue/types';
+import type { WorkFilterItem } from '@/domain/workFilters';
 
 /** The select value that stands for "no assignee"; it travels as null. */
 export const UNASSIGNED_VALUE = 'UNASSIGNED';
@@ -46,4 +47,18 @@ export function getAssigneeFilter(value: string | null | undefined): GQLFilterIt
     operator: GQLFilterOperator.EQUALS,
     value: value === UNASSIGNED_VALUE ? null : value,
   };
+}
+
+/** A shared domain filter item as the API's own, in a copy of its own for each request. */
+export function toFilterItem(item: WorkFilterItem): GQLFilterItemInput {
+  const value: unknown = Array.isArray(item.value) ? [...item.value] : item.value;
+  return { field: item.field, operator: item.operator as GQLFilterOperator, value };
+}
+
+/** A membership item even for an empty list, for filters that must match nothing then. */
+export function getContainedInFilterAlways(
+  field: string,
+  values: readonly unknown[],
+): GQLFilterItemInput {
+  return { field, operator: GQLFilterOperator.CONTAINED_IN, value: [...values] };
 }

@@ -246,14 +246,24 @@ export function useLazyGetWorkOrderOptions(networkId?: string) {
   );
 }
 
-export type WorkOrderListInput = ListQueryInput & { queryKey?: readonly [string] };
+export type WorkOrderListInput = ListQueryInput & {
+  queryKey?: readonly [string];
+  /** False holds the list back (loading) until what its filter needs has arrived. */
+  enabled?: boolean;
+};
 
-export function useWorkOrdersInfiniteQuery({ filter, queryKey, sortBy }: WorkOrderListInput) {
+export function useWorkOrdersInfiniteQuery({
+  filter,
+  queryKey,
+  sortBy,
+  enabled,
+}: WorkOrderListInput) {
   return useNetworkInfiniteList(
     (queryKey ?? SITE_WORK_ORDERS_ALL_ITEMS_QUERY)[0],
     useGetSiteNetworkWorkOrdersQuery,
     (d) => d.siteNetwork?.workOrders,
     { filter, sortBy },
+    enabled,
   );
 }
 

@@ -48,6 +48,8 @@ export const WORK_ORDER_LIST: ListSpec<WorkOrderRow> = {
     'category.id': (wo) => wo.categoryId,
     'workOrderCategory.id': (wo) => wo.categoryId,
     'currentEscalation.id': (wo) => wo.escalationRuleId,
+    currentEscalation: (wo) => wo.escalationRuleId,
+    site: (wo) => wo.siteId,
   },
   defaultSort: 'updatedAt',
 };
@@ -61,6 +63,8 @@ function withNames(ctx: Ctx): ListSpec<WorkOrderRow> {
       ...WORK_ORDER_LIST.computed,
       'category.title': (wo) => category(wo)?.title,
       'workOrderCategory.title': (wo) => category(wo)?.title,
+      // The filter's categories are the parents of the issue types work orders are filed under.
+      'workOrderCategory.parentCategory.id': (wo) => category(wo)?.parentId ?? null,
       'tenant.name': (wo) => byId(ctx.db.tenants, wo.tenantId)?.name,
       'building.name': (wo) => byId(ctx.db.buildings, wo.buildingId)?.name,
       'assignee.firstName': (wo) => byId(ctx.db.users, wo.assigneeId)?.firstName,

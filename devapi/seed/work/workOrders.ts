@@ -197,6 +197,52 @@ export function seedWorkOrders(db: Db): void {
     description: 'Replace the emergency lighting battery packs.',
   });
 
+  // Open work across both Harbor sites and both Point buildings, so the staff lists page: some
+  // new in the engineer's group, some theirs, some escalated.
+  const OPEN = ['submitted', 'accepted', 'in_progress', 'on_hold', 'scheduled'] as const;
+  for (let n = 46; n <= 65; n += 1) {
+    const k = n - 46;
+    const status = OPEN[k % OPEN.length]!;
+    const atTower = k % 2 === 0;
+    const floor = 1 + (k % 8);
+    addWorkOrder(n, {
+      ...(atTower
+        ? {
+            siteId: HARBOR_TOWER_ID,
+            tenantId: 'ten-tower-residents',
+            buildingId: 'bld-ht-tower',
+            floorId: `bld-ht-tower-f${floor}`,
+            suiteId: `bld-ht-tower-f${floor}-s${1 + (k % 2)}`,
+            createdById: 'rita-resident',
+            createdForId: 'rita-resident',
+          }
+        : {
+            tenantId: 'ten-globex',
+            buildingId: 'bld-hp-south',
+            floorId: 'bld-hp-south-f1',
+            suiteId: 'bld-hp-south-f1-s1',
+          }),
+      status,
+      assigneeId: status === 'submitted' ? null : k % 3 === 0 ? 'evan-engineer' : 'marco-moreno',
+      groupIds: k % 4 === 0 ? ['wg-hvac'] : [],
+      escalationRuleId: k % 5 === 1 ? 'esc-response' : null,
+    });
+  }
+  // Touched once just under and once right at two seconds after they came in.
+  for (const [n, gap] of [
+    [66, 1999],
+    [67, 2000],
+  ] as const) {
+    const wo = addWorkOrder(n, {
+      status: 'submitted',
+      assigneeId: null,
+      groupIds: ['wg-hvac'],
+      tagIds: [],
+      escalationRuleId: null,
+    });
+    wo.updatedAt = new Date(Date.parse(wo.createdAt) + gap).toISOString();
+  }
+
   // Labor, materials and purchase orders on the first work orders of each status.
   let items = 0;
   w.workOrders.slice(0, 24).forEach((wo, index) => {

@@ -12,12 +12,12 @@ import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { AppScreen } from '@/components/AppScreen';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
 import { Heading1 } from '@/components/tokens/textStyles';
+import { HomeScreenLocationPicker } from '@/components/HomeScreenLocationPicker';
 import { SitePickerRedirect } from '@/components/SitePickerRedirect';
 import { useKastleInitializer } from '@/bindings/useKastleInitializer';
 import { useShowModal } from '@/foundation/hooks';
 
 import { CheckInPassStandIn } from './CheckInPassStandIn';
-import { HomeScreenLocationPicker } from './HomeScreenLocationPicker';
 import { HomeScreenSections } from './HomeScreenSections';
 import { HomeSectionFailure } from './HomeSectionFailure';
 import { getGreeting } from './rules';

@@ -114,7 +114,7 @@ afterEach(() => {
 describe('start-up redirect', () => {
   test.each([
     ['nothing selected', '/AppSiteNetworkPicker', 'app-site-network-picker', {}],
-    ['a network only', '/WorkTabView', 'work-tab-view', { selectedSiteNetworkId: 'net-1' }],
+    ['a network only', '/WorkTabView', 'work-tab', { selectedSiteNetworkId: 'net-1' }],
     [
       'a site',
       '/home-tab',
@@ -588,7 +588,7 @@ describe('push notifications', () => {
     signIn();
     useAppSiteNetworkStore.setState({ selectedSiteNetworkId: 'net-1' });
     renderRouter(APP, { initialUrl: '/WorkTabView' });
-    await screen.findByTestId('work-tab-view');
+    await screen.findByTestId('work-tab');
     const [onOpened] =
       jest.requireMock('@/platform/push').addNotificationOpenedListener.mock.calls[0];
     await act(async () => onOpened({ eventId: 'event-1' }));

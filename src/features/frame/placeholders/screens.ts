@@ -63,11 +63,8 @@ export const WorkOrderAllActionsMenu = placeholderScreen('WorkOrderAllActionsMen
 export const WorkOrderDetailsView = placeholderScreen('WorkOrderDetailsView');
 export const WorkOrderFlow = placeholderScreen('WorkOrderFlow');
 export const WorkOrderSubCategoryListView = placeholderScreen('WorkOrderSubCategoryListView');
-export const WorkOrdersView = placeholderScreen('WorkOrdersView');
-export const WorkTabView = placeholderScreen('WorkTabView');
 
 // The tab screens of features still to come.
-export const MyWorkOrdersView = placeholderScreen('MyWorkOrdersView', { isTabView: true });
 export const ReservationsView = placeholderScreen('ReservationsView', { isTabView: true });
 export const ChannelListView = placeholderScreen('ChannelListView', { isTabView: true });
 export const InboxView = placeholderScreen('InboxView', { isTabView: true });

@@ -1,1 +1,1 @@
-export { MyWorkOrdersView as default } from '@/features/frame/placeholders/screens';
+export { MyWorkOrdersView as default } from '@/features/work/MyWorkOrdersView';

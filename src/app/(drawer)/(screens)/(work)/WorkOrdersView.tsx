@@ -1,1 +1,1 @@
-export { WorkOrdersView as default } from '@/features/frame/placeholders/screens';
+export { WorkOrdersView as default } from '@/features/work/WorkOrdersView';

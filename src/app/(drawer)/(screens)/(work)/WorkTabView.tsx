@@ -1,1 +1,1 @@
-export { WorkTabView as default } from '@/features/frame/placeholders/screens';
+export { WorkTabView as default } from '@/features/work/WorkTabView';

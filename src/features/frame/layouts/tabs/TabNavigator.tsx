@@ -50,6 +50,8 @@ export function TabNavigator() {
             href: isHidden ? null : `/${name}`,
             tabBarButtonTestID: `${name}-btn`,
             tabBarBadge: badgeCount > 0 ? badgeCount : undefined,
+            // The navigator's own red is too light under white digits.
+            tabBarBadgeStyle: styles.badge,
             tabBarIcon: ({ color }) => (
               <AppIconSet name={icon} solid size={ICON_SIZE} color={color} />
             ),
@@ -61,6 +63,7 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
+  badge: { backgroundColor: palette.red700 },
   bar: {
     borderTopWidth: 0,
     shadowColor: colors.black,

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
+
+import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import type { UIFeatures } from '@/bindings/uiFeatures';
+import { sentOperations, signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
+import { setFlags, USER_ID } from '@/testing/fixtures';
+import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
+
+import { WorkTabView } from './WorkTabView';
+
+jest.mock('@/bindings/uiFeatures', () => ({
+  ...jest.requireActual('@/bindings/uiFeatures'),
+  useUIFeatures: jest.fn(),
+}));
+jest.setTimeout(20000);
+
+const STAFF: Partial<UIFeatures> = {
+  WORK_ORDERS_ADMIN_TAB: true,
+  PM_TASKS_ADMIN_TAB: true,
+  INSPECTIONS_ADMIN_TAB: true,
+  IS_SINGLE_SITE: true,
+};
+
+type Item = { field: string; value: unknown };
+const itemsOf = (v: Record<string, unknown>) => (v.filter as { items: Item[] }).items;
+const isMine = (v: Record<string, unknown>) =>
+  itemsOf(v).some((item) => item.field === 'assignee' && item.value === USER_ID);
+const isGroups = (v: Record<string, unknown>) => itemsOf(v).some((item) => item.field === 'groups');
+const isUnassigned = (v: Record<string, unknown>) =>
+  itemsOf(v).some((item) => item.field === 'assignee' && item.value === null);
+
+/** Answers each count by kind: mine, my groups, unassigned, open. */
+const counter =
+  (list: string, [mine, groups, unassigned, open]: number[]) =>
+  (v: Record<string, unknown>) => ({
+    siteNetwork: {
+      [list]: {
+        page: {
+          total: isMine(v) ? mine : isGroups(v) ? groups : isUnassigned(v) ? unassigned : open,
+        },
+      },
+    },
+  });
+
+signedInForEachTest('site');
+beforeAll(loadIconFonts);
+beforeEach(() => useAppConfigStore.getState().reset());
+afterEach(() => jest.restoreAllMocks());
+
+function startHub(workOrders: number[], pmTasks: number[], inspections = [0, 0, 0, 0]) {
+  const server = startFakeApi(
+    {},
+    {
+      GetMyWorkOrderGroups: () => ({
+        siteNetwork: { myWorkOrderGroups: [{ id: 'wg-1', name: 'HVAC' }] },
+      }),
+      GetWorkOrderCount: counter('workOrders', workOrders),
+      GetPMTaskCount: counter('pmTasks', pmTasks),
+      GetInspectionsCount: counter('inspections', inspections),
+    },
+  );
+  renderScreens({
+    index: WorkTabView,
+    NewWorkOrderRequestView: stubScreen('new-work-order-screen'),
+    NewNetworkWorkOrderRequestView: stubScreen('new-network-work-order-screen'),
+    NewNetworkPMTaskOnDemandView: stubScreen('new-network-task-screen'),
+    WorkOrdersView: stubScreen('work-orders-screen'),
+  });
+  return server;
+}
+
+const badge = () => useAppConfigStore.getState().notificationBadges['work-tab'];
+
+describe('the Work tab hub', () => {
+  it('shows each module’s four lines and writes mine plus my tasks to the badge', async () => {
+    setFlags(STAFF);
+    startHub([3, 4, 5, 9], [2, 1, 6, 8], [7, 0, 1, 2]);
+    const cell = await screen.findByTestId('work-tab-work-orders-cell');
+    await waitFor(() => expect(cell).toHaveTextContent(/3 Assigned To Me/));
+    expect(cell).toHaveTextContent(/4 New In My Groups.*5 Unassigned.*9 Open Tickets/);
+    expect(cell).toHaveTextContent(/New Activity/);
+    await waitFor(() =>
+      expect(screen.getByTestId('work-tab-maintenance-cell')).toHaveTextContent(
+        /2 Assigned To Me.*1 New In My Groups.*6 Unassigned.*8 Open Tickets/,
+      ),
+    );
+    // Inspections do not count towards the badge.
+    await waitFor(() =>
+      expect(screen.getByTestId('work-tab-inspections-cell')).toHaveTextContent(/7 Assigned To Me/),
+    );
+    await waitFor(() => expect(badge()).toBe(5));
+  });
+
+  it('with nothing assigned shows no "New Activity" and a badge of 0', async () => {
+    setFlags(STAFF);
+    useAppConfigStore.getState().setNotificationBadges('work-tab', 4);
+    startHub([0, 2, 2, 2], [0, 1, 1, 1]);
+    const cell = await screen.findByTestId('work-tab-work-orders-cell');
+    await waitFor(() => expect(cell).toHaveTextContent(/2 Open Tickets/));
+    expect(cell).not.toHaveTextContent(/New Activity/);
+    await waitFor(() => expect(badge()).toBe(0));
+  });
+
+  it.each([
+    ['a single site', { IS_SINGLE_SITE: true }, 'new-work-order-screen'],
+    ['a network', { IS_SINGLE_SITE: false }, 'new-network-work-order-screen'],
+  ])('"New Work Order" with %s opens its request screen', async (_, flags, target) => {
+    setFlags({ ...STAFF, ...flags });
+    startHub([0, 0, 0, 0], [0, 0, 0, 0]);
+    fireEvent.press(await screen.findByTestId('new-work-order-btn'));
+    expect(await screen.findByTestId(target)).toBeTruthy();
+  });
+
+  it.each([
+    ['staff at a site', STAFF, { newWorkOrder: true, scan: true, separator: true }],
+    [
+      'staff in a network',
+      { ...STAFF, IS_SINGLE_SITE: false },
+      { newWorkOrder: true, scan: false, separator: true },
+    ],
+    [
+      'a vendor',
+      { ...STAFF, WORK_ORDERS_VENDOR_ACCESS: true },
+      { newWorkOrder: false, scan: true, separator: false },
+    ],
+    [
+      'work orders only',
+      { WORK_ORDERS_ADMIN_TAB: true, IS_SINGLE_SITE: true },
+      { newWorkOrder: true, scan: false, separator: true },
+    ],
+  ])('for %s shows the buttons its flags allow', async (_, flags, shown) => {
+    setFlags(flags);
+    startHub([0, 0, 0, 0], [0, 0, 0, 0]);
+    await screen.findByTestId('work-tab-work-orders-cell');
+    expect(!!screen.queryByTestId('new-work-order-btn')).toBe(shown.newWorkOrder);
+    expect(!!screen.queryByTestId('work-scan-equipment-btn')).toBe(shown.scan);
+    expect(!!screen.queryByTestId('work-tab-top-separator')).toBe(shown.separator);
+  });
+
+  it('opens the task form over the hub at a site, and it closes', async () => {
+    setFlags(STAFF);
+    startHub([0, 0, 0, 0], [0, 0, 0, 0]);
+    fireEvent.press(await screen.findByTestId('new-pm-task-btn'));
+    expect(await screen.findByText('This form is not available yet.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pm-task-on-demand-form-close'));
+    await waitFor(() => expect(screen.queryByText('This form is not available yet.')).toBeNull());
+  });
+
+  it('opens the network task screen when no single site is selected', async () => {
+    setFlags({ ...STAFF, IS_SINGLE_SITE: false });
+    startHub([0, 0, 0, 0], [0, 0, 0, 0]);
+    fireEvent.press(await screen.findByTestId('new-pm-task-btn'));
+    expect(await screen.findByTestId('new-network-task-screen')).toBeTruthy();
+  });
+
+  it('asks every count again on pull-to-refresh and on return to the app', async () => {
+    let listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          listeners = listeners.filter((held) => held !== listener);
+        },
+      } as ReturnType<typeof AppState.addEventListener>;
+    });
+    setFlags(STAFF);
+    const server = startHub([1, 0, 0, 1], [1, 0, 0, 1], [1, 0, 0, 1]);
+    await waitFor(() => expect(badge()).toBe(2));
+    const counts = () =>
+      sentOperations(server.requests).filter(
+        (name) => /Count$/.test(name) && name !== 'GetBuildingsCount',
+      ).length;
+    await waitFor(() => expect(counts()).toBeGreaterThanOrEqual(12));
+    const first = counts();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(counts()).toBeGreaterThanOrEqual(first + 12));
+    const second = counts();
+    act(() => {
+      for (const state of ['background', 'active'] as const) listeners.forEach((l) => l(state));
+    });
+    await waitFor(() => expect(counts()).toBeGreaterThanOrEqual(second + 12));
+  });
+});
