@@ -1,11 +1,37 @@
 import { createHidAccess } from './hid';
-import { createHidSimulator } from './simulator';
+import { createHidSimulator, exposeHidSimulator, type SimulatorStorage } from './simulator';
 import type { HidMobileAccessBridge } from './types';
 
-export { HID_CREDENTIAL_ID_KEY } from './hid';
+export { HID_CREDENTIAL_ID_KEY, HID_KEYS, HID_OWNER_KEY } from './hid';
+export type { HIDCredentialOwner, HIDLocalRecord } from './hid';
 export type { HidMobileAccessBridge } from './types';
 
-// No HID SDK runs in a browser.
-export const hidBridge: HidMobileAccessBridge = createHidSimulator();
+function browserStorage(): SimulatorStorage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
 
-export const { getStoredHIDCredential, startHIDSDK } = createHidAccess(hidBridge);
+// No HID SDK runs in a browser: the simulator keeps its endpoint in the browser's storage, so a
+// reload finds the phone as it was.
+export const hidSimulator = createHidSimulator(browserStorage());
+exposeHidSimulator(hidSimulator);
+
+export const hidBridge: HidMobileAccessBridge = hidSimulator;
+
+export const {
+  getStoredHIDCredential,
+  startHIDSDK,
+  getHIDCredentialOwner,
+  getCardInfo,
+  submitCode,
+  isDeviceSetup,
+  unregisterDevice,
+  getHIDDebugInfo,
+  setupWallet,
+  hasDevicePasses,
+  hasRemotePasses,
+  unprovisionHID,
+} = createHidAccess(hidBridge);
