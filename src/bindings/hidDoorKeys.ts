@@ -2,17 +2,18 @@
 // phone's key, and a sign-in by someone else removes the key the phone still holds for another
 // user. An expired session removes nothing, so it never costs the owner their key.
 import { logger } from '@/foundation/logger';
+import { loadHIDVendors } from './loadHIDVendors';
 import { getHIDCredentialOwner, getStoredHIDCredential, unprovisionHID } from '@/platform/hid';
 
 /** How long one clean-up call may take before sign-in or sign-out goes on without it. */
-export const DOOR_KEY_CLEANUP_TIMEOUT_MS = 10_000;
+export const DOOR_KEY_CLEANUP = { timeoutMs: 10_000 };
 
 function bounded<T>(step: string, run: () => Promise<T>): Promise<T | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(
-      () => reject(new Error(`${step} took longer than ${DOOR_KEY_CLEANUP_TIMEOUT_MS} ms`)),
-      DOOR_KEY_CLEANUP_TIMEOUT_MS,
+      () => reject(new Error(`${step} took longer than ${DOOR_KEY_CLEANUP.timeoutMs} ms`)),
+      DOOR_KEY_CLEANUP.timeoutMs,
     );
   });
   return Promise.race([run(), timeout])
@@ -39,10 +40,10 @@ export async function removeOwnDoorKeys(): Promise<void> {
   const { credentialId, owner } = stored;
   if (owner) {
     await bounded('delete door key', async () => {
-      // The vendors' table loads only here, off the sign-in screen's start-up code.
-      const { HID_VENDORS, isHIDVendorName } = await import('./hidVendors');
-      if (isHIDVendorName(owner.vendor))
-        await HID_VENDORS[owner.vendor].deleteCredential({ credentialId, siteId: owner.siteId });
+      const vendors = await loadHIDVendors();
+      if (!Object.prototype.hasOwnProperty.call(vendors, owner.vendor)) return;
+      const vendor = vendors[owner.vendor as keyof typeof vendors];
+      await vendor.deleteCredential({ credentialId, siteId: owner.siteId });
     });
   }
   await bounded('remove door key', unprovisionHID);
