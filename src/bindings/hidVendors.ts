@@ -161,11 +161,6 @@ export const HID_VENDORS: Readonly<Record<HIDVendorName, HIDVendor>> = {
   },
 };
 
-export const HID_VENDOR_NAMES = Object.keys(HID_VENDORS) as HIDVendorName[];
-
-export const isHIDVendorName = (name: string): name is HIDVendorName =>
-  Object.prototype.hasOwnProperty.call(HID_VENDORS, name);
-
 /** The create's record, read from its answer by the vendor's field. */
 export function issuedCredential(vendor: HIDVendor, answer: Record<string, unknown>) {
   return (answer[vendor.create[1]] ?? {}) as IssuedHIDCredential;

@@ -62,10 +62,11 @@ function serve(vendor: HIDVendor, answers: Answers = {}) {
   } = answers;
   const handlers: Record<string, Handler> = {
     [vendor.userCheck[0]]: () => ({ me: { [vendor.userCheck[1]]: isUser } }),
-    [vendor.credentialCheck[0]]: () =>
-      isValid === 'fails'
+    [vendor.credentialCheck[0]]: async () => {
+      return isValid === 'fails'
         ? { errors: ['Service Unavailable'] }
-        : { site: { [vendor.credentialCheck[1]]: isValid } },
+        : { site: { [vendor.credentialCheck[1]]: isValid } };
+    },
     [vendor.create[0]]: () => ({ [vendor.create[1]]: issued }),
     [vendor.deleteOperation]: () => ({ [fieldOf(vendor.deleteOperation)]: true }),
     GetIsAMAGCredentialImportComplete: () => ({
