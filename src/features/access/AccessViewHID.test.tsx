@@ -264,18 +264,22 @@ describe('provisioning', () => {
     fireEvent.press(screen.getByTestId('allow-access-btn'));
   }
 
-  it('a create without an invitation code ends with the setup screen\'s "Something went wrong"', async () => {
-    server = serve(HID_VENDORS.CCure, {
-      issued: { credentialId: 'cred-new', invitationCode: null, siteCode: null },
-    });
-    await renderVendor('CCure');
-    const submit = jest.spyOn(hid, 'submitCode');
-    await setUpThroughTheSetupScreen();
-    expect(await screen.findByTestId('access-setup-error-text')).toHaveTextContent(
-      /"Something went wrong"/,
-    );
-    expect(submit).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['an invitation code', { credentialId: 'cred-new', invitationCode: null, siteCode: null }],
+    ['a credential id', { credentialId: null, invitationCode: 'invite-1', siteCode: '77' }],
+  ])(
+    'a create without %s ends with the setup screen\'s "Something went wrong" and stores nothing',
+    async (_case, issued) => {
+      server = serve(HID_VENDORS.CCure, { issued });
+      await renderVendor('CCure');
+      const submit = jest.spyOn(hid, 'submitCode');
+      await setUpThroughTheSetupScreen();
+      expect(await screen.findByTestId('access-setup-error-text')).toHaveTextContent(
+        /"Something went wrong"/,
+      );
+      expect(submit).not.toHaveBeenCalled();
+    },
+  );
 
   it('AMAG: an import that never completes ends in the timeout text on the setup screen', async () => {
     server = serve(HID_VENDORS.AMAG, { importComplete: false });

@@ -152,9 +152,11 @@ export function AccessViewHID(props: AccessViewHIDProps) {
         onProvisioning();
         const { provisionUser, credentialOwner } = latestProps.current;
         const { credentialId, invitationCode, siteCode } = await provisionUser();
-        const cardInfo = invitationCode
-          ? await submitCode(invitationCode, credentialId ?? '', siteCode, credentialOwner)
-          : undefined;
+        // A key stored without the server's id could never be checked or deleted.
+        const cardInfo =
+          invitationCode && credentialId
+            ? await submitCode(invitationCode, credentialId, siteCode, credentialOwner)
+            : undefined;
         if (!cardInfo) {
           onError();
           return;
