@@ -5,6 +5,7 @@ import { useAccessControlStore, type AccessSetupCallbacks } from '@/api/stores/a
 import { AMAG_IMPORT_TIMEOUT_MESSAGE } from '@/bindings/accessSetup';
 import { HID_VENDORS, type HIDVendor, type HIDVendorName } from '@/bindings/hidVendors';
 import * as hid from '@/platform/hid';
+import * as hidProvisioning from '@/platform/hid/provisioning';
 import { HID_OWNER_KEY, hidSimulator } from '@/platform/hid';
 import { permissionSimulator } from '@/platform/permissions/simulator';
 import { secureStorage } from '@/platform/storage';
@@ -221,8 +222,8 @@ describe('provisioning', () => {
     const steps: string[] = [];
     const mark = (step: string) => () =>
       steps.push(`${step} after ${vendorOperations(server!).join(',')}`);
-    const realSubmit = hid.submitCode;
-    const submit = jest.spyOn(hid, 'submitCode');
+    const realSubmit = hidProvisioning.submitCode;
+    const submit = jest.spyOn(hidProvisioning, 'submitCode');
     submit.mockImplementation(async (...args) => {
       mark('submitCode')();
       return realSubmit(...args);
@@ -272,7 +273,7 @@ describe('provisioning', () => {
     async (_case, issued) => {
       server = serve(HID_VENDORS.CCure, { issued });
       await renderVendor('CCure');
-      const submit = jest.spyOn(hid, 'submitCode');
+      const submit = jest.spyOn(hidProvisioning, 'submitCode');
       await setUpThroughTheSetupScreen();
       expect(await screen.findByTestId('access-setup-error-text')).toHaveTextContent(
         /"Something went wrong"/,

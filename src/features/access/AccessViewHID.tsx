@@ -11,10 +11,10 @@ import { logger } from '@/foundation/logger';
 import {
   getStoredHIDCredential,
   isDeviceSetup,
-  submitCode,
   unprovisionHID,
   type HIDCredentialOwner,
 } from '@/platform/hid';
+import { submitCode } from '@/platform/hid/provisioning';
 
 import { AccessPostSetupView } from './AccessPostSetupView';
 import { AccessPreSetupView } from './AccessPreSetupView';

@@ -6,6 +6,7 @@ import {
   HID_OWNER_KEY,
   HID_SITE_CODE_KEY,
 } from './hid';
+import { createHidProvisioning } from './hidProvisioning';
 import { createHidSimulator, HID_SIMULATOR_STORAGE_KEY, type HidSimulator } from './simulator';
 
 const STARTUP = [2, 'QKW-DLBS-NHAU', 'UCN-GTHI-QIZJ-DVA'];
@@ -29,7 +30,8 @@ function setUp(
     removals.push(key);
     return removeItem(key);
   };
-  const hid = createHidAccess(simulator, { secure, legacy });
+  const core = createHidAccess(simulator, { secure, legacy });
+  const hid = { ...core, ...createHidProvisioning(simulator, core) };
   return { simulator, secure, legacy, hid, writes, removals };
 }
 

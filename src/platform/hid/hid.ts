@@ -11,9 +11,6 @@ export const HID_OWNER_KEY = 'hidCredentialOwner';
 /** The three keys of the phone's credential, in the order they are written and removed. */
 export const HID_KEYS = [HID_CREDENTIAL_ID_KEY, HID_CARD_NUMBER_KEY, HID_SITE_CODE_KEY] as const;
 
-export const HID_CARD_ATTEMPTS = 20;
-export const HID_CARD_INTERVAL_MS = 3000;
-
 // The app's fixed start-up identifiers for the HID SDK.
 const HID_STARTUP_ARGUMENTS = [2, 'QKW-DLBS-NHAU', 'UCN-GTHI-QIZJ-DVA'] as const;
 
@@ -30,21 +27,7 @@ export type HidAccessOptions = {
   secure?: StringStorage;
   /** The plain store that earlier versions kept the three values in. */
   legacy?: StringStorage;
-  sleep?: (milliseconds: number) => Promise<void>;
 };
-
-const pause = (milliseconds: number) =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, milliseconds);
-  });
-
-const hasCard = (info: unknown) => info !== undefined && info !== null && info !== '';
-
-/** All but the last four characters hidden, for texts a person may see or copy. */
-export function maskCardNumber(cardNumber: string): string {
-  const shown = cardNumber.length > 4 ? cardNumber.slice(-4) : '';
-  return '*'.repeat(cardNumber.length - shown.length) + shown;
-}
 
 function parseOwner(text: string | null): HIDCredentialOwner | null {
   if (!text) return null;
@@ -62,7 +45,7 @@ function parseOwner(text: string | null): HIDCredentialOwner | null {
 
 export function createHidAccess(
   bridge: HidMobileAccessBridge,
-  { secure = secureStorage, legacy = keyValueStorage, sleep = pause }: HidAccessOptions = {},
+  { secure = secureStorage, legacy = keyValueStorage }: HidAccessOptions = {},
 ) {
   let moving: Promise<void> | undefined;
 
@@ -115,46 +98,6 @@ export function createHidAccess(
     return parseOwner(await (await storage()).getItem(HID_OWNER_KEY));
   }
 
-  /**
-   * Polls for the card number: an attempt is an endpoint update, a read of the keys and a pause
-   * (also after the last one), up to 20 attempts in all counting `attemptsMade`. No card fails
-   * with an empty message.
-   */
-  async function getCardInfo(attemptsMade = 0): Promise<unknown> {
-    await startHIDSDK();
-    let info: unknown;
-    for (let attempt = attemptsMade; attempt < HID_CARD_ATTEMPTS && !hasCard(info); attempt += 1) {
-      await bridge.endpointUpdate();
-      info = await bridge.getMobileKeysInfo();
-      await sleep(HID_CARD_INTERVAL_MS);
-    }
-    if (hasCard(info)) return info;
-    throw new Error('');
-  }
-
-  /**
-   * Redeems the invitation, waits for the key and records the credential. An empty site code
-   * leaves an earlier one in place; nothing is stored unless the key arrived.
-   */
-  async function submitCode(
-    invitationCode: string,
-    credentialId: string,
-    siteCode?: string | null,
-    owner?: HIDCredentialOwner,
-  ): Promise<unknown> {
-    await startHIDSDK();
-    await bridge.submitInvitationCode(invitationCode);
-    const cardInfo = await getCardInfo();
-    const store = await storage();
-    await store.setItem(HID_CREDENTIAL_ID_KEY, String(credentialId));
-    await store.setItem(HID_CARD_NUMBER_KEY, String(cardInfo));
-    if (siteCode) await store.setItem(HID_SITE_CODE_KEY, String(siteCode));
-    // An owner from an earlier setup would name the wrong person.
-    if (owner) await store.setItem(HID_OWNER_KEY, JSON.stringify(owner));
-    else await store.removeItem(HID_OWNER_KEY);
-    return cardInfo;
-  }
-
   async function isDeviceSetup(): Promise<boolean> {
     await startHIDSDK();
     return !!(await bridge.isEndpointSetup());
@@ -165,32 +108,6 @@ export function createHidAccess(
     if (await isDeviceSetup()) await bridge.unregisterEndpoint();
   }
 
-  /**
-   * The endpoint facts one a line, then the stored record as JSON. The card number is masked
-   * unless the text goes into a problem report, where support needs it to find the credential.
-   */
-  async function getHIDDebugInfo({ forReport = false } = {}): Promise<string> {
-    await startHIDSDK();
-    const endpoint = String(await bridge.getEndpointInfo()).replace(/,\s/g, ',\n');
-    const record = await getHIDLocalStorage();
-    if (!forReport && record.cardNumber) record.cardNumber = maskCardNumber(record.cardNumber);
-    return endpoint + JSON.stringify(record);
-  }
-
-  async function setupWallet(issuanceToken: string): Promise<unknown> {
-    await startHIDSDK();
-    return bridge.setupWallet(issuanceToken);
-  }
-
-  // A missing list counts as empty.
-  const hasPasses = (list: () => Promise<readonly unknown[] | null | undefined>) => async () => {
-    await startHIDSDK();
-    const passes = await list();
-    return Array.isArray(passes) && passes.length > 0;
-  };
-  const hasDevicePasses = hasPasses(() => bridge.listDevicePasses());
-  const hasRemotePasses = hasPasses(() => bridge.listRemotePasses());
-
   /** Removes the endpoint (when set up) and the stored credential with its owner. */
   async function unprovisionHID(): Promise<void> {
     await startHIDSDK();
@@ -199,18 +116,14 @@ export function createHidAccess(
   }
 
   return {
+    /** The store the credential lives in, once earlier values have moved over. */
+    credentialStore: storage,
     getStoredHIDCredential,
     startHIDSDK,
     getHIDLocalStorage,
     getHIDCredentialOwner,
-    getCardInfo,
-    submitCode,
     isDeviceSetup,
     unregisterDevice,
-    getHIDDebugInfo,
-    setupWallet,
-    hasDevicePasses,
-    hasRemotePasses,
     unprovisionHID,
   };
 }

@@ -1,10 +1,5 @@
-import { createHidAccess } from './hid';
 import { createHidSimulator, exposeHidSimulator, type SimulatorStorage } from './simulator';
 import type { HidMobileAccessBridge } from './types';
-
-export { HID_CREDENTIAL_ID_KEY, HID_KEYS, HID_OWNER_KEY } from './hid';
-export type { HIDCredentialOwner, HIDLocalRecord } from './hid';
-export type { HidMobileAccessBridge } from './types';
 
 function browserStorage(): SimulatorStorage | undefined {
   try {
@@ -20,18 +15,3 @@ export const hidSimulator = createHidSimulator(browserStorage());
 exposeHidSimulator(hidSimulator);
 
 export const hidBridge: HidMobileAccessBridge = hidSimulator;
-
-export const {
-  getStoredHIDCredential,
-  startHIDSDK,
-  getHIDCredentialOwner,
-  getCardInfo,
-  submitCode,
-  isDeviceSetup,
-  unregisterDevice,
-  getHIDDebugInfo,
-  setupWallet,
-  hasDevicePasses,
-  hasRemotePasses,
-  unprovisionHID,
-} = createHidAccess(hidBridge);
