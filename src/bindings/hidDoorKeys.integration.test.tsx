@@ -13,10 +13,9 @@ import { createQueryWrapper } from '@/testing/queryClient';
 import { DOOR_KEY_CLEANUP } from './hidDoorKeys';
 import { useAppAuth } from './session';
 
-jest.mock('@/platform/storage', () => {
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/memoryStorage');
-  return { secureStorage: createMemoryStorage(), keyValueStorage: createMemoryStorage() };
-});
+jest.mock('@/platform/storage', () =>
+  jest.requireActual('@/testing/memoryStorageModule').memoryStorageModule(),
+);
 jest.mock('@/foundation/router', () => ({
   ...jest.requireActual('@/foundation/router'),
   useAppRouter: () => ({ navigate: jest.fn() }),

@@ -25,10 +25,9 @@ import {
   AccessViewGenetec,
 } from './AccessViewHIDVendors';
 
-jest.mock('@/platform/storage', () => {
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/memoryStorage');
-  return { secureStorage: createMemoryStorage(), keyValueStorage: createMemoryStorage() };
-});
+jest.mock('@/platform/storage', () =>
+  jest.requireActual('@/testing/memoryStorageModule').memoryStorageModule(),
+);
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
   useUIFeatures: jest.fn(),

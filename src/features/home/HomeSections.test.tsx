@@ -19,10 +19,9 @@ import { HomeTeam } from './HomeTeam';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
 // The phone's HID credential lives in the secure store, which has no implementation under Jest.
-jest.mock('@/platform/storage', () => {
-  const { createMemoryStorage } = jest.requireActual('@/platform/storage/memoryStorage');
-  return { secureStorage: createMemoryStorage(), keyValueStorage: createMemoryStorage() };
-});
+jest.mock('@/platform/storage', () =>
+  jest.requireActual('@/testing/memoryStorageModule').memoryStorageModule(),
+);
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
   useUIFeatures: jest.fn(),
