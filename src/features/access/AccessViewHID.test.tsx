@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
@@ -16,7 +17,7 @@ import { renderScreens, stubScreen } from '@/testing/screens';
 
 import { installAppState, returnToApp } from './accessTestKit';
 import { AccessSetupView } from './AccessSetupView';
-import { HID_POST_SETUP_MESSAGE } from './AccessViewHID';
+import { AccessViewHID, HID_POST_SETUP_MESSAGE } from './AccessViewHID';
 import {
   AccessViewAMAG,
   AccessViewCCure,
@@ -209,6 +210,36 @@ describe('a check that fails before any refresh ended well', () => {
     server = serve(HID_VENDORS.Genea, { isValid: false });
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('access-pre-setup-view')).toBeVisible();
+  });
+});
+
+describe('overlapping refreshes', () => {
+  it('only the latest writes the screen: a slow one that ends last cannot overwrite it', async () => {
+    const answers: ((isKnown: boolean) => void)[] = [];
+    const getIsUserValid = () =>
+      new Promise<boolean>((resolve) => {
+        answers.push(resolve);
+      });
+    await storeCredential('cred-1');
+    jest.spyOn(hid, 'isDeviceSetup').mockResolvedValue(true);
+    function Screen() {
+      return <AccessViewHID getIsUserValid={getIsUserValid} provisionUser={jest.fn()} />;
+    }
+    renderScreens({ index: Screen, other: stubScreen('other-stub') });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // Leaving and coming back starts a second refresh while the first still waits.
+    act(() => router.push('/other'));
+    await screen.findByTestId('other-stub');
+    act(() => router.back());
+    await waitFor(() => expect(answers).toHaveLength(2));
+
+    await act(async () => answers[1]!(false));
+    expect(await screen.findByText('We couldn’t find your account')).toBeVisible();
+    await act(async () => answers[0]!(true));
+    // Let the first refresh run to its end (it reads the store and asks the endpoint).
+    for (let turn = 0; turn < 10; turn += 1) await act(() => Promise.resolve());
+    expect(screen.getByText('We couldn’t find your account')).toBeVisible();
+    expect(screen.queryByTestId('access-post-setup-view')).toBeNull();
   });
 });
 
