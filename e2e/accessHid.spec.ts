@@ -28,6 +28,23 @@ async function failNext(operation: string, count: number) {
   });
 }
 
+/** "Setup VeruzeVuzo Now", the setup screen's success panel ("Continue") and how-it-works, back to the tab. */
+async function setUpKey(page: Page) {
+  // The server creates the credential; the simulated phone redeems it and its key arrives after
+  // one endpoint update and the bridge's pause.
+  await page.getByTestId('setup-mobilepass-btn').click();
+  await expect(page).toHaveURL(/\/AccessSetupView$/);
+  await page.getByTestId('allow-access-btn').click();
+  const success = page.getByTestId('access-setup-modal-success');
+  await expect(success).toBeVisible({ timeout: 20_000 });
+  await expect(success.getByText('All Set Up!')).toBeVisible();
+  // Location always counts as granted in the simulator: how-it-works comes next.
+  await success.getByTestId('close-btn').click();
+  await expect(page).toHaveURL(/\/AccessHowItWorksModal$/);
+  await page.getByTestId('close-btn').click();
+  await expect(page).toHaveURL(/\/access-tab$/);
+}
+
 test('a user the vendor does not know is told so', async ({ page }) => {
   await storeSession(page, ULLA, GENEA);
   await page.goto('/access-tab');
@@ -45,19 +62,7 @@ test('set up, kept across a reload and a failed check, then reset', async ({ pag
   await expect(page.getByTestId('seos-logo')).toBeVisible();
   await auditPage(page, 'access-hid-pre-setup');
 
-  // The server creates the credential; the simulated phone redeems it and its key arrives after
-  // one endpoint update and the bridge's pause.
-  await page.getByTestId('setup-mobilepass-btn').click();
-  await expect(page).toHaveURL(/\/AccessSetupView$/);
-  await page.getByTestId('allow-access-btn').click();
-  const success = page.getByTestId('access-setup-modal-success');
-  await expect(success).toBeVisible({ timeout: 20_000 });
-  await expect(success.getByText('All Set Up!')).toBeVisible();
-  // Location always counts as granted in the simulator: how-it-works comes next.
-  await success.getByTestId('close-btn').click();
-  await expect(page).toHaveURL(/\/AccessHowItWorksModal$/);
-  await page.getByTestId('close-btn').click();
-  await expect(page).toHaveURL(/\/access-tab$/);
+  await setUpKey(page);
   await expect(postSetup(page)).toBeVisible();
   await expect(page.getByText(POST_SETUP_MESSAGE)).toBeVisible();
   await auditPage(page, 'access-hid-post-setup');
@@ -93,4 +98,28 @@ test('set up, kept across a reload and a failed check, then reset', async ({ pag
   await page.getByTestId('reset-btn').click();
   await expect(preSetup(page)).toBeVisible({ timeout: 20_000 });
   await expect.poll(requestLog).toContain('DeleteGeneaMobileCredential');
+});
+
+test("the user's own logout deletes the server credential before the session ends, and the key", async ({
+  page,
+}) => {
+  await storeSession(page, KIRA, GENEA);
+  await page.goto('/access-tab');
+  await expect(preSetup(page)).toBeVisible();
+  await setUpKey(page);
+  await expect(postSetup(page)).toBeVisible();
+  const before = (await requestLog()).length;
+
+  await page.getByTestId('access-tab').getByTestId('side-menu-btn').click();
+  await page.getByTestId('log-out-menu-entry').click();
+  await expect(page.getByTestId('login-view')).toBeVisible();
+  await expect
+    .poll(async () => (await requestLog()).slice(before))
+    .toEqual(expect.arrayContaining(['DeleteGeneaMobileCredential', 'Logout']));
+  const after = (await requestLog()).slice(before);
+  expect(after.indexOf('DeleteGeneaMobileCredential')).toBeLessThan(after.indexOf('Logout'));
+  const keys = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith('velm.secure.hid')),
+  );
+  expect(keys).toEqual([]);
 });
