@@ -2,8 +2,9 @@
 // phone's key, and a sign-in by someone else removes the key the phone still holds for another
 // user. An expired session removes nothing, so it never costs the owner their key.
 import { logger } from '@/foundation/logger';
-import { loadHIDVendors } from './loadHIDVendors';
 import { getHIDCredentialOwner, getStoredHIDCredential, unprovisionHID } from '@/platform/hid';
+
+import { loadHIDVendors } from './loadHIDVendors';
 
 /** How long one clean-up call may take before sign-in or sign-out goes on without it. */
 export const DOOR_KEY_CLEANUP = { timeoutMs: 10_000 };

@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import type { GQLGetMeQuery } from '@/api/catalogue/operations/account';
 import {
   useLoginMutation,
   useLoginWithSSOMutation,
@@ -33,7 +34,6 @@ import { useAppRouter, type Href } from '@/foundation/router';
 import { getReadyAnalyticsClient } from './analyticsClient';
 import { makeMutationBinding } from './bindingFactories';
 import { releaseOtherUsersDoorKeys, removeOwnDoorKeys } from './hidDoorKeys';
-import type { GQLGetMeQuery } from '@/api/catalogue/operations/account';
 import { GET_ME_QUERY, useLazyGetMe } from './me';
 import { useIsSignedIn } from './sessionState';
 
