@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { CreateGeneaMobileCredentialDocument } from '@/api/catalogue/operations/mobileCredentials';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
@@ -10,7 +10,9 @@ import { secureStorage } from '@/platform/storage';
 import { sharedDevApi } from '@/testing/devApiClient';
 import { createQueryWrapper } from '@/testing/queryClient';
 
+import { http } from '../../devapi/testing';
 import { DOOR_KEY_CLEANUP } from './hidDoorKeys';
+import { useGetMe } from './me';
 import { useAppAuth } from './session';
 
 jest.mock('@/platform/storage', () =>
@@ -104,6 +106,40 @@ it('a forced sign-out keeps the keys; another user signing in then loses them wi
   expect(
     t.api.store.db.access.credentials.find((c) => c.id === credentialId)?.deletedAt,
   ).toBeNull();
+});
+
+// The single sign-on road: the provider's page hands back a code for the chosen seeded user.
+async function singleSignOnCode(userId: string, redirectUri: string) {
+  const query = new URLSearchParams({
+    client_id: 'velm-app',
+    redirect_uri: redirectUri,
+    response_type: 'code',
+    state: 's1',
+  });
+  const page = await http(`${t.api.url}/sso/authorize?${query}`);
+  const pageToken = /name="page_token" value="([^"]+)"/.exec(page.text)?.[1] ?? '';
+  const authorized = await http(`${t.api.url}/sso/authorize`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ page_token: pageToken, user_id: userId }).toString(),
+  });
+  return new URL(String(authorized.headers.location)).searchParams.get('code') ?? '';
+}
+
+it('another user signing in by single sign-on loses the key once their user record loads', async () => {
+  await holdKiraKey();
+  forcedSignOut();
+  const redirectUri = 'velm://';
+  const authCode = await singleSignOnCode('sam-sso', redirectUri);
+  const { result } = renderHook(() => ({ auth: useAppAuth(), me: useGetMe().data?.me }), {
+    wrapper: createQueryWrapper().wrapper,
+  });
+  await act(() =>
+    result.current.auth.loginWithSSO({ authCode, clientId: 'velm-app', redirectUri }),
+  );
+  await waitFor(() => expect(result.current.me?.userId).toBe('u-sam-sso'));
+  await waitFor(async () => expect(await heldKeys()).toEqual({}));
+  expect(sentNames()).not.toContain('DeleteGeneaMobileCredential');
 });
 
 it('the owner signing in again finds the key in place', async () => {
