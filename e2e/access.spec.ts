@@ -56,7 +56,8 @@ test('at a site with two vendor flags the tab shows the first one in the access 
   await expect(page.getByTestId('access-web-notice')).toContainText(
     'Door access works only in the phone app.',
   );
-  await expect(frame.getByText('AMAG mobile access is not available yet.')).toBeVisible();
+  // AMAG does not know Nora: its screen says so.
+  await expect(frame.getByText('We couldn’t find your account', { exact: true })).toBeVisible();
   await expect(frame.getByText('Openpath mobile access is not available yet.')).toHaveCount(0);
   await auditPage(page, 'access-tab');
 });

@@ -1,8 +1,63 @@
 // What each access-control vendor's back end knows: who has an account at which site, and the
-// entries that Kisi, Brivo and Openpath can open.
+// entries that Kisi, Brivo and Openpath can open. Keystone Properties has one site for each
+// vendor of HID credentials, each with its flag and the mobile-access home section.
 import type { Db } from '../data';
 import type { AccessEntryRow, AccessVendor } from '../work/data';
+import { addSite, addSiteNetwork, addUser, uiConfigs, type SeedOptions } from './builders';
 import { HARBOR_POINT_ID, HARBOR_TOWER_ID } from './places';
+
+export const KEYSTONE_NETWORK_ID = 'net-keystone';
+// Known to the vendor at every Keystone site, and known to none.
+export const KEYSTONE_KEYHOLDER = 'kira.keyholder@keystone.example';
+export const KEYSTONE_STRANGER = 'ulla.unknown@keystone.example';
+
+// Vendor, the site's id and name, and the UI configuration that switches the vendor on.
+export const KEYSTONE_SITES: [AccessVendor, string, string, string][] = [
+  ['AMAG', 'site-keystone-amag', 'Keystone Commons', 'ACCESS_CONTROL_AMAG'],
+  ['CCure', 'site-keystone-ccure', 'Keystone Court', 'ACCESS_CONTROL_C_CURE'],
+  ['Datawatch', 'site-keystone-datawatch', 'Keystone Exchange', 'ACCESS_CONTROL_DATAWATCH_HID'],
+  ['Genea', 'site-keystone-genea', 'Keystone Gardens', 'ACCESS_CONTROL_GENEA'],
+  ['Genetec', 'site-keystone-genetec', 'Keystone Tower', 'ACCESS_CONTROL_GENETEC'],
+];
+
+function seedKeystone(db: Db, options: SeedOptions): void {
+  const network = addSiteNetwork(db, { id: KEYSTONE_NETWORK_ID, name: 'Keystone Properties' });
+  for (const [vendor, id, name, flag] of KEYSTONE_SITES) {
+    addSite(db, network, {
+      id,
+      name,
+      address: `${10 + KEYSTONE_SITES.findIndex((site) => site[1] === id)} Keystone Way`,
+      city: 'Philadelphia',
+      state: 'PA',
+      uiConfigurations: uiConfigs(id, ['AMENITY_RESERVATIONS', flag]),
+    });
+    db.residents.homeSections.push({
+      id: `section-${id.replace(/^site-/, '')}-mobile-access`,
+      siteId: id,
+      highlightScreenId: null,
+      name: 'Mobile Access',
+      description: 'Open doors with your phone',
+      type: 'mobile_access',
+      order: 1,
+      active: true,
+    });
+    db.access.accounts.push({ vendor, siteId: id, userId: 'kira-keyholder' });
+  }
+  const person = (id: string, email: string, firstName: string, lastName: string) => {
+    const user = addUser(db, options, {
+      id,
+      email,
+      firstName,
+      lastName,
+      role: 'regular-wo-access',
+      siteNetworkIds: [KEYSTONE_NETWORK_ID],
+      withPassword: true,
+    });
+    user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
+  };
+  person('kira-keyholder', KEYSTONE_KEYHOLDER, 'Kira', 'Keyholder');
+  person('ulla-unknown', KEYSTONE_STRANGER, 'Ulla', 'Unknown');
+}
 
 const EVERY_VENDOR: AccessVendor[] = [
   'AMAG',
@@ -19,8 +74,9 @@ const EVERY_VENDOR: AccessVendor[] = [
   'Wallet',
 ];
 
-export function seedAccessControl(db: Db): void {
+export function seedAccessControl(db: Db, options: SeedOptions = {}): void {
   const a = db.access;
+  seedKeystone(db, options);
   // The tenant and the engineer are known to every vendor at Harbor Point; everyone else is not.
   for (const userId of ['tina-tenant', 'evan-engineer', 'mona-manager']) {
     for (const vendor of EVERY_VENDOR) a.accounts.push({ vendor, siteId: HARBOR_POINT_ID, userId });

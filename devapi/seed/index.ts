@@ -23,7 +23,7 @@ export function buildSeed(options: SeedOptions = {}): Db {
   seedGroups(db);
   seedResidents(db, options);
   seedWork(db);
-  seedAccessControl(db);
+  seedAccessControl(db, options);
   if (options.testMode) seedPagingUsers(db, options);
   db.appVersions.push(
     { platform: 'android', minimumSupported: '1.0.0', recommended: '1.0.0' },

@@ -1,6 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import type { GQLGetMeQuery } from '@/api/catalogue/operations/account';
 import {
   useLoginMutation,
   useLoginWithSSOMutation,
@@ -32,6 +33,7 @@ import { useAppRouter, type Href } from '@/foundation/router';
 
 import { getReadyAnalyticsClient } from './analyticsClient';
 import { makeMutationBinding } from './bindingFactories';
+import { releaseOtherUsersDoorKeys, removeOwnDoorKeys } from './hidDoorKeys';
 import { GET_ME_QUERY, useLazyGetMe } from './me';
 import { useIsSignedIn } from './sessionState';
 
@@ -118,6 +120,16 @@ export function useResetAllUserData(): () => void {
   }, [client]);
 }
 
+function releaseDoorKeysWhenUserLoads(client: QueryClient): void {
+  const cache = client.getQueryCache();
+  const stop = cache.subscribe((event) => {
+    const { query } = event;
+    if (query.queryKey[0] !== GET_ME_QUERY[0] || query.state.status !== 'success') return;
+    stop();
+    void releaseOtherUsersDoorKeys((query.state.data as GQLGetMeQuery | undefined)?.me?.userId);
+  });
+}
+
 export type AppAuth = {
   isSignedIn: boolean;
   isLoggingIn: boolean;
@@ -177,9 +189,12 @@ export function useAppAuth(): AppAuth {
         // it does ask). The query cache has already shown this failure once: no second alert.
         logger.error(error, { step: 'GetMe after Login' });
         client.removeQueries({ queryKey: GET_ME_QUERY });
+        // Whose the phone's door key is cannot be told: it goes, so no one inherits it.
+        await releaseOtherUsersDoorKeys(undefined);
         navigate(HOME_TAB);
         return;
       }
+      await releaseOtherUsersDoorKeys(me?.userId);
       if (me?.firstName && me.imageUrl) {
         navigate(HOME_TAB);
         return;
@@ -200,15 +215,21 @@ export function useAppAuth(): AppAuth {
           redirectUri,
         });
         startSession(tokens);
-        navigate(HOME_TAB);
       } catch (error) {
         logAndShowError(error);
+        return;
       }
+      // This sign-in does not wait for the user record: the door-key owner check runs when the
+      // record that Home asks for arrives.
+      releaseDoorKeysWhenUserLoads(client);
+      navigate(HOME_TAB);
     },
-    [sendLoginWithSSO, startSession, navigate],
+    [sendLoginWithSSO, startSession, client, navigate],
   );
 
   const logout = useCallback(async () => {
+    // While the token is still valid: the server credential goes with the phone's key.
+    await removeOwnDoorKeys();
     try {
       await sendLogout();
     } catch (error) {

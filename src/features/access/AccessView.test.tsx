@@ -79,16 +79,16 @@ describe('the Access tab', () => {
   });
 
   it('shows the chosen vendor in the frame, and another when the flags change', async () => {
-    setFlags({ ACCESS_CONTROL_AMAG: true, ACCESS_CONTROL_OPENPATH: true });
+    setFlags({ ACCESS_CONTROL_OPENPATH: true, ACCESS_CONTROL_KISI: true });
     renderScreen(<RenderAgain />);
     expect(await screen.findByTestId('access-tab')).toBeVisible();
     expect(screen.getByText('Access')).toBeVisible();
-    expect(screen.getByText('AMAG mobile access is not available yet.')).toBeVisible();
+    expect(screen.getByText('Openpath mobile access is not available yet.')).toBeVisible();
 
-    setFlags({ ACCESS_CONTROL_OPENPATH: true });
+    setFlags({ ACCESS_CONTROL_KISI: true });
     fireEvent.press(screen.getByTestId('render-again'));
-    expect(await screen.findByText('Openpath mobile access is not available yet.')).toBeVisible();
-    expect(screen.queryByText('AMAG mobile access is not available yet.')).toBeNull();
+    expect(await screen.findByText('Kisi mobile access is not available yet.')).toBeVisible();
+    expect(screen.queryByText('Openpath mobile access is not available yet.')).toBeNull();
   });
 });
 

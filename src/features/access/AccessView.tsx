@@ -4,11 +4,13 @@ import { useUIFeatures } from '@/bindings/uiFeatures';
 
 import {
   AccessViewAMAG,
-  AccessViewBrivo,
   AccessViewCCure,
   AccessViewDatawatch,
   AccessViewGenea,
   AccessViewGenetec,
+} from './AccessViewHIDVendors';
+import {
+  AccessViewBrivo,
   AccessViewHIDWallet,
   AccessViewHidStandalone,
   AccessViewKastle,

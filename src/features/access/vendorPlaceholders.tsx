@@ -23,16 +23,11 @@ function vendorPlaceholder(name: string, vendor: string) {
 }
 
 export const AccessViewHIDWallet = vendorPlaceholder('AccessViewHIDWallet', 'HID Wallet');
-export const AccessViewAMAG = vendorPlaceholder('AccessViewAMAG', 'AMAG');
 export const AccessViewBrivo = vendorPlaceholder('AccessViewBrivo', 'Brivo');
 export const AccessViewOpenpath = vendorPlaceholder('AccessViewOpenpath', 'Openpath');
 export const AccessViewKastle = vendorPlaceholder('AccessViewKastle', 'Kastle');
-export const AccessViewDatawatch = vendorPlaceholder('AccessViewDatawatch', 'Datawatch');
-export const AccessViewGenea = vendorPlaceholder('AccessViewGenea', 'Genea');
-export const AccessViewGenetec = vendorPlaceholder('AccessViewGenetec', 'Genetec');
 export const AccessViewKisi = vendorPlaceholder('AccessViewKisi', 'Kisi');
 export const AccessViewLenel = vendorPlaceholder('AccessViewLenel', 'Lenel');
-export const AccessViewCCure = vendorPlaceholder('AccessViewCCure', 'C-CURE');
 export const AccessViewSwiftConnect = vendorPlaceholder('AccessViewSwiftConnect', 'SwiftConnect');
 export const AccessViewHidStandalone = vendorPlaceholder('AccessViewHidStandalone', 'HID');
 

@@ -8,10 +8,10 @@ import { colors } from '@/components/tokens/colors';
 import { Heading3, Paragraph } from '@/components/tokens/textStyles';
 import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
+import { useGetStoredHIDCredential } from '@/platform/hid/useGetStoredHIDCredential';
 
 import { HomeSection } from './HomeSection';
 import { getAccessStatusText } from './rules';
-import { useStoredHIDCredential } from './useStoredHIDCredential';
 
 const ACCESS_GESTURE = require('@/assets/home/access-gesture.png');
 
@@ -21,7 +21,7 @@ export function HomeAccess() {
   const { ACCESS_CONTROL_KISI } = useUIFeatures();
   const isOpenpathProvisioned = useAccessControlStore((state) => state.isOpenpathProvisioned);
   const isKastleProvisioned = useAccessControlStore((state) => state.isKastleProvisioned);
-  const hidCredentialId = useStoredHIDCredential();
+  const hidCredentialId = useGetStoredHIDCredential();
   const status = getAccessStatusText({
     isKisi: ACCESS_CONTROL_KISI,
     isOpenpathProvisioned,

@@ -7,7 +7,7 @@ import { startHomeServer } from '@/testing/fakeApi';
 import { makeEvent, setFlags } from '@/testing/fixtures';
 import { signOutForTest } from '@/testing/session';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
-import { keyValueStorage } from '@/platform/storage';
+import { secureStorage } from '@/platform/storage';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { VLMColors } from '@/domain/colors';
 
@@ -18,6 +18,10 @@ import { HomeSpaceCounts } from './HomeSpaceCounts';
 import { HomeTeam } from './HomeTeam';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
+// The phone's HID credential lives in the secure store, which has no implementation under Jest.
+jest.mock('@/platform/storage', () =>
+  jest.requireActual('@/testing/memoryStorageModule').memoryStorageModule(),
+);
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
   useUIFeatures: jest.fn(),
@@ -53,7 +57,7 @@ afterEach(async () => {
   server = undefined;
   signOutForTest();
   useAccessControlStore.setState({ isKastleProvisioned: false, isOpenpathProvisioned: false });
-  await keyValueStorage.removeItem('hidCredentialId');
+  await secureStorage.removeItem('hidCredentialId');
 });
 
 const space = (id: string, name: string, reservationType: string, concurrentSpots?: number) => ({
@@ -168,7 +172,7 @@ describe('mobile access', () => {
   });
 
   test('a stored HID credential counts as set up; a tap opens the Access tab', async () => {
-    await keyValueStorage.setItem('hidCredentialId', 'hid-1');
+    await secureStorage.setItem('hidCredentialId', 'hid-1');
     server = startHomeServer();
     renderAt(<HomeAccess />);
     expect(await screen.findByText('Your VeruzeVuzo is all set!')).toBeOnTheScreen();

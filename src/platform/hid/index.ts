@@ -1,15 +1,19 @@
-import { NativeModules } from 'react-native';
-
+import { hidBridge } from './bridge';
 import { createHidAccess } from './hid';
-import { createHidSimulator } from './simulator';
-import type { HidMobileAccessBridge } from './types';
 
-export { HID_CREDENTIAL_ID_KEY } from './hid';
+export { hidBridge, hidSimulator } from './bridge';
+export { HID_CREDENTIAL_ID_KEY, HID_KEYS, HID_OWNER_KEY } from './hid';
+export type { HIDCredentialOwner, HIDLocalRecord } from './hid';
 export type { HidMobileAccessBridge } from './types';
 
-const nativeBridge = NativeModules.HidMobileAccessBridge as HidMobileAccessBridge | undefined;
+/** The start-up's part of the bridge: the stored credential, its owner, the endpoint. */
+export const hidAccess = createHidAccess(hidBridge);
 
-/** The native module, or the simulator in a build that lacks it. */
-export const hidBridge: HidMobileAccessBridge = nativeBridge ?? createHidSimulator();
-
-export const { getStoredHIDCredential, startHIDSDK } = createHidAccess(hidBridge);
+export const {
+  getStoredHIDCredential,
+  startHIDSDK,
+  getHIDCredentialOwner,
+  isDeviceSetup,
+  unregisterDevice,
+  unprovisionHID,
+} = hidAccess;

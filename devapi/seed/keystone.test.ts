@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { documentNamed } from '../operations';
+import { startTestApi, type TestApi } from '../testing';
+import { KEYSTONE_KEYHOLDER, KEYSTONE_SITES, KEYSTONE_STRANGER } from './accessControl';
+
+jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
+
+// The user checks of each vendor, by the vendor's name in the seed.
+const USER_CHECKS: Record<string, [operation: string, field: string]> = {
+  AMAG: ['GetIsAMAGUser', 'isAMAGUser'],
+  CCure: ['GetIsCcureUser', 'isCCureUser'],
+  Datawatch: ['GetIsDatawatchUser', 'isDatawatchUser'],
+  Genea: ['GetIsGeneaUser', 'isGeneaUser'],
+  Genetec: ['GetIsGenetecUser', 'isGenetecUser'],
+};
+
+let t: TestApi;
+beforeAll(async () => {
+  t = await startTestApi();
+});
+afterAll(() => t.close());
+
+describe.each(KEYSTONE_SITES)('%s at %s', (vendor, siteId, _name, flag) => {
+  it(`switches on ${flag} with the mobile-access section; the keyholder is known, the other user not`, async () => {
+    const answers: Record<string, unknown> = {};
+    for (const email of [KEYSTONE_KEYHOLDER, KEYSTONE_STRANGER]) {
+      const { authToken } = await t.signIn(email);
+      const [operation, field] = USER_CHECKS[vendor]!;
+      const answer = await t.gql<{ me: Record<string, boolean> }>(
+        documentNamed(operation),
+        { siteId },
+        authToken,
+      );
+      answers[email] = answer.data?.me[field];
+    }
+    expect(answers).toEqual({ [KEYSTONE_KEYHOLDER]: true, [KEYSTONE_STRANGER]: false });
+    const site = t.api.store.db.sites.find((row) => row.id === siteId);
+    expect(site?.uiConfigurations.map((c) => c.name)).toContain(flag);
+    expect(
+      t.api.store.db.residents.homeSections.some(
+        (s) => s.siteId === siteId && s.type === 'mobile_access' && s.active,
+      ),
+    ).toBe(true);
+  });
+});

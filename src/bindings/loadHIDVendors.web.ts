@@ -1,0 +1,2 @@
+/** The vendors' table, loaded only when asked for: it stays off the sign-in screen's start-up code. */
+export const loadHIDVendors = () => import('./hidVendors').then((module) => module.HID_VENDORS);

@@ -1,0 +1,13 @@
+import { hidAccess, hidBridge } from '.';
+import { createHidProvisioning } from './hidProvisioning';
+
+export { maskCardNumber } from './hidProvisioning';
+
+export const {
+  getCardInfo,
+  submitCode,
+  getHIDDebugInfo,
+  setupWallet,
+  hasDevicePasses,
+  hasRemotePasses,
+} = createHidProvisioning(hidBridge, hidAccess);
