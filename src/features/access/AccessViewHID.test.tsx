@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
@@ -228,7 +228,7 @@ describe('overlapping refreshes', () => {
     renderScreens({ index: Screen, other: stubScreen('other-stub') });
     await waitFor(() => expect(answers).toHaveLength(1));
     // Leaving and coming back starts a second refresh while the first still waits.
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     await screen.findByTestId('other-stub');
     act(() => router.back());
     await waitFor(() => expect(answers).toHaveLength(2));
