@@ -43,7 +43,7 @@ async function holdKiraKey() {
   await secureStorage.setItem('hidSiteCode', siteCode);
   await secureStorage.setItem(
     HID_OWNER_KEY,
-    JSON.stringify({ userId: 'u-kira-keyholder', siteId: GENEA_SITE, vendor: 'Genea' }),
+    JSON.stringify({ userId: 'kira-keyholder', siteId: GENEA_SITE, vendor: 'Genea' }),
   );
   return credentialId;
 }
@@ -137,7 +137,7 @@ it('another user signing in by single sign-on loses the key once their user reco
   await act(() =>
     result.current.auth.loginWithSSO({ authCode, clientId: 'velm-app', redirectUri }),
   );
-  await waitFor(() => expect(result.current.me?.userId).toBe('u-sam-sso'));
+  await waitFor(() => expect(result.current.me?.userId).toBe('sam-sso'));
   await waitFor(async () => expect(await heldKeys()).toEqual({}));
   expect(sentNames()).not.toContain('DeleteGeneaMobileCredential');
 });
