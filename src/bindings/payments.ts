@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
@@ -119,4 +120,12 @@ export function usePaymentMethods() {
     addPaymentMethod,
     error,
   };
+}
+
+/** Marks every saved-card list stale, so the lists in use ask again (not awaited). */
+export function useRefreshPaymentMethods(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    void client.invalidateQueries({ queryKey: GET_MY_STRIPE_PAYMENT_METHODS_QUERY });
+  }, [client]);
 }

@@ -1,0 +1,58 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { GQLHouseholdPersonBaseFragment } from '@/api/catalogue/fragments/households';
+import { AppIcon } from '@/components/AppIcon';
+import { colors } from '@/components/tokens/colors';
+import { Heading3 } from '@/components/tokens/textStyles';
+import { getFullName } from '@/foundation/text';
+
+export type HouseholdMemberCellProps = Readonly<{
+  person: GQLHouseholdPersonBaseFragment;
+  onPress?: () => void;
+}>;
+
+/** One member: picture, full name and, when the row opens the member, an arrow. */
+export function HouseholdMemberCell({ person, onPress }: HouseholdMemberCellProps) {
+  const name = getFullName(person);
+  return (
+    <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={name}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.picture}>
+        {person.imageUrl ? (
+          <Image
+            source={{ uri: person.imageUrl }}
+            style={styles.image}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+      <Heading3
+        numberOfLines={1}
+        style={styles.name}
+        testID={`${person.firstName ?? ''}-${person.lastName ?? ''}`}
+      >
+        {name}
+      </Heading3>
+      {onPress ? <AppIcon name="arrow-right" size={18} color={colors.mediumGrey} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  picture: {
+    width: 64,
+    height: 64,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.lightGrey,
+  },
+  image: { width: 64, height: 64 },
+  name: { flex: 1 },
+});
