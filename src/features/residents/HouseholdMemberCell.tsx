@@ -39,7 +39,14 @@ export function HouseholdMemberCell({ person, onPress }: HouseholdMemberCellProp
       >
         {name}
       </Heading3>
-      {onPress ? <AppIcon name="arrow-right" size={18} color={colors.mediumGrey} /> : null}
+      {onPress ? (
+        <AppIcon
+          name="arrow-right"
+          size={18}
+          color={colors.mediumGrey}
+          testID="household-member-arrow"
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }
