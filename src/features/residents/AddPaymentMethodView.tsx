@@ -10,16 +10,17 @@ import { AppHeader } from '@/components/AppHeader';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
-import { useAppRouter } from '@/foundation/router';
 import { isPaymentsAvailable } from '@/platform/payments';
 import { PaymentCardField } from '@/platform/payments/PaymentCardField';
+
+import { useLeaveScreen } from './useLeaveScreen';
 
 /**
  * A new card through the card SDK's own field. "Add Card" waits for the set-up's secret, and
  * the screen goes back only once the card is saved; a failure keeps it open to try again.
  */
 export function AddPaymentMethodView() {
-  const { goBack } = useAppRouter();
+  const goBack = useLeaveScreen();
   const { beginPaymentMethodSetup, addPaymentMethod, isAddingCard, hasClientSecret } =
     usePaymentMethods();
   const refreshCards = useRefreshPaymentMethods();

@@ -37,6 +37,7 @@ import {
   type PersonFormMode,
   type PersonFormValues,
 } from './personFormValues';
+import { useLeaveScreen } from './useLeaveScreen';
 
 const SMS_NOTICE =
   'By submitting, you authorize us to send text messages with important notifications. Message and data rates may apply. Unsubscribe anytime by replying STOP. View our';
@@ -57,7 +58,8 @@ type PersonFieldsProps = Readonly<{ mode: PersonFormMode; person?: Person; perso
 
 /** The form itself, once the person it edits (if any) is known. */
 function PersonFields({ mode, person, personId }: PersonFieldsProps) {
-  const { goBack, push } = useAppRouter();
+  const { push } = useAppRouter();
+  const goBack = useLeaveScreen();
   const { control, formState, handleSubmit, reset } = useForm<PersonFormValues>({
     defaultValues: initialPersonValues(mode, person),
   });

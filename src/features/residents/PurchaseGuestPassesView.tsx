@@ -18,15 +18,15 @@ import { colors } from '@/components/tokens/colors';
 import { Heading5 } from '@/components/tokens/textStyles';
 import { formatCurrency } from '@/domain/money';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
-import { useAppRouter } from '@/foundation/router';
 
 import { passesText } from './guestPassTexts';
+import { useLeaveScreen } from './useLeaveScreen';
 
 const PAYMENT_FAILED = 'We had some trouble processing your payment';
 
 /** Buys one pack of the site's guest passes with a saved card. */
 export function PurchaseGuestPassesView() {
-  const { goBack } = useAppRouter();
+  const goBack = useLeaveScreen();
   const site = useSelectedSite();
   const prices = useGetGuestPassPrices();
   const { createPayment, isPaying, isPaymentSuccessful, paymentError } = useGuestPassPayment();

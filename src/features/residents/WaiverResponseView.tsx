@@ -6,11 +6,13 @@ import { AppScreen } from '@/components/AppScreen';
 import { WaiverResponseForm } from '@/components/waivers/WaiverResponseForm';
 import { useAppRouter } from '@/foundation/router';
 
+import { useLeaveScreen } from './useLeaveScreen';
 import { readIdParam } from './visitParams';
 
 /** Fills in one waiver; a link with a malformed id, or a waiver that failed to load, says so. */
 export function WaiverResponseView() {
-  const { searchParams, goBack, navigate } = useAppRouter();
+  const { searchParams, navigate } = useAppRouter();
+  const goBack = useLeaveScreen();
   const param = readIdParam(searchParams.waiverId);
   const query = useGetWaiversDetails(param.id ?? '');
   const waiver = query.data;

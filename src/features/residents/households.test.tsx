@@ -151,6 +151,19 @@ describe('PersonForm', () => {
     });
   });
 
+  it('opened straight from a link, goes to Home after saving', async () => {
+    const server = serveHousehold();
+    renderScreens(
+      { index: stubScreen('before'), PersonForm, 'home-tab': stubScreen('home') },
+      { initialUrl: '/PersonForm' },
+    );
+    type('firstName', 'Remy');
+    type('lastName', 'Resident');
+    save();
+    await waitFor(() => expect(screen).toHavePathname('/home-tab'));
+    expect(server.sent('CreateMyHouseholdMember')).toHaveLength(1);
+  });
+
   test.each([
     ['a person outside the household', member({ ...ROB, id: 'person-elsewhere' })],
     ['a link that is no person', { personString: '{"firstName":"Rob"' }],
