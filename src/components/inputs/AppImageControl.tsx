@@ -6,12 +6,12 @@ import {
   type FieldValues,
   type UseControllerProps,
 } from 'react-hook-form';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useImagePicker, type PickedImage } from '@/foundation/imagePicking';
 
 import { AppButton } from '../AppButton';
-import { colors } from '../tokens/colors';
+import { AppPictureSquare } from '../AppPictureSquare';
 
 export type AppImageControlProps<T extends FieldValues> = Readonly<{
   control: Control<T>;
@@ -43,16 +43,7 @@ export function AppImageControl<T extends FieldValues>({
   const url = urlOf(field.value);
   return (
     <View style={styles.row}>
-      <View style={styles.picture}>
-        {url ? (
-          <Image
-            source={{ uri: url }}
-            style={styles.image}
-            accessibilityIgnoresInvertColors
-            testID="image-control-picture"
-          />
-        ) : null}
-      </View>
+      <AppPictureSquare url={url} size={80} testID="image-control-picture" />
       <AppButton
         label="Select an Image"
         type="secondary"
@@ -67,12 +58,4 @@ export function AppImageControl<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 8 },
-  picture: {
-    width: 80,
-    height: 80,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.lightGrey,
-  },
-  image: { width: 80, height: 80 },
 });

@@ -6,7 +6,6 @@ import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
-import { AppErrorState } from '@/components/AppErrorState';
 import { AppHeader } from '@/components/AppHeader';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
@@ -16,6 +15,7 @@ import { Heading1, Heading5 } from '@/components/tokens/textStyles';
 import { useAppRouter } from '@/foundation/router';
 
 import { passesText } from './guestPassTexts';
+import { QueryFailure } from './QueryFailure';
 
 /** The household's guest-pass balance and, where the property sells them, the way to buy more. */
 export function GuestPassesView() {
@@ -30,26 +30,12 @@ export function GuestPassesView() {
   let balanceBody = <Heading1 style={styles.balance}>{passesText(balance.data)}</Heading1>;
   if (balance.isLoading) balanceBody = <AppLoadingContainer />;
   else if (balance.error && balance.data === undefined)
-    balanceBody = (
-      <AppErrorState
-        error={balance.error}
-        onRetry={() => void balance.refetch()}
-        isRetrying={balance.isFetching}
-        testID="guest-pass-balance-error"
-      />
-    );
+    balanceBody = <QueryFailure query={balance} testID="guest-pass-balance-error" />;
 
   let purchaseBody = null;
   if (prices.isLoading) purchaseBody = <AppLoadingContainer />;
   else if (prices.error && !prices.data)
-    purchaseBody = (
-      <AppErrorState
-        error={prices.error}
-        onRetry={() => void prices.refetch()}
-        isRetrying={prices.isFetching}
-        testID="guest-pass-prices-error"
-      />
-    );
+    purchaseBody = <QueryFailure query={prices} testID="guest-pass-prices-error" />;
   else if (isOnboarded && hasPrices)
     purchaseBody = (
       <AppButton

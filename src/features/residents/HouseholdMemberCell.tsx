@@ -1,7 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { GQLHouseholdPersonBaseFragment } from '@/api/catalogue/fragments/households';
 import { AppIcon } from '@/components/AppIcon';
+import { AppPictureSquare } from '@/components/AppPictureSquare';
 import { colors } from '@/components/tokens/colors';
 import { Heading3 } from '@/components/tokens/textStyles';
 import { getFullName } from '@/foundation/text';
@@ -22,16 +23,7 @@ export function HouseholdMemberCell({ person, onPress }: HouseholdMemberCellProp
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.picture}>
-        {person.imageUrl ? (
-          <Image
-            source={{ uri: person.imageUrl }}
-            style={styles.image}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </View>
+      <AppPictureSquare url={person.imageUrl} size={64} />
       <Heading3
         numberOfLines={1}
         style={styles.name}
@@ -53,13 +45,5 @@ export function HouseholdMemberCell({ person, onPress }: HouseholdMemberCellProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  picture: {
-    width: 64,
-    height: 64,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.lightGrey,
-  },
-  image: { width: 64, height: 64 },
   name: { flex: 1 },
 });

@@ -38,6 +38,7 @@ import {
   type PersonFormValues,
 } from './personFormValues';
 import { useLeaveScreen } from './useLeaveScreen';
+import { QueryFailure, type FailedQuery } from './QueryFailure';
 
 const SMS_NOTICE =
   'By submitting, you authorize us to send text messages with important notifications. Message and data rates may apply. Unsubscribe anytime by replying STOP. View our';
@@ -146,24 +147,10 @@ function PersonFields({ mode, person, personId }: PersonFieldsProps) {
   );
 }
 
-type Pending = Readonly<{
-  isLoading: boolean;
-  isFetching: boolean;
-  error: unknown;
-  refetch: () => Promise<unknown>;
-}>;
-
-function pendingBody(query: Pending): ReactNode {
+function pendingBody(query: FailedQuery & Readonly<{ isLoading: boolean }>): ReactNode {
   if (query.isLoading || (query.isFetching && !query.error))
     return <AppLoadingContainer size="large" />;
-  return (
-    <AppErrorState
-      error={query.error}
-      onRetry={() => void query.refetch()}
-      isRetrying={query.isFetching}
-      testID="person-error-state"
-    />
-  );
+  return <QueryFailure query={query} testID="person-error-state" />;
 }
 
 function OwnProfile() {

@@ -8,6 +8,7 @@ import { useAppRouter } from '@/foundation/router';
 
 import { useLeaveScreen } from './useLeaveScreen';
 import { readIdParam } from './visitParams';
+import { QueryFailure } from './QueryFailure';
 
 /** Fills in one waiver; a link with a malformed id, or a waiver that failed to load, says so. */
 export function WaiverResponseView() {
@@ -34,15 +35,7 @@ export function WaiverResponseView() {
     );
   else if (query.isLoading || (query.isFetching && !query.error))
     body = <AppLoadingContainer size="large" />;
-  else
-    body = (
-      <AppErrorState
-        error={query.error}
-        onRetry={() => void query.refetch()}
-        isRetrying={query.isFetching}
-        testID="waiver-error-state"
-      />
-    );
+  else body = <QueryFailure query={query} testID="waiver-error-state" />;
 
   return (
     <AppScreen testID="waiver-response-form-view" BackgroundComponent={<AppBackgroundImage />}>
