@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
+import { logger } from '@/foundation/logger';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
 
@@ -118,6 +119,7 @@ describe('PurchaseGuestPassesView', () => {
   });
 
   it('after a failure shows its alert once, then a success closes with "Payment Successful"', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     let attempts = 0;
     const server = openPurchase(() => {
       attempts += 1;
@@ -132,6 +134,12 @@ describe('PurchaseGuestPassesView', () => {
       expect(shownAlerts()).toEqual([['Error', 'We had some trouble processing your payment']]),
     );
     expect(screen).toHavePathname('/PurchaseGuestPassesView');
+    // Logged by operation, with nothing of the card.
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/declined/), {
+      operation: 'PurchaseGuestPasses',
+    });
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/pm-visa|1881/);
+    logged.mockRestore();
     await waitFor(() => expect(completeButton()).toBeEnabled());
     fireEvent.press(completeButton());
     await waitFor(() => expect(screen).toHavePathname('/'));
