@@ -177,7 +177,8 @@ export type WaiverRow = {
   content: string | null;
   consentLanguage: string | null;
   notifyResponseEmails: string[];
-  schemas: CustomFieldSchemaRow[];
+  /** Null for a waiver published without any question list. */
+  schemas: CustomFieldSchemaRow[] | null;
   signatureTitle: string | null;
   visible: boolean;
 };

@@ -47,7 +47,6 @@ export const accountResolvers: Resolvers = {
   Mutation: {
     updateMe: (_: unknown, { input }: { input: UpdatePersonInput }, ctx: Ctx) => {
       const user = requireUser(ctx);
-      if (profileLocked(ctx, user)) fail('Profile editing is disabled at this site');
       const next = {
         firstName:
           input.firstName === undefined ? user.firstName : text(input.firstName, 'firstName'),
@@ -59,6 +58,14 @@ export const accountResolvers: Resolvers = {
             ? user.smsAgreementDate
             : (input.smsAgreementDate?.toISOString() ?? null),
       };
+      // The lock covers the names and the photo: the app's profile form always sends them, so
+      // only a change of them is refused and a new phone number alone still goes through.
+      const changesLocked =
+        next.firstName !== user.firstName ||
+        next.lastName !== user.lastName ||
+        next.imageUrl !== user.imageUrl;
+      if (changesLocked && profileLocked(ctx, user))
+        fail('Profile editing is disabled at this site');
       Object.assign(user, next);
       return user;
     },

@@ -75,7 +75,7 @@ export const formResolvers: Resolvers = {
         formId: waiver.id,
         userId: user.id,
         siteId: site.id,
-        answers: checkAnswers(waiver.schemas, input.answers),
+        answers: checkAnswers(waiver.schemas ?? [], input.answers),
         signature: text(input.signature, 'signature', MAX_NAME),
         createdAt: nowIso(ctx),
       };

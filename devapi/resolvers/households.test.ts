@@ -47,6 +47,32 @@ describe('household members', () => {
     );
   });
 
+  it('are changed only inside the own household', async () => {
+    t.api.store.db.residents.people.push({
+      id: 'person-elsewhere',
+      householdId: 'hh-elsewhere',
+      kind: 'member',
+      siteId: null,
+      firstName: 'Olga',
+      lastName: 'Other',
+      imageUrl: null,
+      isChild: false,
+      createdAt: '2026-05-01T12:00:00.000Z',
+    });
+    const update = (personId: string) =>
+      t.gql(
+        catalogue.UpdateMyHouseholdMemberDocument,
+        { personId, input: { firstName: 'Changed', lastName: 'Name', isChild: false } },
+        tokens[RITA],
+      );
+    expect(messages(await update('person-elsewhere'))).toEqual([
+      'Unknown household member: person-elsewhere',
+    ]);
+    expect(messages(await update('person-guest-1'))).toEqual([
+      'Unknown household member: person-guest-1',
+    ]);
+  });
+
   it('need a household', async () => {
     expect(await members(TINA)).toEqual([]);
     const created = await t.gql(
@@ -71,6 +97,18 @@ describe('guest passes', () => {
     expect(messages(await buy('pm-rita-visa'))).toEqual([]);
     expect(await balance()).toBe(8);
   });
+
+  it('are not sold where the property takes no payments yet', async () => {
+    const tower = t.api.store.db.sites.find((site) => site.id === TOWER)!;
+    tower.settings.hasCompletedStripeOnboarding = false;
+    const bought = await t.gql(
+      catalogue.PurchaseGuestPassesDocument,
+      { input: { priceId: 'gpp-5', paymentMethodId: 'pm-rita-visa' } },
+      tokens[RITA],
+    );
+    expect(messages(bought)).toEqual(['This property does not accept payments yet']);
+    expect(await balance()).toBe(3);
+  });
 });
 
 describe('saved cards', () => {
@@ -84,7 +122,12 @@ describe('saved cards', () => {
     ).data!.site.myStripePaymentMethods.map((c) => c.id);
 
   it("are the user's own, removable by the user only", async () => {
-    expect(await cards(RITA, TOWER)).toEqual(['pm-rita-visa', 'pm-rita-mc']);
+    expect(await cards(RITA, TOWER)).toEqual([
+      'pm-rita-visa',
+      'pm-rita-mc',
+      'pm-rita-visa-4242',
+      'pm-rita-other',
+    ]);
     const remove = (who: string) =>
       t.gql(
         catalogue.RemovePaymentMethodDocument,
@@ -93,7 +136,11 @@ describe('saved cards', () => {
       );
     expect(messages(await remove(TINA))).toEqual(['Unknown payment method: pm-rita-mc']);
     expect(messages(await remove(RITA))).toEqual([]);
-    expect(await cards(RITA, TOWER)).toEqual(['pm-rita-visa']);
+    expect(await cards(RITA, TOWER)).toEqual([
+      'pm-rita-visa',
+      'pm-rita-visa-4242',
+      'pm-rita-other',
+    ]);
   });
 
   it('start a set-up with a fresh secret each time', async () => {

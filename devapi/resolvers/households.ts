@@ -103,11 +103,15 @@ export const householdResolvers: Resolvers = {
     ) => {
       const user = requireUser(ctx);
       const household = householdOf(ctx, user);
+      const site = byId(ctx.db.sites, household.siteId);
+      // Without a connected payment account the property cannot take the charge.
+      if (site?.settings.hasCompletedStripeOnboarding !== true)
+        return fail('This property does not accept payments yet');
       const price = byId(rows(ctx).guestPassPrices, input.priceId);
       if (!price || price.siteId !== household.siteId)
         return fail(`Unknown guest pass price: ${input.priceId}`);
       const card = byId(rows(ctx).paymentMethods, input.paymentMethodId);
-      if (!card || card.userId !== user.id)
+      if (!card || card.userId !== user.id || card.siteId !== household.siteId)
         return fail(`Unknown payment method: ${input.paymentMethodId}`);
       const r = rows(ctx);
       r.guestPassBalances[household.id] = (r.guestPassBalances[household.id] ?? 0) + price.quantity;

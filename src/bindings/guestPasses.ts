@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
@@ -11,6 +11,8 @@ import {
 } from '@/api/catalogue/operations/payments';
 import type { GQLGuestPassPriceDetailsFragment } from '@/api/catalogue/fragments/visitors';
 import type { GQLSortByInput } from '@/api/catalogue/types';
+import type { FormattedClientError } from '@/api/queryClient';
+import { logger } from '@/foundation/logger';
 
 import { makeMutationBinding } from './bindingFactories';
 import { useSelectedSiteId } from './sites';
@@ -58,3 +60,37 @@ export function useGetMyHouseholdGuestPassBalance() {
 export const usePurchaseGuestPasses = makeMutationBinding(usePurchaseGuestPassesMutation, [
   GET_MY_HOUSEHOLD_GUEST_PASS_BALANCE_QUERY,
 ]);
+
+export type GuestPassPaymentRequest = Readonly<{
+  guestPassPrice?: Pick<GQLGuestPassPriceDetailsFragment, 'id'> | null;
+  paymentMethod?: Readonly<{ id: string }> | null;
+}>;
+
+/**
+ * Buying one pack of passes with one saved card. The outcome is kept for the screen to show:
+ * `paymentError` of the last failure (cleared by a success) and `isPaymentSuccessful`.
+ */
+export function useGuestPassPayment() {
+  const [isPaymentSuccessful, setIsPaymentSuccessful] = useState(false);
+  const [paymentError, setPaymentError] = useState<FormattedClientError | undefined>();
+  const { mutate, isPending: isPaying } = usePurchaseGuestPasses({
+    onSuccess: () => {
+      setPaymentError(undefined);
+      setIsPaymentSuccessful(true);
+    },
+    onError: (error) => {
+      // The variables (the card's id) stay out of the log.
+      logger.error(error.message, { operation: 'PurchaseGuestPasses' });
+      setIsPaymentSuccessful(false);
+      setPaymentError(error);
+    },
+  });
+  const createPayment = useCallback(
+    ({ guestPassPrice, paymentMethod }: GuestPassPaymentRequest) => {
+      if (!guestPassPrice || !paymentMethod) return;
+      mutate({ input: { paymentMethodId: paymentMethod.id, priceId: guestPassPrice.id } });
+    },
+    [mutate],
+  );
+  return { createPayment, isPaying, isPaymentSuccessful, paymentError };
+}

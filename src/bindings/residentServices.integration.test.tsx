@@ -29,7 +29,7 @@ test('a resident buys guest passes with a saved card and the balance follows', a
   await waitFor(() => expect(result.current.balance.data).toBe(3));
   await waitFor(() => expect(result.current.prices.data).toBeDefined());
   expect(result.current.prices.data?.map((p) => p.id)).toEqual(['gpp-1', 'gpp-5', 'gpp-10']);
-  await waitFor(() => expect(result.current.cards.data).toHaveLength(2));
+  await waitFor(() => expect(result.current.cards.data).toHaveLength(4));
   await waitFor(() => expect(result.current.members.data?.length).toBeGreaterThan(0));
 
   await act(async () => {
@@ -47,12 +47,16 @@ test('a removed card leaves the list once the server confirms', async () => {
     cards: useGetMyStripePaymentMethods(),
     remove: useRemovePaymentMethod(),
   }));
-  await waitFor(() => expect(result.current.cards.data).toHaveLength(2));
+  await waitFor(() => expect(result.current.cards.data).toHaveLength(4));
   await act(async () => {
     await result.current.remove.mutateAsync({ paymentMethodId: 'pm-rita-mc', siteId: TOWER });
   });
   await waitFor(() =>
-    expect(result.current.cards.data?.map((card) => card.id)).toEqual(['pm-rita-visa']),
+    expect(result.current.cards.data?.map((card) => card.id)).toEqual([
+      'pm-rita-visa',
+      'pm-rita-visa-4242',
+      'pm-rita-other',
+    ]),
   );
 });
 

@@ -32,9 +32,12 @@ export function useGetVisibleWaiversPage() {
 
 const selectWaiver = (data: GQLGetWaiverDetailsQuery) => data.waiver ?? undefined;
 
+/** A waiver's details; nothing is asked without an id (a link may carry a malformed one). */
 export function useGetWaiversDetails(id: string) {
   const variables = useMemo(() => ({ id }), [id]);
-  return useQueryHookWrapper(useGetWaiverDetailsQuery, variables, selectWaiver);
+  return useQueryHookWrapper(useGetWaiverDetailsQuery, variables, selectWaiver, {
+    enabled: id !== '',
+  });
 }
 
 /** Signs a waiver; the waiver list and every event's details (its waiver's last response) refresh. */

@@ -1,4 +1,6 @@
 import {
+  formatCredits,
+  getCostTotalStr,
   getCardIconName,
   getProcessingFees,
   DecimalMath,
@@ -151,5 +153,24 @@ describe('payment helpers', () => {
     [undefined, undefined],
   ])('the icon of the brand %s is %s', (brand, icon) => {
     expect(getCardIconName(brand)).toBe(icon);
+  });
+
+  test.each([
+    [0, 0, undefined, '0 Credits + $0.00'],
+    [2, 0, undefined, '2 Credits'],
+    [1, 12.5, 'USD', '1 Credit + $12.50'],
+    [-3, -20, undefined, '3 Credits + $20.00'],
+    [0, 5.5, undefined, '$5.50'],
+    [0, 1234.5, 'EUR', '€1,234.50'],
+  ])('the cost of %s credits and %s cash in %s reads %s', (credits, cash, currency, text) => {
+    expect(getCostTotalStr(credits, cash, currency)).toBe(text);
+  });
+
+  test.each([
+    [1, '1 Credit'],
+    [undefined, '0 Credits'],
+    [2.5, '2.5 Credits'],
+  ])('%s credits read %s', (count, text) => {
+    expect(formatCredits(count)).toBe(text);
   });
 });

@@ -173,3 +173,17 @@ export function getCardIconName(brand: string | null | undefined): CardIconName 
   if (!brand || !Object.hasOwn(CARD_ICONS, brand)) return undefined;
   return CARD_ICONS[brand as keyof typeof CARD_ICONS];
 }
+
+/** "1 Credit" for exactly one, else "<count> Credits"; fractions are kept. */
+export function formatCredits(count = 0): string {
+  return `${count} ${count === 1 ? 'Credit' : 'Credits'}`;
+}
+
+/** A cost of credits and money as one text; signs are dropped and zero parts left out. */
+export function getCostTotalStr(credits: number, cash: number, currency?: string | null): string {
+  if (!credits && !cash) return `${formatCredits(0)} + ${formatCurrency(0, currency)}`;
+  const parts: string[] = [];
+  if (credits) parts.push(formatCredits(Math.abs(credits)));
+  if (cash) parts.push(formatCurrency(Math.abs(cash), currency));
+  return parts.join(' + ');
+}

@@ -2,8 +2,8 @@
 // surveys and waivers, and a signed waiver.
 import type { Db } from '../../data';
 import type { CustomFieldSchemaRow } from '../../residents/rows';
-import { img, TINA } from '../common';
-import { HARBOR_POINT_ID } from '../places';
+import { img, RITA, TINA } from '../common';
+import { HARBOR_POINT_ID, HARBOR_TOWER_ID } from '../places';
 
 const question = (
   name: string,
@@ -154,5 +154,86 @@ export function seedForms(db: Db): void {
     answers: {},
     signature: 'Tina Tenant',
     createdAt: '2026-11-02T15:30:00.000Z',
+  });
+  seedTowerWaivers(db);
+}
+
+// Names of the Harbor Tower forms past the first three, enough that the list holds more than
+// one page of 15.
+const TOWER_FORM_NAMES = [
+  'Bike Room Access Form',
+  'Business Center Agreement',
+  'Cabana Rental Waiver',
+  'Children’s Playroom Waiver',
+  'Dog Run Waiver',
+  'Fitness Center Waiver',
+  'Golf Simulator Waiver',
+  'Guest Suite Agreement',
+  'Lounge Event Form',
+  'Moving Day Form',
+  'Package Room Agreement',
+  'Pool Waiver',
+  'Rooftop Grill Waiver',
+  'Sauna Waiver',
+  'Storage Locker Agreement',
+];
+
+/** Harbor Tower's forms: one Rita has signed, one with no question list, one with an empty one. */
+function seedTowerWaivers(db: Db): void {
+  const r = db.residents;
+  const base = {
+    siteId: HARBOR_TOWER_ID,
+    createdAt: '2026-08-01T14:00:00.000Z',
+    notifyResponseEmails: ['frontdesk@harbortower.example'],
+    signatureTitle: 'Resident signature',
+    visible: true,
+  };
+  r.waivers.push(
+    {
+      ...base,
+      id: 'waiver-tower-amenities',
+      name: 'Amenity Use Agreement',
+      description: 'Required before using the amenity floor.',
+      content:
+        '<p>I will follow the posted rules of the amenity floor.</p><p><a href="https://harbortower.example/rules">Read the rules</a></p>',
+      consentLanguage: 'I have read and agree to the amenity rules.',
+      schemas: [question('unit', 'Your unit', 'TEXT', true)],
+    },
+    {
+      ...base,
+      id: 'waiver-tower-no-questions',
+      name: 'Noise Policy Acknowledgement',
+      description: 'Quiet hours are 10 PM to 7 AM.',
+      content: '<p>I will respect the quiet hours of the building.</p>',
+      consentLanguage: 'I acknowledge the noise policy.',
+      schemas: null,
+    },
+    {
+      ...base,
+      id: 'waiver-tower-empty-questions',
+      name: 'Key Fob Agreement',
+      description: 'Terms of the building key fob.',
+      content: '<p>A lost fob is replaced for a fee.</p>',
+      consentLanguage: 'I agree to the key fob terms.',
+      schemas: [],
+    },
+    ...TOWER_FORM_NAMES.map((name, index) => ({
+      ...base,
+      id: `waiver-tower-${index + 1}`,
+      name,
+      description: `Terms of the ${name.toLowerCase()}.`,
+      content: `<p>I accept the terms of the ${name.toLowerCase()}.</p>`,
+      consentLanguage: 'I agree to the terms above.',
+      schemas: [],
+    })),
+  );
+  r.waiverResponses.push({
+    id: 'waiver-response-tower-1',
+    formId: 'waiver-tower-amenities',
+    userId: RITA,
+    siteId: HARBOR_TOWER_ID,
+    answers: { unit: '1201' },
+    signature: 'Rita Resident',
+    createdAt: '2026-11-20T15:30:00.000Z',
   });
 }

@@ -35,6 +35,21 @@ export function seedPayments(db: Db): void {
       createdAt: '2026-03-01T12:00:00.000Z',
     },
     {
+      id: 'pm-rita-visa-4242',
+      userId: RITA,
+      siteId: HARBOR_TOWER_ID,
+      card: { brand: 'visa', last4: '4242', exp_month: 4, exp_year: 2027 },
+      createdAt: '2026-04-01T12:00:00.000Z',
+    },
+    {
+      // A brand the app has no icon for.
+      id: 'pm-rita-other',
+      userId: RITA,
+      siteId: HARBOR_TOWER_ID,
+      card: { brand: 'unionpay', last4: '0005', exp_month: 9, exp_year: 2028 },
+      createdAt: '2026-04-02T12:00:00.000Z',
+    },
+    {
       id: 'pm-eli-visa',
       userId: ELI,
       siteId: HARBOR_POINT_ID,

@@ -72,9 +72,11 @@ const APP_ONLY_HELPERS = [
   'formatMultipleDates',
   'DecimalMath',
   'DecimalRoundingMode',
-  // the checkouts' fee and card-brand helpers
+  // the checkouts' fee, card-brand and cost-text helpers
   'getProcessingFees',
   'getCardIconName',
+  'getCostTotalStr',
+  'formatCredits',
   // the app's time-zone and clock plumbing, which the older release does not offer
   'startOfDayInZone',
   'dayjs',

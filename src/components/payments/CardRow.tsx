@@ -5,6 +5,7 @@ import { getCardIconName } from '@/domain/money';
 
 import { AppButton } from '../AppButton';
 import { AppIcon } from '../AppIcon';
+import { AppSelectCircle } from '../AppSelectCircle';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
 import { colors } from '../tokens/colors';
 import { AppBaseText, Paragraph } from '../tokens/textStyles';
@@ -35,9 +36,7 @@ export function CardRow({ card, onRemove, onSelect, selected }: CardRowProps) {
         aria-checked={selected}
         style={styles.select}
       >
-        <View style={[styles.circle, selected && styles.circleSelected]}>
-          {selected ? <AppIcon name="check" size={12} color={colors.white} /> : null}
-        </View>
+        <AppSelectCircle isSelected={selected} />
         {icon ? <AppIcon name={icon} isBrandIcon size={24} color={colors.darkText} /> : null}
         <Paragraph style={styles.number}>{`•••• ${last4}`}</Paragraph>
         <AppBaseText
@@ -59,16 +58,6 @@ export function CardRow({ card, onRemove, onSelect, selected }: CardRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   select: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  circle: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1.5,
-    borderColor: colors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleSelected: { backgroundColor: colors.green, borderColor: colors.green },
   number: { fontWeight: '600' },
   expiry: { fontSize: 12, color: colors.lightText },
 });

@@ -44,6 +44,7 @@ import { isDev } from '@/foundation/config';
 
 import { KitFormsSection } from './KitFormsSection';
 import { KitListsSection } from './KitListsSection';
+import { KitPaymentsSection } from './KitPaymentsSection';
 import { KitSelectsSection } from './KitSelectsSection';
 
 const BUTTON_TYPES: readonly AppButtonType[] = [
@@ -113,6 +114,7 @@ function KitGallery() {
         <OverlaySection />
         <KitFormsSection />
         <KitListsSection />
+        <KitPaymentsSection />
         <KitSelectsSection />
       </AppRefreshScrollView>
       <AppBottomDrawer style={styles.drawerRow}>

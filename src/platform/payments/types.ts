@@ -4,3 +4,8 @@ export type PaymentSettings = Readonly<{
   merchantIdentifier?: string;
   stripeAccountId?: string;
 }>;
+
+/** A card set-up's outcome: nothing on success, the SDK's failure otherwise. */
+export type CardSetupResult = Readonly<{ error?: Readonly<{ code?: string; message: string }> }>;
+
+export type PaymentCardFieldProps = Readonly<{ testID?: string }>;

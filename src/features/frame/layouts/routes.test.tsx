@@ -13,7 +13,7 @@ import { logger } from '@/foundation/logger';
 
 import { HomeView } from '../placeholders/HomeView';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
-import { PRIVACY_POLICY_URL } from '../webViews/legalLinks';
+import { PRIVACY_POLICY_URL } from '@/foundation/legalLinks';
 import { keyValueStorage } from '../../../testing/heldStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('../../../testing/heldStorage'));

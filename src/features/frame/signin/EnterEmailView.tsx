@@ -15,7 +15,7 @@ import { APP_FLAVOR_CONFIG } from '@/foundation/config';
 import { logAndShowError } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
-import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../webViews/legalLinks';
+import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/foundation/legalLinks';
 import { forgetBadgeNumber } from './badgeNumbers';
 import { normaliseEmail, routeEmailFailure } from './emailFailure';
 import { EmailField } from './formFields';

@@ -12,7 +12,7 @@ import { parseFlagParam, useAppRouter } from '@/foundation/router';
 import { PdfDocument } from '@/platform/webview';
 
 import { UnsafeAddressView } from './UnsafeAddressView';
-import { toWebAddress } from './webAddress';
+import { toWebAddress } from '@/foundation/webAddress';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

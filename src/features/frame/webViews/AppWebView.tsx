@@ -15,7 +15,7 @@ import {
 import { NoPageHistoryNote } from './NoPageHistoryNote';
 import { UnsafeAddressView } from './UnsafeAddressView';
 import { WebPageArea } from './WebPageArea';
-import { toWebAddress } from './webAddress';
+import { toWebAddress } from '@/foundation/webAddress';
 
 /** The signed-in web view for any outside page; keeps the partner sites' cookies. */
 export function AppWebView() {

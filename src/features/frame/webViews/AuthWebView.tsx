@@ -11,7 +11,7 @@ import {
   type WebPageNavigationState,
 } from '@/platform/webview';
 
-import { isLegalPageUrl } from './legalLinks';
+import { isLegalPageUrl } from '@/foundation/legalLinks';
 import { NoPageHistoryNote } from './NoPageHistoryNote';
 import { UnsafeAddressView } from './UnsafeAddressView';
 import { WebPageArea } from './WebPageArea';

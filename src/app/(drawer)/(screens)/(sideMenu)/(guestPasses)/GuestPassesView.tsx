@@ -1,1 +1,1 @@
-export { GuestPassesView as default } from '@/features/frame/placeholders/screens';
+export { GuestPassesView as default } from '@/features/residents/GuestPassesView';

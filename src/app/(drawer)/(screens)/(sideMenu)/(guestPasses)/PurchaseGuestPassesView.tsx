@@ -1,1 +1,1 @@
-export { PurchaseGuestPassesView as default } from '@/features/frame/placeholders/screens';
+export { PurchaseGuestPassesView as default } from '@/features/residents/PurchaseGuestPassesView';

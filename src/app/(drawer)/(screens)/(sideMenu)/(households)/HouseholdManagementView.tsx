@@ -1,1 +1,1 @@
-export { HouseholdManagementView as default } from '@/features/frame/placeholders/screens';
+export { HouseholdManagementView as default } from '@/features/residents/HouseholdManagementView';

@@ -1,1 +1,1 @@
-export { PersonForm as default } from '@/features/frame/placeholders/screens';
+export { PersonForm as default } from '@/features/residents/PersonForm';

@@ -1,1 +1,1 @@
-export { AddPaymentMethodView as default } from '@/features/frame/placeholders/screens';
+export { AddPaymentMethodView as default } from '@/features/residents/AddPaymentMethodView';

@@ -1,1 +1,1 @@
-export { PaymentsView as default } from '@/features/frame/placeholders/screens';
+export { PaymentsView as default } from '@/features/residents/PaymentsView';

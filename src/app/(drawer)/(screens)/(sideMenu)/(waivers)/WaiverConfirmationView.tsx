@@ -1,1 +1,1 @@
-export { WaiverConfirmationView as default } from '@/features/frame/placeholders/screens';
+export { WaiverConfirmationView as default } from '@/features/residents/WaiverConfirmationView';

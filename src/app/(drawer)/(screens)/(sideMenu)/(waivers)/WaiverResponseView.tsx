@@ -1,1 +1,1 @@
-export { WaiverResponseView as default } from '@/features/frame/placeholders/screens';
+export { WaiverResponseView as default } from '@/features/residents/WaiverResponseView';

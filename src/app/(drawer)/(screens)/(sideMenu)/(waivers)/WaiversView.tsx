@@ -1,1 +1,1 @@
-export { WaiversView as default } from '@/features/frame/placeholders/screens';
+export { WaiversView as default } from '@/features/residents/WaiversView';

@@ -1,5 +1,4 @@
-import { buildConfig } from '@/foundation/config';
-
+import { buildConfig } from './config';
 import { toWebAddress } from './webAddress';
 
 const DEFAULT_LEGAL_PAGES_HOST = 'https://www.velm.com';

@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type UseControllerProps,
+} from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useImagePicker, type PickedImage } from '@/foundation/imagePicking';
+
+import { AppButton } from '../AppButton';
+import { AppPictureSquare } from '../AppPictureSquare';
+
+export type AppImageControlProps<T extends FieldValues> = Readonly<{
+  control: Control<T>;
+  name: FieldPath<T>;
+  rules?: UseControllerProps<T>['rules'];
+}>;
+
+const urlOf = (value: unknown): string | undefined => {
+  const url = (value as { url?: unknown } | null | undefined)?.url;
+  return typeof url === 'string' && url ? url : undefined;
+};
+
+/** One picture of a form: the current one beside the button that picks another. */
+export function AppImageControl<T extends FieldValues>({
+  control,
+  name,
+  rules,
+}: AppImageControlProps<T>) {
+  const { field } = useController({ control, name, rules });
+  const [pick, isPicking, picked] = useImagePicker();
+  const { onChange } = field;
+  // Only a pick made here replaces the value, not the picker's state at the first render.
+  const shown = useRef<PickedImage | PickedImage[] | undefined>(picked);
+  useEffect(() => {
+    if (!picked || picked === shown.current || Array.isArray(picked)) return;
+    shown.current = picked;
+    onChange(picked);
+  }, [picked, onChange]);
+  const url = urlOf(field.value);
+  return (
+    <View style={styles.row}>
+      <AppPictureSquare url={url} size={80} testID="image-control-picture" />
+      <AppButton
+        label="Select an Image"
+        type="secondary"
+        size="small"
+        testID="image-picker-btn"
+        isLoading={isPicking}
+        onPress={() => pick({ multiSelect: false })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 8 },
+});
