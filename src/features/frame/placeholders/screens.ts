@@ -9,7 +9,6 @@ export const AddHouseholdView = placeholderScreen('AddHouseholdView');
 export const AddPaymentMethodView = placeholderScreen('AddPaymentMethodView');
 export const AllReservationsHistoryView = placeholderScreen('AllReservationsHistoryView');
 export const AmenitiesGrid = placeholderScreen('AmenitiesGrid');
-export const ChannelWrapper = placeholderScreen('ChannelWrapper');
 export const ChooseDeskAreaView = placeholderScreen('ChooseDeskAreaView');
 export const ConfirmDeskReservationView = placeholderScreen('ConfirmDeskReservationView');
 export const CreateDeskReservationView = placeholderScreen('CreateDeskReservationView');
@@ -74,5 +73,3 @@ export const WorkTabView = placeholderScreen('WorkTabView');
 // The tab screens of features still to come.
 export const MyWorkOrdersView = placeholderScreen('MyWorkOrdersView', { isTabView: true });
 export const ReservationsView = placeholderScreen('ReservationsView', { isTabView: true });
-export const ChannelListView = placeholderScreen('ChannelListView', { isTabView: true });
-export const InboxView = placeholderScreen('InboxView', { isTabView: true });
