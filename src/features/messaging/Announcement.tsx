@@ -32,7 +32,10 @@ export function Announcement({ announcement }: Readonly<{ announcement: Announce
             {sendDate ? inboxCalendarTime(sendDate) : ''}
           </AppBaseText>
         </View>
-        <AppBaseText style={isRead ? styles.subjectRead : styles.subjectUnread}>
+        <AppBaseText
+          style={isRead ? styles.subjectRead : styles.subjectUnread}
+          testID="announcement-subject"
+        >
           {capitalizeWords(announcement.subject)}
         </AppBaseText>
         <AppBaseText style={isRead ? styles.messageRead : styles.messageUnread}>
