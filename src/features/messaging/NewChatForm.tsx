@@ -53,26 +53,13 @@ export function NewChatForm({ isOpen, onClose }: NewChatFormProps) {
   const submit = handleSubmit(({ message, tenants }) => {
     if (isSending) return;
     const input = { message, tenantIds: CHAT_ADMIN ? (tenants ?? []).map(({ id }) => id) : [] };
+    const onSuccess = (toast: string) => () => {
+      showSuccessToaster(toast);
+      onClose();
+    };
     if (CHAT_ADMIN)
-      createTenantChats.mutate(
-        { siteId, input },
-        {
-          onSuccess: () => {
-            showSuccessToaster('Message(s) sent!');
-            onClose();
-          },
-        },
-      );
-    else
-      createChat.mutate(
-        { siteId, input },
-        {
-          onSuccess: () => {
-            showSuccessToaster('Message sent!');
-            onClose();
-          },
-        },
-      );
+      createTenantChats.mutate({ siteId, input }, { onSuccess: onSuccess('Message(s) sent!') });
+    else createChat.mutate({ siteId, input }, { onSuccess: onSuccess('Message sent!') });
   });
 
   return (
