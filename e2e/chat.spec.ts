@@ -39,7 +39,8 @@ test('a resident starts a conversation, replies in it and finds the reply after 
   await expect(page.getByText('Message sent!')).toBeVisible();
   await expect(form).toHaveCount(0);
 
-  await expect(previews).toHaveCount(3);
+  // The stand-in service's list is polled, not pushed: allow a few rounds on a busy machine.
+  await expect(previews).toHaveCount(3, { timeout: 15_000 });
   const started = previews.filter({ hasText: 'Could the lobby stay lit later?' });
   await started.click();
   await expect(page).toHaveURL(/\/ChannelView$/);

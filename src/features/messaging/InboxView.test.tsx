@@ -126,6 +126,22 @@ describe('order and targets', () => {
   });
 });
 
+test('a failed first load says so in place and loads on retry', async () => {
+  let failing = true;
+  startFakeApi(READER, {
+    GetMyAnnouncements: () => {
+      if (failing) throw new Error('Unexpected Error');
+      return { myAnnouncements: ANNOUNCEMENTS };
+    },
+  });
+  renderScreens({ index: InboxView });
+  expect(await screen.findByTestId('inbox-error', {}, { timeout: 10000 })).toBeTruthy();
+  expect(screen.queryByText('No recent messages')).toBeNull();
+  failing = false;
+  fireEvent.press(screen.getByTestId('inbox-error-retry-btn'));
+  expect(await screen.findAllByTestId('announcement-item')).toHaveLength(5);
+});
+
 describe('read marks and badge', () => {
   test('a tap marks one read once; Mark All clears; a later arrival is unread again', async () => {
     openInbox();

@@ -1,10 +1,15 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppAnnouncements, useRefreshMyAnnouncements } from '@/bindings/announcements';
+import {
+  useAppAnnouncements,
+  useGetMyAnnouncements,
+  useRefreshMyAnnouncements,
+} from '@/bindings/announcements';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppErrorState } from '@/components/AppErrorState';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
@@ -26,6 +31,8 @@ export function InboxView() {
     markAllAsRead,
     updateBadgeCount,
   } = useAppAnnouncements();
+  // The same cached query: a first load that failed shows why, in place, instead of "no messages".
+  const { error, refetch, isFetching } = useGetMyAnnouncements();
   const announcements = useMemo(() => sortNewestFirst(allAnnouncements), [allAnnouncements]);
   const unreadCount = unReadAnnouncements.length;
 
@@ -49,7 +56,14 @@ export function InboxView() {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refresh()} />}
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? null : error ? (
+            <AppErrorState
+              error={error}
+              isRetrying={isFetching}
+              onRetry={() => void refetch()}
+              testID="inbox-error"
+            />
+          ) : (
             <AppEmptyState
               icon="envelope"
               title="No recent messages"
