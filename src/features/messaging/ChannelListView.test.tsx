@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ChannelProvider } from '@/components/ChannelContext';
 import { logger } from '@/foundation/logger';
+import { keyValueStorage, secureStorage } from '@/platform/storage';
 import { chatSimulator, resetChatSimulator, simulatedChannel } from '@/testing/chatSimulator';
 import { deferred } from '@/testing/fakeFetch';
 import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
@@ -72,6 +73,7 @@ describe('connecting', () => {
 
   test('every call of the token provider sends CreateChatToken; the token is never logged', async () => {
     const errors = jest.spyOn(logger, 'error');
+    const writes = [jest.spyOn(keyValueStorage, 'setItem'), jest.spyOn(secureStorage, 'setItem')];
     const server = openChat();
     await screen.findByText('Chats');
     const provider = chatSimulator.connects[0]!.tokenProvider;
@@ -85,6 +87,9 @@ describe('connecting', () => {
       {},
     );
     expect(JSON.stringify(errors.mock.calls)).not.toContain(TOKEN);
+    expect(JSON.stringify(writes.map((write) => write.mock.calls))).not.toContain(TOKEN);
+    writes.forEach((write) => write.mockRestore());
+    expect(screen).toHavePathname('/');
     errors.mockRestore();
   });
 
