@@ -2,6 +2,7 @@
 import type { LoginCodes } from './auth/loginCodes';
 import type { PasswordAttempts } from './auth/passwords';
 import type { SsoCodes } from './auth/sso';
+import type { ChatTokens } from './chat/tokens';
 import type { AuthState } from './auth/tokens';
 import type { DevApiConfig } from './config';
 import type { Db, UserRow } from './data';
@@ -13,6 +14,7 @@ export type Services = {
   codes: LoginCodes;
   passwords: PasswordAttempts;
   sso: SsoCodes;
+  chatTokens: ChatTokens;
   log: Log;
   now: () => number;
 };

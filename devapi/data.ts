@@ -1,3 +1,4 @@
+import type { ChatChannelRow } from './chat/rows';
 import { emptyResidentRows, type ResidentRows } from './residents/rows';
 
 // The rows the development API keeps. Plain JSON records, so the whole set can be written to
@@ -170,6 +171,8 @@ export type Db = {
   appVersions: AppVersionRule[];
   sessions: SessionRow[];
   chats: ChatRow[];
+  // Channels of the stand-in chat service.
+  chatChannels: ChatChannelRow[];
   contactMessages: ContactMessageRow[];
   accountRequests: AccountRequestRow[];
   pushTokens: PushTokenRow[];
@@ -197,6 +200,7 @@ export function emptyDb(): Db {
     appVersions: [],
     sessions: [],
     chats: [],
+    chatChannels: [],
     contactMessages: [],
     accountRequests: [],
     pushTokens: [],

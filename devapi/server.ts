@@ -14,6 +14,8 @@ import { LoginCodes } from './auth/loginCodes';
 import { PasswordAttempts } from './auth/passwords';
 import { isAllowedRedirect, SsoCodes, SsoPages } from './auth/sso';
 import { authenticate } from './auth/tokens';
+import { answerChat, CHAT_CONNECT_OPERATION } from './chat/service';
+import { ChatTokens } from './chat/tokens';
 import type { DevApiConfig } from './config';
 import type { Ctx, Services } from './context';
 import { byId, type Db } from './data';
@@ -139,6 +141,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     codes: new LoginCodes(config.testMode ? config.fixedCode : undefined),
     sso: new SsoCodes(),
     passwords: new PasswordAttempts(),
+    chatTokens: new ChatTokens(),
   };
   const ssoPages = new SsoPages();
   const seed = (): Db =>
@@ -205,6 +208,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       return handleGraphQL(req, res, setLabel);
     }
     if (path === '/sso/authorize') return handleSso(req, res);
+    if (path.startsWith('/chat/')) return handleChat(req, res, path, setLabel);
     if (path.startsWith('/__test/')) {
       if (!config.testMode) throw new HttpError(404, 'Not found');
       return handleTestHook(req, res, path);
@@ -298,6 +302,45 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     );
   }
 
+  // The stand-in chat service; its connect can be made to fail like an operation.
+  async function handleChat(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    setLabel: (name: string) => void,
+  ) {
+    let body: unknown = {};
+    if (req.method === 'POST') {
+      try {
+        body = JSON.parse(await readJsonBody(req));
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        throw new HttpError(400, 'The body must be JSON');
+      }
+    }
+    if (path === '/chat/connect') {
+      setLabel(CHAT_CONNECT_OPERATION);
+      if (config.testMode) hooks.record(CHAT_CONNECT_OPERATION);
+      const fault = config.testMode ? hooks.take(CHAT_CONNECT_OPERATION) : null;
+      if (fault?.kind === 'network') {
+        req.socket.destroy();
+        return;
+      }
+      if (fault?.kind === 'error')
+        return sendJson(res, 401, { error: fault.message ?? UNEXPECTED });
+      if (fault?.kind === 'slow') await wait(fault.delayMs ?? 3000);
+    }
+    const header = req.headers.authorization;
+    const answer = answerChat(
+      { method: req.method ?? 'GET', path, authorization: header, body },
+      store.db,
+      services.chatTokens,
+      services.now,
+    );
+    if (answer.changed) await store.changed();
+    sendJson(res, answer.status, answer.body);
+  }
+
   async function handleSso(req: IncomingMessage, res: ServerResponse) {
     if (req.method === 'POST') return finishSso(req, res);
     if (req.method !== 'GET') throw new HttpError(405, 'Use GET or POST');
@@ -382,6 +425,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       services.codes.clear();
       services.sso.clear();
       services.passwords.clear();
+      services.chatTokens.clear();
       ssoPages.clear();
       hooks.reset(faults);
       await store.reset();

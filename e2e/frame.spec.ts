@@ -84,7 +84,7 @@ test('a tab path opened directly keeps the tab bar', async ({ page }) => {
     selectedSiteNetworkId: 'net-harbor-point',
   });
   await page.goto('/inbox-tab');
-  await expect(page.getByTestId('inbox-view')).toBeVisible();
+  await expect(page.getByTestId('inbox-tab')).toBeVisible();
   await expect(page.getByTestId('home-tab-btn')).toBeVisible();
   await auditPage(page, 'inbox-tab');
 });

@@ -19,7 +19,7 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-const API_PREFIXES = ['/gql', '/sso/', '/__test/'];
+const API_PREFIXES = ['/gql', '/sso/', '/__test/', '/chat/'];
 
 export function startStaticServer({ dir, port, host = '127.0.0.1', apiPort }) {
   const root = normalize(dir);

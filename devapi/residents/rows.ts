@@ -105,7 +105,8 @@ export type AnnouncementRow = {
   subject: string;
   message: string;
   channels: string[];
-  sendDate: string;
+  // None while a draft was never sent out; such rows list last.
+  sendDate: string | null;
   status: string;
   eventId: string | null;
   highlightId: string | null;

@@ -1,7 +1,7 @@
 // The signed-in user's own record, device registration, activity, chat and contact messages.
-import { randomBytes } from 'node:crypto';
 
 import { canSeeSite, canSeeTenant } from '../access';
+import { openChannel } from '../chat/service';
 import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, nextId, type SiteRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
@@ -113,11 +113,9 @@ export const accountResolvers: Resolvers = {
       return true;
     },
 
-    // Stands in for the hosted chat service's user token; nothing here checks it.
-    createChatToken: (_: unknown, __: unknown, ctx: Ctx) => {
-      const user = requireUser(ctx);
-      return `devchat.${Buffer.from(user.id).toString('base64url')}.${randomBytes(16).toString('base64url')}`;
-    },
+    // The stand-in chat service accepts this token for this user only.
+    createChatToken: (_: unknown, __: unknown, ctx: Ctx) =>
+      ctx.chatTokens.issue(requireUser(ctx).id),
 
     createChat: (_: unknown, { siteId, input }: { siteId: string; input: ChatInput }, ctx: Ctx) => {
       const user = requireUser(ctx);
@@ -131,6 +129,17 @@ export const accountResolvers: Resolvers = {
         message,
         createdAt: nowIso(ctx),
       });
+      openChannel(
+        ctx.db,
+        {
+          site,
+          from: user,
+          memberIds: site.propertyManagerId ? [site.propertyManagerId] : [],
+          name: `${site.name} property team`,
+          text: message,
+        },
+        ctx.now,
+      );
       return true;
     },
 
@@ -160,6 +169,12 @@ export const accountResolvers: Resolvers = {
           message,
           createdAt: nowIso(ctx),
         });
+        const memberIds = ctx.db.users.filter((u) => u.tenantId === tenant.id).map((u) => u.id);
+        openChannel(
+          ctx.db,
+          { site, from: user, memberIds, name: tenant.name, text: message },
+          ctx.now,
+        );
       }
       return true;
     },

@@ -56,13 +56,16 @@ function isLive(h: HighlightRow, now: number): boolean {
 
 function visibleAnnouncement(a: AnnouncementRow, user: UserRow, ctx: Ctx): boolean {
   if (!seesSite(ctx, a.siteId)) return false;
-  if (a.status !== 'success' || ms(a.sendDate) > ctx.now()) return false;
+  if (a.status !== 'success' || (a.sendDate !== null && ms(a.sendDate) > ctx.now())) return false;
   if (isStaff(user)) return true;
   // Tenants and residents hear from the site they are at.
   const tenant = byId(ctx.db.tenants, user.tenantId);
   if (!tenant || tenant.siteId !== a.siteId) return false;
   return a.tenantIds === null || a.tenantIds.includes(tenant.id);
 }
+
+// Newest first; one without a send date goes last.
+const sentAt = (a: AnnouncementRow) => (a.sendDate === null ? -Infinity : ms(a.sendDate));
 
 const users = (ctx: Ctx, ids: string[]) =>
   ids.map((id) => byId(ctx.db.users, id)).filter((u): u is UserRow => !!u);
@@ -81,7 +84,7 @@ export const homeResolvers: Resolvers = {
       const user = requireUser(ctx);
       return rows(ctx)
         .announcements.filter((a) => visibleAnnouncement(a, user, ctx))
-        .sort((a, b) => ms(b.sendDate) - ms(a.sendDate));
+        .sort((a, b) => sentAt(b) - sentAt(a));
     },
   },
   Mutation: {

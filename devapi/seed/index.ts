@@ -2,6 +2,7 @@
 import { emptyDb, type Db } from '../data';
 import { seedAccessControl } from './accessControl';
 import type { SeedOptions } from './builders';
+import { seedChat } from './chat';
 import { seedGroups } from './groups';
 import { seedPagingUsers } from './paging';
 import { seedPeople } from './people';
@@ -22,6 +23,7 @@ export function buildSeed(options: SeedOptions = {}): Db {
   seedSignUp(db, options);
   seedGroups(db);
   seedResidents(db, options);
+  seedChat(db, options);
   seedWork(db);
   seedAccessControl(db, options);
   if (options.testMode) seedPagingUsers(db, options);

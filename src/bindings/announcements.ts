@@ -1,9 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { APP_BOTTOM_TAB_NAME } from '@/api/stores/bottomTabs';
 import { useAppAnnouncementStore } from '@/api/stores/announcementStore';
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
-import { useQueryHookWrapper } from '@/api/wrappers';
+import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import { useGetMyAnnouncementsQuery } from '@/api/catalogue/operations/events';
 import type { GQLAnnouncementBaseFragment } from '@/api/catalogue/fragments/home';
 import { setAppIconBadgeCount } from '@/platform/appBadge';
@@ -23,6 +24,17 @@ export function useGetMyAnnouncements() {
     NO_VARIABLES,
     (data) => data.myAnnouncements ?? undefined,
     { enabled: ANNOUNCEMENTS_INBOX },
+  );
+}
+
+export const MY_ANNOUNCEMENTS_QUERY = getQueryKey(useGetMyAnnouncementsQuery);
+
+/** Pull to refresh: every cached answer of the announcements is asked for again. */
+export function useRefreshMyAnnouncements() {
+  const client = useQueryClient();
+  return useCallback(
+    () => client.invalidateQueries({ queryKey: MY_ANNOUNCEMENTS_QUERY }),
+    [client],
   );
 }
 

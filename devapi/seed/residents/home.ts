@@ -344,5 +344,45 @@ export function seedHome(db: Db, { at }: ResidentClock): void {
       channels: ['push'],
       sendDate: at(-1, 16),
     }),
+    // What a Harbor Tower resident finds in the inbox: one of each target, a sender without a
+    // picture, one without a send date and two sent at the same instant.
+    announcement({
+      id: 'ann-tower-mixer',
+      siteId: HARBOR_TOWER_ID,
+      subject: 'Tower mixer tonight',
+      message: 'Meet your neighbours on the roof deck.',
+      channels: ['push'],
+      sendDate: at(-2, 10),
+      eventId: 'event-tower-mixer',
+    }),
+    announcement({
+      id: 'ann-tower-pool',
+      siteId: HARBOR_TOWER_ID,
+      senderId: 'marco-moreno',
+      subject: 'Pool deck reopens',
+      message: 'The pool deck is open again after its repairs.',
+      channels: ['push'],
+      sendDate: at(-3, 11),
+      highlightId: 'hl-tower-pool',
+    }),
+    announcement({
+      id: 'ann-tower-pool-party',
+      siteId: HARBOR_TOWER_ID,
+      subject: 'Pool party at the mixer',
+      message: 'Bring a towel: the mixer moves to the pool deck.',
+      channels: ['push'],
+      sendDate: at(-3, 11),
+      eventId: 'event-tower-mixer',
+      highlightId: 'hl-tower-pool',
+    }),
+    announcement({
+      id: 'ann-tower-survey',
+      siteId: HARBOR_TOWER_ID,
+      subject: 'How are the amenities?',
+      message: 'Tell us in two minutes.',
+      channels: ['push'],
+      sendDate: null,
+      surveyId: 'survey-amenities',
+    }),
   );
 }

@@ -1,8 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { ChannelProvider } from '@/components/ChannelContext';
 import { renderRouteFrame } from '@/components/routeFrameLayout';
-
-import { ChannelProvider } from './ChannelProvider';
 
 /** The one stack of signed-in screens, the tab bar among them. */
 export function StackLayout() {

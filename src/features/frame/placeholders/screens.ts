@@ -8,7 +8,6 @@ export const AccessTroubleshootingView = placeholderScreen('AccessTroubleshootin
 export const AddHouseholdView = placeholderScreen('AddHouseholdView');
 export const AllReservationsHistoryView = placeholderScreen('AllReservationsHistoryView');
 export const AmenitiesGrid = placeholderScreen('AmenitiesGrid');
-export const ChannelWrapper = placeholderScreen('ChannelWrapper');
 export const ChooseDeskAreaView = placeholderScreen('ChooseDeskAreaView');
 export const ConfirmDeskReservationView = placeholderScreen('ConfirmDeskReservationView');
 export const CreateDeskReservationView = placeholderScreen('CreateDeskReservationView');
@@ -57,5 +56,3 @@ export const WorkOrderSubCategoryListView = placeholderScreen('WorkOrderSubCateg
 
 // The tab screens of features still to come.
 export const ReservationsView = placeholderScreen('ReservationsView', { isTabView: true });
-export const ChannelListView = placeholderScreen('ChannelListView', { isTabView: true });
-export const InboxView = placeholderScreen('InboxView', { isTabView: true });

@@ -1,1 +1,1 @@
-export { ChannelWrapper as default } from '@/features/frame/placeholders/screens';
+export { ChannelWrapper as default } from '@/features/messaging/ChannelWrapper';

@@ -1,1 +1,1 @@
-export { ChannelListView as default } from '@/features/frame/placeholders/screens';
+export { ChannelListView as default } from '@/features/messaging/ChannelListView';

@@ -1,1 +1,1 @@
-export { InboxView as default } from '@/features/frame/placeholders/screens';
+export { InboxView as default } from '@/features/messaging/InboxView';

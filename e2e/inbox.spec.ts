@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { auditPage } from './support/a11y';
+import { resetDevApi, storeSession } from './support/devApi';
+
+// A resident reads the inbox: five unread announcements, one opened through its highlight and
+// back, then all marked read, which survives a reload.
+
+const RITA = 'rita.resident@harbortower.example';
+const HARBOR_TOWER = { selectedSiteId: 'site-harbor-tower', selectedSiteNetworkId: 'net-harbor' };
+
+const inboxButton = (page: Page) => page.getByTestId('inbox-tab-btn');
+/** The number on the inbox tab, or null without a badge. */
+const inboxBadge = async (page: Page) => {
+  const digits = /\d+/.exec(await inboxButton(page).innerText());
+  return digits ? Number(digits[0]) : null;
+};
+
+test.beforeEach(resetDevApi);
+
+test('the inbox counts unread announcements, opens a highlight and marks all read', async ({
+  page,
+}) => {
+  await storeSession(page, RITA, HARBOR_TOWER);
+  await page.goto('/inbox-tab');
+  await expect(page.getByTestId('inbox-tab').getByText('Inbox', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('announcement-item')).toHaveCount(5);
+  await expect.poll(() => inboxBadge(page)).toBe(5);
+  await expect(page.getByTestId('default-inbox-avatar')).toHaveCount(1);
+  await auditPage(page, 'inbox');
+
+  await page.getByTestId('announcement-item').filter({ hasText: 'Pool Deck Reopens' }).click();
+  await expect(page).toHaveURL(/\/HighlightDetailsView\?.*highlightId=hl-tower-pool/);
+  await expect(page).toHaveURL(/backButtonPath=%2Finbox-tab/);
+  // The highlight screen's own back button, or its stand-in's until it is built.
+  await page.getByTestId('back-btn').or(page.getByTestId('placeholder-back-btn')).first().click();
+  await expect(page).toHaveURL(/\/inbox-tab/);
+  await expect.poll(() => inboxBadge(page)).toBe(4);
+
+  await page.getByTestId('mark-all-as-read-btn').click();
+  await expect.poll(() => inboxBadge(page)).toBeNull();
+  await expect(page.getByTestId('mark-all-as-read-btn')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('announcement-item')).toHaveCount(5);
+  await expect(page.getByTestId('mark-all-as-read-btn')).toHaveCount(0);
+  await expect.poll(() => inboxBadge(page)).toBeNull();
+});
