@@ -12,6 +12,7 @@ import {
   clearTrackedEvents,
   renderScreens,
   startRecordingAnalytics,
+  stubScreen,
   trackedEventNames,
 } from '@/testing/screens';
 
@@ -157,9 +158,15 @@ describe('the chat tab', () => {
     expect(await screen.findByText('Welcome!')).toBeTruthy();
   });
 
-  test('/ChannelView without a picked channel is an empty view', async () => {
+  test('/ChannelView without a picked channel says so and leads to the chat list', async () => {
     startFakeApi({}, { GetMe: () => ME, CreateChatToken: () => ({ createChatToken: TOKEN }) });
-    renderScreens({ _layout: Layout, index: ChannelWrapper }, { initialUrl: '/' });
+    renderScreens(
+      { _layout: Layout, index: ChannelWrapper, 'chat-tab': stubScreen('chat-list-stub') },
+      { initialUrl: '/' },
+    );
     expect(await screen.findByTestId('channel-view-empty')).toBeTruthy();
+    expect(screen.getByText('No conversation open')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('channel-view-open-chats-btn'));
+    expect(await screen.findByTestId('chat-list-stub')).toBeTruthy();
   });
 });
