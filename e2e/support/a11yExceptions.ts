@@ -70,4 +70,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     color: '#ff6658',
     reason: 'The kit draws a danger button as a white button with its label in the danger red.',
   },
+  ...['#a6ce60', '#e57b7b'].map((color): ContrastException => ({
+    rule: 'color-contrast',
+    screen: 'room booking',
+    testId: 'availability-badge',
+    color,
+    reason: 'The availability badge is the palette’s success green or fail red at 75% opacity.',
+  })),
 ];

@@ -33,7 +33,7 @@ function idOf(item: unknown, index: number): string {
 function SectionCaption({ title }: Readonly<{ title: string }>) {
   return (
     <View style={styles.caption}>
-      <Heading5>{title}</Heading5>
+      <Heading5 style={styles.captionText}>{title}</Heading5>
       <AppSeparator />
     </View>
   );
@@ -80,4 +80,8 @@ export function AppSectionList<T>({
 }
 
 // A sticky caption needs a ground of its own, or the rows show through it.
-const styles = StyleSheet.create({ caption: { backgroundColor: colors.white } });
+// The muted grey of the caption style is too faint on white to read.
+const styles = StyleSheet.create({
+  caption: { backgroundColor: colors.white },
+  captionText: { color: colors.lightText },
+});

@@ -65,7 +65,9 @@ export function AvailabilityCalendar({
 
   return (
     <View style={style} testID="availability-calendar">
-      <Heading5>{`Availability for ${dayjs(date).format('MMMM D')}`}</Heading5>
+      <Heading5
+        style={styles.caption}
+      >{`Availability for ${dayjs(date).format('MMMM D')}`}</Heading5>
       {cells.length === 0 ? (
         <Paragraph testID="availability-unavailable">{UNAVAILABLE_TEXT}</Paragraph>
       ) : (
@@ -82,6 +84,7 @@ export function AvailabilityCalendar({
               </AppBaseText>
               <View
                 testID={`availability-cell-${dayjs(cell.time).format('HH:mm')}`}
+                accessibilityRole="image"
                 accessibilityLabel={`${dayjs(cell.time).format('h:mmA')} ${cell.isBooked ? 'booked' : 'free'}`}
                 style={[styles.cell, { backgroundColor: cell.color }]}
               />
@@ -94,6 +97,7 @@ export function AvailabilityCalendar({
 }
 
 const styles = StyleSheet.create({
+  caption: { color: colors.lightText },
   column: { width: CELL_WIDTH, marginRight: CELL_GAP },
   label: { fontSize: 10, fontStyle: 'italic', color: colors.lightText, height: 14 },
   cell: { height: 24, borderRadius: 2 },

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/tokens/colors';
 import { Heading5, Paragraph } from '@/components/tokens/textStyles';
 import type { DateInput } from '@/domain/dates';
 import { dayjs } from '@/domain/dayjs';
@@ -72,7 +73,7 @@ export function BoothCalendar({
 
   return (
     <View testID="booth-cell" style={styles.calendar}>
-      <Heading5>Start Time</Heading5>
+      <Heading5 style={styles.caption}>Start Time</Heading5>
       {chips.length === 0 ? (
         <Paragraph>{UNAVAILABLE_TEXT}</Paragraph>
       ) : (
@@ -99,6 +100,7 @@ export function BoothCalendar({
 }
 
 const styles = StyleSheet.create({
+  caption: { color: colors.lightText },
   calendar: { marginTop: 8, gap: 6 },
   strip: { paddingVertical: 2 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
 import { useSelectedSite } from '@/bindings/sites';
 import { useGetAmenities } from '@/bindings/spaces';
+import { colors } from '@/components/tokens/colors';
 import { Heading3Bold, Heading5, Paragraph } from '@/components/tokens/textStyles';
 import type { DateInput } from '@/domain/dates';
 import { formatCurrency } from '@/domain/money';
@@ -48,7 +49,7 @@ export function BoothCell({
         <ImageWithAvailability url={space.effectiveImage?.url} />
         <View style={styles.texts}>
           <Heading3Bold>{space.name}</Heading3Bold>
-          {showSite ? <Heading5>{`at ${space.site?.name}`}</Heading5> : null}
+          {showSite ? <Heading5 style={styles.site}>{`at ${space.site?.name}`}</Heading5> : null}
           {space.description ? <Paragraph>{space.description}</Paragraph> : null}
           {rate ? <Paragraph>{rate}</Paragraph> : null}
         </View>
@@ -69,5 +70,6 @@ export function BoothCell({
 const styles = StyleSheet.create({
   cell: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  site: { color: colors.lightText },
   texts: { flex: 1, gap: 2 },
 });

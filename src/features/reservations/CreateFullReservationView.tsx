@@ -81,7 +81,7 @@ export function CreateFullReservationView() {
           min={today}
           onChange={(value) => setSelectedDate(value)}
           style={styles.field}
-          testID="date-dropdown"
+          testID="reservation-date"
         />
         <AppTimeDropdown
           label="Start"

@@ -93,7 +93,7 @@ export function CreateSimpleReservationView() {
           min={today}
           onChange={(value) => setSelectedDate(value)}
           style={styles.field}
-          testID="date-dropdown"
+          testID="reservation-date"
         />
         <AppPickerDropdown
           label="Duration"

@@ -66,7 +66,7 @@ export function RoomCell({
         />
         <View style={styles.texts}>
           <Heading3Bold>{space.name}</Heading3Bold>
-          {showSite ? <Heading5>{`at ${space.site?.name}`}</Heading5> : null}
+          {showSite ? <Heading5 style={styles.site}>{`at ${space.site?.name}`}</Heading5> : null}
           {space.description ? <Paragraph>{space.description}</Paragraph> : null}
         </View>
         <AppIcon name="angle-right" size={18} color={colors.lightText} />
@@ -88,6 +88,7 @@ export function RoomCell({
 const styles = StyleSheet.create({
   cell: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  site: { color: colors.lightText },
   texts: { flex: 1, gap: 2 },
   calendar: { marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
 import { useGetAmenities } from '@/bindings/spaces';
 import { AppHeader } from '@/components/AppHeader';
+import { colors } from '@/components/tokens/colors';
 import { Heading2, Heading5, Paragraph } from '@/components/tokens/textStyles';
 import { getIsMultipleProperties } from '@/foundation/reservationRules';
 
@@ -16,7 +17,7 @@ export function SpaceHeader({ space }: SpaceHeaderProps) {
   return (
     <AppHeader testID="space-header" imageUrl={space.effectiveImage?.url ?? undefined}>
       <Heading2 accessibilityRole="header">{space.name}</Heading2>
-      {showSite ? <Heading5>{space.site?.name}</Heading5> : null}
+      {showSite ? <Heading5 style={styles.site}>{space.site?.name}</Heading5> : null}
       {space.category?.name ? (
         <Paragraph style={styles.line}>{space.category.name}</Paragraph>
       ) : null}
@@ -28,4 +29,7 @@ export function SpaceHeader({ space }: SpaceHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({ line: { marginTop: 4 } });
+const styles = StyleSheet.create({
+  line: { marginTop: 4 },
+  site: { color: colors.lightText },
+});
