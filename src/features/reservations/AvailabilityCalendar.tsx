@@ -3,31 +3,21 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { AppBaseText, Heading5, Paragraph } from '@/components/tokens/textStyles';
 import { colors } from '@/components/tokens/colors';
-import type { DateInput } from '@/domain/dates';
 import { dayjs } from '@/domain/dayjs';
-import type { ScheduleEntry } from '@/foundation/reservationRules';
 
 import {
   getScheduleIndex,
   getStripCells,
   REPOSITION_DELAY_MS,
   UNAVAILABLE_TEXT,
-  type StripSpace,
+  type StripInput,
 } from './availabilityStrip';
 
 const CELL_WIDTH = 32;
 const CELL_GAP = 2;
 const CELL_STEP = CELL_WIDTH + CELL_GAP;
 
-export type AvailabilityCalendarProps = Readonly<{
-  date: DateInput;
-  duration: number;
-  existingReservation?: { id?: string } | null;
-  schedule: readonly ScheduleEntry[] | null | undefined;
-  space: StripSpace;
-  startTime: DateInput;
-  style?: StyleProp<ViewStyle>;
-}>;
+export type AvailabilityCalendarProps = Readonly<StripInput & { style?: StyleProp<ViewStyle> }>;
 
 /** The day's half hours of one space: free, booked, and the chosen booking over them. */
 export function AvailabilityCalendar({

@@ -1,16 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
 import { useSelectedSite } from '@/bindings/sites';
-import { useGetAmenities } from '@/bindings/spaces';
-import { colors } from '@/components/tokens/colors';
-import { Heading3Bold, Heading5, Paragraph } from '@/components/tokens/textStyles';
+import { Paragraph } from '@/components/tokens/textStyles';
 import type { DateInput } from '@/domain/dates';
 import { formatCurrency } from '@/domain/money';
-import { getIsMultipleProperties, type ScheduleEntry } from '@/foundation/reservationRules';
+import type { ScheduleEntry } from '@/foundation/reservationRules';
 
 import { BoothCalendar } from './BoothCalendar';
 import { ImageWithAvailability } from './ImageWithAvailability';
+import { SpaceTexts, spaceRowStyles } from './SpaceTexts';
 
 export type BoothCellProps = Readonly<{
   filters: { date: DateInput; duration: number; startTime: DateInput };
@@ -39,20 +38,13 @@ export function BoothCell({
   selectedTime,
   space,
 }: BoothCellProps) {
-  const { spaces } = useGetAmenities();
   const currency = useSelectedSite()?.currency;
   const rate = boothRateText(space, currency);
-  const showSite = getIsMultipleProperties(spaces) && !!space.site?.name;
   return (
-    <View style={styles.cell} testID={`booth-${space.id}`}>
-      <View style={styles.row}>
+    <View style={spaceRowStyles.cell} testID={`booth-${space.id}`}>
+      <View style={spaceRowStyles.row}>
         <ImageWithAvailability url={space.effectiveImage?.url} />
-        <View style={styles.texts}>
-          <Heading3Bold>{space.name}</Heading3Bold>
-          {showSite ? <Heading5 style={styles.site}>{`at ${space.site?.name}`}</Heading5> : null}
-          {space.description ? <Paragraph>{space.description}</Paragraph> : null}
-          {rate ? <Paragraph>{rate}</Paragraph> : null}
-        </View>
+        <SpaceTexts space={space}>{rate ? <Paragraph>{rate}</Paragraph> : null}</SpaceTexts>
       </View>
       <BoothCalendar
         date={filters.date}
@@ -66,10 +58,3 @@ export function BoothCell({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  site: { color: colors.lightText },
-  texts: { flex: 1, gap: 2 },
-});

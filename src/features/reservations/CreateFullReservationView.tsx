@@ -1,51 +1,31 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
 import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
-import { useSelectedSite } from '@/bindings/sites';
-import { useGetAmenityCategory, useGetSpaceCategorySchedules } from '@/bindings/spaces';
-import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
-import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
-import { AppSectionList } from '@/components/lists/AppSectionList';
-import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
 import { Heading1 } from '@/components/tokens/textStyles';
-import { now } from '@/domain/clock';
-import { getDurationOptions, mapSpacesBySite } from '@/foundation/reservationRules';
 import { useAppRouter } from '@/foundation/router';
 
-import { useReservationDateTimeState } from './dateTimeState';
+import {
+  BookingDateField,
+  CategorySpacesList,
+  DurationField,
+  fieldStyles,
+  useCategoryBooking,
+  useRowFilters,
+} from './categoryBooking';
 import { RoomCell } from './RoomCell';
 import { useChosenDuration } from './useChosenDuration';
 
 /** Rooms of a category, each with its availability for the chosen date, start and duration. */
 export function CreateFullReservationView() {
   const { navigate } = useAppRouter();
-  const categoryId = useReservationStore((state) => state.reservationParams.categoryId);
-  const category = useGetAmenityCategory(categoryId);
-  const site = useSelectedSite();
-  const hours = site?.hours;
-  const { selectedDate, selectedTime, setSelectedDate, setSelectedTime } =
-    useReservationDateTimeState(category?.bookableDates, hours);
-  const options = useMemo(() => getDurationOptions(category, hours), [category, hours]);
+  const booking = useCategoryBooking();
+  const { category, categoryId, options, scheduleOf, selectedTime } = booking;
   const [duration, setDuration] = useChosenDuration(options);
-  const schedules = useGetSpaceCategorySchedules(categoryId, [selectedDate]);
-  const [today] = useState(() => new Date(now()));
-
-  const sections = useMemo(
-    () =>
-      mapSpacesBySite(category?.spaces, site?.id).map((section) => ({
-        ...section,
-        title: section.name,
-      })),
-    [category?.spaces, site?.id],
-  );
-  const filters = useMemo(
-    () => ({ date: selectedDate, duration, startTime: selectedTime }),
-    [duration, selectedDate, selectedTime],
-  );
+  const filters = useRowFilters(booking, duration);
 
   const openSpace = useCallback(
     (space: GQLSpaceWithCategory) => {
@@ -63,65 +43,38 @@ export function CreateFullReservationView() {
         space={space}
         filters={filters}
         hasCalendar
-        // Once the answer is in, a space it leaves out has no bookings.
-        schedule={schedules.data ? (schedules.data[space.id] ?? []) : undefined}
+        schedule={scheduleOf(space.id)}
         onPress={() => openSpace(space)}
       />
     ),
-    [filters, openSpace, schedules.data],
+    [filters, openSpace, scheduleOf],
   );
 
   return (
     <AppScreen testID="create-full-reservation-view" viewedEventData={{ categoryId }}>
       <Heading1 accessibilityRole="header">{`Reserve ${category?.name ?? ''}`}</Heading1>
-      <View style={styles.fields}>
-        <AppDateDropdown
-          label="Date"
-          value={selectedDate}
-          min={today}
-          onChange={(value) => setSelectedDate(value)}
-          style={styles.field}
-          testID="reservation-date"
-        />
+      <View style={fieldStyles.fields}>
+        <BookingDateField booking={booking} style={fieldStyles.field} />
         <AppTimeDropdown
           label="Start"
           value={selectedTime}
           minuteInterval={30}
-          onChange={setSelectedTime}
-          style={styles.field}
+          onChange={booking.setSelectedTime}
+          style={fieldStyles.field}
           testID="start-dropdown"
         />
-        <AppPickerDropdown
-          label="Duration"
-          heading="Duration"
-          options={options.map((option) => ({
-            label: option.label,
-            value: option.value,
-            testID: option.key,
-          }))}
-          value={duration || null}
+        <DurationField
+          options={options}
+          value={duration}
           onChange={setDuration}
-          style={styles.field}
-          testID="duration-dropdown"
+          style={fieldStyles.field}
         />
       </View>
-      {schedules.isLoading ? (
-        <AppLoadingContainer size="large" />
-      ) : (
-        <AppSectionList
-          testID="full-reservation-spaces-list"
-          sections={sections}
-          renderItem={renderItem}
-          stickyCaptions
-          onRefresh={() => void schedules.refetch()}
-          emptyTitle={`No ${category?.name ?? ''}s Available`}
-        />
-      )}
+      <CategorySpacesList
+        booking={booking}
+        renderItem={renderItem}
+        testID="full-reservation-spaces-list"
+      />
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { flexDirection: 'row', gap: 8, marginVertical: 12 },
-  field: { flex: 1 },
-});

@@ -1,20 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
-import { useGetAmenities } from '@/bindings/spaces';
 import { AppIcon } from '@/components/AppIcon';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
 import { colors } from '@/components/tokens/colors';
-import { Heading3Bold, Heading5, Paragraph } from '@/components/tokens/textStyles';
 import type { DateInput } from '@/domain/dates';
-import {
-  getIsMultipleProperties,
-  isReservationAvailable,
-  type ScheduleEntry,
-} from '@/foundation/reservationRules';
+import { isReservationAvailable, type ScheduleEntry } from '@/foundation/reservationRules';
 
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { ImageWithAvailability } from './ImageWithAvailability';
+import { SpaceTexts, spaceRowStyles } from './SpaceTexts';
 
 export type RoomFilters = { date: DateInput; duration: number; startTime: DateInput };
 
@@ -34,7 +29,6 @@ export function RoomCell({
   schedule,
   space,
 }: RoomCellProps) {
-  const { spaces } = useGetAmenities();
   const isAvailable =
     hasCalendar &&
     !!schedule &&
@@ -48,27 +42,22 @@ export function RoomCell({
       undefined,
       space.bufferDuration,
     );
-  const showSite = getIsMultipleProperties(spaces) && !!space.site?.name;
 
   return (
-    <View style={styles.cell}>
+    <View style={spaceRowStyles.cell}>
       <AppTouchableOpacity
         testID={`space-cell-${space.id}`}
         tappedEventData={{ id: space.id, name: space.name }}
         accessibilityRole="button"
         onPress={onPress}
-        style={styles.row}
+        style={spaceRowStyles.row}
       >
         <ImageWithAvailability
           url={space.effectiveImage?.url}
           isAvailable={isAvailable}
           showAvailability={hasCalendar}
         />
-        <View style={styles.texts}>
-          <Heading3Bold>{space.name}</Heading3Bold>
-          {showSite ? <Heading5 style={styles.site}>{`at ${space.site?.name}`}</Heading5> : null}
-          {space.description ? <Paragraph>{space.description}</Paragraph> : null}
-        </View>
+        <SpaceTexts space={space} />
         <AppIcon name="angle-right" size={18} color={colors.lightText} />
       </AppTouchableOpacity>
       {hasCalendar ? (
@@ -85,10 +74,4 @@ export function RoomCell({
   );
 }
 
-const styles = StyleSheet.create({
-  cell: { paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  site: { color: colors.lightText },
-  texts: { flex: 1, gap: 2 },
-  calendar: { marginTop: 8 },
-});
+const styles = StyleSheet.create({ calendar: { marginTop: 8 } });

@@ -45,6 +45,16 @@ export function cellColor({
   return colors.green;
 }
 
+/** What a room strip is drawn from. */
+export type StripInput = {
+  date: DateInput;
+  duration: number;
+  existingReservation?: Edited;
+  schedule: Schedule;
+  space: StripSpace;
+  startTime: DateInput;
+};
+
 export function getStripCells({
   date,
   duration,
@@ -52,14 +62,7 @@ export function getStripCells({
   schedule,
   space,
   startTime,
-}: {
-  date: DateInput;
-  duration: number;
-  existingReservation?: Edited;
-  schedule: Schedule;
-  space: StripSpace;
-  startTime: DateInput;
-}): { openHour: number; closeHour: number; cells: StripCell[] } {
+}: StripInput): { openHour: number; closeHour: number; cells: StripCell[] } {
   const { openHour, closeHour } = getSiteHours(date, space.hours);
   const start = dayjs(startTime).valueOf();
   const end = start + duration * 60_000;
