@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
-import { VLMSpaceCategoryType } from '@/domain/reservations';
+import type { VLMSpaceCategoryType } from '@/domain/reservations';
 import { logAndShowError } from '@/foundation/errorDisplay';
 import { useAppRouter, type Href } from '@/foundation/router';
 
@@ -14,16 +14,24 @@ export type StartReservationFlow = (categoryId?: string | null) => void;
 
 type FlowCategory = { reservationType?: string | null; spaces?: readonly unknown[] | null };
 
+// Plain texts of the category kinds: the Home start-up path stays clear of the display tables.
+const KIND: Record<'DESK' | 'FULL' | 'SIMPLE' | 'SLOT', `${VLMSpaceCategoryType}`> = {
+  DESK: 'desk',
+  FULL: 'full',
+  SIMPLE: 'simple',
+  SLOT: 'slot',
+};
+
 /** The creation screen of a category's kind; a kind the app does not know throws. */
 export function getReservationFlowComponentName(category: FlowCategory): Href {
   switch (category.reservationType) {
-    case VLMSpaceCategoryType.FULL:
+    case KIND.FULL:
       return '/CreateFullReservationView';
-    case VLMSpaceCategoryType.SIMPLE:
+    case KIND.SIMPLE:
       return '/CreateSimpleReservationView';
-    case VLMSpaceCategoryType.DESK:
+    case KIND.DESK:
       return '/CreateDeskReservationView';
-    case VLMSpaceCategoryType.SLOT:
+    case KIND.SLOT:
       return (category.spaces?.length ?? 0) > 1 ? '/SlotSpacesList' : '/CreateSlotReservationView';
     default:
       throw new Error(UNKNOWN_RESERVATION_TYPE);
