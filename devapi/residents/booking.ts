@@ -119,7 +119,8 @@ export function bookableDates(
 }
 
 export function checkAdvance(ctx: Ctx, space: SpaceRow, timeZone: string, start: number): void {
-  if (start < ctx.now()) fail('A reservation cannot start in the past');
+  // The app offers the current minute, so a start is past only before it.
+  if (start < ctx.now() - (ctx.now() % MINUTE)) fail('A reservation cannot start in the past');
   const category = categoryOf(ctx, space);
   const limits = {
     minTimeBookInAdvance: space.minTimeBookInAdvance ?? category?.minTimeBookInAdvance ?? null,

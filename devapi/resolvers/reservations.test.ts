@@ -222,3 +222,63 @@ describe('variables the documents do not declare', () => {
     expect(messages(answer)).toEqual(['Not Authorized']);
   });
 });
+
+describe('rules of the room and booth screens', () => {
+  // Day 5 is a Thursday that no other case of this file books.
+  const quietBooth = (start: string, token: string, minutes = 30) =>
+    t.gql(
+      catalogue.CreateReservationDocument,
+      {
+        input: {
+          spaceId: 'space-booth-quiet',
+          reservations: [
+            { start, end: new Date(Date.parse(start) + minutes * 60_000).toISOString() },
+          ],
+          consented: false,
+        },
+      },
+      token,
+    );
+
+  it('takes a start within the current minute and refuses one a minute before', async () => {
+    const saved = t.clock.now;
+    t.clock.now = Date.parse(at(5, 9.5)) + 40_000;
+    try {
+      const { authToken } = await t.signIn(TINA);
+      expect(messages(await quietBooth(at(5, 9.5), authToken))).toEqual([]);
+      expect(messages(await quietBooth(at(5, 9.5 - 1 / 60), authToken))).toEqual([
+        'A reservation cannot start in the past',
+      ]);
+    } finally {
+      t.clock.now = saved;
+    }
+  });
+
+  it('refuses a booking-limited space to a user without the right to book it', async () => {
+    const lounge = {
+      spaceId: 'space-lounge',
+      reservations: [{ start: at(5, 12), end: at(5, 13) }],
+    };
+    expect(messages(await create(lounge))).toEqual(['Not Authorized']);
+  });
+
+  it("lists a category's rooms at both sites and schedules every space of it", async () => {
+    const amenities = await t.gql<{ site: { amenities: { items: { id: string }[] } } }>(
+      catalogue.GetAmenitiesDocument,
+      { siteId: 'site-harbor-point' },
+      tokens[TINA],
+    );
+    const ids = amenities.data?.site.amenities.items.map((space) => space.id);
+    expect(ids).toEqual(expect.arrayContaining(['space-meeting-point', 'space-meeting-tower']));
+    const schedules = await t.gql<{
+      spaceCategory: { spaces: { items: { id: string; schedules: { id: string }[] }[] } };
+    }>(
+      catalogue.GetSpaceCategorySchedulesDocument,
+      { id: 'cat-meeting', dates: [at(1, 12)] },
+      tokens[TINA],
+    );
+    const items = schedules.data?.spaceCategory.spaces.items ?? [];
+    expect(items.map((space) => space.id)).toEqual(['space-meeting-point', 'space-meeting-tower']);
+    expect(items[0]?.schedules).toHaveLength(1);
+  });
+});

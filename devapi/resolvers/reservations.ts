@@ -84,6 +84,9 @@ function changeable(ctx: Ctx, id: string): { user: UserRow; reservation: Reserva
 function bookableSpace(ctx: Ctx, id: string): SpaceRow {
   const space = byId(rows(ctx).spaces, id);
   if (!space || !seesSite(ctx, space.siteId)) return fail(`Unknown space: ${id}`);
+  // A space kept for some people only takes bookings from those allowed to make them.
+  if (space.isBookingLimited)
+    requirePermission(requireUser(ctx), 'WRITE_RESERVATIONS_AT_LIMITED_SPACES');
   return space;
 }
 

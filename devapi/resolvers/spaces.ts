@@ -33,8 +33,18 @@ const CATEGORY_LIST: ListSpec<SpaceCategoryRow> = {
   defaultSort: 'order',
 };
 
-const spacesOfSite = (ctx: Ctx, site: SiteRow, type: SpaceRow['type']) =>
-  rows(ctx).spaces.filter((s) => s.siteId === site.id && s.type === type);
+// A site's own spaces, and those elsewhere that belong to one of its categories.
+function spacesOfSite(ctx: Ctx, site: SiteRow, type: SpaceRow['type']) {
+  const r = rows(ctx);
+  const ownCategories = new Set(
+    r.spaceCategories.filter((c) => c.siteId === site.id).map((c) => c.id),
+  );
+  return r.spaces.filter(
+    (s) =>
+      s.type === type &&
+      (s.siteId === site.id || (ownCategories.has(s.categoryId) && seesSite(ctx, s.siteId))),
+  );
+}
 
 function visibleSpace(ctx: Ctx, id: string): SpaceRow | null {
   const space = byId(rows(ctx).spaces, id);

@@ -84,4 +84,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     color: '#6ac643',
     reason: '"Accept" is a positive-style button: white on the palette’s green by design.',
   },
+  ...['#a6ce60', '#e57b7b'].map((color): ContrastException => ({
+    rule: 'color-contrast',
+    screen: 'room booking',
+    testId: 'availability-badge',
+    color,
+    reason: 'The availability badge is the palette’s success green or fail red at 75% opacity.',
+  })),
 ];

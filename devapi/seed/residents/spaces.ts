@@ -4,7 +4,7 @@ import type { Db } from '../../data';
 import type { ReservationRow, SpaceCategoryRow, SpaceRow } from '../../residents/rows';
 import { DAY, iso } from '../../residents/time';
 import { ELI, img, RITA, TINA, type ResidentClock } from '../common';
-import { HARBOR_POINT_ID, HARBOR_TOWER_ID } from '../places';
+import { HARBOR_POINT_ID, HARBOR_TOWER_ID, LAKESIDE_LOFTS_ID } from '../places';
 
 const WEEKDAYS_8_TO_20: [number, number][] = [
   [0, 0],
@@ -16,6 +16,7 @@ const WEEKDAYS_8_TO_20: [number, number][] = [
   [8, 20],
 ];
 const EVERY_DAY_6_TO_22: [number, number][] = Array.from({ length: 7 }, () => [6, 22]);
+const EVERY_DAY_8_TO_20: [number, number][] = Array.from({ length: 7 }, () => [8, 20]);
 
 function category(
   fields: Partial<SpaceCategoryRow> & Pick<SpaceCategoryRow, 'id' | 'name' | 'reservationType'>,
@@ -114,6 +115,31 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
       reservationType: 'full',
       order: 1,
       minTimeBookInAdvance: { duration: 1, period: 'days' },
+    }),
+    // Rooms of one category at both Harbor sites.
+    category({
+      id: 'cat-meeting',
+      name: 'Meeting Room',
+      reservationType: 'full',
+      order: 4,
+      minDuration: 30,
+      durationInterval: 30,
+    }),
+    category({
+      id: 'cat-booths',
+      name: 'Phone Booth',
+      reservationType: 'simple',
+      order: 5,
+      minDuration: 30,
+      durationInterval: 30,
+    }),
+    // The one category of a site without desks.
+    category({
+      id: 'cat-lakeside-studio',
+      siteId: LAKESIDE_LOFTS_ID,
+      name: 'Studios',
+      reservationType: 'full',
+      order: 1,
     }),
   );
   r.spaces.push(
@@ -221,6 +247,62 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
       concurrentSpots: 6,
       slotLength: 60,
       hours: EVERY_DAY_6_TO_22,
+    }),
+    space({
+      id: 'space-meeting-point',
+      categoryId: 'cat-meeting',
+      name: 'Harbor Point Meeting Room',
+      capacity: 6,
+      hours: EVERY_DAY_8_TO_20,
+      densityId: 'density-meeting-point',
+      currentCount: 2,
+    }),
+    space({
+      id: 'space-meeting-tower',
+      siteId: HARBOR_TOWER_ID,
+      categoryId: 'cat-meeting',
+      name: 'Tower Meeting Room',
+      capacity: 6,
+      hours: EVERY_DAY_8_TO_20,
+    }),
+    space({
+      id: 'space-booth-focus',
+      categoryId: 'cat-booths',
+      name: 'Focus Booth',
+      order: 1,
+      capacity: 1,
+      creditRate: 2,
+      rate: 10,
+      hours: EVERY_DAY_8_TO_20,
+    }),
+    space({
+      id: 'space-booth-call',
+      categoryId: 'cat-booths',
+      name: 'Call Booth',
+      order: 2,
+      capacity: 1,
+      rate: 8,
+      hours: EVERY_DAY_8_TO_20,
+    }),
+    space({
+      id: 'space-booth-quiet',
+      categoryId: 'cat-booths',
+      name: 'Quiet Booth',
+      order: 3,
+      capacity: 1,
+      bufferDuration: 15,
+      description: 'Free to book for half an hour or an hour.',
+      hours: EVERY_DAY_8_TO_20,
+      densityId: 'density-booth-quiet',
+      currentCount: 1,
+    }),
+    space({
+      id: 'space-lakeside-studio',
+      siteId: LAKESIDE_LOFTS_ID,
+      categoryId: 'cat-lakeside-studio',
+      name: 'Music Studio',
+      capacity: 4,
+      hours: EVERY_DAY_8_TO_20,
     }),
   );
 
@@ -335,6 +417,25 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
       paymentMethodId: 'pm-rita-visa',
       guestIds: ['person-guest-1'],
       householdMemberIds: ['person-member-1'],
+    }),
+    // Tomorrow's bookings of another tenant: the quiet booth at noon, both meeting rooms at ten.
+    reservation({
+      spaceId: 'space-booth-quiet',
+      start: at(1, 12),
+      end: at(1, 13),
+      status: 'confirmed',
+      createdById: ELI,
+      createdForId: ELI,
+      tenantId: 'ten-globex',
+    }),
+    reservation({
+      spaceId: 'space-meeting-point',
+      start: at(1, 10),
+      end: at(1, 11),
+      status: 'confirmed',
+      createdById: ELI,
+      createdForId: ELI,
+      tenantId: 'ten-globex',
     }),
   );
   db.counters.res = reservationNumber;

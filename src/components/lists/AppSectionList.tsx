@@ -1,7 +1,14 @@
 import { useCallback, type ReactElement } from 'react';
-import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
 
 import { AppSeparator } from '../AppSeparator';
+import { colors } from '../tokens/colors';
 import { Heading5 } from '../tokens/textStyles';
 import { listFrameProps, type AppListBaseProps } from './listParts';
 
@@ -14,6 +21,8 @@ export type AppSectionListProps<T> = AppListBaseProps &
     renderItem: (item: T, index: number) => ReactElement | null;
     /** The record's id unless given. */
     keyExtractor?: (item: T) => string;
+    /** Each caption stays at the top while its rows scroll under it. */
+    stickyCaptions?: boolean;
   }>;
 
 function idOf(item: unknown, index: number): string {
@@ -23,20 +32,21 @@ function idOf(item: unknown, index: number): string {
 
 function SectionCaption({ title }: Readonly<{ title: string }>) {
   return (
-    <>
-      <Heading5>{title}</Heading5>
+    <View style={styles.caption}>
+      <Heading5 style={styles.captionText}>{title}</Heading5>
       <AppSeparator />
-    </>
+    </View>
   );
 }
 
 const NO_SECTIONS: readonly AppListSection<never>[] = [];
 
-/** A windowed list of records under captions that scroll away with their rows. */
+/** A windowed list of records under captions, which scroll away with their rows unless sticky. */
 export function AppSectionList<T>({
   sections,
   renderItem,
   keyExtractor,
+  stickyCaptions = false,
   ...frame
 }: AppSectionListProps<T>) {
   const renderRow = useCallback(
@@ -62,9 +72,16 @@ export function AppSectionList<T>({
       keyExtractor={keyOf}
       renderItem={renderRow}
       renderSectionHeader={renderCaption}
-      stickySectionHeadersEnabled={false}
+      stickySectionHeadersEnabled={stickyCaptions}
       // While the first load runs only the refresh spinner shows.
       {...listFrameProps(frame, { showsFirstLoadSpinner: false, hasRows })}
     />
   );
 }
+
+// A sticky caption needs a ground of its own, or the rows show through it.
+// The muted grey of the caption style is too faint on white to read.
+const styles = StyleSheet.create({
+  caption: { backgroundColor: colors.white },
+  captionText: { color: colors.lightText },
+});

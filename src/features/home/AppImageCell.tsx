@@ -1,67 +1,26 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { AppTouchableOpacity, type TappedEventData } from '@/components/AppTouchableOpacity';
-import { colors, palette } from '@/components/tokens/colors';
-import { Heading3, Heading4 } from '@/components/tokens/textStyles';
+import {
+  AppImageCell as KitImageCell,
+  type AppImageCellProps as KitImageCellProps,
+} from '@/components/AppImageCell';
 
 import { AppProgressBar } from './AppProgressBar';
 
-export type AppImageCellProps = Readonly<{
-  imageUrl?: string | null;
-  title: string;
-  subtitle?: string;
-  /** A percentage; the bar shows only when one is given. */
-  progress?: number;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  tappedEventData?: TappedEventData;
-}>;
+export type AppImageCellProps = Omit<KitImageCellProps, 'belowImage'> &
+  Readonly<{
+    /** A percentage; the bar shows only when one is given. */
+    progress?: number;
+  }>;
 
-/** A picture tile with its title below, an optional subtitle and progress bar. */
-export function AppImageCell({
-  imageUrl,
-  title,
-  subtitle,
-  progress,
-  onPress,
-  style,
-  testID,
-  tappedEventData,
-}: AppImageCellProps) {
+/** The kit's picture tile with the home screen's occupancy bar. */
+export function AppImageCell({ progress, ...cell }: AppImageCellProps) {
   return (
-    <AppTouchableOpacity
-      testID={testID}
-      tappedEventData={tappedEventData}
-      onPress={onPress}
-      activeOpacity={0.8}
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-      style={[styles.cell, style]}
-    >
-      <View style={styles.image}>
-        {imageUrl ? (
-          <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : null}
-      </View>
-      {progress === undefined ? null : (
-        <AppProgressBar progress={progress} accessibilityLabel={title} />
-      )}
-      {subtitle ? <Heading4 style={styles.subtitle}>{subtitle}</Heading4> : null}
-      <Heading3 style={styles.title}>{title}</Heading3>
-    </AppTouchableOpacity>
+    <KitImageCell
+      {...cell}
+      belowImage={
+        progress === undefined ? null : (
+          <AppProgressBar progress={progress} accessibilityLabel={cell.title} />
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { width: 144 },
-  image: {
-    width: 144,
-    height: 110,
-    borderRadius: 5,
-    overflow: 'hidden',
-    backgroundColor: palette.grey100,
-    marginBottom: 6,
-  },
-  subtitle: { color: colors.lightText },
-  title: { color: colors.darkText, fontWeight: '600' },
-});

@@ -40,6 +40,7 @@ function renderAt(element: React.ReactElement) {
     EventRSVPFlow: Here({ name: 'rsvp flow' }),
     TeamMemberDetailView: Here({ name: 'team member' }),
     AmenitiesGrid: Here({ name: 'booking' }),
+    CreateSlotReservationView: Here({ name: 'slot booking' }),
   });
 }
 
@@ -137,8 +138,9 @@ describe('space counts', () => {
     expect(fills[0]).toMatchObject({ width: '38%', backgroundColor: VLMColors.blue[400] });
     expect(fills[1]).toMatchObject({ width: '0%', backgroundColor: VLMColors.blue[300] });
 
+    // The gym's slot category has one space: its own booking screen opens.
     fireEvent.press(tiles[0]!);
-    await screen.findByText('booking');
+    await screen.findByText('slot booking');
   });
 
   test('shows its skeleton while loading and nothing when no count matches a space', async () => {

@@ -1,1 +1,1 @@
-export { CreateFullReservationView as default } from '@/features/frame/placeholders/screens';
+export { CreateFullReservationView as default } from '@/features/reservations/CreateFullReservationView';

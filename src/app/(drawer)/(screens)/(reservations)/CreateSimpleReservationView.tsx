@@ -1,1 +1,1 @@
-export { CreateSimpleReservationView as default } from '@/features/frame/placeholders/screens';
+export { CreateSimpleReservationView as default } from '@/features/reservations/CreateSimpleReservationView';

@@ -1,1 +1,1 @@
-export { ReservationConfirmationScreen as default } from '@/features/frame/placeholders/screens';
+export { ReservationConfirmationScreen as default } from '@/features/reservations/ReservationConfirmationScreen';

@@ -1,0 +1,237 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useReservationStore } from '@/api/stores/reservationStore';
+import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { startHomeServer, type Handler } from '@/testing/fakeApi';
+import { setFlags } from '@/testing/fixtures';
+import { signOutForTest } from '@/testing/session';
+import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
+import { HighlightSection } from '@/components/HighlightSection';
+
+import { AvailabilityCalendar } from './AvailabilityCalendar';
+import { CreateFullReservationView } from './CreateFullReservationView';
+import { CreateSimpleReservationView } from './CreateSimpleReservationView';
+
+jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
+jest.mock('@/bindings/uiFeatures', () => ({
+  ...jest.requireActual('@/bindings/uiFeatures'),
+  useUIFeatures: jest.fn(),
+}));
+
+// Jest runs under UTC. Today is Tuesday 2026-03-03 10:00; the categories open tomorrow.
+const NOW = '2026-03-03T10:00:00';
+const TOMORROW = '2026-03-04T00:00:00.000Z';
+const OPEN_8_20 = Array.from({ length: 7 }, () => [8, 20]);
+const SITE = { id: 'site-1', name: 'Harbor Point', timezone: 'UTC', currency: 'USD' };
+
+const bookable = { minBookableDate: TOMORROW, maxBookableDate: '2026-04-01T00:00:00.000Z' };
+const space = (id: string, categoryId: string, reservationType: string, fields = {}) => ({
+  id,
+  name: id,
+  hours: OPEN_8_20,
+  site: { id: 'site-1', name: 'Harbor Point' },
+  category: { id: categoryId, name: 'Booth', reservationType, bookableDates: bookable },
+  ...fields,
+});
+
+const BOOTHS = [
+  space('focus', 'booths', 'simple', { creditRate: 2, rate: 10 }),
+  space('call', 'booths', 'simple', { rate: 8 }),
+  space('quiet', 'booths', 'simple', { bufferDuration: 15 }),
+];
+
+let server: ReturnType<typeof startHomeServer> | undefined;
+function serve(spaces: unknown[], handlers: Record<string, Handler> = {}, me: object = {}) {
+  server = startHomeServer({
+    GetMe: () => ({ me: { id: 'user-1', userId: 'user-1', permissions: [], ...me } }),
+    GetSiteDetails: () => ({ site: { ...SITE, hours: OPEN_8_20 } }),
+    GetAmenities: () => ({
+      site: { amenities: { items: spaces, page: { total: spaces.length } } },
+    }),
+    ...handlers,
+  });
+  return server;
+}
+
+// Only the quiet booth has an entry: the answer leaves the other booths out.
+const QUIET_BOOKED = () => ({
+  spaceCategory: {
+    id: 'booths',
+    name: 'Booth',
+    spaces: {
+      items: [
+        {
+          id: 'quiet',
+          hours: OPEN_8_20,
+          schedules: [
+            { id: 's1', start: '2026-03-04T09:00:00.000Z', end: '2026-03-04T10:00:00.000Z' },
+          ],
+        },
+      ],
+    },
+  },
+});
+
+const stubs = {
+  EditReservationView: stubScreen('at-edit'),
+  ReservationConfirmationScreen: stubScreen('at-confirmation'),
+  ReservationCostDetailsView: stubScreen('at-cost'),
+};
+
+beforeAll(async () => {
+  setClock(fixedClock(NOW));
+  await loadIconFonts();
+});
+afterAll(resetClock);
+beforeEach(() => {
+  setFlags({ AMENITY_RESERVATIONS: true });
+  useReservationStore.getState().resetReservationParams();
+});
+afterEach(() => {
+  server?.restore();
+  server = undefined;
+  signOutForTest();
+});
+
+describe('booth booking', () => {
+  const open = async () => {
+    useReservationStore.getState().setReservationParams({ categoryId: 'booths' });
+    renderScreens({ index: CreateSimpleReservationView, ...stubs });
+    await screen.findAllByTestId('booth-cell');
+    await waitFor(() => expect(screen.getAllByText('8:00AM')).toHaveLength(3));
+  };
+
+  it('shows each rate, treats booths missing from the answer as free, and books one at once', async () => {
+    serve(BOOTHS, {
+      GetSpaceCategorySchedules: QUIET_BOOKED,
+      CreateReservation: () => ({ createReservation: [{ id: 'r1', start: NOW, end: NOW }] }),
+    });
+    await open();
+    expect(screen.getByText('2 credits per hour')).toBeOnTheScreen();
+    expect(screen.getByText('$8.00 per hour')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/per hour/)).toHaveLength(2);
+    expect(screen.getAllByTestId('focus-schedule-cell--active')).toHaveLength(24);
+    // 8:30 to 10:00 touch the quiet booth's buffered booking.
+    expect(screen.getAllByTestId('quiet-schedule-cell--disabled')).toHaveLength(4);
+    expect(screen.queryByTestId('book-btn')).toBeNull();
+
+    const quietChips = screen.getAllByTestId('quiet-schedule-cell--active');
+    fireEvent.press(quietChips[quietChips.length - 1]!);
+    expect(await screen.findByText('Wed, Mar 4, 2026')).toBeOnTheScreen();
+    expect(screen.getByText('7:30PM - 8:00PM')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('book-btn'));
+    await screen.findByTestId('at-confirmation');
+    expect(server!.sent('CreateReservation')[0]!.variables).toEqual({
+      input: {
+        consented: false,
+        createdForId: 'user-1',
+        spaceId: 'quiet',
+        reservations: [{ start: '2026-03-04T19:30:00.000Z', end: '2026-03-04T20:00:00.000Z' }],
+      },
+    });
+  });
+
+  it('keeps a user who may not book from booking a paid booth', async () => {
+    serve(
+      BOOTHS,
+      { GetSpaceCategorySchedules: QUIET_BOOKED },
+      { tenant: { id: 't1', name: 'Acme', reservationApprovalMode: 'limited' } },
+    );
+    await open();
+    fireEvent.press(screen.getAllByTestId('focus-schedule-cell--active')[0]!);
+    expect(await screen.findByText('Trying to book?')).toBeOnTheScreen();
+    expect(screen.getByText('Please contact an admin to proceed')).toBeOnTheScreen();
+    expect(screen.getByTestId('book-btn')).toBeDisabled();
+  });
+});
+
+describe('room booking', () => {
+  const TEN = '2026-03-04T10:00:00.000Z';
+  const category = {
+    id: 'rooms',
+    name: 'Room',
+    reservationType: 'full',
+    bookableDates: { ...bookable, minBookableDate: TEN },
+  };
+  const ROOMS = [
+    space('room-a', 'rooms', 'full', { category, site: { id: 'site-2', name: 'Harbor Tower' } }),
+    space('room-b', 'rooms', 'full', { category }),
+  ];
+
+  it('chooses the smallest duration once it is known and writes the choice for the edit screen', async () => {
+    serve(ROOMS, {
+      GetSpaceCategorySchedules: () => ({
+        spaceCategory: { id: 'rooms', name: 'Room', spaces: { items: [] } },
+      }),
+    });
+    useReservationStore.getState().setReservationParams({ categoryId: 'rooms' });
+    renderScreens({ index: CreateFullReservationView, ...stubs });
+    await screen.findByTestId('full-reservation-spaces-list');
+    // Current site first; with rooms at two sites each row names its site.
+    expect(
+      screen.getAllByText(/^Harbor (Point|Tower)$/).map((node) => node.props.children),
+    ).toEqual(['Harbor Point', 'Harbor Tower']);
+    expect(screen.getByText('at Harbor Tower')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('duration-dropdown')).toHaveTextContent(/30 min/),
+    );
+    // Rooms the schedule answer leaves out are free at the opening start.
+    await waitFor(() => expect(screen.getAllByText('Available!')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('space-cell-room-b'));
+    await screen.findByTestId('at-edit');
+    const params = useReservationStore.getState().reservationParams;
+    expect(params).toMatchObject({ duration: 30, spaceId: 'room-b' });
+    expect(new Date(params.start as Date).toISOString()).toBe(TEN);
+  });
+});
+
+describe('availability strip timers', () => {
+  it('repositions 350 ms after a new start and forgets it when the strip goes', () => {
+    jest.useFakeTimers();
+    try {
+      const props = {
+        date: '2026-03-04T00:00:00',
+        duration: 30,
+        schedule: [],
+        space: { hours: OPEN_8_20 },
+      };
+      const view = render(<AvailabilityCalendar {...props} startTime="2026-03-04T09:00:00" />);
+      view.rerender(<AvailabilityCalendar {...props} startTime="2026-03-04T15:00:00" />);
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      view.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('highlight row', () => {
+  it('shows nothing without highlights and opens a tapped one', async () => {
+    renderScreens({
+      index: () => (
+        <>
+          <HighlightSection highlights={[]} title="Empty" />
+          <HighlightSection
+            highlights={[
+              { id: 'h1', title: 'Catering', category: 'Food', image: { url: 'https://x/1.jpg' } },
+              { id: 'h2', title: null, category: null },
+            ]}
+          />
+        </>
+      ),
+      HighlightDetailsView: stubScreen('at-highlight'),
+    });
+    expect(screen.queryByText('Empty')).toBeNull();
+    expect(screen.getByText('Highlights')).toBeOnTheScreen();
+    expect(screen.getByTestId('highlight-cell-h1')).toHaveProp(
+      'accessibilityLabel',
+      'Catering, Food',
+    );
+    expect(screen.getByTestId('highlight-cell-h2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('highlight-cell-h1'));
+    expect(await screen.findByTestId('at-highlight')).toHaveTextContent('{"highlightId":"h1"}');
+    await act(async () => {});
+  });
+});
