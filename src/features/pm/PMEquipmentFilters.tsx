@@ -32,6 +32,30 @@ export type PMEquipmentFiltersProps = Readonly<
 const NO_OPTIONS: readonly SelectOption<string>[] = [];
 const NONE_DISABLED: EquipmentDisabledFilters = {};
 
+type LocationChoiceProps = Readonly<{
+  name: EquipmentFilterKey;
+  label: string;
+  options: readonly SelectOption<string>[] | undefined;
+  value: string;
+  onChange: (value: string) => void;
+  onClear: () => void;
+  isDisabled?: boolean;
+}>;
+
+function LocationChoice({ name, label, options, ...choice }: LocationChoiceProps) {
+  return (
+    <AppPickerDropdown<string>
+      {...choice}
+      label={label}
+      heading={label}
+      emptyLabel="Any"
+      options={options ?? NO_OPTIONS}
+      testID={`${name}-input`}
+      style={styles.field}
+    />
+  );
+}
+
 /** The location filters of the equipment list: building, then floor, then suite. */
 export function PMEquipmentFilters({
   disabledFilters = NONE_DISABLED,
@@ -91,42 +115,33 @@ export function PMEquipmentFilters({
         secondaryButtonAction={reset}
       >
         {onlyBuilding !== undefined ? null : (
-          <AppPickerDropdown<string>
+          <LocationChoice
+            name="building"
             label="Building"
-            heading="Building"
-            emptyLabel="Any"
-            options={buildings.data ?? NO_OPTIONS}
+            options={buildings.data}
             value={values.building}
             onChange={choose('building')}
             onClear={clearFrom('building')}
             isDisabled={disabledFilters.building}
-            testID="building-input"
-            style={styles.field}
           />
         )}
-        <AppPickerDropdown<string>
+        <LocationChoice
+          name="floor"
           label="Floor"
-          heading="Floor"
-          emptyLabel="Any"
-          options={floors.data ?? NO_OPTIONS}
+          options={floors.data}
           value={values.floor}
           onChange={choose('floor')}
           onClear={clearFrom('floor')}
           isDisabled={disabledFilters.floor || !building || floors.isLoading}
-          testID="floor-input"
-          style={styles.field}
         />
-        <AppPickerDropdown<string>
+        <LocationChoice
+          name="suite"
           label="Suite"
-          heading="Suite"
-          emptyLabel="Any"
-          options={suites.data ?? NO_OPTIONS}
+          options={suites.data}
           value={values.suite}
           onChange={choose('suite')}
           onClear={clearFrom('suite')}
           isDisabled={disabledFilters.suite || !values.floor || suites.isLoading}
-          testID="suite-input"
-          style={styles.field}
         />
       </AppForm>
     </AppFullScreenModal>

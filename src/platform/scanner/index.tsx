@@ -10,14 +10,7 @@ import type {
   ScannerCodeType,
 } from './types';
 
-export { EQUIPMENT_CODE_TYPES } from './types';
-export type {
-  CameraAccess,
-  CameraPermissionStatus,
-  CodeScannerViewProps,
-  ScannedCode,
-  ScannerCodeType,
-} from './types';
+export * from './types';
 
 // The camera's names for the app's code kinds.
 const CAMERA_TYPES: Readonly<Record<ScannerCodeType, BarcodeType>> = {

@@ -1,13 +1,6 @@
 import type { CameraAccess, CameraScanner, CodeScannerViewProps } from './types';
 
-export { EQUIPMENT_CODE_TYPES } from './types';
-export type {
-  CameraAccess,
-  CameraPermissionStatus,
-  CodeScannerViewProps,
-  ScannedCode,
-  ScannerCodeType,
-} from './types';
+export * from './types';
 
 // A browser tab has no camera scanner here: screens offer typed codes instead.
 export const isCameraScanningAvailable = false;

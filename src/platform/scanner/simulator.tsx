@@ -9,14 +9,7 @@ import type {
   ScannedCode,
 } from './types';
 
-export { EQUIPMENT_CODE_TYPES } from './types';
-export type {
-  CameraAccess,
-  CameraPermissionStatus,
-  CodeScannerViewProps,
-  ScannedCode,
-  ScannerCodeType,
-} from './types';
+export * from './types';
 
 type CameraState = Readonly<{
   hasDevice: boolean;
