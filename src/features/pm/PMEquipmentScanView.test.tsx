@@ -133,6 +133,13 @@ describe('finding equipment by a scanned code', () => {
     await screen.findByTestId('scan-equipment-camera');
     await report(null, 'EQ-1');
     expect(await screen.findByTestId('details-screen')).toHaveTextContent(/"pmEquipmentId":"eq-1"/);
+    // Under the details the camera reads nothing more.
+    await waitFor(() =>
+      expect(scannerSimulator.report([{ type: 'qr', value: 'EQ-1' }])).toBe(false),
+    );
+    act(() => router.back());
+    await report('EQ-1');
+    await waitFor(() => expect(screen.getAllByTestId('details-screen')).toHaveLength(1));
   });
 
   it('leaves an unknown code on the camera picture with no message', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useGetPMEquipmentToLink } from '@/bindings/pmEquipment';
@@ -9,6 +9,7 @@ import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { AppBaseText, FormLabel } from '@/components/tokens/textStyles';
+import { useActiveScreenEffect } from '@/foundation/hooks';
 import { useAppRouter } from '@/foundation/router';
 import {
   CodeScannerView,
@@ -28,6 +29,12 @@ const SCREEN_ID = 'scan-equipment-code-view';
 function CameraScanner({ handler }: Readonly<{ handler: EquipmentCodeHandler }>) {
   const { hasDevice, permission, requestPermission } = useCameraAccess();
   const [hasFailedToStart, setHasFailedToStart] = useState(false);
+  // The screen stays in the stack under the details it opened: no reading from there.
+  const [isOnTop, setIsOnTop] = useState(true);
+  useActiveScreenEffect({
+    onActive: useCallback(() => setIsOnTop(true), []),
+    onInactive: useCallback(() => setIsOnTop(false), []),
+  });
   useEffect(() => {
     if (permission !== 'granted') requestPermission();
   }, [permission, requestPermission]);
@@ -44,7 +51,7 @@ function CameraScanner({ handler }: Readonly<{ handler: EquipmentCodeHandler }>)
     <CodeScannerView
       testID="scan-equipment-camera"
       style={styles.camera}
-      isActive={!handler.isHandling}
+      isActive={isOnTop && !handler.isHandling}
       codeTypes={EQUIPMENT_CODE_TYPES}
       onCodesScanned={handler.onCodesScanned}
       onNoDevice={() => setHasFailedToStart(true)}

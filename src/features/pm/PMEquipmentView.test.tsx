@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { UIFeatures } from '@/bindings/uiFeatures';
 import { signedInForEachTest, startFakeApi, type Handler } from '@/testing/fakeApi';
@@ -128,6 +129,14 @@ describe('the equipment list', () => {
     expect(row).toHaveTextContent(/Fire Safety/);
     fireEvent.press(row);
     expect(await screen.findByTestId('details-screen')).toHaveTextContent(/"pmEquipmentId":"eq-3"/);
+  });
+
+  it('pull to refresh asks for the list again', async () => {
+    const { pages } = start(TWO);
+    await screen.findByTestId('pm-equipment-cell-eq-3');
+    const before = pages.length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(pages.length).toBe(before + 1));
   });
 
   it('"Scan" opens the scan screen in find mode', async () => {
