@@ -32,6 +32,8 @@ function taskList(ctx: Ctx): ListSpec<PMTaskRow> {
       assignee: (task) => task.assigneeId,
       'assignee.id': (task) => task.assigneeId,
       groups: (task) => task.groupIds,
+      // The equipment details' task lists name the equipment by its id under both names.
+      equipment: (task) => task.equipmentId,
       'equipment.name': (task) => equipment(task)?.name,
       'equipment.floor.name': (task) => byId(ctx.db.floors, equipment(task)?.floorId)?.name,
       'equipment.building.id': (task) => equipment(task)?.buildingId,

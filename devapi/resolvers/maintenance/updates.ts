@@ -14,7 +14,7 @@ import type {
   PMTaskRow,
   StepRow,
 } from '../../work/data';
-import { PM_STATUSES, requireStaff, siteOfUser } from '../../work/rules';
+import { PM_STATUSES, refuse, requireStaff, siteOfUser } from '../../work/rules';
 import type { Resolvers } from '../types';
 
 const TASK_STATUSES = new Set(PM_STATUSES);
@@ -264,9 +264,13 @@ export const maintenanceUpdates: Resolvers = {
       return equipment;
     },
     addPMEquipmentBarcode: (_: unknown, args: { id: string; barcode: string }, ctx: Ctx) => {
-      const equipment = equipmentOf(ctx, args.id, requireStaff(ctx));
+      const user = requireStaff(ctx);
+      // Linking a code changes what a scan opens: equipment writers only.
+      if (!user.permissions.includes('WRITE_SITE_PM_EQUIPMENT')) refuse();
+      const equipment = equipmentOf(ctx, args.id, user);
       const barcode = args.barcode.trim();
       if (!barcode) fail('The asset code is empty');
+      if (barcode.length > MAX_NAME) fail('The asset code is too long');
       const holder = ctx.db.work.equipment.find((e) => e.barcodes.includes(barcode));
       // One code finds one piece of equipment.
       if (holder && holder.id !== equipment.id)

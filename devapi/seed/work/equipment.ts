@@ -1,7 +1,15 @@
 // Equipment of each category, with barcodes, at Harbor Point.
 import type { Db } from '../../data';
+import { addUser } from '../builders';
 import { photo, workAt } from '../common';
 import { HARBOR_NETWORK_ID, HARBOR_POINT_ID } from '../places';
+
+// More than a page of equipment; the last one has no tasks.
+const EQUIPMENT_COUNT = 21;
+export const EQUIPMENT_WITHOUT_TASKS = `eq-${EQUIPMENT_COUNT}`;
+
+/** Staff who work on PM tasks but may not link asset codes. */
+export const EQUIPMENT_READER = 'theo.tasks@harbor.example';
 
 export function seedEquipment(db: Db): void {
   const w = db.work;
@@ -20,7 +28,7 @@ export function seedEquipment(db: Db): void {
     ['Water Heater', 'eqc-plumbing', 'Rheem'],
     ['Air Handler', 'eqc-hvac', 'Trane'],
   ];
-  for (let n = 1; n <= 20; n += 1) {
+  for (let n = 1; n <= EQUIPMENT_COUNT; n += 1) {
     const [kind, categoryId, make] = kinds[(n - 1) % kinds.length]!;
     const building = n % 2 === 0 ? 'bld-hp-south' : 'bld-hp-north';
     const level = 1 + (n % 4);
@@ -45,4 +53,38 @@ export function seedEquipment(db: Db): void {
       replacementCost: 4000 + n * 250,
     });
   }
+}
+
+/** After the PM tasks: a finished task beside the open ones of eq-1, and a staff reader. */
+export function seedEquipmentHistory(db: Db): void {
+  const open = db.work.pmTasks.find((task) => task.equipmentId === 'eq-1');
+  if (open)
+    db.work.pmTasks.push({
+      ...open,
+      id: 'pm-eq-1-done',
+      altId: 'PM-2900',
+      name: 'Annual coil cleaning',
+      status: 'completed',
+      completedOn: workAt(-30),
+      assigneeId: null,
+      groupIds: [],
+      steps: [],
+      attachments: [],
+      createdAt: workAt(-40),
+      updatedAt: workAt(-30),
+    });
+  const reader = addUser(
+    db,
+    {},
+    {
+      id: 'theo-tasks',
+      email: EQUIPMENT_READER,
+      firstName: 'Theo',
+      lastName: 'Tasks',
+      role: 'building-engineer',
+      siteNetworkIds: [HARBOR_NETWORK_ID],
+      employer: 'Velm Harbor',
+    },
+  );
+  reader.permissions = reader.permissions.filter((code) => code !== 'WRITE_SITE_PM_EQUIPMENT');
 }

@@ -4,7 +4,7 @@
 // custom-field type.
 import type { Db } from '../../data';
 import { seedCatalogue } from './catalogue';
-import { seedEquipment } from './equipment';
+import { seedEquipment, seedEquipmentHistory } from './equipment';
 import { seedInspections } from './inspections';
 import { seedMaintenance } from './maintenance';
 import { seedWorkOrders } from './workOrders';
@@ -14,5 +14,6 @@ export function seedWork(db: Db): void {
   seedWorkOrders(db);
   seedEquipment(db);
   seedMaintenance(db);
+  seedEquipmentHistory(db);
   seedInspections(db);
 }

@@ -475,7 +475,12 @@ describe('web and PDF viewers', () => {
       signIn();
       selectSite();
       renderRouter(APP, { initialUrl: `/PMEquipmentDetailsView?${name}=eq-7` });
-      expect((await screen.findByTestId('pm-equipment-id')).props.children).toBe('eq-7');
+      expect(await screen.findByTestId('pm-equipment-details')).toBeTruthy();
+      await waitFor(() => expect(server.count('GetPMEquipmentDetails')).toBeGreaterThan(0));
+      const asked = server.requests.find((r) => r.operationName === 'GetPMEquipmentDetails');
+      expect(asked?.variables).toMatchObject({
+        filter: { items: [{ field: 'id', operator: 'EQUALS', value: 'eq-7' }] },
+      });
     },
   );
 });

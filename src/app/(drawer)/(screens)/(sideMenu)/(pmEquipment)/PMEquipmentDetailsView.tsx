@@ -1,1 +1,1 @@
-export { PMEquipmentDetailsView as default } from '@/features/frame/placeholders/PMEquipmentDetailsView';
+export { PMEquipmentDetailsView as default } from '@/features/pm/PMEquipmentDetailsView';

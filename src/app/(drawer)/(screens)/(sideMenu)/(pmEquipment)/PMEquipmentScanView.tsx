@@ -1,1 +1,1 @@
-export { PMEquipmentScanView as default } from '@/features/frame/placeholders/screens';
+export { PMEquipmentScanView as default } from '@/features/pm/PMEquipmentScanView';

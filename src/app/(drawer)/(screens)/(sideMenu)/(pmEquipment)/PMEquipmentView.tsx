@@ -1,1 +1,1 @@
-export { PMEquipmentView as default } from '@/features/frame/placeholders/screens';
+export { PMEquipmentView as default } from '@/features/pm/PMEquipmentView';

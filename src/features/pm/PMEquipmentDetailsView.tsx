@@ -1,0 +1,55 @@
+import { useGetPMEquipmentDetails } from '@/bindings/pmTasks';
+import { AppButton } from '@/components/AppButton';
+import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppScreen } from '@/components/AppScreen';
+import { useAppRouter } from '@/foundation/router';
+
+import { PMEquipmentDetailsTabsView } from './PMEquipmentDetailsTabsView';
+
+/**
+ * One route for the equipment details: the equipment list and the barcode scan name the
+ * equipment `pmEquipmentId`, a PM task's equipment tab names it `equipmentId`.
+ */
+export function usePMEquipmentIdParam(): string | undefined {
+  const { pmEquipmentId, equipmentId } = useAppRouter().searchParams;
+  return pmEquipmentId || equipmentId || undefined;
+}
+
+/** Not in the selected network, or not loadable after the retries: say so and offer a way back. */
+function EquipmentNotFound() {
+  const { canGoBack, goBack, replace } = useAppRouter();
+  return (
+    <AppEmptyState
+      icon="exclamation-circle"
+      title="Equipment not found"
+      description="This equipment could not be loaded for the selected site."
+    >
+      <AppButton
+        label="Go Back"
+        type="secondary"
+        testID="pm-equipment-not-found-back"
+        onPress={() => (canGoBack() ? goBack() : replace('/PMEquipmentView'))}
+      />
+    </AppEmptyState>
+  );
+}
+
+export function PMEquipmentDetailsView() {
+  const equipmentId = usePMEquipmentIdParam() ?? '';
+  const details = useGetPMEquipmentDetails(equipmentId);
+  const equipment = details.data;
+  const isMissing = !equipment && (details.isError || (details.isSuccess && !details.isFetching));
+
+  return (
+    <AppScreen testID="pm-equipment-details">
+      {equipment ? (
+        <PMEquipmentDetailsTabsView pmEquipment={equipment} />
+      ) : isMissing || !equipmentId ? (
+        <EquipmentNotFound />
+      ) : (
+        <AppLoadingContainer size="large" />
+      )}
+    </AppScreen>
+  );
+}
