@@ -61,7 +61,7 @@ export function InspectionSectionQuestionsForm() {
     (state) => state.inspectionParams,
   );
   const resetInspectionParams = useInspectionStore((state) => state.resetInspectionParams);
-  const { dismissScreens, replace } = useAppRouter();
+  const { canGoBack, dismissScreens, replace } = useAppRouter();
   const client = useQueryClient();
   const reachability = useNetworkReachability();
   const isConnected = reachability === true;
@@ -151,7 +151,8 @@ export function InspectionSectionQuestionsForm() {
       return;
     }
     setIsCompleting(false);
-    dismissScreens(1);
+    // Opened without the details under it (a restored link), there is nothing to close.
+    if (canGoBack()) dismissScreens(1);
     replace({ pathname: '/InspectionDetailsView', params: { inspectionId } });
     resetInspectionParams();
     void client.invalidateQueries({ queryKey: INSPECTIONS_SECTIONS_DETAILS_QUERY });
