@@ -11,6 +11,8 @@ import { POINT, setFlags, USER_ID } from '@/testing/fixtures';
 import { loadIconFonts, renderScreen, renderScreens, stubScreen } from '@/testing/screens';
 
 import { InspectionsTabView } from './InspectionsTabView';
+import { InspectionsView } from './InspectionsView';
+import { NewNetworkInspectionView } from './NewNetworkInspectionView';
 
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
@@ -234,5 +236,33 @@ describe('opening an inspection on demand', () => {
     ).toEqual({ inspectionId: 'insp-new-1' });
     expect(showSuccessToaster).toHaveBeenCalledWith('Inspection created successfully');
     expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('"New Inspection"', () => {
+  it.each([
+    ['opens the form in place on a single site', true, 'inspection-on-demand-form'],
+    ['asks for a site first in network view', false, 'network-screen'],
+  ])('%s', async (_, single, shown) => {
+    setFlags({ ...STAFF, IS_SINGLE_SITE: single });
+    server = startFakeApi({}, BASE);
+    renderScreens({
+      index: InspectionsView,
+      NewNetworkInspectionView: stubScreen('network-screen'),
+    });
+    fireEvent.press(await screen.findByTestId('new-inspection-btn'));
+    expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['offers the sites that enable inspections', ['INSPECTIONS'], 1],
+    ['offers no site when none enables inspections', ['WORK_ORDERS'], 0],
+  ])('in network view %s', async (_, configurations, bars) => {
+    setFlags({ ...STAFF, IS_SINGLE_SITE: false });
+    server = startFakeApi({ configurations }, BASE);
+    renderScreen(<NewNetworkInspectionView />);
+    expect(await screen.findByText('SELECT SITE')).toBeTruthy();
+    await settle();
+    expect(screen.queryAllByTestId(/^app-select-site-bar-/)).toHaveLength(bars);
   });
 });

@@ -350,6 +350,49 @@ describe('answering a section', () => {
   });
 });
 
+describe('saving answers', () => {
+  it('marks a failed save as not saved and saves it on retry', async () => {
+    setFlags(STAFF);
+    let fails = 1;
+    renderSection(section('in_progress', [q('q1', 'NUMBER')]), {
+      UpdateInspectionQuestion: (v) =>
+        fails-- > 0 ? { errors: ['Server busy'] } : { updateInspectionQuestion: { id: v.id } },
+    });
+    await waitFor(() => expect(screen.getByTestId('q1-input').props.editable).toBe(true));
+    fireEvent.changeText(screen.getByTestId('q1-input'), '7');
+    expect(await screen.findByTestId('q1-not-saved', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('q1-retry-save-btn'));
+    await waitFor(() => expect(screen.queryByTestId('q1-not-saved')).toBeNull());
+    expect(sent('UpdateInspectionQuestion')).toEqual([
+      { id: 'q1', input: { answer: { value: 7 } } },
+      { id: 'q1', input: { answer: { value: 7 } } },
+    ]);
+  });
+
+  it('sends a pending answer and waits for it before completing the section', async () => {
+    setFlags(STAFF);
+    let answerSaved!: () => void;
+    const saved = new Promise<void>((resolve) => (answerSaved = resolve));
+    renderSection(section('in_progress', [q('q1', 'TEXT')]), {
+      UpdateInspectionQuestion: async (v) => {
+        await saved;
+        return { updateInspectionQuestion: { id: v.id } };
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('q1-input').props.editable).toBe(true));
+    fireEvent.changeText(screen.getByTestId('q1-input'), 'last words');
+    fireEvent.press(screen.getByTestId('inspection-section-questions-form-save-btn'));
+    await waitFor(() => expect(sent('UpdateInspectionQuestion')).toHaveLength(1));
+    await settle();
+    expect(sent('UpdateInspectionSection')).toEqual([]);
+    await act(async () => answerSaved());
+    expect(await screen.findByTestId('details-screen')).toBeTruthy();
+    expect(
+      server.requests.map((r) => r.operationName).filter((n) => n.startsWith('Update')),
+    ).toEqual(['UpdateInspectionQuestion', 'UpdateInspectionSection']);
+  });
+});
+
 describe('a question', () => {
   it('reads flag, camera, pencil, wrench and opens the follow-up work order request', async () => {
     setFlags(STAFF);
