@@ -157,6 +157,19 @@ describe('the inspection details', () => {
     });
   });
 
+  it('shows a failed load with a retry in place of an endless spinner', async () => {
+    setFlags(STAFF);
+    let fails = true;
+    const record = inspection([]);
+    renderDetails(record, {
+      GetInspectionDetails: () => (fails ? { errors: ['Down'] } : { inspection: record }),
+    });
+    const retry = await screen.findByTestId('error-state-retry-btn', {}, { timeout: 8000 });
+    fails = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('0/0 Sections Complete:')).toBeTruthy();
+  });
+
   it('shows an empty state for an id that is not an id, and asks nothing', async () => {
     setFlags(STAFF);
     server = startFakeApi({}, {});
