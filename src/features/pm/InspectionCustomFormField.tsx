@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
 import type { GQLInspectionQuestionUpdateInput } from '@/api/catalogue/operations/inspections';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
-import { customFieldHeading } from '@/components/customFields/customFieldTexts';
+import { customFieldCaption } from '@/components/customFields/customFieldTexts';
 import { getCustomFieldCustomInput } from '@/components/customFields/getCustomFieldCustomInput';
 import { AppDetailsViewAttachmentsContainer } from '@/components/details/AppDetailsViewAttachmentsContainer';
 import { AppFormControl } from '@/components/form/AppFormControl';
@@ -101,10 +101,12 @@ export function InspectionCustomFormField({
   if (!input) return null;
 
   const required = isRequired === true;
-  const caption =
-    type === GQLCustomFieldType.CHECK_BOX
-      ? `${indexValue}. ${required ? '*' : ''}`
-      : customFieldHeading(indexValue, label ?? '', required);
+  const caption = customFieldCaption(
+    indexValue,
+    label ?? '',
+    required,
+    type === GQLCustomFieldType.CHECK_BOX,
+  );
   const needsWorkOrder = requiresWorkOrder(selectedAnswer, workOrderRequirementAnswers);
   const showsNote = isAddingNote || Boolean(note);
   const hasPhotos = attachments.length > 0;

@@ -1,9 +1,10 @@
 // The inspection filter form: the list's filter map as form values, and back.
-import type { GQLFilterItemInput } from '@/api/catalogue/types';
 import {
   getAssigneeFilter,
   getContainedInFilter,
   getDateRangeFilter,
+  filterItemRange,
+  filterItemText,
   getEqualsFilter,
   UNASSIGNED_VALUE,
 } from '@/bindings/filters';
@@ -22,24 +23,19 @@ export type InspectionDisabledFilters = Partial<
   Record<'assignee' | 'createdAt' | 'dueDate', boolean>
 >;
 
-const text = (item: GQLFilterItemInput | null | undefined): string =>
-  typeof item?.value === 'string' ? item.value : '';
-
-function range(item: GQLFilterItemInput | null | undefined): DateRangeValue {
-  const value = item?.value as { start?: unknown; end?: unknown } | null | undefined;
-  const side = (v: unknown) => (typeof v === 'string' || v instanceof Date ? v : '');
-  return { start: side(value?.start), end: side(value?.end) };
-}
-
 /** The form as the filter map says. */
 export function inspectionFilterMapToValues(map: FilterMap): InspectionFilterValues {
   const assignee = map.assignee;
   const status = Array.isArray(map.status?.value) ? (map.status.value as unknown[]) : [];
   return {
-    assignee: assignee ? (assignee.value === null ? UNASSIGNED_VALUE : text(assignee)) : '',
-    createdAt: range(map.createdAt),
-    dueDate: range(map.dueDate),
-    site: text(map.site),
+    assignee: assignee
+      ? assignee.value === null
+        ? UNASSIGNED_VALUE
+        : filterItemText(assignee)
+      : '',
+    createdAt: filterItemRange(map.createdAt),
+    dueDate: filterItemRange(map.dueDate),
+    site: filterItemText(map.site),
     status: status.filter((s): s is string => typeof s === 'string'),
   };
 }
