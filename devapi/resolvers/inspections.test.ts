@@ -71,4 +71,23 @@ describe('inspection answers and lists', () => {
     });
     expect(elsewhere.data!.siteNetwork.inspections.page.total).toBe(0);
   });
+
+  it('seeds the inspections the screens are tried on', () => {
+    const sections = (id: string) =>
+      t.api.store.db.work.inspectionSections.filter((s) => s.inspectionId === id);
+    expect(
+      sections('insp-floors')
+        .map((s) => s.status)
+        .sort(),
+    ).toEqual(['completed', 'completed', 'to_do', 'to_do', 'to_do']);
+    expect(sections('insp-empty')).toEqual([]);
+    const types = (sectionId: string) =>
+      t.api.store.db.work.inspectionQuestions
+        .filter((q) => q.sectionId === sectionId)
+        .sort((a, b) => a.order - b.order)
+        .map((q) => q.schema.type);
+    expect(types('insp-boiler-s1')).toEqual(['NUMBER', 'CHECK_BOX']);
+    expect(types('insp-every-type-s1')).toHaveLength(15);
+    expect(types('insp-every-type-s1').at(-1)).toBe('SIGNATURE');
+  });
 });
