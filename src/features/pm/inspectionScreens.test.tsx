@@ -12,6 +12,7 @@ import type { FakeFetch } from '@/testing/fakeFetch';
 import { showSuccessToaster } from '@/foundation/errorDisplay';
 import { setFlags } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
+import * as media from '@/platform/media';
 import { simulateReachability } from '@/platform/network/reachability';
 
 import { InspectionDetailsView } from './InspectionDetailsView';
@@ -31,6 +32,8 @@ jest.mock('@/foundation/errorDisplay', () => ({
   ...jest.requireActual('@/foundation/errorDisplay'),
   showSuccessToaster: jest.fn(),
 }));
+jest.mock('@/platform/media');
+jest.mock('@/platform/actionSheet', () => ({ showActionSheet: jest.fn(async () => 1) }));
 jest.setTimeout(20000);
 
 const STAFF: Partial<UIFeatures> = { INSPECTIONS_ADMIN_TAB: true, IS_SINGLE_SITE: true };
@@ -449,5 +452,65 @@ describe('a question', () => {
     await settle();
     expect(!!screen.queryByText(/Corrective Work Order required for this answer/)).toBe(shown);
     if (workOrder) expect(screen.getByText('1003')).toBeTruthy();
+  });
+});
+
+describe('the question buttons', () => {
+  it('flags the question with the opposite of its saved flag, and sends a note when the box is left', async () => {
+    setFlags(STAFF);
+    renderSection(section('in_progress', [q('q1', 'NUMBER', { isDeficiency: true })]));
+    await waitFor(() => expect(screen.getByTestId('q1-input').props.editable).toBe(true));
+    fireEvent.press(screen.getByTestId('inspection-deficiency-btn-q1'));
+    fireEvent.press(screen.getByTestId('inspection-note-btn-q1'));
+    fireEvent.changeText(await screen.findByTestId('q1-note-input'), 'Valve stiff');
+    fireEvent(screen.getByTestId('q1-note-input'), 'blur');
+    await waitFor(() => expect(sent('UpdateInspectionQuestion')).toHaveLength(2));
+    expect(sent('UpdateInspectionQuestion')).toEqual([
+      { id: 'q1', input: { isDeficiency: false } },
+      { id: 'q1', input: { note: 'Valve stiff' } },
+    ]);
+  });
+
+  it('adds photos once the save in flight is back, new first, then the saved ones', async () => {
+    setFlags(STAFF);
+    const mediaMock = jest.mocked(media);
+    mediaMock.resizeToJpeg.mockImplementation(async (uri, size) => ({
+      uri: `${uri}.jpg`,
+      ...size,
+      base64: 'b64',
+    }));
+    mediaMock.launchLibrary.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///new', width: 100, height: 100 }],
+    });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const saved = { name: 'old.jpg', url: 'https://assets.example/old.jpg' };
+    renderSection(section('in_progress', [q('q1', 'NUMBER', { attachments: [saved] })]), {
+      UpdateInspectionQuestion: async (v) => {
+        if ((v.input as { answer?: unknown }).answer) await held;
+        return { updateInspectionQuestion: { id: v.id } };
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('q1-input').props.editable).toBe(true));
+    fireEvent.changeText(screen.getByTestId('q1-input'), '3');
+    await waitFor(() => expect(sent('UpdateInspectionQuestion')).toHaveLength(1), {
+      timeout: 2000,
+    });
+    fireEvent.press(screen.getByTestId('inspection-attachments-btn-q1'));
+    fireEvent.press(await screen.findByTestId('choose-photo-btn'));
+    // Busy while the answer's save is in flight: a photo list built now would be out of date.
+    await waitFor(() => expect(screen.getByTestId('save-btn')).toBeTruthy());
+    expect(screen.getByTestId('save-btn')).not.toHaveTextContent('Add Photos');
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('save-btn')).toHaveTextContent('Add Photos'));
+    fireEvent.press(screen.getByTestId('save-btn'));
+    await waitFor(() => expect(sent('UpdateInspectionQuestion')).toHaveLength(2));
+    const photos = (sent('UpdateInspectionQuestion')[1]!.input as { attachments: object[] })
+      .attachments;
+    expect(photos).toEqual([
+      expect.objectContaining({ url: expect.stringMatching(/^file:/) }),
+      saved,
+    ]);
   });
 });
