@@ -1,11 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useInspectionStore } from '@/api/stores/inspectionStore';
 import {
-  INSPECTIONS_SECTIONS_DETAILS_QUERY,
   useGetInspectionSectionDetails,
   useUpdateInspection,
   useUpdateInspectionQuestion,
@@ -62,7 +60,6 @@ export function InspectionSectionQuestionsForm() {
   );
   const resetInspectionParams = useInspectionStore((state) => state.resetInspectionParams);
   const { canGoBack, dismissScreens, replace } = useAppRouter();
-  const client = useQueryClient();
   const reachability = useNetworkReachability();
   const isConnected = reachability === true;
   const section = useGetInspectionSectionDetails(sectionId);
@@ -155,7 +152,6 @@ export function InspectionSectionQuestionsForm() {
     if (canGoBack()) dismissScreens(1);
     replace({ pathname: '/InspectionDetailsView', params: { inspectionId } });
     resetInspectionParams();
-    void client.invalidateQueries({ queryKey: INSPECTIONS_SECTIONS_DETAILS_QUERY });
   });
 
   const isBusy =
