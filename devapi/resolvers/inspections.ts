@@ -32,8 +32,10 @@ const INSPECTION_LIST: ListSpec<InspectionRow> = {
     'completedOn',
     'site.id',
     'building.id',
+    'updatedAt',
   ],
   computed: {
+    site: (row) => row.siteId,
     assignee: (row) => row.assigneeId,
     'assignee.id': (row) => row.assigneeId,
     groups: (row) => row.groupIds,
@@ -180,6 +182,7 @@ export const inspectionResolvers: Resolvers = {
       }
       if ('assigneeId' in args.input)
         row.assigneeId = onAssignee(ctx, args.input.assigneeId, row.siteId);
+      row.updatedAt = nowIso(ctx);
       return row;
     },
     updateInspectionSection: (
@@ -193,6 +196,7 @@ export const inspectionResolvers: Resolvers = {
       section.status = args.input.status;
       if (section.status !== 'to_do' && inspection.status === 'to_do')
         inspection.status = 'in_progress';
+      inspection.updatedAt = nowIso(ctx);
       return section;
     },
     updateInspectionQuestion: (
@@ -212,7 +216,7 @@ export const inspectionResolvers: Resolvers = {
       const user = requireStaff(ctx);
       const question = byId(ctx.db.work.inspectionQuestions, args.id);
       if (!question) return fail('Question not found');
-      sectionOf(ctx, question.sectionId, user);
+      const { inspection } = sectionOf(ctx, question.sectionId, user);
       const { input } = args;
       if ('answer' in input) question.answer = input.answer ?? null;
       if ('note' in input) question.note = input.note ?? null;
@@ -227,6 +231,7 @@ export const inspectionResolvers: Resolvers = {
           fail('Work order not found');
         question.workOrderId = input.workOrderId ?? null;
       }
+      inspection.updatedAt = nowIso(ctx);
       return question;
     },
   },

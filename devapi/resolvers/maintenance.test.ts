@@ -193,9 +193,11 @@ describe('inspections', () => {
     ]);
   });
 
-  it('seeds questions of every custom-field type', () => {
+  it('seeds questions of every custom-field type, and one of a type the app does not know', () => {
     const types = new Set(t.api.store.db.work.inspectionQuestions.map((q) => q.schema.type));
-    expect([...types].sort()).toEqual(Object.values(catalogue.GQLCustomFieldType).sort());
+    expect([...types].sort()).toEqual(
+      [...Object.values(catalogue.GQLCustomFieldType), 'SIGNATURE'].sort(),
+    );
   });
 
   it('opens a template into an inspection with its sections and questions, and records answers', async () => {

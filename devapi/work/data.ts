@@ -276,6 +276,8 @@ export type InspectionRow = {
   assigneeId: string | null;
   groupIds: string[];
   createdAt: string;
+  // Set on every change of the inspection, its sections or its answers.
+  updatedAt: string;
 };
 
 export type InspectionSectionRow = {

@@ -34,6 +34,7 @@ export function addInspectionFromTemplate(
     buildingId: null,
     assigneeId: null,
     groupIds: [],
+    updatedAt: fields.createdAt,
     ...fields,
   };
   w.inspections.push(inspection);

@@ -91,4 +91,25 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     color,
     reason: 'The availability badge is the palette’s success green or fail red at 75% opacity.',
   })),
+  {
+    rule: 'color-contrast',
+    screen: /^inspection/,
+    testId: /^inspection-section-/,
+    color: '#f7b500',
+    reason: 'Inspection status chips are white on the status colour (To Do: citrine) by design.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: /^inspection/,
+    testId: /^inspection-section-/,
+    color: '#52c9ec',
+    reason: 'Inspection status chips are white on the status colour (In Progress: blue) by design.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: /^inspection/,
+    testId: /^inspection-section-/,
+    color: '#6ac643',
+    reason: 'Inspection status chips are white on the status colour (Completed: green) by design.',
+  },
 ];

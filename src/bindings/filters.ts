@@ -62,3 +62,17 @@ export function getContainedInFilterAlways(
 ): GQLFilterItemInput {
   return { field, operator: GQLFilterOperator.CONTAINED_IN, value: [...values] };
 }
+
+/** The text value of a filter item; "" when it has none. */
+export const filterItemText = (item: GQLFilterItemInput | null | undefined): string =>
+  typeof item?.value === 'string' ? item.value : '';
+
+/** The date range of a filter item, each missing end as "". */
+export function filterItemRange(item: GQLFilterItemInput | null | undefined): {
+  start: string | Date;
+  end: string | Date;
+} {
+  const value = item?.value as { start?: unknown; end?: unknown } | null | undefined;
+  const side = (v: unknown) => (typeof v === 'string' || v instanceof Date ? v : '');
+  return { start: side(value?.start), end: side(value?.end) };
+}

@@ -1,13 +1,216 @@
-import { UnavailableFormModal, type OnDemandFormProps } from './UnavailableFormModal';
+import { useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
-/** The form that opens an inspection at the selected site. */
-export function InspectionOnDemandForm({ isOpen, onClose }: OnDemandFormProps) {
+import {
+  useOpenInspectionTemplate,
+  useLazyGetInspectionTemplateOptions,
+} from '@/bindings/inspections';
+import { useSelectedSiteId, useSelectedSiteNetworkSingleSiteId } from '@/bindings/sites';
+import { useUIFeatures } from '@/bindings/uiFeatures';
+import { useLazyGetAssigneeOptions } from '@/bindings/users';
+import { useLazyGetWorkGroupOptions } from '@/bindings/workOrders';
+import { nowDate } from '@/domain/clock';
+import { dayjs } from '@/domain/dayjs';
+import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { useAppRouter } from '@/foundation/router';
+
+import { AppBackgroundImage } from './AppBackgroundImage';
+import { AppFullScreenModal } from './AppFullScreenModal';
+import { AppDateDropdown } from './dates/AppDateDropdown';
+import { AppTimeDropdown } from './dates/AppTimeDropdown';
+import { AppForm } from './form/AppForm';
+import { AppFormControl } from './form/AppFormControl';
+import { AppFormErrors } from './form/AppFormErrors';
+import { AppFormGroup } from './form/AppFormGroup';
+import { AppFormLabel } from './form/AppFormLabel';
+import { AppFormSectionHeader } from './form/AppFormSectionHeader';
+import { AppTextInput } from './inputs/AppTextInput';
+import { endOfDay, toInspectionDueDate } from './inspectionDueDate';
+import { AppAsyncMultiSelect } from './selects/AppAsyncMultiSelect';
+import { AppAsyncSelect } from './selects/AppAsyncSelect';
+import { AppUserSelect, type UserSelectRecord } from './selects/AppUserSelect';
+
+export type InspectionOnDemandFormProps = Readonly<{
+  isOpen: boolean;
+  /** The single-site network of the chosen site; absent on a single site. */
+  networkId?: string;
+  onClose: () => void;
+}>;
+
+type NamedRecord = { id: string; name: string };
+
+export type InspectionOnDemandValues = {
+  name: string;
+  template: NamedRecord | null;
+  dueDate: string | Date;
+  dueDateTime: string | Date;
+  assignee: UserSelectRecord | null;
+  groups: NamedRecord[];
+};
+
+const SUBMIT_FAILED = 'We had some trouble submitting your request';
+const byName = (record: NamedRecord) => record.name;
+
+function Field({
+  name,
+  label,
+  labelTestID,
+  children,
+}: Readonly<{ name: string; label: string; labelTestID?: string; children: ReactNode }>) {
   return (
-    <UnavailableFormModal
-      isOpen={isOpen}
-      onClose={onClose}
-      title="New Inspection"
-      testID="inspection-on-demand-form"
-    />
+    <AppFormGroup>
+      <View style={styles.labelRow}>
+        <AppFormLabel text={label} testID={labelTestID} />
+        <AppFormErrors name={name} />
+      </View>
+      {children}
+    </AppFormGroup>
   );
 }
+
+/** Opens an inspection from one of the network's templates, outside its schedule. */
+export function InspectionOnDemandForm({
+  isOpen,
+  networkId,
+  onClose,
+}: InspectionOnDemandFormProps) {
+  const { IS_SINGLE_SITE } = useUIFeatures();
+  const { push } = useAppRouter();
+  const selectedSiteId = useSelectedSiteId();
+  const networkSiteId = useSelectedSiteNetworkSingleSiteId(networkId ?? '');
+  const siteId = IS_SINGLE_SITE ? selectedSiteId : networkSiteId;
+  const loadTemplates = useLazyGetInspectionTemplateOptions(networkId);
+  const loadAssignees = useLazyGetAssigneeOptions(networkId);
+  const loadGroups = useLazyGetWorkGroupOptions(networkId);
+  // Taken once: the values outlive a create and a close.
+  const [openedAt] = useState(nowDate);
+  const { control, formState, handleSubmit } = useForm<InspectionOnDemandValues>({
+    defaultValues: {
+      name: '',
+      template: null,
+      dueDate: openedAt,
+      dueDateTime: endOfDay(openedAt),
+      assignee: null,
+      groups: [],
+    },
+    reValidateMode: 'onChange',
+  });
+  const open = useOpenInspectionTemplate({
+    onSuccess: ({ openInspectionTemplate }) => {
+      showSuccessToaster('Inspection created successfully');
+      push({
+        pathname: '/InspectionDetailsView',
+        params: { inspectionId: openInspectionTemplate.id },
+      });
+      onClose();
+    },
+    onError: () => showErrorToaster(SUBMIT_FAILED),
+  });
+
+  const submit = handleSubmit((values) => {
+    if (!values.template) return;
+    open.mutate({
+      id: values.template.id,
+      input: {
+        assigneeId: values.assignee?.id ?? null,
+        dueDate: toInspectionDueDate(values.dueDate, values.dueDateTime),
+        groupIds: values.groups.map(({ id }) => id),
+        name: values.name ?? '',
+        siteId,
+      },
+    });
+  });
+
+  return (
+    <AppFullScreenModal
+      isVisible={isOpen}
+      onClose={onClose}
+      testID="inspection-on-demand-form"
+      backgroundComponent={<AppBackgroundImage />}
+    >
+      <AppForm
+        control={control}
+        errors={formState.errors}
+        title="Open Inspection"
+        buttonText="Create Inspection"
+        isLoading={open.isPending}
+        onSubmit={() => void submit()}
+      >
+        <AppFormSectionHeader text="Basic Information" />
+        <Field name="name" label="Inspection Name*" labelTestID="name-input-label">
+          <AppFormControl
+            name="name"
+            isRequired
+            input={<AppTextInput placeholder="Inspection Name" testID="name-input" />}
+          />
+        </Field>
+        <Field name="template" label="Inspection Template*">
+          <AppFormControl
+            name="template"
+            isRequired
+            input={
+              <AppAsyncSelect<NamedRecord>
+                loadOptions={loadTemplates}
+                formatOptionLabel={byName}
+                searchBy="name"
+                sortBy="name"
+                heading="Inspection Template"
+                emptyOptionLabel="Select"
+                testID="template-input"
+              />
+            }
+          />
+        </Field>
+        <Field name="dueDate" label="Select Due Date*">
+          <AppFormControl
+            name="dueDate"
+            isRequired
+            input={
+              <AppDateDropdown
+                leftIconName="calendar"
+                min={dayjs(nowDate()).startOf('day').toDate()}
+              />
+            }
+          />
+        </Field>
+        <Field name="dueDateTime" label="Select Due Date Time*">
+          <AppFormControl
+            name="dueDateTime"
+            isRequired
+            input={<AppTimeDropdown leftIconName="clock" minuteInterval={5} />}
+          />
+        </Field>
+        <AppFormSectionHeader text="Assignment" />
+        <Field name="assignee" label="Assigned To (Optional)">
+          <AppFormControl
+            name="assignee"
+            input={
+              <AppUserSelect loadOptions={loadAssignees} isAssigneeSelect testID="assignee-input" />
+            }
+          />
+        </Field>
+        <Field name="groups" label="Work Groups (Optional)">
+          <AppFormControl
+            name="groups"
+            input={
+              <AppAsyncMultiSelect<NamedRecord>
+                loadOptions={loadGroups}
+                formatOptionLabel={byName}
+                searchBy="name"
+                sortBy="name"
+                heading="Select Groups"
+                emptyOptionLabel="Select"
+                testID="groups-input"
+              />
+            }
+          />
+        </Field>
+      </AppForm>
+    </AppFullScreenModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -36,13 +36,13 @@ const question = (
 // Questions of every custom-field type, spread over the sections of the templates.
 const QUESTIONS: QuestionPlan[] = [
   question('extinguishersCharged', 'Extinguishers charged', 'BOOLEAN', true, {
-    workOrderRequirementAnswers: [false],
+    workOrderRequirementAnswers: ['false'],
   }),
   question('exitSignsLit', 'Exit signs lit', 'CHECK_BOX', false),
   question('lastDrill', 'Date of the last drill', 'DATE', true),
   question('contactEmail', 'Fire warden e-mail', 'EMAIL', false),
   question('cleanliness', 'Cleanliness', 'FIVE_STAR_RATING', true, {
-    workOrderRequirementAnswers: [1, 2],
+    workOrderRequirementAnswers: ['1', '2'],
   }),
   question('pressure', 'Sprinkler pressure (psi)', 'FLOAT', true),
   question('hazards', 'Hazards found', 'MULTI_CHECK_BOX', false, {
@@ -56,7 +56,7 @@ const QUESTIONS: QuestionPlan[] = [
   }),
   question('extinguisherCount', 'Number of extinguishers', 'NUMBER', true),
   question('lighting', 'Stairwell lighting', 'ONE_TO_TEN_SCALE', false, {
-    workOrderRequirementAnswers: [1, 2, 3],
+    workOrderRequirementAnswers: ['1', '2', '3'],
   }),
   question('roofCondition', 'Roof membrane', 'SELECT', true, {
     options: [
@@ -135,9 +135,109 @@ export const INSPECTION_TEMPLATES: InspectionTemplateRow[] = [
   },
 ];
 
+// One question of every type the app knows, then one of a type it does not.
+const EVERY_TYPE: QuestionPlan[] = [
+  question('allSelect', 'Door condition', 'SELECT', true, {
+    options: [
+      ['Good', 'good'],
+      ['Broken', 'broken'],
+    ],
+    workOrderRequirementAnswers: ['broken'],
+  }),
+  question('allBoolean', 'Alarm tested', 'BOOLEAN', true, {
+    workOrderRequirementAnswers: ['true'],
+  }),
+  question('allNumber', 'Leaks found', 'NUMBER', true, { workOrderRequirementAnswers: ['5'] }),
+  question('allFloat', 'Water pressure (bar)', 'FLOAT', false),
+  question('allTime', 'Time checked', 'TIME', false),
+  question('allDate', 'Last service', 'DATE', false),
+  question('allEmail', 'Contractor e-mail', 'EMAIL', false),
+  question('allText', 'Checked by', 'TEXT', true),
+  question('allTextArea', 'Observations', 'TEXT_AREA', false),
+  question('allCheckBox', 'Area locked afterwards', 'CHECK_BOX', true),
+  question('allRating', 'Overall condition', 'FIVE_STAR_RATING', false),
+  question('allScale', 'Noise level', 'ONE_TO_TEN_SCALE', false),
+  question('allMulti', 'Issues seen', 'MULTI_CHECK_BOX', false, {
+    options: [
+      ['Rust', 'rust'],
+      ['Mould', 'mould'],
+    ],
+    workOrderRequirementAnswers: ['Mould'],
+  }),
+  question('allPhotos', 'Photos of the room', 'ATTACHMENTS', false, { isPhotoRequired: true }),
+  question('allSignature', 'Signature', 'SIGNATURE', false),
+];
+
+const small = (name: string, label: string, type = 'CHECK_BOX') =>
+  question(name, label, type, false);
+
+const EXTRA_TEMPLATES: InspectionTemplateRow[] = [
+  {
+    id: 'tpl-boiler',
+    siteNetworkId: HARBOR_NETWORK_ID,
+    name: 'Boiler Room Check',
+    sections: [
+      {
+        name: 'Boiler Room',
+        description: 'Basement level',
+        questions: [
+          question('gaugeReading', 'Gauge reading', 'NUMBER', true),
+          question('valvesClosed', 'Valves closed', 'CHECK_BOX', false),
+        ],
+      },
+    ],
+  },
+  {
+    id: 'tpl-every-type',
+    siteNetworkId: HARBOR_NETWORK_ID,
+    name: 'Plant Room Survey',
+    sections: [{ name: 'Plant Room', description: null, questions: EVERY_TYPE }],
+  },
+  {
+    id: 'tpl-floors',
+    siteNetworkId: HARBOR_NETWORK_ID,
+    name: 'Floor Walk',
+    sections: ['Lobby', 'Floor 1', 'Floor 2', 'Floor 3', 'Roof Access'].map((name, i) => ({
+      name,
+      description: null,
+      questions: [small(`floorClear${i}`, `${name} clear`)],
+    })),
+  },
+  { id: 'tpl-empty', siteNetworkId: HARBOR_NETWORK_ID, name: 'Ad-Hoc Walkthrough', sections: [] },
+];
+
+// Open inspections of the extra templates, at fixed ids the screens' tests open.
+function seedExtraInspections(db: Db): void {
+  const open = (id: string, altId: string, templateId: string, hours: number) =>
+    addInspectionFromTemplate(
+      db,
+      EXTRA_TEMPLATES.find((t) => t.id === templateId)!,
+      {
+        id,
+        altId,
+        siteId: HARBOR_POINT_ID,
+        name: EXTRA_TEMPLATES.find((t) => t.id === templateId)!.name,
+        status: 'in_progress',
+        createdAt: workAt(hours),
+        dueDate: workAt(hours + 10),
+        buildingId: 'bld-hp-north',
+        assigneeId: ENGINEERS[0]!,
+      },
+    );
+  open('insp-boiler', '3101', 'tpl-boiler', 1);
+  open('insp-every-type', '3102', 'tpl-every-type', 1.5);
+  open('insp-floors', '3103', 'tpl-floors', 2);
+  open('insp-empty', '3104', 'tpl-empty', 2.5);
+  for (const order of [1, 2]) {
+    db.work.inspectionSections.find((s) => s.id === `insp-floors-s${order}`)!.status = 'completed';
+  }
+  db.work.inspectionSections.find((s) => s.id === 'insp-every-type-s1')!.status = 'in_progress';
+}
+
 export function seedInspections(db: Db): void {
-  db.work.inspectionTemplates.push(...INSPECTION_TEMPLATES);
-  for (let n = 1; n <= 18; n += 1) {
+  db.work.inspectionTemplates.push(...INSPECTION_TEMPLATES, ...EXTRA_TEMPLATES);
+  seedExtraInspections(db);
+  for (let n = 1; n <= 22; n += 1) {
     const i = n - 1;
     const template = INSPECTION_TEMPLATES[i % INSPECTION_TEMPLATES.length]!;
     const status = PM_STATUSES[i % PM_STATUSES.length]!;

@@ -8,7 +8,7 @@ import { AppFormErrors } from '../form/AppFormErrors';
 import { AppFormGroup } from '../form/AppFormGroup';
 import { useAppFormGroupLabel } from '../form/AppFormGroupContext';
 import { AppBaseText } from '../tokens/textStyles';
-import { customFieldHeading } from './customFieldTexts';
+import { customFieldCaption } from './customFieldTexts';
 import {
   getCustomFieldCustomInput,
   type CustomFieldInputSettings,
@@ -42,11 +42,12 @@ export function CustomField({
   });
   if (!input) return null;
   const required = isRequired === true;
-  // The check box carries the label itself.
-  const caption =
-    type === GQLCustomFieldType.CHECK_BOX
-      ? `${indexValue}. ${required ? '*' : ''}`
-      : customFieldHeading(indexValue, label ?? '', required);
+  const caption = customFieldCaption(
+    indexValue,
+    label ?? '',
+    required,
+    type === GQLCustomFieldType.CHECK_BOX,
+  );
 
   return (
     <AppFormGroup>

@@ -4,6 +4,8 @@ import {
   getAssigneeFilter,
   getContainedInFilter,
   getDateRangeFilter,
+  filterItemRange,
+  filterItemText,
   getEqualsFilter,
   UNASSIGNED_VALUE,
 } from '@/bindings/filters';
@@ -49,17 +51,11 @@ const FIELDS = {
   tenant: 'tenant.id',
 } as const;
 
-const text = (item: GQLFilterItemInput | null | undefined): string =>
-  typeof item?.value === 'string' ? item.value : '';
+const text = filterItemText;
+const range = filterItemRange;
 
 const list = (item: GQLFilterItemInput | null | undefined): unknown[] =>
   Array.isArray(item?.value) ? (item.value as unknown[]) : [];
-
-function range(item: GQLFilterItemInput | null | undefined): DateRangeValue {
-  const value = item?.value as { start?: unknown; end?: unknown } | null | undefined;
-  const side = (v: unknown) => (typeof v === 'string' || v instanceof Date ? v : '');
-  return { start: side(value?.start), end: side(value?.end) };
-}
 
 /** The form as the filter map says; groups not among the loaded records are left out. */
 export function filterMapToFormValues(

@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import { subscribeToReachabilitySource } from './reachabilitySource';
 import type { NetworkListener } from './types';
 
 export type { NetworkListener };
@@ -9,5 +8,5 @@ export type { NetworkListener };
  * online, so a slow first report never holds requests back.
  */
 export function subscribeToNetwork(listener: NetworkListener): () => void {
-  return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
+  return subscribeToReachabilitySource((state) => listener(state !== false));
 }

@@ -1,1 +1,1 @@
-export { InspectionDetailsView as default } from '@/features/frame/placeholders/screens';
+export { InspectionDetailsView as default } from '@/features/pm/InspectionDetailsView';

@@ -1,1 +1,1 @@
-export { InspectionSectionQuestionsForm as default } from '@/features/frame/placeholders/screens';
+export { InspectionSectionQuestionsForm as default } from '@/features/pm/InspectionSectionQuestionsForm';

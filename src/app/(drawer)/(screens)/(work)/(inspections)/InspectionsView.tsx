@@ -1,1 +1,1 @@
-export { InspectionsView as default } from '@/features/frame/placeholders/screens';
+export { InspectionsView as default } from '@/features/pm/InspectionsView';

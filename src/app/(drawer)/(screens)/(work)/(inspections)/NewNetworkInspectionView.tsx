@@ -1,1 +1,1 @@
-export { NewNetworkInspectionView as default } from '@/features/frame/placeholders/screens';
+export { NewNetworkInspectionView as default } from '@/features/pm/NewNetworkInspectionView';

@@ -1,0 +1,122 @@
+import { useMemo, useState } from 'react';
+
+import { getContainedInFilterAlways, toFilterItem } from '@/bindings/filters';
+import {
+  SITE_INSPECTIONS_ALL_ITEMS_QUERY,
+  SITE_INSPECTIONS_MY_GROUPS_QUERY,
+  SITE_INSPECTIONS_MY_ITEMS_QUERY,
+  useRefreshInspectionList,
+} from '@/bindings/inspections';
+import { useGetLoggedInUser } from '@/bindings/me';
+import { useMyWorkGroupIds } from '@/bindings/workOrderCounts';
+import { useInspectionsCounts } from '@/bindings/workModuleCounts';
+import { AppTabs } from '@/components/AppTabs';
+import type { FilterMap } from '@/components/lists/listQueryParams';
+import {
+  getAssignedToMeFilter,
+  INSPECTION_OPEN_STATUS_FILTER,
+  INSPECTION_UNASSIGNED_FILTER,
+} from '@/domain/workFilters';
+
+import { InspectionList } from './InspectionList';
+import { DEFAULT_INSPECTION_SORT } from './inspectionRows';
+
+const TAB_KEYS = {
+  'my-groups-inspections': SITE_INSPECTIONS_MY_GROUPS_QUERY,
+  'my-inspections': SITE_INSPECTIONS_MY_ITEMS_QUERY,
+  'site-network-inspections': SITE_INSPECTIONS_ALL_ITEMS_QUERY,
+} as const;
+type TabId = keyof typeof TAB_KEYS;
+
+const OPEN_ONLY: FilterMap = Object.freeze({ status: toFilterItem(INSPECTION_OPEN_STATUS_FILTER) });
+const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
+
+/** The inspections in three tabs: new in the user's groups, theirs, and all open. */
+export function InspectionsTabView() {
+  const userId = useGetLoggedInUser().user?.id;
+  const groupIds = useMyWorkGroupIds();
+  const counts = useInspectionsCounts();
+  const refreshList = useRefreshInspectionList();
+  const [selectedId, setSelectedId] = useState<TabId>('my-groups-inspections');
+
+  const groupDefaults = useMemo(
+    (): FilterMap => ({
+      assignee: toFilterItem(INSPECTION_UNASSIGNED_FILTER),
+      groups: getContainedInFilterAlways('groups', groupIds),
+      status: toFilterItem(INSPECTION_OPEN_STATUS_FILTER),
+    }),
+    [groupIds],
+  );
+  const myDefaults = useMemo(
+    (): FilterMap => ({
+      assignee: userId ? toFilterItem(getAssignedToMeFilter(userId)) : null,
+      status: toFilterItem(INSPECTION_OPEN_STATUS_FILTER),
+    }),
+    [userId],
+  );
+
+  const selectTab = (id: string) => {
+    if (!(id in TAB_KEYS)) return;
+    setSelectedId(id as TabId);
+    void refreshList(TAB_KEYS[id as TabId]);
+  };
+
+  return (
+    <AppTabs
+      selectedId={selectedId}
+      onSelectedIdChange={selectTab}
+      tabs={[
+        {
+          id: 'my-groups-inspections',
+          title: `New (${counts.myGroupsInspectionsCount})`,
+          component: (
+            <InspectionList
+              defaultFilterMap={groupDefaults}
+              defaultSortBy={DEFAULT_INSPECTION_SORT}
+              disabledFilters={ASSIGNEE_LOCKED}
+              emptyTitle="No unassigned inspections are currently in your groups."
+              filterTitle="Inspections in my groups"
+              listHeading="Inspections - New In My Groups"
+              queryKey={SITE_INSPECTIONS_MY_GROUPS_QUERY}
+              testID="my-groups-inspection-list"
+            />
+          ),
+        },
+        {
+          id: 'my-inspections',
+          title: `My Inspections (${counts.myInspectionsCount})`,
+          component: (
+            // Waits for the user's id: without it the tab would list every inspection.
+            <InspectionList
+              defaultFilterMap={myDefaults}
+              defaultSortBy={DEFAULT_INSPECTION_SORT}
+              disabledFilters={ASSIGNEE_LOCKED}
+              emptyTitle="No inspections are currently assigned to you."
+              filterTitle="My Items"
+              listHeading="Inspections - Assigned To Me"
+              queryKey={SITE_INSPECTIONS_MY_ITEMS_QUERY}
+              testID="my-inspections-list"
+              isReady={!!userId}
+            />
+          ),
+        },
+        {
+          id: 'site-network-inspections',
+          title: 'All Open',
+          component: (
+            <InspectionList
+              defaultFilterMap={OPEN_ONLY}
+              defaultSortBy={DEFAULT_INSPECTION_SORT}
+              emptyTitle="No Inspections are currently open."
+              emptyDescription="Set up recurring inspections on your web dashboard."
+              filterTitle="All Items"
+              listHeading="Inspections - All Open"
+              queryKey={SITE_INSPECTIONS_ALL_ITEMS_QUERY}
+              testID="site-tasks-list"
+            />
+          ),
+        },
+      ]}
+    />
+  );
+}
