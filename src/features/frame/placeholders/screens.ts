@@ -36,7 +36,6 @@ export const InspectionSectionQuestionsForm = placeholderScreen('InspectionSecti
 export const InspectionsView = placeholderScreen('InspectionsView');
 export const MyLaborHoursView = placeholderScreen('MyLaborHoursView');
 export const NewNetworkInspectionView = placeholderScreen('NewNetworkInspectionView');
-export const NewNetworkPMTaskOnDemandView = placeholderScreen('NewNetworkPMTaskOnDemandView');
 export const NewNetworkWorkOrderRequestView = placeholderScreen('NewNetworkWorkOrderRequestView');
 export const NewWorkOrderRequestView = placeholderScreen('NewWorkOrderRequestView');
 export const NotificationPreferencesView = placeholderScreen('NotificationPreferencesView');
