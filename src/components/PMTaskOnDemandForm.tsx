@@ -38,6 +38,7 @@ import {
 import { AppAsyncMultiSelect } from './selects/AppAsyncMultiSelect';
 import { AppAsyncSelect } from './selects/AppAsyncSelect';
 import { AppUserSelect } from './selects/AppUserSelect';
+import type { AsyncSelectLoadOptions } from './selects/asyncSelectTypes';
 
 export type PMTaskOnDemandFormProps = Readonly<{
   isOpen: boolean;
@@ -113,40 +114,18 @@ export function PMTaskOnDemandForm({
             input={<AppTextInput placeholder="Task Name" testID="name-input" />}
           />
         </Field>
-        <Field name="category">
-          <AppFormControl
-            name="category"
-            input={
-              <AppAsyncSelect<NamedRecord>
-                label="Task Category"
-                heading="Task Category"
-                emptyOptionLabel="Select"
-                loadOptions={loadCategories}
-                formatOptionLabel={byName}
-                searchBy="name"
-                sortBy="name"
-                testID="category-input"
-              />
-            }
-          />
-        </Field>
-        <Field name="equipment">
-          <AppFormControl
-            name="equipment"
-            input={
-              <AppAsyncSelect<NamedRecord>
-                label="Task Equipment"
-                heading="Task Equipment"
-                emptyOptionLabel="Select"
-                loadOptions={loadEquipment}
-                formatOptionLabel={byName}
-                searchBy="name"
-                sortBy="name"
-                testID="equipment-input"
-              />
-            }
-          />
-        </Field>
+        <RecordField
+          name="category"
+          label="Task Category"
+          loadOptions={loadCategories}
+          testID="category-input"
+        />
+        <RecordField
+          name="equipment"
+          label="Task Equipment"
+          loadOptions={loadEquipment}
+          testID="equipment-input"
+        />
         <AppFormSectionHeader text="TASK DETAILS" />
         <Field
           name="description"
@@ -230,6 +209,39 @@ export function PMTaskOnDemandForm({
         </Field>
       </AppForm>
     </AppFullScreenModal>
+  );
+}
+
+/** A searchable choice of one named record, its label doubling as the list's heading. */
+function RecordField({
+  name,
+  label,
+  loadOptions,
+  testID,
+}: Readonly<{
+  name: string;
+  label: string;
+  loadOptions: AsyncSelectLoadOptions<NamedRecord>;
+  testID: string;
+}>) {
+  return (
+    <Field name={name}>
+      <AppFormControl
+        name={name}
+        input={
+          <AppAsyncSelect<NamedRecord>
+            label={label}
+            heading={label}
+            emptyOptionLabel="Select"
+            loadOptions={loadOptions}
+            formatOptionLabel={byName}
+            searchBy="name"
+            sortBy="name"
+            testID={testID}
+          />
+        }
+      />
+    </Field>
   );
 }
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { VLMPMTaskEventType } from '../../../src/domain/preventiveMaintenance';
 import { operationRunner } from '../../operations';
 import { sharedTestApi } from '../../testing';
 
@@ -81,21 +82,7 @@ describe('the activity seeds', () => {
   it('hold a task with every event type, the engineer’s and system entries among them', async () => {
     const { history } = (await run<Details>('GetPMTaskDetails', { id: 'pm-history' })).data!.pmTask;
     expect(new Set(history.map((entry) => entry.eventType))).toEqual(
-      new Set([
-        'opened',
-        'assignee_changed',
-        'status_changed',
-        'note_added',
-        'internal_note_added',
-        'edited',
-        'hours_logged',
-        'attachment_added',
-        'groups_added',
-        'labor_item_added',
-        'labor_item_updated',
-        'labor_item_removed',
-        'unknown',
-      ]),
+      new Set(Object.values(VLMPMTaskEventType)),
     );
     expect(history.some((entry) => entry.invokedBy?.id === 'evan-engineer')).toBe(true);
     expect(history.some((entry) => entry.invokedBy === null)).toBe(true);

@@ -184,4 +184,25 @@ describe('adding photos', () => {
     expect(screen.getAllByLabelText(/^Remove photo/)).toHaveLength(2);
     expect(showSuccessToaster).not.toHaveBeenCalled();
   });
+
+  it('stays open and busy from the fresh read until the update is answered', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    start({
+      GetPMTaskDetails: async () => {
+        await held;
+        return { pmTask: TASK };
+      },
+      UpdatePMTask: () => ({ updatePMTask: { id: 'pm-9', status: 'in_progress' } }),
+    });
+    await screen.findByTestId('pm-task-add-image');
+    await pickTwoPhotos();
+    fireEvent.press(screen.getByText('Add Photos'));
+    await waitFor(() => expect(screen.getByTestId('save-btn')).toBeBusy());
+    expect(screen.getByTestId('choose-photo-btn')).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('choose-photo-btn')).toBeNull());
+  });
 });

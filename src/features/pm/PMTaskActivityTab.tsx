@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GQLPMTaskDetailsFragment } from '@/api/catalogue/fragments/maintenance';
@@ -44,20 +44,27 @@ export function PMTaskActivityTab({ isLoading, pmTask }: PMTaskActivityTabProps)
   const markRead = useCallback(() => markLogItemsAsRead(pmTask), [markLogItemsAsRead, pmTask]);
   useActiveScreenEffect({ onInactive: markRead });
 
+  // Busy from the fresh read of the task to the end of the update.
+  const [isSavingPhotos, setIsSavingPhotos] = useState(false);
   const { mutateAsync } = update;
   const savePhotos = useCallback(
     async ({ images }: ImageFormValues) => {
       if (!pmTask) return;
-      let fresh: GQLPMTaskDetailsFragment | undefined;
+      setIsSavingPhotos(true);
       try {
-        fresh = await fetchFreshTask(pmTask.id);
-      } catch (error) {
-        showErrorToaster(PHOTOS_FAILED);
-        throw error;
+        let fresh: GQLPMTaskDetailsFragment | undefined;
+        try {
+          fresh = await fetchFreshTask(pmTask.id);
+        } catch (error) {
+          showErrorToaster(PHOTOS_FAILED);
+          throw error;
+        }
+        const attachments = photoAttachments(images, fresh ?? pmTask);
+        await mutateAsync({ id: pmTask.id, input: { attachments } });
+        showSuccessToaster(PM_TASK_EVENT_TYPE_DISPLAY.attachment_added.text);
+      } finally {
+        setIsSavingPhotos(false);
       }
-      const attachments = photoAttachments(images, fresh ?? pmTask);
-      await mutateAsync({ id: pmTask.id, input: { attachments } });
-      showSuccessToaster(PM_TASK_EVENT_TYPE_DISPLAY.attachment_added.text);
     },
     [fetchFreshTask, mutateAsync, pmTask],
   );
@@ -101,7 +108,7 @@ export function PMTaskActivityTab({ isLoading, pmTask }: PMTaskActivityTabProps)
       />
       <AppImageForm
         isFormOpen={photoForm.isModalOpen}
-        isLoading={update.isPending}
+        isLoading={isSavingPhotos}
         title="Add Photo To Task"
         onSave={savePhotos}
         onFormClose={photoForm.hideModal}
