@@ -4,7 +4,7 @@ import { auditPage } from './support/a11y';
 import { API_URL, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
 
 // The Work tab and the work-order lists in the browser against the development API: the hub's
-// counts and badge, the placeholder task form, search, filters and "Accept" in the staff tabs,
+// counts and badge, the task form opening and closing, search, filters and "Accept" in the staff tabs,
 // and a requester's search in "Requests". Expected counts are asked of the API itself.
 
 const HARBOR_POINT = {
@@ -109,7 +109,7 @@ test('the engineer’s Work tab shows the seeded counts and the badge; "New Task
 
   await page.getByTestId('new-pm-task-btn').click();
   await expect(page.getByTestId('pm-task-on-demand-form').first()).toBeVisible();
-  await expect(page.getByText('This form is not available yet.')).toBeVisible();
+  await expect(page.getByText('New On-Demand Task')).toBeVisible();
   await page.getByTestId('pm-task-on-demand-form-close').click();
   await expect(page.getByTestId('pm-task-on-demand-form').first()).toBeHidden();
 });

@@ -205,7 +205,7 @@ export type PMTaskRow = {
   cadence: { duration: number; period: string } | null;
   dueDate: string | null;
   completedOn: string | null;
-  estimatedHours: number;
+  estimatedHours: number | null;
   categoryId: string | null;
   equipmentId: string | null;
   assigneeId: string | null;

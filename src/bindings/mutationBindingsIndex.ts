@@ -66,7 +66,11 @@ export {
   PM_TASK_DETAILS_QUERY,
   useAddPMEquipmentBarcode,
   useCreateOnDemandPMTask,
+  useCreatePMTaskLaborItem,
+  useCreatePMTaskNote,
+  useRemovePMTaskLaborItem,
   useUpdatePMTask,
+  useUpdatePMTaskLaborItem,
 } from './pmTasks';
 export {
   useCreateWorkOrder,

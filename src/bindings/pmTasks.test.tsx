@@ -20,16 +20,22 @@ import {
   PM_EQUIPMENT_PAGE_QUERY,
   PM_TASK_COUNT_QUERY,
   PM_TASK_DETAILS_QUERY,
+  PM_TASK_LABOR_ITEMS_QUERY,
   SITE_PM_TASKS_ALL_ITEMS_QUERY,
   SITE_PM_TASKS_MY_GROUPS_QUERY,
   SITE_PM_TASKS_MY_ITEMS_QUERY,
   useAddPMEquipmentBarcode,
   useCreateOnDemandPMTask,
+  useCreatePMTaskLaborItem,
+  useCreatePMTaskNote,
+  useRemovePMTaskLaborItem,
+  useUpdatePMTaskLaborItem,
   useGetPMTaskCount,
   useGetPMTaskDetails,
   useLazyGetPMEquipmentByBarcode,
   useUpdatePMTask,
 } from './pmTasks';
+import { MY_LABOR_HOURS_LOGGED_QUERY } from './tenants';
 import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
 import { POINT_NETWORK as NETWORK_ID } from '@/testing/fixtures';
 import { renderBinding } from '@/testing/queryClient';
@@ -139,6 +145,8 @@ const FAMILIES = {
   SITE_PM_TASKS_MY_GROUPS_QUERY,
   PM_TASK_COUNT_QUERY,
   PM_TASK_DETAILS_QUERY,
+  PM_TASK_LABOR_ITEMS_QUERY,
+  MY_LABOR_HOURS_LOGGED_QUERY,
   PM_EQUIPMENT_PAGE_QUERY,
   PM_EQUIPMENT_DETAILS_QUERY,
   SITE_INSPECTIONS_ALL_ITEMS_QUERY,
@@ -175,6 +183,30 @@ describe('changes mark exactly their lists, counts and details stale', () => {
       ],
     ],
     [
+      'adding a labor entry',
+      () => useCreatePMTaskLaborItem(),
+      { pmTaskId: 't-1', input: { hours: 1, performedAt: 'x', performedById: 'u' } },
+      ['PM_TASK_LABOR_ITEMS_QUERY', 'PM_TASK_DETAILS_QUERY', 'MY_LABOR_HOURS_LOGGED_QUERY'],
+    ],
+    [
+      'changing a labor entry',
+      () => useUpdatePMTaskLaborItem(),
+      { laborItemId: 'li-1', input: { hours: 2 } },
+      ['PM_TASK_LABOR_ITEMS_QUERY', 'PM_TASK_DETAILS_QUERY', 'MY_LABOR_HOURS_LOGGED_QUERY'],
+    ],
+    [
+      'removing a labor entry',
+      () => useRemovePMTaskLaborItem(),
+      { laborItemId: 'li-1' },
+      ['PM_TASK_LABOR_ITEMS_QUERY', 'PM_TASK_DETAILS_QUERY', 'MY_LABOR_HOURS_LOGGED_QUERY'],
+    ],
+    [
+      'adding a note',
+      () => useCreatePMTaskNote(),
+      { pmTaskId: 't-1', input: { note: 'Checked' } },
+      ['PM_TASK_DETAILS_QUERY'],
+    ],
+    [
       'updating an inspection',
       () => useUpdateInspection(),
       { id: 'i-1', input: { status: 'complete' } },
@@ -191,6 +223,10 @@ describe('changes mark exactly their lists, counts and details stale', () => {
       UpdatePMTask: () => ({ updatePMTask: { id: 't-1', status: 'done' } }),
       CreateOnDemandPMTask: () => ({ createPMTask: { id: 't-2' } }),
       UpdateInspection: () => ({ updateInspection: { id: 'i-1' } }),
+      CreatePMTaskLaborItem: () => ({ createPMTaskLaborItem: { id: 'li-1' } }),
+      UpdatePMTaskLaborItem: () => ({ updatePMTaskLaborItem: { id: 'li-1' } }),
+      RemovePMTaskLaborItem: () => ({ removePMTaskLaborItem: { id: 'li-1' } }),
+      CreatePMTaskNote: () => ({ createPMTaskNote: { id: 'n-1' } }),
     });
     const { result, client } = renderBinding(() => hook());
     const variant = (family: readonly unknown[]) => [...family, 'variant'];
@@ -201,5 +237,30 @@ describe('changes mark exactly their lists, counts and details stale', () => {
       .filter(([, family]) => client.getQueryState(variant(family))?.isInvalidated)
       .map(([name]) => name);
     expect(stale.sort()).toEqual([...expected].sort());
+  });
+});
+
+describe('labor writes', () => {
+  it('call the caller’s onSuccess once the labor list, the task and my hours are stale', async () => {
+    server = startFakeApi(PM_STAFF, {
+      RemovePMTaskLaborItem: () => ({ removePMTaskLaborItem: { id: 'li-1' } }),
+    });
+    const staleAtSuccess: boolean[] = [];
+    const families = [
+      PM_TASK_LABOR_ITEMS_QUERY,
+      PM_TASK_DETAILS_QUERY,
+      MY_LABOR_HOURS_LOGGED_QUERY,
+    ];
+    const { result, client } = renderBinding(() =>
+      useRemovePMTaskLaborItem({
+        onSuccess: () => {
+          for (const family of families)
+            staleAtSuccess.push(!!client.getQueryState([...family, 'v'])?.isInvalidated);
+        },
+      }),
+    );
+    for (const family of families) client.setQueryData([...family, 'v'], {});
+    await act(() => result.current.mutateAsync({ laborItemId: 'li-1' }));
+    expect(staleAtSuccess).toEqual([true, true, true]);
   });
 });

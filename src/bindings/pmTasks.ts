@@ -11,15 +11,21 @@ import {
   useGetPMEquipmentOptionsQuery,
   useGetPMEquipmentPageQuery,
   type GQLGetPMEquipmentDetailsQuery,
+  type GQLGetPMEquipmentOptionsQuery,
 } from '@/api/catalogue/operations/pmEquipment';
 import {
   useCreateOnDemandPMTaskMutation,
+  useCreatePMTaskLaborItemMutation,
+  useCreatePMTaskNoteMutation,
   useGetPMTaskCategoryOptionsQuery,
   useGetPMTaskCountQuery,
   useGetPMTaskDetailsQuery,
   useGetPMTaskLaborItemsQuery,
   useGetPMTasksQuery,
+  useRemovePMTaskLaborItemMutation,
+  useUpdatePMTaskLaborItemMutation,
   useUpdatePMTaskMutation,
+  type GQLGetPMTaskCategoryOptionsQuery,
 } from '@/api/catalogue/operations/pmTasks';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 
@@ -32,6 +38,7 @@ import {
   type ListQueryInput,
 } from './bindingFactories';
 import { useSelectedSiteNetworkId } from './sites';
+import { MY_LABOR_HOURS_LOGGED_QUERY } from './tenants';
 import { useUIFeatures } from './uiFeatures';
 
 export const SITE_PM_TASKS_ALL_ITEMS_QUERY = ['SITE_PM_TASKS_ALL_ITEMS_QUERY'] as const;
@@ -39,6 +46,7 @@ export const SITE_PM_TASKS_MY_ITEMS_QUERY = ['SITE_PM_TASKS_MY_ITEMS_QUERY'] as 
 export const SITE_PM_TASKS_MY_GROUPS_QUERY = ['SITE_PM_TASKS_MY_GROUPS_QUERY'] as const;
 export const PM_TASK_COUNT_QUERY = getQueryKey(useGetPMTaskCountQuery);
 export const PM_TASK_DETAILS_QUERY = getQueryKey(useGetPMTaskDetailsQuery);
+export const PM_TASK_LABOR_ITEMS_QUERY = getQueryKey(useGetPMTaskLaborItemsQuery);
 export const PM_EQUIPMENT_PAGE_QUERY = getQueryKey(useGetPMEquipmentPageQuery);
 export const PM_EQUIPMENT_DETAILS_QUERY = getQueryKey(useGetPMEquipmentDetailsQuery);
 
@@ -50,6 +58,28 @@ export const useGetPMTaskDetails = makeQueryByIdBinding(
   useGetPMTaskDetailsQuery,
   (d) => d.pmTask ?? undefined,
 );
+
+/**
+ * Reads a task from the server now, whatever the cache holds, for a write that must start from
+ * the task as it is (the photo save keeps attachments added elsewhere meanwhile).
+ */
+export function useFetchFreshPMTaskDetails() {
+  const client = useQueryClient();
+  return useCallback(
+    async (id: string) => {
+      const variables = { id };
+      const data = await client.fetchQuery({
+        queryKey: getQueryKey(useGetPMTaskDetailsQuery, variables),
+        queryFn: useGetPMTaskDetailsQuery.fetcher(variables),
+        staleTime: 0,
+        // The caller reports a failure with its own save's message.
+        retry: false,
+      });
+      return data.pmTask ?? undefined;
+    },
+    [client],
+  );
+}
 
 export function useGetPMTaskLaborItemsPage(taskId: string | null | undefined) {
   const variables = useMemo(
@@ -111,11 +141,18 @@ function useNetworkIds(networkId?: string) {
   return useMemo(() => ({ networkId: id }), [id]);
 }
 
+// Module-level selectors: a loader keeps its identity only while its selector does, and a select
+// that gets a new loader loads again.
+const selectCategoryOptions = (d: GQLGetPMTaskCategoryOptionsQuery) =>
+  d.siteNetwork?.pmTaskCategories.items;
+const selectEquipmentOptions = (d: GQLGetPMEquipmentOptionsQuery) =>
+  d.siteNetwork?.pmEquipment.items;
+
 export function useLazyGetPMTaskCategoryOptions(networkId?: string) {
   return useLazyListLoader(
     useGetPMTaskCategoryOptionsQuery,
     useNetworkIds(networkId),
-    (d) => d.siteNetwork?.pmTaskCategories.items,
+    selectCategoryOptions,
   );
 }
 
@@ -123,7 +160,7 @@ export function useLazyGetPMTaskEquipmentOptions(networkId?: string) {
   return useLazyListLoader(
     useGetPMEquipmentOptionsQuery,
     useNetworkIds(networkId),
-    (d) => d.siteNetwork?.pmEquipment.items,
+    selectEquipmentOptions,
   );
 }
 
@@ -187,4 +224,30 @@ export const useCreateOnDemandPMTask = makeMutationBinding(useCreateOnDemandPMTa
 // The equipment list shows no codes, so only the details are fetched again.
 export const useAddPMEquipmentBarcode = makeMutationBinding(useAddPMEquipmentBarcodeMutation, [
   PM_EQUIPMENT_DETAILS_QUERY,
+]);
+
+// A labor entry changes the task's labor list, its logged hours and the user's labor hours.
+const PM_LABOR_KEYS = [
+  PM_TASK_LABOR_ITEMS_QUERY,
+  PM_TASK_DETAILS_QUERY,
+  MY_LABOR_HOURS_LOGGED_QUERY,
+];
+
+export const useCreatePMTaskLaborItem = makeMutationBinding(
+  useCreatePMTaskLaborItemMutation,
+  PM_LABOR_KEYS,
+);
+
+export const useUpdatePMTaskLaborItem = makeMutationBinding(
+  useUpdatePMTaskLaborItemMutation,
+  PM_LABOR_KEYS,
+);
+
+export const useRemovePMTaskLaborItem = makeMutationBinding(
+  useRemovePMTaskLaborItemMutation,
+  PM_LABOR_KEYS,
+);
+
+export const useCreatePMTaskNote = makeMutationBinding(useCreatePMTaskNoteMutation, [
+  PM_TASK_DETAILS_QUERY,
 ]);

@@ -1,13 +1,267 @@
-import { UnavailableFormModal, type OnDemandFormProps } from './UnavailableFormModal';
+import { useEffect, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
-/** The on-demand maintenance task form of the selected site. */
-export function PMTaskOnDemandForm({ isOpen, onClose }: OnDemandFormProps) {
+import {
+  useCreateOnDemandPMTask,
+  useLazyGetPMTaskCategoryOptions,
+  useLazyGetPMTaskEquipmentOptions,
+} from '@/bindings/pmTasks';
+import { useSelectedSiteId, useSelectedSiteNetworkSingleSiteId } from '@/bindings/sites';
+import { useLazyGetAssigneeOptions } from '@/bindings/users';
+import { useLazyGetWorkGroupOptions } from '@/bindings/workOrders';
+import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/domain/workFilters';
+import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { useAppRouter } from '@/foundation/router';
+
+import { AppFullScreenModal } from './AppFullScreenModal';
+import { AppDateDropdown } from './dates/AppDateDropdown';
+import { AppHoursMinutesSelect } from './dates/AppHoursMinutesSelect';
+import { AppTimeDropdown } from './dates/AppTimeDropdown';
+import { useSiteTimezoneMidday } from './dates/useSiteTimezoneMidday';
+import { AppForm } from './form/AppForm';
+import { AppFormControl } from './form/AppFormControl';
+import { AppFormDescription } from './form/AppFormDescription';
+import { AppFormErrors } from './form/AppFormErrors';
+import { AppFormGroup } from './form/AppFormGroup';
+import { AppFormLabel } from './form/AppFormLabel';
+import { AppFormSectionHeader } from './form/AppFormSectionHeader';
+import { AppMultiImageControl } from './inputs/AppMultiImageControl';
+import { AppTextArea } from './inputs/AppTextArea';
+import { AppTextInput } from './inputs/AppTextInput';
+import {
+  onDemandInput,
+  onDemandResetValues,
+  type NamedRecord,
+  type PMTaskOnDemandValues,
+} from './pmTaskOnDemandValues';
+import { AppAsyncMultiSelect } from './selects/AppAsyncMultiSelect';
+import { AppAsyncSelect } from './selects/AppAsyncSelect';
+import { AppUserSelect } from './selects/AppUserSelect';
+import type { AsyncSelectLoadOptions } from './selects/asyncSelectTypes';
+
+export type PMTaskOnDemandFormProps = Readonly<{
+  isOpen: boolean;
+  onClose: () => void;
+  /** The single-site network of the task's site; absent means the selected network. */
+  networkId?: string;
+  /** Preset equipment of the new task. */
+  equipment?: NamedRecord | null;
+}>;
+
+export const CREATE_TASK_FAILED = 'We had some trouble submitting your request';
+const GROUPS_HINT = 'Below groups will be notified and task shown in their \u201CNew\u201D section';
+
+const byName = (record: NamedRecord) => record.name;
+
+/** The form of a one-off maintenance task; its host keeps it mounted and opens it. */
+export function PMTaskOnDemandForm({
+  isOpen,
+  onClose,
+  networkId,
+  equipment,
+}: PMTaskOnDemandFormProps) {
+  const { push } = useAppRouter();
+  const selectedSiteId = useSelectedSiteId();
+  const networkSiteId = useSelectedSiteNetworkSingleSiteId(networkId ?? '');
+  const siteId = selectedSiteId || networkSiteId;
+  const { todayMiddayAtSite } = useSiteTimezoneMidday();
+  const { control, formState, handleSubmit, reset } = useForm<PMTaskOnDemandValues>({
+    defaultValues: onDemandResetValues(equipment),
+  });
+  const loadCategories = useLazyGetPMTaskCategoryOptions(networkId);
+  const loadEquipment = useLazyGetPMTaskEquipmentOptions(networkId);
+  const loadGroups = useLazyGetWorkGroupOptions(networkId);
+  const loadAssignees = useLazyGetAssigneeOptions(networkId);
+
+  const equipmentId = equipment?.id;
+  const equipmentName = equipment?.name;
+  useEffect(() => {
+    reset(
+      onDemandResetValues(
+        equipmentId && equipmentName ? { id: equipmentId, name: equipmentName } : null,
+      ),
+    );
+  }, [isOpen, equipmentId, equipmentName, reset]);
+
+  const create = useCreateOnDemandPMTask({
+    onSuccess: ({ createPMTask }) => {
+      showSuccessToaster('Task created successfully');
+      push({ pathname: '/PMTaskDetailsView', params: { taskId: createPMTask.id } });
+      onClose();
+    },
+    onError: () => showErrorToaster(CREATE_TASK_FAILED),
+  });
+  const submit = handleSubmit((values) => {
+    if (!create.isPending) create.mutate({ siteId, input: onDemandInput(values) });
+  });
+
   return (
-    <UnavailableFormModal
-      isOpen={isOpen}
-      onClose={onClose}
-      title="New Task"
-      testID="pm-task-on-demand-form"
-    />
+    <AppFullScreenModal isVisible={isOpen} onClose={onClose} testID="pm-task-on-demand-form">
+      <AppForm
+        control={control}
+        errors={formState.errors}
+        title="New On-Demand Task"
+        buttonText="Create Task"
+        isLoading={create.isPending}
+        onSubmit={() => void submit()}
+      >
+        <AppFormSectionHeader text="KEY DETAILS" />
+        <Field name="name" label="Task Name*" labelTestID="name-input-label">
+          <AppFormControl
+            name="name"
+            isRequired
+            input={<AppTextInput placeholder="Task Name" testID="name-input" />}
+          />
+        </Field>
+        <RecordField
+          name="category"
+          label="Task Category"
+          loadOptions={loadCategories}
+          testID="category-input"
+        />
+        <RecordField
+          name="equipment"
+          label="Task Equipment"
+          loadOptions={loadEquipment}
+          testID="equipment-input"
+        />
+        <AppFormSectionHeader text="TASK DETAILS" />
+        <Field
+          name="description"
+          label="Description / Task Steps*"
+          labelTestID="description-input-label"
+        >
+          <AppFormDescription text="Describe the task and any important steps" />
+          <AppFormControl
+            name="description"
+            isRequired
+            input={
+              <AppTextArea
+                numberOfLines={5}
+                placeholder="Description and task steps"
+                testID="description-input"
+              />
+            }
+          />
+        </Field>
+        <Field name="dueDate" label="Select Due Date*">
+          <AppFormControl
+            name="dueDate"
+            isRequired
+            input={<AppDateDropdown isSiteTimezoneMidday min={todayMiddayAtSite} />}
+          />
+        </Field>
+        <Field name="dueDateTime" label="Select Due Date Time*">
+          <AppFormControl
+            name="dueDateTime"
+            isRequired
+            input={<AppTimeDropdown minuteInterval={5} testID="required-due-time-input" />}
+          />
+        </Field>
+        <AppFormSectionHeader text="GROUPS AND ASSIGNMENT" />
+        <Field name="groups">
+          <AppFormControl
+            name="groups"
+            input={
+              <AppAsyncMultiSelect<NamedRecord>
+                label="Work Groups"
+                heading="Select Groups"
+                emptyOptionLabel="Select"
+                loadOptions={loadGroups}
+                formatOptionLabel={byName}
+                searchBy="name"
+                sortBy="name"
+                testID="groups-input"
+              />
+            }
+          />
+          <AppFormDescription text={GROUPS_HINT} />
+        </Field>
+        <Field name="assignee">
+          <AppFormControl
+            name="assignee"
+            input={
+              <AppUserSelect
+                isAssigneeSelect
+                label="Assigned To (Optional)"
+                heading="Assign To"
+                loadOptions={loadAssignees}
+                testID="user-input"
+              />
+            }
+          />
+        </Field>
+        <Field name="estimatedHours" label="Estimated Labor Hours">
+          <AppFormControl
+            name="estimatedHours"
+            input={
+              <AppHoursMinutesSelect
+                isValueInHours
+                maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
+                testID="estimated-hours"
+              />
+            }
+          />
+        </Field>
+        <Field name="attachments" label="Attachments">
+          <AppMultiImageControl control={control} name="attachments" label="Add Attachments" />
+        </Field>
+      </AppForm>
+    </AppFullScreenModal>
   );
 }
+
+/** A searchable choice of one named record, its label doubling as the list's heading. */
+function RecordField({
+  name,
+  label,
+  loadOptions,
+  testID,
+}: Readonly<{
+  name: string;
+  label: string;
+  loadOptions: AsyncSelectLoadOptions<NamedRecord>;
+  testID: string;
+}>) {
+  return (
+    <Field name={name}>
+      <AppFormControl
+        name={name}
+        input={
+          <AppAsyncSelect<NamedRecord>
+            label={label}
+            heading={label}
+            emptyOptionLabel="Select"
+            loadOptions={loadOptions}
+            formatOptionLabel={byName}
+            searchBy="name"
+            sortBy="name"
+            testID={testID}
+          />
+        }
+      />
+    </Field>
+  );
+}
+
+function Field({
+  name,
+  label,
+  labelTestID,
+  children,
+}: Readonly<{ name: string; label?: string; labelTestID?: string; children: ReactNode }>) {
+  return (
+    <AppFormGroup>
+      <View style={styles.labelRow}>
+        {label ? <AppFormLabel text={label} testID={labelTestID} /> : null}
+        <AppFormErrors name={name} />
+      </View>
+      {children}
+    </AppFormGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+});

@@ -68,6 +68,23 @@ function checkLabor(ctx: Ctx, input: LaborInput, siteId: string) {
     fail('Unknown user');
 }
 
+// The performer's labor-hours figure reads the labor log, so each entry logged here keeps a line
+// there under its own id. Seeded entries stand outside that figure and stay so when changed.
+const laborLineId = (item: PMLaborItemRow) => `pm-labor:${item.id}`;
+
+function syncLaborLine(ctx: Ctx, item: PMLaborItemRow, isNew = false) {
+  const id = laborLineId(item);
+  const lines = ctx.db.laborEntries;
+  const at = lines.findIndex((line) => line.id === id);
+  if (item.removedAt) {
+    if (at >= 0) lines.splice(at, 1);
+    return;
+  }
+  const line = { id, userId: item.performedById, hours: item.hours, performedAt: item.performedAt };
+  if (at >= 0) lines[at] = line;
+  else if (isNew) lines.push(line);
+}
+
 function laborItemOf(ctx: Ctx, id: string, user: UserRow) {
   const item = byId(ctx.db.work.pmLaborItems, id);
   if (!item || item.removedAt) return fail('Labor entry not found');
@@ -201,6 +218,7 @@ export const maintenanceUpdates: Resolvers = {
         removedAt: null,
       };
       ctx.db.work.pmLaborItems.push(item);
+      syncLaborLine(ctx, item, true);
       addLog(ctx, task, {
         eventType: 'labor_item_added',
         laborItemId: item.id,
@@ -219,6 +237,7 @@ export const maintenanceUpdates: Resolvers = {
       if (args.input.hours) item.hours = args.input.hours;
       if (args.input.performedAt) item.performedAt = new Date(args.input.performedAt).toISOString();
       if (args.input.performedById) item.performedById = args.input.performedById;
+      syncLaborLine(ctx, item);
       addLog(ctx, task, {
         eventType: 'labor_item_updated',
         laborItemId: item.id,
@@ -230,6 +249,7 @@ export const maintenanceUpdates: Resolvers = {
       const user = requireStaff(ctx);
       const { item, task } = laborItemOf(ctx, args.laborItemId, user);
       item.removedAt = nowIso(ctx);
+      syncLaborLine(ctx, item);
       addLog(ctx, task, { eventType: 'labor_item_removed', laborItemId: item.id });
       return item;
     },

@@ -117,4 +117,109 @@ export function seedMaintenance(db: Db): void {
         note: 'Filters were very dirty; shorten the cadence.',
       });
   }
+  seedMaintenanceActivity(db);
+}
+
+/**
+ * Two tasks for the activity screens: one whose history holds every event type (by the engineer,
+ * by others and by the system), and one without an estimate or any labor.
+ */
+function seedMaintenanceActivity(db: Db): void {
+  const w = db.work;
+  const base = {
+    siteId: HARBOR_POINT_ID,
+    description: 'Follow the steps and record the readings.',
+    type: 'on_demand',
+    cadence: null,
+    completedOn: null,
+    categoryId: 'pmc-1',
+    groupIds: ['wg-hvac'],
+    steps: steps(1),
+    attachments: [],
+  };
+  w.pmTasks.push(
+    {
+      ...base,
+      id: 'pm-history',
+      altId: 'PM-2101',
+      name: 'Replace pump seals',
+      status: 'in_progress',
+      dueDate: workAt(9),
+      estimatedHours: 2,
+      equipmentId: 'eq-3',
+      assigneeId: 'evan-engineer',
+      attachments: [photo('pump-seal.jpg')],
+      createdAt: workAt(1),
+      updatedAt: workAt(3, 5),
+    },
+    {
+      ...base,
+      id: 'pm-no-estimate',
+      altId: 'PM-2102',
+      name: 'Check emergency lighting',
+      status: 'to_do',
+      dueDate: workAt(10),
+      estimatedHours: null,
+      equipmentId: null,
+      assigneeId: null,
+      createdAt: workAt(2),
+      updatedAt: workAt(2),
+    },
+  );
+  w.pmLaborItems.push(
+    {
+      id: 'pmli-history-1',
+      taskId: 'pm-history',
+      hours: 1.5,
+      performedAt: workAt(2, 3),
+      performedById: 'evan-engineer',
+      createdAt: workAt(2, 3),
+      removedAt: null,
+    },
+    {
+      id: 'pmli-history-2',
+      taskId: 'pm-history',
+      hours: 0.75,
+      performedAt: workAt(2, 4),
+      performedById: 'marco-moreno',
+      createdAt: workAt(2, 4),
+      removedAt: workAt(3, 1),
+    },
+  );
+  const entries: [string, number, string | null, Partial<(typeof w.pmTaskLogs)[number]>][] = [
+    ['opened', 0, null, { status: 'to_do' }],
+    ['assignee_changed', 1, 'mona-manager', { assigneeId: 'evan-engineer' }],
+    ['status_changed', 2, 'evan-engineer', { status: 'in_progress', note: 'Starting today.' }],
+    ['note_added', 3, 'evan-engineer', { note: 'The old seals are cracked.' }],
+    ['internal_note_added', 4, 'mona-manager', { note: 'Parts are on order.' }],
+    ['edited', 5, null, {}],
+    ['hours_logged', 6, null, { hoursLogged: 1 }],
+    ['attachment_added', 7, 'mona-manager', { attachments: [photo('pump-seal.jpg')] }],
+    ['groups_added', 8, null, {}],
+    ['labor_item_added', 9, 'evan-engineer', { laborItemId: 'pmli-history-1', hoursLogged: 1.5 }],
+    ['labor_item_updated', 10, 'evan-engineer', { laborItemId: 'pmli-history-1' }],
+    ['labor_item_removed', 11, 'marco-moreno', { laborItemId: 'pmli-history-2' }],
+    ['unknown', 12, null, {}],
+  ];
+  entries.forEach(([eventType, hour, invokedById, fields], index) =>
+    w.pmTaskLogs.push(
+      pmTaskLogRow({
+        id: `pml-history-${index + 1}`,
+        taskId: 'pm-history',
+        eventType,
+        createdAt: workAt(1, hour),
+        invokedById,
+        ...fields,
+      }),
+    ),
+  );
+  w.pmTaskLogs.push(
+    pmTaskLogRow({
+      id: 'pml-no-estimate-1',
+      taskId: 'pm-no-estimate',
+      eventType: 'opened',
+      createdAt: workAt(2),
+      status: 'to_do',
+    }),
+  );
 }

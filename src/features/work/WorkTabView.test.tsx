@@ -142,9 +142,9 @@ describe('the Work tab hub', () => {
     setFlags(STAFF);
     startHub([0, 0, 0, 0], [0, 0, 0, 0]);
     fireEvent.press(await screen.findByTestId('new-pm-task-btn'));
-    expect(await screen.findByText('This form is not available yet.')).toBeTruthy();
+    expect(await screen.findByText('New On-Demand Task')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pm-task-on-demand-form-close'));
-    await waitFor(() => expect(screen.queryByText('This form is not available yet.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('New On-Demand Task')).toBeNull());
   });
 
   it('opens the network task screen when no single site is selected', async () => {

@@ -26,7 +26,6 @@ export const IncidentDetailsView = placeholderScreen('IncidentDetailsView');
 export const IncidentFlow = placeholderScreen('IncidentFlow');
 export const IncidentsView = placeholderScreen('IncidentsView');
 export const MyLaborHoursView = placeholderScreen('MyLaborHoursView');
-export const NewNetworkPMTaskOnDemandView = placeholderScreen('NewNetworkPMTaskOnDemandView');
 export const NewNetworkWorkOrderRequestView = placeholderScreen('NewNetworkWorkOrderRequestView');
 export const NewWorkOrderRequestView = placeholderScreen('NewWorkOrderRequestView');
 export const NotificationPreferencesView = placeholderScreen('NotificationPreferencesView');

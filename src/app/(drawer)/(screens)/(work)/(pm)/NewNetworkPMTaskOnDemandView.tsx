@@ -1,1 +1,1 @@
-export { NewNetworkPMTaskOnDemandView as default } from '@/features/frame/placeholders/screens';
+export { NewNetworkPMTaskOnDemandView as default } from '@/features/pm/NewNetworkPMTaskOnDemandView';
