@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import type { Href } from 'expo-router';
 
 import type { GQLPMTaskDetailsFragment } from '@/api/catalogue/fragments/maintenance';
 import { useWorkStore } from '@/api/stores/workStore';
@@ -76,7 +77,7 @@ function TaskScreen() {
   const { push } = useAppRouter();
   return (
     <>
-      <Pressable testID="open-other" onPress={() => push('/other')}>
+      <Pressable testID="open-other" onPress={() => push('/other' as Href)}>
         <Text>Other</Text>
       </Pressable>
       <PMTaskActivityTab isLoading={false} pmTask={TASK} />
