@@ -10,16 +10,44 @@ const WCAG_AA = ['wcag2a', 'wcag2aa'];
 
 type Finding = Readonly<{ rule: string; impact: string; testId: string; colors: string[] }>;
 
-/** The test id of the element a selector names, or of its nearest ancestor that has one. */
-async function testIdAt(page: Page, target: unknown): Promise<string> {
+/**
+ * The test id of the element a selector names, or of its nearest ancestor that has one;
+ * undefined when the element is gone, as when a list drew its rows anew after the audit.
+ */
+async function testIdAt(page: Page, target: unknown): Promise<string | undefined> {
   // Inside a frame or shadow root axe names a node by its path; the first step is in this
   // document and stands for what it holds.
   const selector = Array.isArray(target) ? target[0] : target;
   if (typeof selector !== 'string') return '(none)';
   return page.evaluate((css) => {
     const element = document.querySelector(css);
-    return element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '(none)';
+    if (!element) return undefined;
+    return element.closest('[data-testid]')?.getAttribute('data-testid') ?? '(none)';
   }, selector);
+}
+
+// A page that changed under the audit is audited again, so each finding names its element.
+const AUDIT_ATTEMPTS = 3;
+
+async function findingsOf(page: Page): Promise<Finding[] | undefined> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const testId = await testIdAt(page, node.target[0]);
+      if (testId === undefined) return undefined;
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      findings.push({
+        rule: violation.id,
+        impact: node.impact ?? violation.impact ?? 'unknown',
+        testId,
+        colors: [data?.fgColor, data?.bgColor].flatMap((color) =>
+          color ? [color.toLowerCase()] : [],
+        ),
+      });
+    }
+  }
+  return findings;
 }
 
 const matches = (pattern: string | RegExp, value: string) =>
@@ -40,22 +68,12 @@ const isExcepted = (screen: string, finding: Finding) =>
  * exceptions list pass.
  */
 export async function auditPage(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
-  const findings: Finding[] = [];
-  for (const violation of violations) {
-    for (const node of violation.nodes) {
-      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      findings.push({
-        rule: violation.id,
-        impact: node.impact ?? violation.impact ?? 'unknown',
-        testId: await testIdAt(page, node.target[0]),
-        colors: [data?.fgColor, data?.bgColor].flatMap((color) =>
-          color ? [color.toLowerCase()] : [],
-        ),
-      });
-    }
+  let findings: Finding[] | undefined;
+  for (let attempt = 0; attempt < AUDIT_ATTEMPTS && !findings; attempt += 1) {
+    findings = await findingsOf(page);
   }
-  const failures = findings
+  expect(findings, `the page of ${screen} kept changing while it was audited`).toBeDefined();
+  const failures = (findings ?? [])
     .filter((finding) => !isExcepted(screen, finding))
     .map(({ rule, impact, testId, colors }) =>
       [rule, impact, testId, colors.join(' on ')].filter(Boolean).join(' | '),
