@@ -1,4 +1,5 @@
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { dayjs } from '@/domain/dayjs';
 
 import {
   applyBufferDuration,
@@ -303,8 +304,9 @@ describe('labels, people, cost and sites', () => {
       space: { category: { reservationType: 'desk' } },
     };
     expect(formatReservationDate(desk, 'America/New_York')).toBe('Wednesday Mar 4');
+    // Other kinds keep the device's own day, whatever zone the device is in.
     expect(formatReservationDate({ ...desk, space: null }, 'America/New_York')).toBe(
-      'Thursday Mar 5',
+      dayjs(desk.start).format('dddd MMM D'),
     );
   });
 
