@@ -3,7 +3,7 @@
 // and the run ends with one line counting the tests of Jest and Playwright.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { ROOT, run, stopOnSignals, stopSignalCode } from './lib.mjs';
 
 // The phone bundles go to a folder of their own, removed also when the run is stopped.
@@ -89,7 +89,7 @@ for (const [file, name] of [
     // A suite that fails to load has no failing test of its own; count it once.
     failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
     for (const suite of jest.testResults ?? []) {
-      const file = suite.name.startsWith(ROOT) ? suite.name.slice(ROOT.length + 1) : suite.name;
+      const file = relative(ROOT, suite.name);
       const failing = (suite.assertionResults ?? []).filter((t) => t.status === 'failed');
       if (suite.status === 'failed' && failing.length === 0) failedNames.push(`${name}: ${file}`);
       for (const t of failing) failedNames.push(`${name}: ${file} › ${t.fullName}`);
