@@ -10,11 +10,10 @@ import {
   useGetMyKisiEntries,
   useGetMyOpenpathEntries,
   useGetMyOpenPathUserId,
-  useGetSwiftConnectToken,
   useGetTenantAccessProfileOptions,
   useLazyGetIsBrivoUser,
-  useLazyGetSwiftConnectToken,
 } from './accessControl';
+import { useGetSwiftConnectToken, useLazyGetSwiftConnectToken } from './swiftConnectToken';
 import { sentOperations, signIn, startFakeApi } from '@/testing/fakeApi';
 import { POINT as SITE_ID } from '@/testing/fixtures';
 import { renderBinding } from '@/testing/queryClient';

@@ -1,7 +1,6 @@
 // Building access through the server: vendor enrolment checks, mobile credentials, door lists
 // and set-up tokens. Tokens and credential values in these answers go to a vendor SDK only.
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
@@ -24,8 +23,6 @@ import {
 import {
   useCreateHIDWalletPassIssuanceTokenMutation,
   useGenerateOpenpathSetupMobileTokenMutation,
-  useGetSwiftConnectTokenQuery,
-  type GQLGetSwiftConnectTokenQuery,
 } from '@/api/catalogue/operations/accessTokens';
 import { useGetIsAMAGCredentialImportCompleteQuery } from '@/api/catalogue/operations/credentialChecks';
 import {
@@ -50,10 +47,6 @@ import { useGetTenantAccessProfilesOptionsPageQuery } from '@/api/catalogue/oper
 import { makeLazySiteCheck, makeMutationBinding } from './bindingFactories';
 import { useSelectedSiteId } from './sites';
 import { useUIFeatures } from './uiFeatures';
-
-export type SwiftConnectToken = NonNullable<
-  GQLGetSwiftConnectTokenQuery['me']['swiftConnectToken']
->;
 
 // Vendor enrolment checks at the selected site.
 export const useLazyGetIsAMAGUser = makeLazySiteCheck(
@@ -128,49 +121,6 @@ export function useGetMyOpenpathEntries(hasOpenpathUserId: boolean) {
     variables,
     (d) => d.site?.myOpenpathEntries,
     { enabled: siteId !== '' && hasOpenpathUserId && ACCESS_CONTROL_OPENPATH },
-  );
-}
-
-const selectSwiftConnectToken = (data: GQLGetSwiftConnectTokenQuery) =>
-  data.me.swiftConnectToken ?? undefined;
-
-/**
- * SwiftConnect's set-up record at the selected site; waits for a site. Nothing of it is kept once
- * the view closes, so a token from an earlier visit (expired or revoked since) never reaches the
- * SDK: each visit shows only a token fetched for it.
- */
-export function useGetSwiftConnectToken() {
-  const { siteId, variables } = useSiteVariables();
-  const result = useGetSwiftConnectTokenQuery(variables, {
-    enabled: siteId !== '',
-    staleTime: 0,
-    gcTime: 0,
-  });
-  const raw = result.data;
-  const data = useMemo(() => (raw === undefined ? undefined : selectSwiftConnectToken(raw)), [raw]);
-  return { ...result, data };
-}
-
-/**
- * The loader form for start-up: every call asks the server (no cached token is ever handed to
- * the SDK) and the answer is not kept in the cache. Without a selected site there is no token.
- */
-export function useLazyGetSwiftConnectToken() {
-  const client = useQueryClient();
-  const siteId = useSelectedSiteId();
-  return useCallback(
-    async (_argument?: unknown): Promise<SwiftConnectToken | undefined> => {
-      if (siteId === '') return undefined;
-      const variables = { siteId };
-      const data = await client.fetchQuery({
-        queryKey: getQueryKey(useGetSwiftConnectTokenQuery, variables),
-        queryFn: useGetSwiftConnectTokenQuery.fetcher(variables),
-        staleTime: 0,
-        gcTime: 0,
-      });
-      return selectSwiftConnectToken(data);
-    },
-    [client, siteId],
   );
 }
 

@@ -126,7 +126,6 @@ export {
   useGetMyKisiEntries,
   useGetMyOpenPathUserId,
   useGetMyOpenpathEntries,
-  useGetSwiftConnectToken,
   useGetTenantAccessProfileOptions,
   useLazyGetIsAMAGUser,
   useLazyGetIsBrivoUser,
@@ -137,8 +136,8 @@ export {
   useLazyGetIsKisiUser,
   useLazyGetIsLenelUser,
   useLazyGetIsWalletEligible,
-  useLazyGetSwiftConnectToken,
 } from './accessControl';
+export { useGetSwiftConnectToken, useLazyGetSwiftConnectToken } from './swiftConnectToken';
 export {
   useGetAllBuildings,
   useGetBuildingOptions,

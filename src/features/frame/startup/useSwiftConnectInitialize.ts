@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLazyGetSwiftConnectToken } from '@/bindings/accessControl';
+import { useLazyGetSwiftConnectToken } from '@/bindings/swiftConnectToken';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { isAndroid } from '@/foundation/device';
 import { swiftConnect, type SwiftConnectClient } from '@/platform/swiftconnect';
