@@ -7,6 +7,8 @@ import {
   useGetMyOpenPathUserId,
   useGetMyOpenpathEntries,
 } from '@/bindings/accessControl';
+import { useGetLoggedInUser } from '@/bindings/me';
+import { forgetOpenpathOwner, recordOpenpathOwner } from '@/bindings/openpathDoorKey';
 import { OpenpathWrapper } from '@/bindings/openpathWrapper';
 import { useSelectedSiteId } from '@/bindings/sites';
 import { AppErrorState } from '@/components/AppErrorState';
@@ -53,6 +55,7 @@ const messageOf = (value: unknown): string | undefined =>
 /** The Openpath access screen: the phone as an Openpath credential at the selected site. */
 export function AccessViewOpenpath() {
   const siteId = useSelectedSiteId();
+  const { userId: appUserId } = useGetLoggedInUser();
   const userIdQuery = useGetMyOpenPathUserId();
   const userId = userIdQuery.data;
   const hasUserId = !!userId;
@@ -97,6 +100,8 @@ export function AccessViewOpenpath() {
         logger.info('Synced user', { userOpal });
         useAccessControlStore.getState().provisionOpenpath(userOpal);
         logger.info('Persisting user opal', { userOpal });
+        // Whose set-up this is, so that it follows its owner across sign-ins.
+        if (appUserId) await recordOpenpathOwner(appUserId, userOpal);
         onSuccess();
       } catch (error) {
         OpenpathWrapper.unprovision(userOpal)?.catch(() => undefined);
@@ -106,7 +111,7 @@ export function AccessViewOpenpath() {
         onError(OPENPATH_PROVISION_ERROR);
       }
     },
-    [generateToken, siteId],
+    [generateToken, siteId, appUserId],
   );
 
   const reset = useCallback(async () => {
@@ -118,10 +123,12 @@ export function AccessViewOpenpath() {
         await OpenpathWrapper.unprovision(openpathUserOpal);
       }
       deprovisionOpenpath();
+      void forgetOpenpathOwner().catch(() => undefined);
     } catch (error) {
       const message = messageOf(error);
       if (message === OPENPATH_UNPROVISIONED) {
         deprovisionOpenpath();
+        void forgetOpenpathOwner().catch(() => undefined);
         return;
       }
       logger.error(error instanceof Error ? error : UNEXPECTED_ERROR, { step: 'Openpath reset' });
