@@ -5,7 +5,7 @@ import { logger } from '@/foundation/logger';
 import { getHIDCredentialOwner, getStoredHIDCredential, unprovisionHID } from '@/platform/hid';
 
 import { loadHIDVendors } from './loadHIDVendors';
-import { releaseOtherUsersOpenpathKey, removeOwnOpenpathKey } from './openpathDoorKey';
+import { loadOpenpathDoorKey } from './loadOpenpathDoorKey';
 
 /** How long one clean-up call may take before sign-in or sign-out goes on without it. */
 export const DOOR_KEY_CLEANUP = { timeoutMs: 10_000 };
@@ -38,7 +38,9 @@ const readDoorKey = () =>
  */
 export async function removeOwnDoorKeys(): Promise<void> {
   await removeOwnHIDKey();
-  await removeOwnOpenpathKey(bounded);
+  await bounded('Openpath logout', async () =>
+    (await loadOpenpathDoorKey()).removeOwnOpenpathKey(bounded),
+  );
 }
 
 async function removeOwnHIDKey(): Promise<void> {
@@ -63,7 +65,9 @@ async function removeOwnHIDKey(): Promise<void> {
  */
 export async function releaseOtherUsersDoorKeys(userId: string | null | undefined): Promise<void> {
   await releaseOtherUsersHIDKey(userId);
-  await releaseOtherUsersOpenpathKey(userId, bounded);
+  await bounded('Openpath sign-in', async () =>
+    (await loadOpenpathDoorKey()).releaseOtherUsersOpenpathKey(userId, bounded),
+  );
 }
 
 async function releaseOtherUsersHIDKey(userId: string | null | undefined): Promise<void> {

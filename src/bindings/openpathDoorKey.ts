@@ -4,7 +4,7 @@ import { isRecord } from '@/api/stores/persistence';
 import { useAccessControlStore } from '@/api/stores/accessControlStore';
 import { secureStorage } from '@/platform/storage';
 
-import { loadOpenpathWrapper } from './loadOpenpathWrapper';
+import { OpenpathWrapper } from './openpathWrapper';
 
 export const OPENPATH_OWNER_KEY = 'openpath-owner';
 
@@ -30,8 +30,7 @@ async function readOwner(): Promise<OpenpathOwner | undefined> {
 }
 
 async function unprovision(userOpal: string): Promise<void> {
-  const wrapper = await loadOpenpathWrapper();
-  await wrapper.unprovision(userOpal);
+  await OpenpathWrapper.unprovision(userOpal);
 }
 
 /** At the user's own logout, before the stores reset: the phone leaves Openpath. */
