@@ -1,16 +1,15 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { useAccessControlStore } from '@/api/stores/accessControlStore';
 import { logout as forcedSignOut } from '@/api/transport';
 import { secureStorage } from '@/platform/storage';
+import { signInThroughTheApp, renderAppAuth } from '@/testing/appSignIn';
 import { sharedDevApi } from '@/testing/devApiClient';
-import { createQueryWrapper } from '@/testing/queryClient';
 
 import { DOOR_KEY_CLEANUP } from './hidDoorKeys';
 import { OPENPATH_OWNER_KEY, recordOpenpathOwner } from './openpathDoorKey';
 import { OpenpathWrapper } from './openpathWrapper';
-import { useAppAuth } from './session';
 
 jest.mock('@/platform/storage', () =>
   jest.requireActual('@/testing/memoryStorageModule').memoryStorageModule(),
@@ -32,21 +31,12 @@ const t = sharedDevApi({ email: KIRA, siteId: SITE, networkId: 'net-keystone-ope
 const unprovision = OpenpathWrapper.unprovision as jest.Mock;
 const calls: string[] = [];
 const sentNames = () => t.sent.requests.map((request) => request.operationName);
-const renderAuth = () => renderHook(useAppAuth, { wrapper: createQueryWrapper().wrapper });
+const renderAuth = renderAppAuth;
 
 /** The phone set up for Kira, as the Openpath screen leaves it. */
 async function holdKiraSetup() {
   useAccessControlStore.getState().provisionOpenpath(OPAL);
   await recordOpenpathOwner('kira-keyholder', OPAL);
-}
-
-async function signInThroughTheApp(email: string) {
-  await t.gql(
-    'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
-    { input: { email, whiteLabelFlavorName: 'velm' } },
-  );
-  const { result } = renderAuth();
-  await act(() => result.current.login({ email, code: '246810' }));
 }
 
 beforeEach(async () => {
@@ -91,7 +81,7 @@ it('an unprovision that never answers holds the logout only for its bound', asyn
 it('a forced sign-out keeps the set-up for its owner, who finds it again at sign-in', async () => {
   await holdKiraSetup();
   forcedSignOut();
-  await signInThroughTheApp(KIRA);
+  await signInThroughTheApp(t, KIRA);
   expect(unprovision).not.toHaveBeenCalled();
   expect(useAccessControlStore.getState()).toMatchObject({
     isOpenpathProvisioned: true,
@@ -102,7 +92,7 @@ it('a forced sign-out keeps the set-up for its owner, who finds it again at sign
 it('another user signing in after a forced sign-out unprovisions the old set-up first', async () => {
   await holdKiraSetup();
   forcedSignOut();
-  await signInThroughTheApp(ULLA);
+  await signInThroughTheApp(t, ULLA);
   expect(unprovision).toHaveBeenCalledWith(OPAL);
   expect(await secureStorage.getItem(OPENPATH_OWNER_KEY)).toBeNull();
   expect(useAccessControlStore.getState().isOpenpathProvisioned).toBe(false);
