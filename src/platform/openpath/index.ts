@@ -4,13 +4,7 @@ import { createOpenpathBridge } from './bridge';
 import { createOpenpathSimulator } from './simulator';
 import type { OpenpathEventSource, OpenpathNativeModule } from './types';
 
-export type { OpenpathNativeModule, OpenpathEvent } from './types';
-export {
-  createOpenpathWrapper,
-  isOpenpathEvent,
-  type OpenpathOpenables,
-  type OpenpathProvisionResult,
-} from './wrapper';
+export * from './shared';
 
 const nativeModule = NativeModules.OpenpathBridge as OpenpathNativeModule | undefined;
 

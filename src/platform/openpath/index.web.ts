@@ -3,13 +3,7 @@ import { exposeSimulator, readSimulatorPreset } from '../permissions/simulatorHo
 import { createOpenpathBridge } from './bridge';
 import { createOpenpathSimulator, type OpenpathSimulatorPreset } from './simulator';
 
-export type { OpenpathNativeModule, OpenpathEvent } from './types';
-export {
-  createOpenpathWrapper,
-  isOpenpathEvent,
-  type OpenpathOpenables,
-  type OpenpathProvisionResult,
-} from './wrapper';
+export * from './shared';
 
 // No Openpath SDK runs in a browser: the simulator answers, and tests steer it.
 const preset = readSimulatorPreset('openpath');
