@@ -20,13 +20,23 @@ export const KEYSTONE_SITES: [AccessVendor, string, string, string][] = [
   ['Genetec', 'site-keystone-genetec', 'Keystone Tower', 'ACCESS_CONTROL_GENETEC'],
 ];
 
+// Openpath's own site: the keyholder's entries there lie in two zones, two of them in one.
+export const KEYSTONE_OPENPATH_SITE: [AccessVendor, string, string, string] = [
+  'Openpath',
+  'site-keystone-openpath',
+  'Keystone Landing',
+  'ACCESS_CONTROL_OPENPATH',
+];
+export const KEYSTONE_OPENPATH_ZONES = ['Garage', 'Main Lobby'];
+
 function seedKeystone(db: Db, options: SeedOptions): void {
   const network = addSiteNetwork(db, { id: KEYSTONE_NETWORK_ID, name: 'Keystone Properties' });
-  for (const [vendor, id, name, flag] of KEYSTONE_SITES) {
+  const sites = [...KEYSTONE_SITES, KEYSTONE_OPENPATH_SITE];
+  for (const [vendor, id, name, flag] of sites) {
     addSite(db, network, {
       id,
       name,
-      address: `${10 + KEYSTONE_SITES.findIndex((site) => site[1] === id)} Keystone Way`,
+      address: `${10 + sites.findIndex((site) => site[1] === id)} Keystone Way`,
       city: 'Philadelphia',
       state: 'PA',
       uiConfigurations: uiConfigs(id, ['AMENITY_RESERVATIONS', flag]),
@@ -55,6 +65,23 @@ function seedKeystone(db: Db, options: SeedOptions): void {
     });
     user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
   };
+  const openpathSiteId = KEYSTONE_OPENPATH_SITE[1];
+  const openpathEntries: [number, string, string][] = [
+    [501, 'Lobby Turnstile East', 'Main Lobby'],
+    [502, 'Lobby Turnstile West', 'Main Lobby'],
+    [503, 'Garage Door', 'Garage'],
+  ];
+  for (const [entryId, entryName, zone] of openpathEntries)
+    db.access.entries.push({
+      vendor: 'Openpath',
+      siteId: openpathSiteId,
+      id: entryId,
+      name: entryName,
+      online: true,
+      zone,
+      unlockedUntil: null,
+      lockedDown: false,
+    });
   person('kira-keyholder', KEYSTONE_KEYHOLDER, 'Kira', 'Keyholder');
   person('ulla-unknown', KEYSTONE_STRANGER, 'Ulla', 'Unknown');
 }

@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { documentNamed } from '../operations';
 import { startTestApi, type TestApi } from '../testing';
-import { KEYSTONE_KEYHOLDER, KEYSTONE_SITES, KEYSTONE_STRANGER } from './accessControl';
+import {
+  KEYSTONE_KEYHOLDER,
+  KEYSTONE_OPENPATH_SITE,
+  KEYSTONE_OPENPATH_ZONES,
+  KEYSTONE_SITES,
+  KEYSTONE_STRANGER,
+} from './accessControl';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
@@ -41,5 +47,30 @@ describe.each(KEYSTONE_SITES)('%s at %s', (vendor, siteId, _name, flag) => {
         (s) => s.siteId === siteId && s.type === 'mobile_access' && s.active,
       ),
     ).toBe(true);
+  });
+});
+
+describe('the Openpath site', () => {
+  const siteId = KEYSTONE_OPENPATH_SITE[1];
+  type Answer = { site: { myOpenpathUserId: string | null } };
+  type Entries = { site: { myOpenpathEntries: { zone: { name: string } }[] } };
+
+  it('knows the keyholder with entries in two zones, and not the other user', async () => {
+    const keyholder = (await t.signIn(KEYSTONE_KEYHOLDER)).authToken;
+    const stranger = (await t.signIn(KEYSTONE_STRANGER)).authToken;
+    const ask = (token: string) =>
+      t.gql<Answer>(documentNamed('GetMyOpenPathUserId'), { siteId }, token);
+    expect((await ask(keyholder)).data?.site.myOpenpathUserId).toBeTruthy();
+    expect((await ask(stranger)).data?.site.myOpenpathUserId).toBeNull();
+    const entries = await t.gql<Entries>(
+      documentNamed('GetMyOpenpathEntries'),
+      { siteId },
+      keyholder,
+    );
+    const zones = entries.data?.site.myOpenpathEntries.map((entry) => entry.zone.name) ?? [];
+    expect(zones).toHaveLength(3);
+    expect([...new Set(zones)].sort()).toEqual(KEYSTONE_OPENPATH_ZONES);
+    const site = t.api.store.db.sites.find((row) => row.id === siteId);
+    expect(site?.uiConfigurations.map((c) => c.name)).toContain('ACCESS_CONTROL_OPENPATH');
   });
 });

@@ -7,6 +7,7 @@ import { logout as forcedSignOut } from '@/api/transport';
 import * as hid from '@/platform/hid';
 import { HID_KEYS, HID_OWNER_KEY, hidSimulator } from '@/platform/hid';
 import { secureStorage } from '@/platform/storage';
+import { signInThroughTheApp, renderAppAuth } from '@/testing/appSignIn';
 import { sharedDevApi } from '@/testing/devApiClient';
 import { createQueryWrapper } from '@/testing/queryClient';
 
@@ -54,18 +55,8 @@ async function heldKeys() {
   return Object.fromEntries(Object.entries(held).filter(([, value]) => value !== null));
 }
 
-const renderAuth = () => renderHook(useAppAuth, { wrapper: createQueryWrapper().wrapper });
+const renderAuth = renderAppAuth;
 const sentNames = () => t.sent.requests.map((request) => request.operationName);
-
-async function signInThroughTheApp(email: string) {
-  await t.gql(
-    'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
-    { input: { email, whiteLabelFlavorName: 'velm' } },
-  );
-  const { result } = renderAuth();
-  await act(() => result.current.login({ email, code: '246810' }));
-  return result;
-}
 
 beforeEach(async () => {
   hidSimulator.reset();
@@ -99,7 +90,7 @@ it('a forced sign-out keeps the keys; another user signing in then loses them wi
   expect(await heldKeys()).toEqual(kept);
 
   t.sent.requests.length = 0;
-  await signInThroughTheApp(ULLA);
+  await signInThroughTheApp(t, ULLA);
   expect(await heldKeys()).toEqual({});
   expect(sentNames()).not.toContain('DeleteGeneaMobileCredential');
   // No token of Kira's is left to delete it with: the server credential stays.
@@ -146,7 +137,7 @@ it('the owner signing in again finds the key in place', async () => {
   await holdKiraKey();
   const kept = await heldKeys();
   forcedSignOut();
-  await signInThroughTheApp(KIRA);
+  await signInThroughTheApp(t, KIRA);
   expect(await heldKeys()).toEqual(kept);
 });
 

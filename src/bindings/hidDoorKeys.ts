@@ -5,6 +5,7 @@ import { logger } from '@/foundation/logger';
 import { getHIDCredentialOwner, getStoredHIDCredential, unprovisionHID } from '@/platform/hid';
 
 import { loadHIDVendors } from './loadHIDVendors';
+import { loadOpenpathDoorKey } from './loadOpenpathDoorKey';
 
 /** How long one clean-up call may take before sign-in or sign-out goes on without it. */
 export const DOOR_KEY_CLEANUP = { timeoutMs: 10_000 };
@@ -36,6 +37,13 @@ const readDoorKey = () =>
  * through its vendor's delete, then the phone's key is removed. Never fails.
  */
 export async function removeOwnDoorKeys(): Promise<void> {
+  await removeOwnHIDKey();
+  await bounded('Openpath logout', async () =>
+    (await loadOpenpathDoorKey()).removeOwnOpenpathKey(bounded),
+  );
+}
+
+async function removeOwnHIDKey(): Promise<void> {
   const stored = await readDoorKey();
   if (!stored?.credentialId) return;
   const { credentialId, owner } = stored;
@@ -56,6 +64,13 @@ export async function removeOwnDoorKeys(): Promise<void> {
  * delete it. Never fails.
  */
 export async function releaseOtherUsersDoorKeys(userId: string | null | undefined): Promise<void> {
+  await releaseOtherUsersHIDKey(userId);
+  await bounded('Openpath sign-in', async () =>
+    (await loadOpenpathDoorKey()).releaseOtherUsersOpenpathKey(userId, bounded),
+  );
+}
+
+async function releaseOtherUsersHIDKey(userId: string | null | undefined): Promise<void> {
   const stored = await readDoorKey();
   if (!stored?.credentialId || (userId && stored.owner?.userId === userId)) return;
   await bounded('remove door key', unprovisionHID);

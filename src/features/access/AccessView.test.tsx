@@ -79,16 +79,16 @@ describe('the Access tab', () => {
   });
 
   it('shows the chosen vendor in the frame, and another when the flags change', async () => {
-    setFlags({ ACCESS_CONTROL_OPENPATH: true, ACCESS_CONTROL_KISI: true });
+    setFlags({ ACCESS_CONTROL_KASTLE: true, ACCESS_CONTROL_KISI: true });
     renderScreen(<RenderAgain />);
     expect(await screen.findByTestId('access-tab')).toBeVisible();
     expect(screen.getByText('Access')).toBeVisible();
-    expect(screen.getByText('Openpath mobile access is not available yet.')).toBeVisible();
+    expect(screen.getByText('Kastle mobile access is not available yet.')).toBeVisible();
 
     setFlags({ ACCESS_CONTROL_KISI: true });
     fireEvent.press(screen.getByTestId('render-again'));
     expect(await screen.findByText('Kisi mobile access is not available yet.')).toBeVisible();
-    expect(screen.queryByText('Openpath mobile access is not available yet.')).toBeNull();
+    expect(screen.queryByText('Kastle mobile access is not available yet.')).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import {
   AccessViewGenea,
   AccessViewGenetec,
 } from './AccessViewHIDVendors';
+import { AccessViewOpenpath } from './AccessViewOpenpath';
 import {
   AccessViewBrivo,
   AccessViewHIDWallet,
@@ -16,7 +17,6 @@ import {
   AccessViewKastle,
   AccessViewKisi,
   AccessViewLenel,
-  AccessViewOpenpath,
   AccessViewSwiftConnect,
 } from './vendorPlaceholders';
 

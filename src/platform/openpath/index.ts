@@ -1,10 +1,22 @@
-import { NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { createOpenpathBridge, openpathSimulator } from './bridge';
-import type { OpenpathNativeModule } from './types';
+import { createOpenpathBridge } from './bridge';
+import { createOpenpathSimulator } from './simulator';
+import type { OpenpathEventSource, OpenpathNativeModule } from './types';
 
-export type { OpenpathNativeModule } from './types';
+export * from './shared';
 
 const nativeModule = NativeModules.OpenpathBridge as OpenpathNativeModule | undefined;
 
-export const OpenpathBridge = createOpenpathBridge(nativeModule ?? openpathSimulator);
+// Where the build has no SDK, the simulator answers (and nothing reaches a door).
+const { module, events } = nativeModule
+  ? {
+      module: nativeModule,
+      events: new NativeEventEmitter(
+        NativeModules.OpenpathBridge,
+      ) as unknown as OpenpathEventSource,
+    }
+  : createOpenpathSimulator();
+
+export const OpenpathBridge = createOpenpathBridge(module);
+export const OpenpathEventEmitter = events;

@@ -6,6 +6,7 @@ export type {
   SwiftConnectEvent,
   SwiftConnectInitInput,
   SwiftConnectListener,
+  SwiftConnectRemover,
   SwiftConnectSdk,
 } from './types';
 

@@ -26,6 +26,10 @@ export function createSwiftConnectSimulator(): SwiftConnectSdk {
     init: () => client,
     addSwiftListener: (listener) => {
       listeners.push(listener);
+      return () => {
+        const index = listeners.indexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      };
     },
   };
 }

@@ -25,7 +25,16 @@ export type SwiftConnectInitInput = Readonly<{
   appTag: string;
 }>;
 
+/** Stops a listener's events. */
+export type SwiftConnectRemover = () => void;
+
 export type SwiftConnectSdk = Readonly<{
   init: (input: SwiftConnectInitInput) => SwiftConnectClient | undefined;
-  addSwiftListener: (listener: SwiftConnectListener) => void;
+  addSwiftListener: (listener: SwiftConnectListener) => SwiftConnectRemover;
+}>;
+
+/** The native module: it offers no way to remove a listener. */
+export type SwiftConnectNativeSdk = Readonly<{
+  init: SwiftConnectSdk['init'];
+  addSwiftListener: (listener: SwiftConnectListener) => unknown;
 }>;

@@ -16,18 +16,18 @@ export function useSwiftConnectInitialize(): SwiftConnectClient | undefined {
   const getSwiftConnectToken = useLazyGetSwiftConnectToken();
   const [client, setClient] = useState<SwiftConnectClient>();
   const clientRef = useRef<SwiftConnectClient | undefined>(undefined);
-  const hasListener = useRef(false);
   const isStarting = useRef(false);
+
+  // Removed when the layout closes: a remount must not add a second listener and refresh twice.
+  useEffect(() => {
+    if (!ACCESS_CONTROL_SWIFTCONNECT) return;
+    return swiftConnect.addSwiftListener((event) => {
+      if ('signInWithSuccess' in event) clientRef.current?.refreshCredentials();
+    });
+  }, [ACCESS_CONTROL_SWIFTCONNECT]);
 
   useEffect(() => {
     if (!ACCESS_CONTROL_SWIFTCONNECT) return;
-    // The SDK gives no way to remove a listener: attach this layout's only once.
-    if (!hasListener.current) {
-      hasListener.current = true;
-      swiftConnect.addSwiftListener((event) => {
-        if ('signInWithSuccess' in event) clientRef.current?.refreshCredentials();
-      });
-    }
     if (!isAndroid || clientRef.current || isStarting.current) return;
     isStarting.current = true;
     getSwiftConnectToken()
