@@ -13,7 +13,6 @@ export const ConfirmDeskReservationView = placeholderScreen('ConfirmDeskReservat
 export const CreateDeskReservationView = placeholderScreen('CreateDeskReservationView');
 export const CreateSlotReservationView = placeholderScreen('CreateSlotReservationView');
 export const DebugView = placeholderScreen('DebugView');
-export const EditReservationView = placeholderScreen('EditReservationView');
 export const GuestForm = placeholderScreen('GuestForm');
 export const HelpView = placeholderScreen('HelpView');
 export const HighlightDetailsView = placeholderScreen('HighlightDetailsView');
