@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from './tokens/colors';
 import { Heading5, Paragraph } from './tokens/textStyles';
 
 export type AppBulletedListProps = Readonly<{
@@ -12,7 +13,9 @@ export type AppBulletedListProps = Readonly<{
 export function AppBulletedList({ headerText, bullets, style }: AppBulletedListProps) {
   return (
     <View style={[styles.list, style]}>
-      <Heading5 accessibilityRole="header">{headerText}</Heading5>
+      <Heading5 accessibilityRole="header" style={styles.heading}>
+        {headerText}
+      </Heading5>
       {(bullets ?? []).map((bullet, index) => (
         // Equal texts are all shown, so the position is part of the key.
         <Paragraph key={`${index}-${bullet}`} style={styles.bullet}>{`• ${bullet}`}</Paragraph>
@@ -23,5 +26,7 @@ export function AppBulletedList({ headerText, bullets, style }: AppBulletedListP
 
 const styles = StyleSheet.create({
   list: { marginVertical: 8 },
+  // The muted caption colour is too faint on white.
+  heading: { color: colors.lightText },
   bullet: { marginTop: 4 },
 });

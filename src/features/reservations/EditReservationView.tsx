@@ -242,6 +242,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
   },
   configLabel: { flex: 1 },
-  caption: { marginTop: 16, marginBottom: 4 },
+  // The muted caption colour is too faint on white.
+  caption: { marginTop: 16, marginBottom: 4, color: colors.lightText },
   availability: { marginVertical: 12 },
 });
