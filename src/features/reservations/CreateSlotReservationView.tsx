@@ -23,6 +23,7 @@ import {
   getTimeSlotLabel,
 } from '@/foundation/siteHours';
 
+import { bookingBarStyles, NotAuthorisedSummary } from './bookingBar';
 import { useCompleteReservation } from './bookingFlow';
 import { useSpaceDateTimeState } from './dateTimeState';
 import { SlotReservationOpenHours } from './SlotReservationOpenHours';
@@ -118,18 +119,15 @@ export function CreateSlotReservationView() {
         </View>
       </AppScrollView>
       {chosen.length > 0 ? (
-        <View style={styles.bar} testID="slot-booking-bar">
+        <View style={bookingBarStyles.bar} testID="slot-booking-bar">
           {isAuthorizedToBook ? (
-            <View style={styles.summary}>
+            <View style={bookingBarStyles.summary}>
               <Heading4Bold>{dropdownLabelDay(selectedDate)}</Heading4Bold>
               <Paragraph>{getSelectedTimeString(chosen, MAX_NUM_RESERVATIONS_VISIBLE)}</Paragraph>
               {extra > 0 ? <Paragraph style={styles.more}>{`+${extra} more`}</Paragraph> : null}
             </View>
           ) : (
-            <View style={styles.summary}>
-              <Paragraph style={styles.refused}>Trying to book?</Paragraph>
-              <Paragraph style={styles.refused}>Please contact an admin to proceed</Paragraph>
-            </View>
+            <NotAuthorisedSummary />
           )}
           <AppButton
             type="primary"
@@ -159,15 +157,5 @@ export function CreateSlotReservationView() {
 const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
   caption: { marginTop: 16, marginBottom: 4, color: colors.lightText },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGrey,
-  },
-  summary: { flex: 1 },
   more: { color: colors.lightText },
-  refused: { color: colors.red },
 });

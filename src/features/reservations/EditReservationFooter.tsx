@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { colors } from '@/components/tokens/colors';
 import { Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
 import { formatDate, type DateInput } from '@/domain/dates';
 import { dayjs } from '@/domain/dayjs';
 import { getTimeSlotLabel } from '@/foundation/siteHours';
+
+import { bookingBarStyles } from './bookingBar';
 
 export type EditReservationFooterProps = Readonly<{
   isAuthorizedToBook: boolean;
@@ -61,10 +62,10 @@ function footerLines({
 export function EditReservationFooter(props: EditReservationFooterProps) {
   const { isAuthorizedToBook, isAvailable, isLoading = false, nextButtonLabel, onNext } = props;
   const { first, second, third, refused } = footerLines(props);
-  const tone = refused ? styles.refused : undefined;
+  const tone = refused ? bookingBarStyles.refused : undefined;
   return (
-    <View style={styles.bar} testID="edit-reservation-footer">
-      <View style={styles.summary}>
+    <View style={bookingBarStyles.bar} testID="edit-reservation-footer">
+      <View style={bookingBarStyles.summary}>
         {first ? <Heading4Bold style={tone}>{first}</Heading4Bold> : null}
         {second ? <Heading4Bold style={tone}>{second}</Heading4Bold> : null}
         {third ? <Paragraph style={tone}>{third}</Paragraph> : null}
@@ -82,16 +83,3 @@ export function EditReservationFooter(props: EditReservationFooterProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGrey,
-  },
-  summary: { flex: 1 },
-  refused: { color: colors.red },
-});
