@@ -96,3 +96,18 @@ test('a failed schedule counts as free and the server refuses a taken hour', asy
   const log = await requestLog();
   expect(log.filter((line) => line.includes('CreateReservation'))).not.toHaveLength(0);
 });
+
+test('a reloaded slot list or consent step shows a way back instead of spinning', async ({
+  page,
+}) => {
+  await storeSession(page, TINA, HARBOR_POINT);
+  await page.goto('/SlotSpacesList');
+  await expect(page.getByText('Please go back and choose an amenity again.')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Please go back and choose an amenity again.')).toBeVisible();
+  await auditPage(page, 'slot spaces list after reload');
+  await page.goto('/SpaceConsentForm');
+  await page.reload();
+  await expect(page.getByText('Nothing to agree to')).toBeVisible();
+  await auditPage(page, 'consent step after reload');
+});
