@@ -125,6 +125,15 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
       minDuration: 30,
       durationInterval: 30,
     }),
+    // A free room with one layout to request.
+    category({
+      id: 'cat-project',
+      name: 'Project Room',
+      reservationType: 'full',
+      order: 6,
+      minDuration: 30,
+      durationInterval: 30,
+    }),
     category({
       id: 'cat-booths',
       name: 'Phone Booth',
@@ -256,6 +265,25 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
       hours: EVERY_DAY_8_TO_20,
       densityId: 'density-meeting-point',
       currentCount: 2,
+    }),
+    space({
+      id: 'space-project-point',
+      categoryId: 'cat-project',
+      name: 'Harbor Point Project Room',
+      capacity: 10,
+      hours: EVERY_DAY_8_TO_20,
+      densityId: 'density-project-point',
+      currentCount: 0,
+      amenities: ['Whiteboard'],
+      configurations: [
+        {
+          id: 'cfg-project-u',
+          name: 'U-Shape',
+          description: 'Tables in a U',
+          capacity: 10,
+          image: null,
+        },
+      ],
     }),
     space({
       id: 'space-meeting-tower',

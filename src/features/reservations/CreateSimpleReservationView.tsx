@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
 import { AppButton } from '@/components/AppButton';
 import { AppScreen } from '@/components/AppScreen';
-import { colors } from '@/components/tokens/colors';
 import { Heading1, Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
 import { dayjs } from '@/domain/dayjs';
 
+import { bookingBarStyles, NotAuthorisedSummary } from './bookingBar';
 import { useCompleteReservation } from './bookingFlow';
 import { BoothCell } from './BoothCell';
 import {
@@ -84,18 +84,15 @@ export function CreateSimpleReservationView() {
         testID="simple-reservation-spaces-list"
       />
       {chosen ? (
-        <View style={styles.bottomBar} testID="booking-bar">
+        <View style={bookingBarStyles.bar} testID="booking-bar">
           {isAuthorizedToBook ? (
-            <View style={styles.summary}>
+            <View style={bookingBarStyles.summary}>
               <Heading4Bold>{dayjs(selectedDate).format('ddd, MMM D, YYYY')}</Heading4Bold>
               <Paragraph>{`${timeText(selectedTime)} - ${timeText(end)}`}</Paragraph>
               <Paragraph>{chosen.name}</Paragraph>
             </View>
           ) : (
-            <View style={styles.summary}>
-              <Paragraph style={styles.refused}>Trying to book?</Paragraph>
-              <Paragraph style={styles.refused}>Please contact an admin to proceed</Paragraph>
-            </View>
+            <NotAuthorisedSummary />
           )}
           <AppButton
             type="primary"
@@ -110,16 +107,3 @@ export function CreateSimpleReservationView() {
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGrey,
-  },
-  summary: { flex: 1 },
-  refused: { color: colors.red },
-});

@@ -12,6 +12,7 @@ import { formatReservationDate } from '@/foundation/reservationRules';
 import { getTimeSlotLabel } from '@/foundation/siteHours';
 
 import type { ReservationResult } from './bookingFlow';
+import { ReservationContactUs } from './ReservationContactUs';
 
 const NO_RESULTS: readonly ReservationResult[] = [];
 
@@ -23,6 +24,7 @@ export function ReservationConfirmationScreen() {
       ReservationResult[] | undefined) ?? NO_RESULTS;
   const spaceId = useReservationStore((state) => state.reservationParams.spaceId);
   const { data: space } = useGetSpaceDetails(spaceId);
+  const first = results[0];
 
   const completeReservation = () => {
     useReservationStore.getState().resetReservationParams();
@@ -49,6 +51,15 @@ export function ReservationConfirmationScreen() {
         ))}
         {space?.ctaHighlights?.length ? (
           <HighlightSection highlights={space.ctaHighlights} title="More Resources" />
+        ) : null}
+        {first ? (
+          <ReservationContactUs
+            space={space}
+            reservation={first}
+            start={first.start}
+            end={first.end}
+            dates={results.length > 1 ? results.map((result) => result.start) : undefined}
+          />
         ) : null}
       </AppScrollView>
       <View style={styles.bottomBar}>

@@ -1,1 +1,1 @@
-export { CreateSlotReservationView as default } from '@/features/frame/placeholders/screens';
+export { CreateSlotReservationView as default } from '@/features/reservations/CreateSlotReservationView';

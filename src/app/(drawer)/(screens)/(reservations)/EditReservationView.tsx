@@ -1,1 +1,1 @@
-export { EditReservationView as default } from '@/features/frame/placeholders/screens';
+export { EditReservationView as default } from '@/features/reservations/EditReservationView';

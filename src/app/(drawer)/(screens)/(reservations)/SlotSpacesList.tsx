@@ -1,1 +1,1 @@
-export { SlotSpacesList as default } from '@/features/frame/placeholders/screens';
+export { SlotSpacesList as default } from '@/features/reservations/SlotSpacesList';

@@ -1,1 +1,1 @@
-export { SpaceConsentForm as default } from '@/features/frame/placeholders/screens';
+export { SpaceConsentForm as default } from '@/features/reservations/SpaceConsentForm';

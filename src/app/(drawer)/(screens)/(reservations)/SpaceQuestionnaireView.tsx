@@ -1,1 +1,1 @@
-export { SpaceQuestionnaireView as default } from '@/features/frame/placeholders/screens';
+export { SpaceQuestionnaireView as default } from '@/features/reservations/SpaceQuestionnaireView';
