@@ -8,9 +8,13 @@ import { useAppRouter } from '@/foundation/router';
 import { dialPhoneNumber, parseMailTo } from '@/foundation/text';
 import { composeMail } from '@/platform/mail';
 
+import { useGetEventsPage } from './events';
 import { useGetLoggedInUser } from './me';
 import type { StartReservationFlow } from './reservationFlow';
 import { useSelectedSite } from './sites';
+import { useGetAmenities } from './spaces';
+import { useUIFeatures } from './uiFeatures';
+import { useGetVisibleWaiversPage } from './waivers';
 
 export const UNABLE_TO_OPEN_URL = 'Unable to open url';
 export const UNABLE_TO_OPEN_EMAIL = 'Unable to open email client';
@@ -47,13 +51,13 @@ export function linkKind(link: string): LinkKind {
   return 'none';
 }
 
-type OpenLinkOptions = { link: string; inExternalBrowser: boolean; push: (href: never) => void };
+type OpenLinkOptions = { link: string; inExternalBrowser: boolean };
 
 /** Opens a link by its kind; resolves false when the link was not opened. */
 export function useOpenHighlightLink() {
   const { push } = useAppRouter();
   return useCallback(
-    async ({ link, inExternalBrowser }: Omit<OpenLinkOptions, 'push'>): Promise<boolean> => {
+    async ({ link, inExternalBrowser }: OpenLinkOptions): Promise<boolean> => {
       switch (linkKind(link)) {
         case 'mail': {
           const opened = await composeMail(parseMailTo(link.trim()));
@@ -163,4 +167,26 @@ export function useHighlightActionRedirect({
       handleUrlOnPress,
     };
   }, [highlight, push, getDynamicUrl, openLink, startReservationFlow]);
+}
+
+type LinkedHighlight = Pick<GQLHighlightFragment, 'event' | 'spaceCategory' | 'survey' | 'waiver'>;
+
+/** Which feature links of a highlight this user may follow at the selected site. */
+export function useHighlightFeatureLinkVisibility(highlight: LinkedHighlight | null | undefined) {
+  const { WORK_MODULES_ONLY_ACCESS } = useUIFeatures();
+  const events = useGetEventsPage({ enabled: !WORK_MODULES_ONLY_ACCESS });
+  const { categories } = useGetAmenities();
+  const waivers = useGetVisibleWaiversPage();
+  return useMemo(() => {
+    if (WORK_MODULES_ONLY_ACCESS || !highlight)
+      return { hasEvent: false, hasSpaceCategory: false, hasSurvey: false, hasWaiver: false };
+    const has = (list: readonly { id: string }[] | null | undefined, id: string | undefined) =>
+      Boolean(id) && (list ?? []).some((item) => item.id === id);
+    return {
+      hasEvent: has(events.data, highlight.event?.id),
+      hasSpaceCategory: has(categories, highlight.spaceCategory?.id),
+      hasSurvey: Boolean(highlight.survey?.id),
+      hasWaiver: has(waivers.data, highlight.waiver?.id),
+    };
+  }, [WORK_MODULES_ONLY_ACCESS, highlight, events.data, categories, waivers.data]);
 }

@@ -16,7 +16,6 @@ export const DebugView = placeholderScreen('DebugView');
 export const EditReservationView = placeholderScreen('EditReservationView');
 export const GuestForm = placeholderScreen('GuestForm');
 export const HelpView = placeholderScreen('HelpView');
-export const HighlightDetailsView = placeholderScreen('HighlightDetailsView');
 export const HighlightRequestConfirmationModal = placeholderScreen(
   'HighlightRequestConfirmationModal',
 );
