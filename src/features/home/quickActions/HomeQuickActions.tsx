@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GQLQuickActionFragment } from '@/api/catalogue/fragments/home';
-import { useGetDynamicUrl } from '@/bindings/highlightActions';
+import { UNABLE_TO_OPEN_URL, linkKind, useGetDynamicUrl } from '@/bindings/highlightActions';
 import { useQuickActionsQuery } from '@/bindings/quickActions';
 import { useStartReservationFlow } from '@/bindings/reservationFlow';
 import { useGetAmenities, useGetDeskSpaceCount } from '@/bindings/spaces';
@@ -15,7 +15,6 @@ import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 import { HomeSectionSkeleton } from '../HomeSectionSkeleton';
 import { getQuickActionIcon, isQuickActionShown } from './quickActionRules';
 
-const UNABLE_TO_OPEN_URL = 'Unable to open url';
 const nothing = () => undefined;
 
 /** The press of one quick action. */
@@ -29,7 +28,7 @@ export function useQuickActionData(quickAction: GQLQuickActionFragment) {
     const go = (href: string) => () => push(href as Href);
     switch (quickAction.type) {
       case 'external_link':
-        return /^https?:\/\/\S/i.test(url.trim())
+        return linkKind(url) === 'web'
           ? () => push({ pathname: '/AppWebView', params: { url: url.trim() } })
           : () => showErrorToaster(UNABLE_TO_OPEN_URL);
       case 'household_management':
