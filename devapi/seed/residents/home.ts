@@ -314,6 +314,8 @@ export function seedHome(db: Db, { at }: ResidentClock): void {
     ['visitor_management', 'Register a Visitor', {}],
     ['household_management', 'My Household', {}],
     ['mindbody', 'Fitness Classes', { customUrl: 'https://clients.mindbodyonline.example/harbor' }],
+    // A type newer than the app: it shows its label and does nothing.
+    ['parcel_locker', 'Parcel Lockers', {}],
   ];
   quick.forEach(([type, label, extra], index) => {
     r.quickActions.push({
