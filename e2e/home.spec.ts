@@ -38,16 +38,29 @@ test('Home greets the user and shows the site sections in the server order, each
   await expect(page.getByTestId('home-meet-the-team-section')).toBeVisible();
   await expect(page.getByTestId('space-count-cell').first()).toBeVisible();
 
-  // Mobile access, (spotlight: nothing yet), events, (highlights: nothing yet), density, team.
+  // Mobile access, spotlight, events, the news row, density, team, then the loose highlights.
   const titles = () =>
     page
       .getByTestId('home-section')
       .evaluateAll((sections) =>
         sections.map(
-          (s) => s.textContent?.match(/^(Mobile Access|Events|Right Now|Meet the Team)/)?.[1],
+          (s) =>
+            s.textContent?.match(
+              /^(Mobile Access|Spotlight|Events|Building News|Right Now|Meet the Team|Highlights)/,
+            )?.[1],
         ),
       );
-  await expect.poll(titles).toEqual(['Mobile Access', 'Events', 'Right Now', 'Meet the Team']);
+  await expect
+    .poll(titles)
+    .toEqual([
+      'Mobile Access',
+      'Spotlight',
+      'Events',
+      'Building News',
+      'Right Now',
+      'Meet the Team',
+      'Highlights',
+    ]);
   await expect(page.getByTestId('home-check-in-pass')).toBeVisible();
   await auditPage(page, 'home-tab');
 

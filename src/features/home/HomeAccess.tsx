@@ -10,7 +10,7 @@ import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
 import { useGetStoredHIDCredential } from '@/platform/hid/useGetStoredHIDCredential';
 
-import { HomeSection } from './HomeSection';
+import { HomeSection } from '@/components/HomeSection';
 import { getAccessStatusText } from './rules';
 
 const ACCESS_GESTURE = require('@/assets/home/access-gesture.png');

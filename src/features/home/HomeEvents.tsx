@@ -7,7 +7,7 @@ import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
 
 import { EventCell } from './EventCell';
-import { HomeSection } from './HomeSection';
+import { HomeSection } from '@/components/HomeSection';
 import { HomeSectionFailure } from './HomeSectionFailure';
 import { HomeSectionSkeleton } from './HomeSectionSkeleton';
 

@@ -1,16 +1,35 @@
-import type { GQLHomeScreenSectionFragment } from '@/api/catalogue/fragments/home';
+import type {
+  GQLHighlightFragment,
+  GQLHomeScreenSectionFragment,
+} from '@/api/catalogue/fragments/home';
+import type { StartReservationFlow } from '@/bindings/reservationFlow';
+import { HighlightSection } from '@/components/HighlightSection';
 
 import { HomeAccess } from './HomeAccess';
 import { HomeEvents } from './HomeEvents';
 import { HomeSpaceCounts } from './HomeSpaceCounts';
 import { HomeTeam } from './HomeTeam';
+import { HighlightSpotlight } from './highlights/spotlightLoader';
 
 export type HomeScreenSectionsProps = Readonly<{
   homeScreenSections: readonly GQLHomeScreenSectionFragment[];
+  highlightsBySection?: ReadonlyMap<string, readonly GQLHighlightFragment[]>;
+  startReservationFlow?: StartReservationFlow;
 }>;
 
-function HomeScreenSection({ type }: Readonly<{ type: string | null | undefined }>) {
-  switch (type) {
+const NO_HIGHLIGHTS: ReadonlyMap<string, readonly GQLHighlightFragment[]> = new Map();
+const noFlow: StartReservationFlow = () => undefined;
+
+function HomeScreenSection({
+  section,
+  highlightsBySection,
+  startReservationFlow,
+}: Readonly<{
+  section: GQLHomeScreenSectionFragment;
+  highlightsBySection: ReadonlyMap<string, readonly GQLHighlightFragment[]>;
+  startReservationFlow: StartReservationFlow;
+}>) {
+  switch (section.type) {
     case 'meet_the_team':
       return <HomeTeam />;
     case 'density':
@@ -19,18 +38,41 @@ function HomeScreenSection({ type }: Readonly<{ type: string | null | undefined 
       return <HomeAccess />;
     case 'events':
       return <HomeEvents />;
-    // Highlight sections and spotlights come with the highlights; unknown types show nothing.
+    case 'highlight_section':
+    case 'highlight_spotlight': {
+      const name = section.name ?? '';
+      const highlights = name ? highlightsBySection.get(name) : undefined;
+      if (!highlights || highlights.length === 0) return null;
+      return section.type === 'highlight_section' ? (
+        <HighlightSection highlights={highlights} title={name} />
+      ) : (
+        <HighlightSpotlight
+          highlights={highlights}
+          title={name}
+          startReservationFlow={startReservationFlow}
+        />
+      );
+    }
     default:
       return null;
   }
 }
 
 /** The site's home sections in the server's order; a type listed twice shows twice. */
-export function HomeScreenSections({ homeScreenSections }: HomeScreenSectionsProps) {
+export function HomeScreenSections({
+  homeScreenSections,
+  highlightsBySection = NO_HIGHLIGHTS,
+  startReservationFlow = noFlow,
+}: HomeScreenSectionsProps) {
   return (
     <>
       {homeScreenSections.map((section) => (
-        <HomeScreenSection key={section.id} type={section.type} />
+        <HomeScreenSection
+          key={section.id}
+          section={section}
+          highlightsBySection={highlightsBySection}
+          startReservationFlow={startReservationFlow}
+        />
       ))}
     </>
   );

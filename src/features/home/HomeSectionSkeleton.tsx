@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 
 import { AppSkeletonLoader } from './AppSkeletonLoader';
-import { HomeSection } from './HomeSection';
+import { HomeSection } from '@/components/HomeSection';
 
 type HomeSectionSkeletonProps = Readonly<{ title: string; testID?: string }>;
 

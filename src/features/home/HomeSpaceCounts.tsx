@@ -6,10 +6,10 @@ import { AppHorizontalScrollView } from '@/components/AppHorizontalScrollView';
 import { SCREEN_X_PADDING } from '@/foundation/screenSpacing';
 
 import { AppImageCell } from './AppImageCell';
-import { HomeSection } from './HomeSection';
+import { HomeSection } from '@/components/HomeSection';
 import { HomeSectionFailure, sectionFailure } from './HomeSectionFailure';
 import { HomeSectionSkeleton } from './HomeSectionSkeleton';
-import { useStartReservationFlow } from './reservationFlowStandIn';
+import { useStartReservationFlow } from '@/bindings/reservationFlow';
 import { buildSpaceTiles } from './rules';
 
 const TITLE = 'Right Now';

@@ -7,7 +7,7 @@ import { PersonCell } from '@/components/people/PersonCell';
 import { SCREEN_X_PADDING } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
 
-import { HomeSection } from './HomeSection';
+import { HomeSection } from '@/components/HomeSection';
 import { HomeSectionFailure } from './HomeSectionFailure';
 import { HomeSectionSkeleton } from './HomeSectionSkeleton';
 

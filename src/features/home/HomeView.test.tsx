@@ -84,7 +84,14 @@ test('greets by first name and shows the server sections in order, each operatio
   expect(await screen.findByText('Hi, Tina!')).toBeOnTheScreen();
   await screen.findByTestId('home-events-section');
   const titles = screen.getAllByRole('header').map((node) => String(node.props.children));
-  expect(titles).toEqual(['Mobile Access', 'Events', 'Meet the Team']);
+  expect(titles).toEqual([
+    'Mobile Access',
+    'Spotlight',
+    'Events',
+    'Building News',
+    'Meet the Team',
+    'Highlights',
+  ]);
   expect(screen.getByTestId('home-check-in-pass')).toBeOnTheScreen();
   expect(useKastleInitializer).toHaveBeenCalled();
 

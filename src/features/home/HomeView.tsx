@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useGetHighlightsPage } from '@/bindings/highlights';
 import { useGetHomeScreenSections } from '@/bindings/homeScreenSections';
 import { useGetMe } from '@/bindings/me';
+import { useStartReservationFlow } from '@/bindings/reservationFlow';
 import { useGetVisibleWaiversPage } from '@/bindings/waivers';
 import { useSelectedSite, useSelectedSiteNetwork } from '@/bindings/sites';
 import { useUIFeatures } from '@/bindings/uiFeatures';
@@ -20,6 +22,9 @@ import { useShowModal } from '@/foundation/hooks';
 import { CheckInPassStandIn } from './CheckInPassStandIn';
 import { HomeScreenSections } from './HomeScreenSections';
 import { HomeSectionFailure } from './HomeSectionFailure';
+import { DefaultHighlights } from './highlights/DefaultHighlights';
+import { groupHighlightsIntoSections, unsectionedHighlights } from './highlights/groupHighlights';
+import { HomeQuickActions } from './quickActions/quickActionsLoader';
 import { getGreeting } from './rules';
 import { useHomeRefresh } from './useHomeRefresh';
 
@@ -39,6 +44,12 @@ export function HomeView() {
   const waivers = useGetVisibleWaiversPage();
   const checkInPass = useShowModal();
   const { refreshAll, refreshHome } = useHomeRefresh();
+  const startReservationFlow = useStartReservationFlow();
+  const highlightsBySection = useMemo(
+    () => groupHighlightsIntoSections(highlights.data),
+    [highlights.data],
+  );
+  const loose = useMemo(() => unsectionedHighlights(highlights.data), [highlights.data]);
 
   const isLoading = sections.isLoading || highlights.isLoading || me.isLoading || waivers.isLoading;
   const isFetching = sections.isFetching || highlights.isFetching;
@@ -73,6 +84,7 @@ export function HomeView() {
         <Heading1 style={styles.greeting}>{getGreeting(user?.firstName)}</Heading1>
         {/* Without the user the screen cannot tell what is theirs: it says so and asks again. */}
         <HomeSectionFailure title="Your Account" testID="home-user-error" queries={[me]} />
+        {WORK_MODULES_ONLY_ACCESS ? null : <HomeQuickActions />}
         {sections.error && !sections.data ? (
           <AppErrorState
             error={sections.error}
@@ -83,9 +95,14 @@ export function HomeView() {
         ) : (
           <>
             <HomeSectionFailure title="Home" testID="home-sections-error" queries={[sections]} />
-            <HomeScreenSections homeScreenSections={sections.data ?? NO_SECTIONS} />
+            <HomeScreenSections
+              homeScreenSections={sections.data ?? NO_SECTIONS}
+              highlightsBySection={highlightsBySection}
+              startReservationFlow={startReservationFlow}
+            />
           </>
         )}
+        <DefaultHighlights highlights={loose} />
       </AppRefreshScrollView>
       {WORK_MODULES_ONLY_ACCESS ? null : (
         <CheckInPassStandIn isVisible={checkInPass.isModalOpen} onClose={checkInPass.hideModal} />

@@ -12,7 +12,8 @@ const HOME_OPERATIONS = new Set<unknown>([
   'GetSpaceCounts',
   'GetAmenities',
   'GetQuickActions',
-  'GetMyActiveReservations',
+  'GetDeskCount',
+  'GetMyActiveReservationsPage',
 ]);
 
 const isHomeQuery = (query: Query) => HOME_OPERATIONS.has(query.queryKey[0]);

@@ -14,7 +14,6 @@ export const CreateDeskReservationView = placeholderScreen('CreateDeskReservatio
 export const DebugView = placeholderScreen('DebugView');
 export const GuestForm = placeholderScreen('GuestForm');
 export const HelpView = placeholderScreen('HelpView');
-export const HighlightDetailsView = placeholderScreen('HighlightDetailsView');
 export const HighlightRequestConfirmationModal = placeholderScreen(
   'HighlightRequestConfirmationModal',
 );

@@ -1,1 +1,1 @@
-export { HighlightDetailsView as default } from '@/features/frame/placeholders/screens';
+export { HighlightDetailsView as default } from '@/features/home/highlights/HighlightDetailsView';

@@ -1,0 +1,9 @@
+import type { GQLHighlightTileFragment } from '@/api/catalogue/fragments/home';
+import { HighlightSection } from '@/components/HighlightSection';
+
+/** The highlights without a section, last on Home. */
+export function DefaultHighlights({
+  highlights,
+}: Readonly<{ highlights: readonly GQLHighlightTileFragment[] }>) {
+  return <HighlightSection highlights={highlights} title="Highlights" />;
+}

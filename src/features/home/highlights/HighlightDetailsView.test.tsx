@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router, type Href } from 'expo-router';
+
+import type { GQLHighlightDetailsFragment } from '@/api/catalogue/fragments/home';
+import { fillLinkPlaceholders, linkKind } from '@/bindings/highlightActions';
+import { startHomeServer } from '@/testing/fakeApi';
+import { setFlags } from '@/testing/fixtures';
+import { signOutForTest } from '@/testing/session';
+import {
+  loadIconFonts,
+  renderScreens,
+  startRecordingAnalytics,
+  stubScreen,
+} from '@/testing/screens';
+
+import { HighlightDetailsView, safeBackPath } from './HighlightDetailsView';
+
+jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
+jest.mock('@/bindings/uiFeatures', () => ({
+  ...jest.requireActual('@/bindings/uiFeatures'),
+  useUIFeatures: jest.fn(),
+}));
+
+let server: ReturnType<typeof startHomeServer> | undefined;
+
+const FULL: GQLHighlightDetailsFragment = {
+  id: 'hl-1',
+  title: 'Catering',
+  phone: '+1 555 0100',
+  buttonUrl: 'https://x.example',
+  buttonLabel: 'Menu',
+  inquiryButtonLabel: 'Ask',
+  navigateToFeatureType: 'MINDBODY',
+  event: { id: 'event-1' },
+  waiver: { id: 'waiver-1' },
+  highlightScreen: { id: 'screen-1', name: 'Guide' },
+  survey: { id: 'survey-1' },
+  spaceCategory: { id: 'cat-gone' },
+};
+
+function renderDetails(highlight: GQLHighlightDetailsFragment | null, events = ['event-1']) {
+  server = startHomeServer({
+    GetHighlight: () => ({ highlight }),
+    GetEventsPage: () => ({
+      site: { activeEvents: { items: events.map((id) => ({ id, title: id })) } },
+    }),
+    GetWaiversPage: () => ({ site: { visibleWaivers: { items: [{ id: 'waiver-1' }] } } }),
+  });
+  return renderScreens(
+    {
+      index: stubScreen('start'),
+      HighlightDetailsView,
+      'home-tab': stubScreen('home'),
+    },
+    { initialUrl: '/HighlightDetailsView?highlightId=hl-1' },
+  );
+}
+
+beforeAll(async () => {
+  await loadIconFonts();
+  await startRecordingAnalytics();
+});
+beforeEach(() => setFlags({ WAIVERS_READ_MY_WAIVERS: true, AMENITY_RESERVATIONS: true }));
+afterEach(() => {
+  server?.restore();
+  server = undefined;
+  signOutForTest();
+});
+
+const drawerIds = () =>
+  screen
+    .getAllByTestId(/-btn$|^navigate-to-.*-button$/)
+    .map((node) => node.props.testID as string)
+    .filter((id) => id !== 'back-btn');
+
+describe('action drawer', () => {
+  test('buttons in their order with their fallback labels; a category not bookable has none', async () => {
+    renderDetails(FULL);
+    await screen.findByTestId('phone-btn');
+    expect(drawerIds()).toEqual([
+      'phone-btn',
+      'website-btn',
+      'highlight-action-btn',
+      'navigate-to-mindbody-button',
+      'navigate-to-event-button',
+      'navigate-to-waiver-button',
+      'navigate-to-screen-button',
+      'navigate-to-survey-button',
+    ]);
+    const labels: [string, string][] = [
+      ['phone-btn', 'Call Us Here'],
+      ['navigate-to-mindbody-button', 'View Class Schedule'],
+      ['navigate-to-event-button', 'View Event'],
+      ['navigate-to-waiver-button', 'View Waiver'],
+      ['navigate-to-screen-button', 'View More'],
+      ['navigate-to-survey-button', 'View Survey'],
+    ];
+    for (const [id, label] of labels)
+      expect(screen.getByTestId(id)).toHaveTextContent(new RegExp(`^\\W*${label}\\W*$`));
+  });
+
+  test('an event not among the active events shows no "View Event"', async () => {
+    renderDetails(FULL, ['event-other']);
+    await screen.findByTestId('navigate-to-waiver-button');
+    expect(screen.queryByTestId('navigate-to-event-button')).toBeNull();
+  });
+
+  test('a work-modules-only user keeps only the Mindbody and "View More" links', async () => {
+    setFlags({ WORK_MODULES_ONLY_ACCESS: true, WAIVERS_READ_MY_WAIVERS: true });
+    renderDetails({
+      ...FULL,
+      phone: null,
+      buttonUrl: null,
+      inquiryButtonLabel: null,
+      navigateToButtonLabel: 'Go',
+    });
+    await screen.findByTestId('navigate-to-mindbody-button');
+    expect(drawerIds()).toEqual(['navigate-to-mindbody-button', 'navigate-to-screen-button']);
+    expect(screen.getByTestId('navigate-to-screen-button')).toHaveTextContent('Go');
+  });
+});
+
+test('a highlight that cannot be loaded shows an error with a working back button', async () => {
+  renderDetails(null);
+  await screen.findByTestId('highlight-details-view');
+  act(() => router.replace('/' as Href));
+  await screen.findByTestId('start');
+  act(() => router.push('/HighlightDetailsView?highlightId=hl-1' as Href));
+  const error = await screen.findByTestId('highlight-details-error');
+  expect(within(error).getByRole('button')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('back-btn'));
+  expect(await screen.findByTestId('start')).toBeOnTheScreen();
+});
+
+test.each([
+  ['/home-tab', '/home-tab'],
+  ['//evil.example/x', undefined],
+  ['https://evil.example', undefined],
+  ['javascript:alert(1)', undefined],
+  ['/x:y', undefined],
+  ['', undefined],
+  [undefined, undefined],
+])('back path %p is used as %p', (path, expected) => {
+  expect(safeBackPath(path)).toBe(expected);
+});
+
+describe('link placeholders', () => {
+  const link = 'https://p.example/?a=$VELM_USER_ID&b=$VELM_USER_ID&e=$VELM_USER_EMAIL';
+  test.each([
+    ['tina@acme.example', 'https://p.example/?a=u-1&b=u-1&e=tina%40acme.example'],
+    ['a+b@x.com', 'https://p.example/?a=u-1&b=u-1&e=a%2Bb%40x.com'],
+    ['x&admin=1@x.com', 'https://p.example/?a=u-1&b=u-1&e=x%26admin%3D1%40x.com'],
+  ])('with a site and the user %p the values are filled in, encoded', (email, expected) => {
+    expect(fillLinkPlaceholders(link, { id: 'u-1', email }, true)).toBe(expected);
+  });
+  test('with no site selected it stays as written, placeholders included', () => {
+    expect(fillLinkPlaceholders(link, { id: 'u-1', email: 'a@b.c' }, false)).toBe(link);
+    expect(fillLinkPlaceholders(link, undefined, true)).toBe(link);
+    expect(fillLinkPlaceholders(null, undefined, true)).toBe('');
+  });
+  test.each([
+    ['https://a.example', 'web'],
+    ['HTTP://a.example', 'web'],
+    ['mailto:a@b.c', 'mail'],
+    ['tel:+1555', 'phone'],
+    ['javascript:alert(1)', 'none'],
+    ['file:///etc/passwd', 'none'],
+    ['', 'none'],
+    ['velm://x', 'none'],
+  ])('%p opens as %p', (url, kind) => {
+    expect(linkKind(url)).toBe(kind);
+  });
+});

@@ -1,0 +1,1 @@
+export { HighlightSpotlight } from './HighlightSpotlight';

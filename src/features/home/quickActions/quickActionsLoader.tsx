@@ -1,0 +1,1 @@
+export { HomeQuickActions } from './HomeQuickActions';
