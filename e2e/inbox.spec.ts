@@ -32,8 +32,8 @@ test('the inbox counts unread announcements, opens a highlight and marks all rea
   await page.getByTestId('announcement-item').filter({ hasText: 'Pool Deck Reopens' }).click();
   await expect(page).toHaveURL(/\/HighlightDetailsView\?.*highlightId=hl-tower-pool/);
   await expect(page).toHaveURL(/backButtonPath=%2Finbox-tab/);
-  // The highlight screen's own back button, or its stand-in's until it is built.
-  await page.getByTestId('back-btn').or(page.getByTestId('placeholder-back-btn')).first().click();
+  // Back returns to the inbox already open, not to a second copy of the tabs.
+  await page.getByTestId('back-btn').click();
   await expect(page).toHaveURL(/\/inbox-tab/);
   await expect.poll(() => inboxBadge(page)).toBe(4);
 

@@ -32,7 +32,7 @@ export function safeBackPath(path: string | undefined): string | undefined {
 
 /** A highlight's picture, message, attachments and the drawer of its actions. */
 export function HighlightDetailsView() {
-  const { searchParams, navigate, goBack, push } = useAppRouter();
+  const { searchParams, goBack, push, dismissTo } = useAppRouter();
   const highlightId = searchParams.highlightId ?? '';
   const backPath = safeBackPath(searchParams.backButtonPath);
   const query = useGetHighlightDetails({ highlightId });
@@ -96,7 +96,7 @@ export function HighlightDetailsView() {
           iconName="arrow-left"
           size={28}
           hasBorder={false}
-          onPress={() => (backPath ? navigate(backPath as Href) : goBack())}
+          onPress={() => (backPath ? dismissTo(backPath as Href) : goBack())}
         />
       }
     >
