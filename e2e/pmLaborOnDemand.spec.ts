@@ -71,6 +71,11 @@ test('at a single site "New Task" creates a task, opens it, and the open count g
 
   await page.getByTestId('new-pm-task-btn').click();
   await expect(page.getByTestId('name-input')).toBeVisible();
+  // The sheet is a dialog once it has slid in.
+  await expect(page.getByTestId('pm-task-on-demand-form').first()).toHaveAttribute(
+    'role',
+    'dialog',
+  );
   await auditPage(page, 'on-demand task form');
   await fillAndCreate(page, 'Replace the sump pump');
 
