@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import {
   useOpenInspectionTemplate,
@@ -21,9 +20,8 @@ import { AppDateDropdown } from './dates/AppDateDropdown';
 import { AppTimeDropdown } from './dates/AppTimeDropdown';
 import { AppForm } from './form/AppForm';
 import { AppFormControl } from './form/AppFormControl';
-import { AppFormErrors } from './form/AppFormErrors';
 import { AppFormGroup } from './form/AppFormGroup';
-import { AppFormLabel } from './form/AppFormLabel';
+import { AppFormLabelRow } from './form/AppFormLabelRow';
 import { AppFormSectionHeader } from './form/AppFormSectionHeader';
 import { AppTextInput } from './inputs/AppTextInput';
 import { endOfDay, toInspectionDueDate } from './inspectionDueDate';
@@ -60,10 +58,7 @@ function Field({
 }: Readonly<{ name: string; label: string; labelTestID?: string; children: ReactNode }>) {
   return (
     <AppFormGroup>
-      <View style={styles.labelRow}>
-        <AppFormLabel text={label} testID={labelTestID} />
-        <AppFormErrors name={name} />
-      </View>
+      <AppFormLabelRow name={name} label={label} labelTestID={labelTestID} />
       {children}
     </AppFormGroup>
   );
@@ -210,7 +205,3 @@ export function InspectionOnDemandForm({
     </AppFullScreenModal>
   );
 }
-
-const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import {
   useCreateOnDemandPMTask,
@@ -22,9 +21,8 @@ import { useSiteTimezoneMidday } from './dates/useSiteTimezoneMidday';
 import { AppForm } from './form/AppForm';
 import { AppFormControl } from './form/AppFormControl';
 import { AppFormDescription } from './form/AppFormDescription';
-import { AppFormErrors } from './form/AppFormErrors';
 import { AppFormGroup } from './form/AppFormGroup';
-import { AppFormLabel } from './form/AppFormLabel';
+import { AppFormLabelRow } from './form/AppFormLabelRow';
 import { AppFormSectionHeader } from './form/AppFormSectionHeader';
 import { AppMultiImageControl } from './inputs/AppMultiImageControl';
 import { AppTextArea } from './inputs/AppTextArea';
@@ -253,15 +251,8 @@ function Field({
 }: Readonly<{ name: string; label?: string; labelTestID?: string; children: ReactNode }>) {
   return (
     <AppFormGroup>
-      <View style={styles.labelRow}>
-        {label ? <AppFormLabel text={label} testID={labelTestID} /> : null}
-        <AppFormErrors name={name} />
-      </View>
+      <AppFormLabelRow name={name} label={label} labelTestID={labelTestID} />
       {children}
     </AppFormGroup>
   );
 }
-
-const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-});

@@ -11,9 +11,8 @@ import { AppForm } from '@/components/form/AppForm';
 import { AppFormContext } from '@/components/form/AppFormContext';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormDescription } from '@/components/form/AppFormDescription';
-import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabel } from '@/components/form/AppFormLabel';
+import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
 import { AppFormSectionHeader } from '@/components/form/AppFormSectionHeader';
 import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppImageForm, type ImageFormValues } from '@/components/inputs/AppImageForm';
@@ -176,10 +175,7 @@ function Field({
 }: Readonly<{ name: string; label: string; children: ReactNode }>) {
   return (
     <AppFormGroup>
-      <View style={styles.labelRow}>
-        <AppFormLabel text={label} />
-        <AppFormErrors name={name} />
-      </View>
+      <AppFormLabelRow name={name} label={label} />
       {children}
     </AppFormGroup>
   );
@@ -211,10 +207,7 @@ function FormPageDemo() {
           secondaryButtonText="Cancel"
         >
           <AppFormGroup>
-            <View style={styles.labelRow}>
-              <AppFormLabel text="Name*" />
-              <AppFormErrors name="name" />
-            </View>
+            <AppFormLabelRow name="name" label="Name*" />
             <AppFormControl
               name="name"
               isRequired
@@ -253,7 +246,6 @@ function ImageFormDemo() {
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
   sectionLine: { marginVertical: 8 },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
   row: { flexDirection: 'row', gap: 12, marginVertical: 12 },
   grow: { flex: 1, minWidth: 0 },
   gap: { marginVertical: 4 },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCreateChat, useCreateTenantChats } from '@/bindings/chat';
 import { useSelectedSiteId } from '@/bindings/sites';
@@ -10,9 +10,8 @@ import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabel } from '@/components/form/AppFormLabel';
+import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
 import { Paragraph } from '@/components/tokens/textStyles';
@@ -81,10 +80,7 @@ export function NewChatForm({ isOpen, onClose }: NewChatFormProps) {
           Start a new conversation with {CHAT_ADMIN ? 'one or more tenants' : 'the property team'}.
         </Paragraph>
         <AppFormGroup>
-          <View style={styles.labelRow}>
-            <AppFormLabel text="Message*" testID="message-input-label" />
-            <AppFormErrors name="message" />
-          </View>
+          <AppFormLabelRow name="message" label="Message*" labelTestID="message-input-label" />
           <AppFormControl
             name="message"
             isRequired
@@ -99,10 +95,7 @@ export function NewChatForm({ isOpen, onClose }: NewChatFormProps) {
         </AppFormGroup>
         {CHAT_ADMIN ? (
           <AppFormGroup>
-            <View style={styles.labelRow}>
-              <AppFormLabel text="Tenants" />
-              <AppFormErrors name="tenants" />
-            </View>
+            <AppFormLabelRow name="tenants" label="Tenants" />
             <AppFormControl
               name="tenants"
               isRequired
@@ -128,5 +121,4 @@ export function NewChatForm({ isOpen, onClose }: NewChatFormProps) {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700', marginBottom: 8 },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
 });

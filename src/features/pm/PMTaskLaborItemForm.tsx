@@ -19,6 +19,7 @@ import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
 import { AppFormLabel } from '@/components/form/AppFormLabel';
+import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
 import { AppUserSelect, type UserSelectRecord } from '@/components/selects/AppUserSelect';
 import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/domain/workFilters';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
@@ -163,10 +164,7 @@ export function PMTaskLaborItemForm({
           />
         </AppFormGroup>
         <AppFormGroup>
-          <View style={styles.labelRow}>
-            <AppFormLabel text="Date Of Work" />
-            <AppFormErrors name="performedAt" />
-          </View>
+          <AppFormLabelRow name="performedAt" label="Date Of Work" />
           <AppFormControl
             name="performedAt"
             isRequired
@@ -185,6 +183,5 @@ export function PMTaskLaborItemForm({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
   errorRow: { alignItems: 'flex-end' },
 });

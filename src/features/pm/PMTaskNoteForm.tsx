@@ -1,14 +1,12 @@
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { useCreatePMTaskNote } from '@/bindings/pmTasks';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabel } from '@/components/form/AppFormLabel';
+import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 
@@ -53,10 +51,11 @@ export function PMTaskNoteForm({ isOpen, onClose, pmTaskId }: PMTaskNoteFormProp
         onSubmit={() => void submit()}
       >
         <AppFormGroup>
-          <View style={styles.labelRow}>
-            <AppFormLabel text="Type your message here*" testID="pm-task-note-input-label" />
-            <AppFormErrors name="note" />
-          </View>
+          <AppFormLabelRow
+            name="note"
+            label="Type your message here*"
+            labelTestID="pm-task-note-input-label"
+          />
           <AppFormControl
             name="note"
             isRequired
@@ -73,7 +72,3 @@ export function PMTaskNoteForm({ isOpen, onClose, pmTaskId }: PMTaskNoteFormProp
     </AppFullScreenModal>
   );
 }
-
-const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-});
