@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
@@ -48,4 +49,13 @@ export function useGetHighlightScreenSections(highlightScreenId: string | null |
   return useQueryHookWrapper(useGetHighlightScreenSectionsQuery, variables, selectScreen, {
     enabled: Boolean(highlightScreenId),
   });
+}
+
+/** Marks every cached highlight page and highlight list stale, so the mounted ones load again. */
+export function useRefreshHighlightScreen(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    void client.invalidateQueries({ queryKey: GET_HIGHLIGHT_SCREEN_SECTIONS_QUERY });
+    void client.invalidateQueries({ queryKey: GET_HIGHLIGHTS_QUERY });
+  }, [client]);
 }

@@ -127,17 +127,32 @@ export function seedHome(db: Db, { at }: ResidentClock): void {
       order: 1,
       active: true,
     },
-    {
-      id: 'section-screen-dining',
+  );
+  // The Dining Guide page: two highlight sections that its search filters, and a team and an
+  // events section that it leaves alone.
+  const diningSections: [string, string, string, string | null][] = [
+    [
+      'section-screen-dining',
+      'highlight_section',
+      'Restaurants Nearby',
+      'Places within a short walk',
+    ],
+    ['section-screen-cafes', 'highlight_section', 'Cafes', null],
+    ['section-screen-dining-events', 'events', 'Food Events', null],
+    ['section-screen-dining-team', 'meet_the_team', 'Ask The Team', null],
+  ];
+  diningSections.forEach(([id, type, name, description], index) => {
+    r.homeSections.push({
+      id,
       siteId: HARBOR_POINT_ID,
       highlightScreenId: 'hscreen-dining',
-      name: 'Restaurants Nearby',
-      description: 'Places within a short walk',
-      type: 'highlight_section',
-      order: 1,
+      name,
+      description,
+      type,
+      order: index + 1,
       active: true,
-    },
-  );
+    });
+  });
   r.highlightScreens.push({
     id: 'hscreen-dining',
     siteId: HARBOR_POINT_ID,
@@ -290,6 +305,25 @@ export function seedHome(db: Db, { at }: ResidentClock): void {
       image: img('highlights/noodles.jpg'),
       buttonLabel: 'Website',
       buttonUrl: 'https://piernoodles.example',
+      showAlways: true,
+    }),
+    highlight({
+      id: 'hl-dining-2',
+      siteId: HARBOR_POINT_ID,
+      sectionId: 'section-screen-dining',
+      title: 'Dockside Grill',
+      category: 'Seafood',
+      image: img('highlights/grill.jpg'),
+      showAlways: true,
+      order: 2,
+    }),
+    highlight({
+      id: 'hl-cafe-1',
+      siteId: HARBOR_POINT_ID,
+      sectionId: 'section-screen-cafes',
+      title: 'Harbor Beans',
+      category: 'Coffee',
+      image: img('highlights/coffee.jpg'),
       showAlways: true,
     }),
     highlight({

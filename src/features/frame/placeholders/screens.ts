@@ -14,11 +14,6 @@ export const CreateDeskReservationView = placeholderScreen('CreateDeskReservatio
 export const DebugView = placeholderScreen('DebugView');
 export const GuestForm = placeholderScreen('GuestForm');
 export const HelpView = placeholderScreen('HelpView');
-export const HighlightRequestConfirmationModal = placeholderScreen(
-  'HighlightRequestConfirmationModal',
-);
-export const HighlightRequestForm = placeholderScreen('HighlightRequestForm');
-export const HighlightScreenView = placeholderScreen('HighlightScreenView');
 export const IncidentDetailsView = placeholderScreen('IncidentDetailsView');
 export const IncidentFlow = placeholderScreen('IncidentFlow');
 export const IncidentsView = placeholderScreen('IncidentsView');

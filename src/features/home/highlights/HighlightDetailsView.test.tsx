@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
+import { Alert, Linking } from 'react-native';
 
 import type { GQLHighlightDetailsFragment } from '@/api/catalogue/fragments/home';
-import { fillLinkPlaceholders, linkKind } from '@/bindings/highlightActions';
+import { fillLinkPlaceholders, linkKind, UNABLE_TO_OPEN_EMAIL } from '@/bindings/highlightActions';
+import { composeMail } from '@/platform/mail';
 import { startHomeServer } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { signOutForTest } from '@/testing/session';
@@ -16,6 +18,7 @@ import {
 import { HighlightDetailsView, safeBackPath } from './HighlightDetailsView';
 
 jest.mock('@/platform/htmlView', () => ({ HtmlDocumentView: () => null }));
+jest.mock('@/platform/mail', () => ({ composeMail: jest.fn() }));
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
   useUIFeatures: jest.fn(),
@@ -51,6 +54,7 @@ function renderDetails(highlight: GQLHighlightDetailsFragment | null, events = [
       index: stubScreen('start'),
       HighlightDetailsView,
       'home-tab': stubScreen('home'),
+      AppWebView: stubScreen('web-view'),
     },
     { initialUrl: '/HighlightDetailsView?highlightId=hl-1' },
   );
@@ -142,6 +146,57 @@ test.each([
   [undefined, undefined],
 ])('back path %p is used as %p', (path, expected) => {
   expect(safeBackPath(path)).toBe(expected);
+});
+
+describe('a "mailto:" button link', () => {
+  const MAIL = 'mailto:front@x.example?cc=c@x.example&subject=Lost%20item&body=Hi';
+  let opened: jest.SpyInstance;
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    opened.mockRestore();
+    alert.mockRestore();
+    jest.mocked(composeMail).mockReset();
+  });
+
+  test.each([true, false])(
+    'opens the mail composer with its parts, never a browser or the web view (external: %p)',
+    async (openURLInExternalBrowser) => {
+      jest.mocked(composeMail).mockResolvedValue(true);
+      renderDetails({ ...FULL, buttonUrl: MAIL, openURLInExternalBrowser });
+      fireEvent.press(await screen.findByTestId('website-btn'));
+      await waitFor(() =>
+        expect(composeMail).toHaveBeenCalledWith({
+          to: 'front@x.example',
+          cc: 'c@x.example',
+          bcc: '',
+          subject: 'Lost item',
+          body: 'Hi',
+        }),
+      );
+      expect(opened).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a composer that cannot open says so', async () => {
+    jest.mocked(composeMail).mockResolvedValue(false);
+    renderDetails({ ...FULL, buttonUrl: MAIL });
+    fireEvent.press(await screen.findByTestId('website-btn'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        UNABLE_TO_OPEN_EMAIL,
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
 });
 
 describe('link placeholders', () => {

@@ -45,3 +45,16 @@ export function unsectionedHighlights<T extends Sectioned>(
 ): T[] {
   return (highlights ?? []).filter((highlight) => !highlight.section);
 }
+
+/** The highlights whose title or category holds the trimmed text, letter case ignored. */
+export function searchHighlights<T extends Pick<GQLHighlightFragment, 'title' | 'category'>>(
+  highlights: readonly T[] | null | undefined,
+  text: string,
+): T[] {
+  const wanted = text.trim().toLowerCase();
+  const all = highlights ?? [];
+  if (!wanted) return [...all];
+  return all.filter(({ title, category }) =>
+    [title, category].some((field) => (field ?? '').toLowerCase().includes(wanted)),
+  );
+}

@@ -1,1 +1,1 @@
-export { HighlightRequestConfirmationModal as default } from '@/features/frame/placeholders/screens';
+export { HighlightRequestConfirmationModal as default } from '@/features/home/highlights/HighlightRequestConfirmationModal';

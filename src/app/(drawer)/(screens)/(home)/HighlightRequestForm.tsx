@@ -1,1 +1,1 @@
-export { HighlightRequestForm as default } from '@/features/frame/placeholders/screens';
+export { HighlightRequestForm as default } from '@/features/home/highlights/HighlightRequestForm';

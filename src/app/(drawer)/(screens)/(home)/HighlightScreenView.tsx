@@ -1,1 +1,1 @@
-export { HighlightScreenView as default } from '@/features/frame/placeholders/screens';
+export { HighlightScreenView as default } from '@/features/home/highlights/HighlightScreenView';
