@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { API_URL, resetDevApi, storeSession } from './support/devApi';
+import { addFaults, resetDevApi, storeSession } from './support/devApi';
 import { inputsOf, recordOperations } from './support/operations';
 
 // From a highlight on Home: the service request with its confirmation, the highlight page with
@@ -22,14 +22,6 @@ async function openHighlight(page: Page, id: string) {
   await expect(tile).toBeVisible();
   await tile.click();
   await expect(page.getByTestId('highlight-details-view')).toBeVisible();
-}
-
-async function failNext(operation: string) {
-  await fetch(`${API_URL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ faults: [{ operation, kind: 'error', count: 1 }] }),
-  });
 }
 
 test('a service request is sent, confirmed, and closing it returns to the details, then Home', async ({
@@ -78,7 +70,7 @@ test('a request the server refuses says so and keeps what was typed', async ({ p
   await expect(form.getByTestId('phone-input')).toHaveValue('+16175550101');
   await form.getByTestId('phone-input').fill('617 555 0199');
   await form.getByTestId('message-input').fill('Lunch for 12');
-  await failNext('SendServiceRequestMessage');
+  await addFaults({ operation: 'SendServiceRequestMessage', kind: 'error' });
   await form.getByTestId('save-btn').click();
 
   const alert = page.getByTestId('message-host-alert');

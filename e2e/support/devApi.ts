@@ -74,3 +74,19 @@ export async function contactMessages(): Promise<StoredContactMessage[]> {
   const response = await fetch(`${API_URL}/__test/contact-messages`);
   return ((await response.json()) as { messages: StoredContactMessage[] }).messages;
 }
+
+export type Fault = {
+  operation: string;
+  kind: 'network' | 'error' | 'slow';
+  count?: number;
+  delayMs?: number;
+};
+
+/** Makes the API's next answers of the named operations fail (or come late) as described. */
+export async function addFaults(...faults: Fault[]) {
+  await fetch(`${API_URL}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ faults }),
+  });
+}
