@@ -74,3 +74,12 @@ export async function contactMessages(): Promise<StoredContactMessage[]> {
   const response = await fetch(`${API_URL}/__test/contact-messages`);
   return ((await response.json()) as { messages: StoredContactMessage[] }).messages;
 }
+
+/** Makes the API's next `count` answers of an operation fail with a GraphQL error. */
+export async function failNext(operation: string, count = 1) {
+  await fetch(`${API_URL}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ faults: [{ operation, kind: 'error', count }] }),
+  });
+}

@@ -11,6 +11,7 @@ import { AppBaseText, Heading1, Heading2 } from '@/components/tokens/textStyles'
 import { useAppRouter } from '@/foundation/router';
 
 import { AccessApproachDoorImage, AccessOpenDoorImage } from './AccessImages';
+import { IS_WEB } from './accessTexts';
 
 /** The two steps of opening a door with the phone; "Close" ends on the Access tab. */
 export function AccessHowItWorks() {
@@ -19,7 +20,8 @@ export function AccessHowItWorks() {
     <AppScreen testID="access-how-it-works">
       <Heading1 style={styles.heading}>Here&apos;s how it works:</Heading1>
       <AppSeparator />
-      <AppScrollView style={styles.steps}>
+      {/* A browser scrolls the steps from the keyboard only once they can take the focus. */}
+      <AppScrollView style={styles.steps} focusable={IS_WEB}>
         <HowItWorksStep
           number={1}
           title="Ensure you have set up your VeruzeVuzo on this device"

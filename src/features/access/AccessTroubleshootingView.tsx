@@ -16,6 +16,7 @@ import { refreshReaders } from '@/platform/kastle/refreshReaders';
 
 import { AccessChecklist } from './AccessChecklist';
 import { AccessContactModal } from './AccessContactModal';
+import { IS_WEB } from './accessTexts';
 import { openAppSettings } from './openAppSettings';
 import { useAllPermissions } from './permissionState';
 import { getReportAProblemMessage } from './rules';
@@ -46,7 +47,8 @@ export function AccessTroubleshootingView() {
 
   return (
     <AppScreen testID="access-troubleshooting-view">
-      <AppScrollView style={styles.body}>
+      {/* Keyboard scrolling in a browser needs a region that takes the focus. */}
+      <AppScrollView style={styles.body} focusable={IS_WEB}>
         <Heading1 style={styles.heading}>Having Trouble?</Heading1>
         {locationPermissions.isLoading ? (
           <AppLoadingContainer size="large" style={styles.loading} />
