@@ -7,7 +7,7 @@ import { findIcon } from '@/components/tokens/icons';
 import { loadIconFonts, renderScreen } from '@/testing/screens';
 
 import { AccessChecklist, type AccessChecklistProps } from './AccessChecklist';
-import { setTestPlatform } from './accessTestKit';
+import { expectNoSystemSettingsAlert, setTestPlatform } from './accessTestKit';
 
 jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());
 
@@ -247,10 +247,5 @@ test('"Update settings" says that the browser has no system settings', async () 
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   renderScreen(<AccessChecklist {...ALL_GRANTED} isBluetoothGranted={false} />);
   fireEvent.press(await screen.findByTestId('open-settings-btn'));
-  expect(alert).toHaveBeenCalledWith(
-    'Not Available',
-    'Opening the system settings is not available in the browser.',
-    expect.anything(),
-    expect.anything(),
-  );
+  expectNoSystemSettingsAlert(alert);
 });

@@ -22,7 +22,7 @@ import {
 } from '@/testing/screens';
 import { selectSite, signOutForTest } from '@/testing/session';
 
-import { installAppState, setTestPlatform } from './accessTestKit';
+import { expectNoSystemSettingsAlert, installAppState, setTestPlatform } from './accessTestKit';
 import { AccessTroubleshootingView } from './AccessTroubleshootingView';
 
 jest.mock('@/platform/storage', () =>
@@ -191,12 +191,7 @@ describe('the screen', () => {
   it('"Open Settings" says that the browser has no system settings', async () => {
     await openScreen();
     pressBar('Open Settings');
-    expect(alert).toHaveBeenCalledWith(
-      'Not Available',
-      'Opening the system settings is not available in the browser.',
-      expect.anything(),
-      expect.anything(),
-    );
+    expectNoSystemSettingsAlert(alert);
   });
 });
 
