@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { API_URL, requestLog, resetDevApi, storeSession } from './support/devApi';
+import { GENEA, KIRA, setUpKey } from './support/accessHid';
+import { failNext, requestLog, resetDevApi, storeSession } from './support/devApi';
 
 // A HID mobile key at the Genea site of Keystone Properties, over the web build's HID simulator:
 // set up through the setup screen, kept across a reload, kept through a failed check, and reset.
 
-const KIRA = 'kira.keyholder@keystone.example';
 const ULLA = 'ulla.unknown@keystone.example';
-const GENEA = {
-  selectedSiteId: 'site-keystone-genea',
-  selectedSiteNetworkId: 'net-keystone-genea',
-};
 const POST_SETUP_MESSAGE =
   'Approach the entry with Bluetooth on — you might need to wave your phone in front of the reader';
 
@@ -19,31 +15,6 @@ test.beforeEach(resetDevApi);
 
 const postSetup = (page: Page) => page.getByTestId('access-post-setup-view');
 const preSetup = (page: Page) => page.getByTestId('access-pre-setup-view');
-
-async function failNext(operation: string, count: number) {
-  await fetch(`${API_URL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ faults: [{ operation, kind: 'error', count }] }),
-  });
-}
-
-/** "Setup VeruzeVuzo Now", the setup screen's success panel ("Continue") and how-it-works, back to the tab. */
-async function setUpKey(page: Page) {
-  // The server creates the credential; the simulated phone redeems it and its key arrives after
-  // one endpoint update and the bridge's pause.
-  await page.getByTestId('setup-mobilepass-btn').click();
-  await expect(page).toHaveURL(/\/AccessSetupView$/);
-  await page.getByTestId('allow-access-btn').click();
-  const success = page.getByTestId('access-setup-modal-success');
-  await expect(success).toBeVisible({ timeout: 20_000 });
-  await expect(success.getByText('All Set Up!')).toBeVisible();
-  // Location always counts as granted in the simulator: how-it-works comes next.
-  await success.getByTestId('close-btn').click();
-  await expect(page).toHaveURL(/\/AccessHowItWorksModal$/);
-  await page.getByTestId('close-btn').click();
-  await expect(page).toHaveURL(/\/access-tab$/);
-}
 
 test('a user the vendor does not know is told so', async ({ page }) => {
   await storeSession(page, ULLA, GENEA);

@@ -90,3 +90,8 @@ export async function addFaults(...faults: Fault[]) {
     body: JSON.stringify({ faults }),
   });
 }
+
+/** Makes the API's next `count` answers of an operation fail with a GraphQL error. */
+export async function failNext(operation: string, count = 1) {
+  await addFaults({ operation, kind: 'error', count });
+}

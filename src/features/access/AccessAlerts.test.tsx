@@ -8,7 +8,7 @@ import { renderScreen } from '@/testing/screens';
 
 import { AccessAlerts } from './AccessAlerts';
 import { AccessEntryList } from './AccessEntryList';
-import { installAppState } from './accessTestKit';
+import { expectNoSystemSettingsAlert, installAppState } from './accessTestKit';
 
 const { IOS } = PERMISSIONS;
 
@@ -92,12 +92,7 @@ describe('the access banner, first matching rule', () => {
     arrange({ answers: { [IOS.BLUETOOTH]: 'blocked' } });
     renderScreen(<AccessAlerts />);
     fireEvent.press(await screen.findByTestId('open-settings-btn'));
-    expect(alert).toHaveBeenCalledWith(
-      'Not Available',
-      'Opening the system settings is not available in the browser.',
-      expect.anything(),
-      expect.anything(),
-    );
+    expectNoSystemSettingsAlert(alert);
   });
 });
 

@@ -51,3 +51,13 @@ export function deviceModule(): object {
     },
   );
 }
+
+/** The browser build has no system settings to open: it says so in an alert. */
+export function expectNoSystemSettingsAlert(alert: jest.SpyInstance): void {
+  expect(alert).toHaveBeenCalledWith(
+    'Not Available',
+    'Opening the system settings is not available in the browser.',
+    expect.anything(),
+    expect.anything(),
+  );
+}

@@ -10,3 +10,8 @@ export const kastleSDKInitializer = {
 export const kastleService = {
   refreshReaderData: async (): Promise<null> => null,
 };
+
+export const kastleLoggingInteractor = {
+  /** Writes the SDK's logs to a PDF file and names it; null when there is nothing to hand over. */
+  exportLogs: async (): Promise<{ path: string } | null> => null,
+};

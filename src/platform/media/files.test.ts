@@ -3,9 +3,10 @@ import * as Sharing from 'expo-sharing';
 
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
-import { saveAndShareFile } from './files';
+import { readFileAsBase64, saveAndShareFile } from './files';
 
 // The file system and share sheet are replaced here only, to check what this module writes and removes.
+const mockReadBase64 = jest.fn<Promise<string>, [string]>();
 const folders: { path: string; exists: boolean; create: jest.Mock; delete: jest.Mock }[] = [];
 
 jest.mock('expo-file-system', () => ({
@@ -25,9 +26,10 @@ jest.mock('expo-file-system', () => ({
     return folder;
   }),
   File: Object.assign(
-    jest.fn().mockImplementation((folder: { path: string }, name: string) => ({
-      uri: `file:///${folder.path}/${name}`,
-    })),
+    jest.fn().mockImplementation((place: { path: string } | string, name?: string) => {
+      const uri = typeof place === 'string' ? place : `file:///${place.path}/${name}`;
+      return { uri, base64: () => mockReadBase64(uri) };
+    }),
     { downloadFileAsync: jest.fn() },
   ),
 }));
@@ -75,4 +77,20 @@ test('without a share sheet nothing is downloaded', async () => {
   sharing.isAvailableAsync.mockResolvedValue(false);
   await expect(saveAndShareFile('https://files.example.com/plan', 'plan.pdf')).rejects.toThrow();
   expect(download).not.toHaveBeenCalled();
+});
+
+describe('readFileAsBase64', () => {
+  test.each([
+    ['a bare path', '/data/logs/kastle.pdf', 'file:///data/logs/kastle.pdf'],
+    ['a file address', 'file:///data/logs/kastle.pdf', 'file:///data/logs/kastle.pdf'],
+  ])('%s is read at its file address', async (_case, path, uri) => {
+    mockReadBase64.mockResolvedValue('JVBERi0=');
+    await expect(readFileAsBase64(path)).resolves.toBe('JVBERi0=');
+    expect(mockReadBase64).toHaveBeenCalledWith(uri);
+  });
+
+  test('a file that cannot be read is a rejection', async () => {
+    mockReadBase64.mockRejectedValue(new Error('File does not exist'));
+    await expect(readFileAsBase64('/data/logs/gone.pdf')).rejects.toThrow('does not exist');
+  });
 });

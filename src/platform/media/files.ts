@@ -23,3 +23,11 @@ export async function saveAndShareFile(url: string, fileName: string): Promise<v
     if (folder.exists) folder.delete();
   }
 }
+
+// The SDKs hand over bare paths; the file system takes URIs.
+const toFileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
+
+/** A file's content as Base64 text; rejects when the file cannot be read. */
+export async function readFileAsBase64(path: string): Promise<string> {
+  return new File(toFileUri(path)).base64();
+}

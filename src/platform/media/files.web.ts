@@ -9,3 +9,8 @@ export async function saveAndShareFile(url: string, fileName: string): Promise<v
   link.click();
   link.remove();
 }
+
+/** A page cannot read the device's files; only the phone SDKs hand out file paths. */
+export async function readFileAsBase64(_path: string): Promise<string> {
+  throw new Error('Reading device files is not available in the browser');
+}

@@ -1,4 +1,4 @@
-// Camera, photo library, image resizing and file sharing.
+// Camera, photo library, image resizing, file sharing and reading.
 export type { CameraPermissionStatus, JpegImage, MediaAsset, MediaPickResult } from './types';
 export {
   getCameraPermission,
@@ -7,4 +7,4 @@ export {
   requestCameraPermission,
   resizeToJpeg,
 } from './images';
-export { saveAndShareFile } from './files';
+export { readFileAsBase64, saveAndShareFile } from './files';

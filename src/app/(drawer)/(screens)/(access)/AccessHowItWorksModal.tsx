@@ -1,1 +1,1 @@
-export { AccessHowItWorks as default } from '@/features/frame/placeholders/AccessHowItWorksStandIn';
+export { AccessHowItWorks as default } from '@/features/access/AccessHowItWorks';

@@ -1,1 +1,1 @@
-export { AccessTroubleshootingView as default } from '@/features/frame/placeholders/screens';
+export { AccessTroubleshootingView as default } from '@/features/access/AccessTroubleshootingView';

@@ -1,0 +1,37 @@
+import { isAndroid } from '@/foundation/device';
+
+export type ReportAProblemInput = Readonly<{
+  hidDebug: string;
+  isBackgroundLocationGranted: boolean;
+  isBluetoothGranted: boolean;
+  isBluetoothRadioOff: boolean;
+  isForegroundLocationGranted: boolean;
+  isMotionGranted: boolean;
+}>;
+
+const onOff = (isOn: boolean) => (isOn ? 'On' : 'Off');
+
+/** The phone's state as support reads it in a problem report; the browser reports as iOS. */
+export function getReportAProblemMessage({
+  hidDebug,
+  isBackgroundLocationGranted,
+  isBluetoothGranted,
+  isBluetoothRadioOff,
+  isForegroundLocationGranted,
+  isMotionGranted,
+}: ReportAProblemInput): string {
+  return [
+    `OS: ${isAndroid ? 'android' : 'ios'}`,
+    `, Bluetooth Radio: ${onOff(!isBluetoothRadioOff)}`,
+    `, Bluetooth Permissions: ${onOff(isBluetoothGranted)}`,
+    `, Motion: ${onOff(isMotionGranted)}`,
+    `, Background Location: ${onOff(isBackgroundLocationGranted)}`,
+    `, Foreground Location: ${onOff(isForegroundLocationGranted)}`,
+    `. ${hidDebug}`,
+  ].join('');
+}
+
+/** The attachment's name: the instant of the export in UTC, to the millisecond. */
+export function kastleLogFileName(exportedAt: number): string {
+  return `velm-kastle-logs-${new Date(exportedAt).toISOString()}.pdf`;
+}
