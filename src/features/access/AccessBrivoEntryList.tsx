@@ -7,7 +7,7 @@ import { useUnlockBrivoAccessPoint } from '@/bindings/accessControl';
 import { useSelectedSiteId } from '@/bindings/sites';
 import { AppButton } from '@/components/AppButton';
 import { colors } from '@/components/tokens/colors';
-import { after } from '@/domain/clock';
+import { after } from '@/domain/clockTimer';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { truncateString } from '@/foundation/text';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl } from 'react-native';
 
 import { useAccessControlStore } from '@/api/stores/accessControlStore';
-import * as clock from '@/domain/clock';
+import * as clock from '@/domain/clockTimer';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
 import { startFakeServer, type Handler } from '@/testing/fakeApi';

@@ -1,4 +1,5 @@
-import { after, resetClock, setClock } from './clock';
+import { resetClock, setClock } from './clock';
+import { after } from './clockTimer';
 
 let instant = 0;
 beforeEach(() => {
