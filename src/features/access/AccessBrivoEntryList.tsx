@@ -12,7 +12,7 @@ import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay'
 import { truncateString } from '@/foundation/text';
 
 import { unlockFailureText } from './accessUnlock';
-import { AccessUnlockList, AccessUnlockRow } from './AccessUnlockList';
+import { AccessListFrame, AccessUnlockRow } from './AccessListFrame';
 
 export type BrivoAccessPoint = GQLGetMyBrivoAccessPointsQuery['me']['brivoAccessPoints'][number];
 
@@ -27,7 +27,7 @@ export type AccessBrivoEntryListProps = Readonly<{
 
 export function AccessBrivoEntryList({ entryList, isLoading }: AccessBrivoEntryListProps) {
   return (
-    <AccessUnlockList
+    <AccessListFrame
       entries={entryList}
       isLoading={isLoading}
       keyOf={(point) => point.id}

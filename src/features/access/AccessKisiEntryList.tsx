@@ -8,7 +8,7 @@ import { colors } from '@/components/tokens/colors';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 
 import { unlockFailureText } from './accessUnlock';
-import { AccessUnlockList, AccessUnlockRow } from './AccessUnlockList';
+import { AccessListFrame, AccessUnlockRow } from './AccessListFrame';
 
 export type KisiEntry = GQLGetMyKisiEntriesQuery['me']['kisiEntries'][number];
 
@@ -33,7 +33,7 @@ export type AccessKisiEntryListProps = Readonly<{
 
 export function AccessKisiEntryList({ entryList, isLoading }: AccessKisiEntryListProps) {
   return (
-    <AccessUnlockList
+    <AccessListFrame
       entries={entryList}
       isLoading={isLoading}
       keyOf={(entry) => entry.id}

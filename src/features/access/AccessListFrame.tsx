@@ -6,20 +6,20 @@ import { AppSeparator } from '@/components/AppSeparator';
 import { colors } from '@/components/tokens/colors';
 import { AppBaseText, Paragraph } from '@/components/tokens/textStyles';
 
-export type AccessUnlockListProps<T> = Readonly<{
+export type AccessListFrameProps<T> = Readonly<{
   entries: readonly T[];
   isLoading: boolean;
   renderRow: (entry: T) => ReactNode;
   keyOf: (entry: T) => string | number;
 }>;
 
-/** "Your Access" over the rows of entries a user unlocks from the phone. */
-export function AccessUnlockList<T>({
+/** "Your Access" over one row per entry, a spinner while loading, or "No Entries Found". */
+export function AccessListFrame<T>({
   entries,
   isLoading,
   renderRow,
   keyOf,
-}: AccessUnlockListProps<T>) {
+}: AccessListFrameProps<T>) {
   let body: ReactNode;
   if (isLoading) body = <AppLoadingContainer style={styles.loading} />;
   else if (entries.length === 0)
