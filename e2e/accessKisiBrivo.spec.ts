@@ -76,6 +76,8 @@ test('Kisi: the known user unlocks an online entry', async ({ page }) => {
   await expect(page.getByTestId('access-kisi-entries-view')).toBeVisible();
   await expect(page.getByTestId('kisi-entry-603-status')).toHaveText('Unavailable');
   await expect(page.getByTestId('kisi-entry-604-status')).toHaveText('Unlocked');
+  // The server opens Kisi's doors: the browser's phone-only notice does not apply.
+  await expect(page.getByTestId('access-web-notice')).toHaveCount(0);
   await auditPage(page, 'access-kisi-entries');
 
   await page.getByTestId('unlock-kisi-entry-601').click();

@@ -107,6 +107,8 @@ export function AccessViewBrivo() {
   else content = <AccessBrivoEntriesView onResetAccess={reset} />;
 
   return (
-    <AccessViewWrapper isLoading={userCheck.loading && !isSetupShown}>{content}</AccessViewWrapper>
+    <AccessViewWrapper isLoading={userCheck.loading && !isSetupShown} needsPhone={false}>
+      {content}
+    </AccessViewWrapper>
   );
 }

@@ -31,5 +31,9 @@ export function AccessViewKisi() {
   else if (userCheck.canUse) content = <AccessKisiEntriesView />;
   else content = <AccessUserNotFoundView />;
 
-  return <AccessViewWrapper isLoading={userCheck.loading}>{content}</AccessViewWrapper>;
+  return (
+    <AccessViewWrapper isLoading={userCheck.loading} needsPhone={false}>
+      {content}
+    </AccessViewWrapper>
+  );
 }
