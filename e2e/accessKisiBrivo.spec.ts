@@ -17,12 +17,22 @@ const BRIVO = {
 
 test.beforeEach(resetDevApi);
 
-async function failNext(operation: string, count: number) {
+async function failNext(operation: string, count: number, message?: string) {
   await fetch(`${API_URL}/__test/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ faults: [{ operation, kind: 'error', count }] }),
+    body: JSON.stringify({ faults: [{ operation, kind: 'error', count, message }] }),
   });
+}
+
+/** "Setup VeruzeVuzo Now" and "Continue", on to the access point list. */
+async function setUpBrivo(page: Page) {
+  await page.getByTestId('setup-mobilepass-btn').click();
+  const success = page.getByTestId('access-setup-modal-success');
+  await expect(success).toBeVisible();
+  await expect(success.getByText('All Set Up!')).toBeVisible();
+  await success.getByText('Continue', { exact: true }).click();
+  await expect(page.getByTestId('access-brivo-entries-view')).toBeVisible();
 }
 
 const toast = (page: Page, text: string) =>
@@ -34,13 +44,7 @@ test('Brivo: set up, unlock an access point, and reset to the setup panel', asyn
   await expect(page.getByTestId('access-pre-setup-no-permissions-view')).toBeVisible();
   await auditPage(page, 'access-brivo-pre-setup');
 
-  await page.getByTestId('setup-mobilepass-btn').click();
-  const success = page.getByTestId('access-setup-modal-success');
-  await expect(success).toBeVisible();
-  await expect(success.getByText('All Set Up!')).toBeVisible();
-  await success.getByText('Continue', { exact: true }).click();
-
-  await expect(page.getByTestId('access-brivo-entries-view')).toBeVisible();
+  await setUpBrivo(page);
   await expect(page.getByText('Parking Garage Level T...', { exact: true })).toBeVisible();
   const row = page.getByTestId('brivo-entry-701');
   await page.getByTestId('unlock-brivo-entry-701').click();
@@ -55,6 +59,30 @@ test('Brivo: set up, unlock an access point, and reset to the setup panel', asyn
   await page.getByTestId('reset-btn').click();
   await expect(page.getByTestId('access-pre-setup-no-permissions-view')).toBeVisible();
   expect(await requestLog()).toContain('DeleteBrivoMobileCredential');
+});
+
+test('Brivo: a failed unlock says why, and a failed reset keeps the credential', async ({
+  page,
+}) => {
+  await storeSession(page, KIRA, BRIVO);
+  await page.goto('/access-tab');
+  await setUpBrivo(page);
+  const alert = page.getByTestId('message-host-alert');
+
+  await failNext('UnlockBrivoAccessPoint', 1, 'Fitness Center is closed for cleaning');
+  await page.getByTestId('unlock-brivo-entry-703').click();
+  await expect(alert).toContainText('Fitness Center is closed for cleaning');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('unlock-brivo-entry-703')).toBeEnabled();
+
+  await failNext('DeleteBrivoMobileCredential', 1);
+  await page.getByTestId('reset-btn').click();
+  await expect(alert).toBeVisible();
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('reset-btn')).toBeEnabled();
+  await expect(page.getByTestId('access-brivo-entries-view')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('access-brivo-entries-view')).toBeVisible();
 });
 
 test('Brivo: a pending account’s setup ends in "Something went wrong"', async ({ page }) => {
