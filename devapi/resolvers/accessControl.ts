@@ -248,7 +248,12 @@ export const accessControlResolvers: Resolvers = {
       args: { siteId: string; accessPointId: number },
       ctx: Ctx,
     ) => {
-      const { site } = knownUser(ctx, 'Brivo', args.siteId);
+      const { user, site } = knownUser(ctx, 'Brivo', args.siteId);
+      // Brivo opens a door for a credential it issued: none before a setup, none after a reset.
+      const hasCredential = ctx.db.access.credentials.some(
+        (c) => c.vendor === 'Brivo' && c.userId === user.id && c.siteId === site.id && !c.deletedAt,
+      );
+      if (!hasCredential) refuse();
       const entry = entryOf(ctx, 'Brivo', site.id, args.accessPointId);
       entry.unlockedUntil = new Date(ctx.now() + UNLOCK_MS).toISOString();
       return true;

@@ -29,9 +29,30 @@ export const KEYSTONE_OPENPATH_SITE: [AccessVendor, string, string, string] = [
 ];
 export const KEYSTONE_OPENPATH_ZONES = ['Garage', 'Main Lobby'];
 
+// Kisi's and Brivo's own sites, whose doors the server opens.
+export const KEYSTONE_KISI_SITE: [AccessVendor, string, string, string] = [
+  'Kisi',
+  'site-keystone-kisi',
+  'Keystone Quarter',
+  'ACCESS_CONTROL_KISI',
+];
+export const KEYSTONE_BRIVO_SITE: [AccessVendor, string, string, string] = [
+  'Brivo',
+  'site-keystone-brivo',
+  'Keystone Square',
+  'ACCESS_CONTROL_BRIVO',
+];
+// Known to Brivo at its Keystone site with an account still pending.
+export const KEYSTONE_BRIVO_PENDING = 'pete.pending@keystone.example';
+
 function seedKeystone(db: Db, options: SeedOptions): void {
   const network = addSiteNetwork(db, { id: KEYSTONE_NETWORK_ID, name: 'Keystone Properties' });
-  const sites = [...KEYSTONE_SITES, KEYSTONE_OPENPATH_SITE];
+  const sites = [
+    ...KEYSTONE_SITES,
+    KEYSTONE_OPENPATH_SITE,
+    KEYSTONE_KISI_SITE,
+    KEYSTONE_BRIVO_SITE,
+  ];
   for (const [vendor, id, name, flag] of sites) {
     addSite(db, network, {
       id,
@@ -84,6 +105,48 @@ function seedKeystone(db: Db, options: SeedOptions): void {
     });
   person('kira-keyholder', KEYSTONE_KEYHOLDER, 'Kira', 'Keyholder');
   person('ulla-unknown', KEYSTONE_STRANGER, 'Ulla', 'Unknown');
+  seedKeystoneServerUnlocks(db);
+  person('pete-pending', KEYSTONE_BRIVO_PENDING, 'Pete', 'Pending');
+}
+
+function seedKeystoneServerUnlocks(db: Db): void {
+  const kisiSiteId = KEYSTONE_KISI_SITE[1];
+  const brivoSiteId = KEYSTONE_BRIVO_SITE[1];
+  const door = (
+    fields: Pick<AccessEntryRow, 'vendor' | 'siteId' | 'id' | 'name'> & Partial<AccessEntryRow>,
+  ) =>
+    db.access.entries.push({
+      online: true,
+      zone: null,
+      unlockedUntil: null,
+      lockedDown: false,
+      ...fields,
+    });
+  door({ vendor: 'Kisi', siteId: kisiSiteId, id: 601, name: 'Quarter Lobby' });
+  door({ vendor: 'Kisi', siteId: kisiSiteId, id: 602, name: 'Bike Room' });
+  door({ vendor: 'Kisi', siteId: kisiSiteId, id: 603, name: 'Courtyard Gate', online: false });
+  // Held open by the building's schedule: it reads unlocked whenever it is asked.
+  door({
+    vendor: 'Kisi',
+    siteId: kisiSiteId,
+    id: 604,
+    name: 'Mail Room',
+    unlockedUntil: '2999-12-31T23:59:59.000Z',
+  });
+  door({ vendor: 'Brivo', siteId: brivoSiteId, id: 701, name: 'Square Main Entrance' });
+  door({
+    vendor: 'Brivo',
+    siteId: brivoSiteId,
+    id: 702,
+    name: 'Parking Garage Level Two Stairwell',
+  });
+  door({ vendor: 'Brivo', siteId: brivoSiteId, id: 703, name: 'Fitness Center' });
+  db.access.accounts.push({
+    vendor: 'Brivo',
+    siteId: brivoSiteId,
+    userId: 'pete-pending',
+    pending: true,
+  });
 }
 
 const EVERY_VENDOR: AccessVendor[] = [

@@ -2,7 +2,10 @@
 import { documentNamed } from '../operations';
 import { startTestApi, type TestApi } from '../testing';
 import {
+  KEYSTONE_BRIVO_PENDING,
+  KEYSTONE_BRIVO_SITE,
   KEYSTONE_KEYHOLDER,
+  KEYSTONE_KISI_SITE,
   KEYSTONE_OPENPATH_SITE,
   KEYSTONE_OPENPATH_ZONES,
   KEYSTONE_SITES,
@@ -72,5 +75,49 @@ describe('the Openpath site', () => {
     expect([...new Set(zones)].sort()).toEqual(KEYSTONE_OPENPATH_ZONES);
     const site = t.api.store.db.sites.find((row) => row.id === siteId);
     expect(site?.uiConfigurations.map((c) => c.name)).toContain('ACCESS_CONTROL_OPENPATH');
+  });
+});
+
+describe('the sites whose doors the server opens', () => {
+  const ask = async <T>(email: string, operation: string, siteId: string) =>
+    (await t.gql<T>(documentNamed(operation), { siteId }, (await t.signIn(email)).authToken)).data;
+
+  it('Kisi knows the keyholder with online, offline and unlocked entries, and not the other user', async () => {
+    const siteId = KEYSTONE_KISI_SITE[1];
+    type Check = { me: { isKisiUser: boolean } };
+    expect((await ask<Check>(KEYSTONE_KEYHOLDER, 'GetIsKisiUser', siteId))?.me.isKisiUser).toBe(
+      true,
+    );
+    expect((await ask<Check>(KEYSTONE_STRANGER, 'GetIsKisiUser', siteId))?.me.isKisiUser).toBe(
+      false,
+    );
+    type Entries = { me: { kisiEntries: { online: boolean; unlocked: boolean }[] } };
+    const entries = (await ask<Entries>(KEYSTONE_KEYHOLDER, 'GetMyKisiEntries', siteId))?.me
+      .kisiEntries;
+    const states = entries?.map((e) => (e.unlocked ? 'unlocked' : e.online ? 'online' : 'offline'));
+    expect(new Set(states)).toEqual(new Set(['online', 'offline', 'unlocked']));
+    expect(states?.filter((state) => state === 'online')).toHaveLength(2);
+  });
+
+  it('Brivo issues the keyholder a credential, the pending user none, and knows nobody else', async () => {
+    const siteId = KEYSTONE_BRIVO_SITE[1];
+    type Issued = { createBrivoMobileCredential: { credentialValue: string | null } };
+    const issued = (email: string) => ask<Issued>(email, 'CreateBrivoMobileCredential', siteId);
+    expect(
+      (await issued(KEYSTONE_KEYHOLDER))?.createBrivoMobileCredential.credentialValue,
+    ).toBeTruthy();
+    expect(
+      (await issued(KEYSTONE_BRIVO_PENDING))?.createBrivoMobileCredential.credentialValue,
+    ).toBeNull();
+    type Check = { me: { isBrivoUser: boolean } };
+    expect((await ask<Check>(KEYSTONE_STRANGER, 'GetIsBrivoUser', siteId))?.me.isBrivoUser).toBe(
+      false,
+    );
+    type Points = { me: { brivoAccessPoints: { name: string }[] } };
+    const points = (await ask<Points>(KEYSTONE_KEYHOLDER, 'GetMyBrivoAccessPoints', siteId))?.me
+      .brivoAccessPoints;
+    expect(points?.some((point) => point.name.length >= 23)).toBe(true);
+    const site = t.api.store.db.sites.find((row) => row.id === siteId);
+    expect(site?.uiConfigurations.map((c) => c.name)).toContain('ACCESS_CONTROL_BRIVO');
   });
 });

@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { computeUIFeatures } from '@/bindings/uiFeatures';
+import { startFakeServer } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/screens';
+import { selectSite } from '@/testing/session';
 
 import { ACCESS_VENDOR_TABLE, AccessView, pickAccessVendor } from './AccessView';
 import { AccessViewWrapper } from './AccessViewWrapper';
@@ -14,6 +16,16 @@ jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
   useUIFeatures: jest.fn(),
 }));
+
+jest.mock('@/platform/storage', () =>
+  jest.requireActual('@/testing/memoryStorageModule').memoryStorageModule(),
+);
+
+let server: ReturnType<typeof startFakeServer> | undefined;
+afterEach(() => {
+  server?.restore();
+  server = undefined;
+});
 
 const allOff = computeUIFeatures({
   permissions: {},
@@ -79,16 +91,22 @@ describe('the Access tab', () => {
   });
 
   it('shows the chosen vendor in the frame, and another when the flags change', async () => {
-    setFlags({ ACCESS_CONTROL_KASTLE: true, ACCESS_CONTROL_KISI: true });
+    server = startFakeServer({
+      GetIsKisiUser: () => ({ me: { isKisiUser: true } }),
+      GetMyKisiEntries: () => ({ me: { kisiEntries: [] } }),
+      GetIsBrivoUser: () => ({ me: { isBrivoUser: true } }),
+    });
+    selectSite('site-1', 'network-1');
+    setFlags({ ACCESS_CONTROL_BRIVO: true, ACCESS_CONTROL_KISI: true });
     renderScreen(<RenderAgain />);
     expect(await screen.findByTestId('access-tab')).toBeVisible();
     expect(screen.getByText('Access')).toBeVisible();
-    expect(screen.getByText('Kastle mobile access is not available yet.')).toBeVisible();
+    expect(await screen.findByTestId('access-pre-setup-no-permissions-view')).toBeVisible();
 
     setFlags({ ACCESS_CONTROL_KISI: true });
     fireEvent.press(screen.getByTestId('render-again'));
-    expect(await screen.findByText('Kisi mobile access is not available yet.')).toBeVisible();
-    expect(screen.queryByText('Kastle mobile access is not available yet.')).toBeNull();
+    expect(await screen.findByTestId('access-kisi-entries-view')).toBeVisible();
+    expect(screen.queryByTestId('access-pre-setup-no-permissions-view')).toBeNull();
   });
 });
 

@@ -9,13 +9,13 @@ import {
   AccessViewGenea,
   AccessViewGenetec,
 } from './AccessViewHIDVendors';
+import { AccessViewBrivo } from './AccessViewBrivo';
+import { AccessViewKisi } from './AccessViewKisi';
 import { AccessViewOpenpath } from './AccessViewOpenpath';
 import {
-  AccessViewBrivo,
   AccessViewHIDWallet,
   AccessViewHidStandalone,
   AccessViewKastle,
-  AccessViewKisi,
   AccessViewLenel,
   AccessViewSwiftConnect,
 } from './vendorPlaceholders';
