@@ -1,7 +1,7 @@
 // What each access-control vendor's back end knows: who has an account at which site, and the
 // entries that Kisi, Brivo and Openpath can open. Keystone Properties has one site for each
 // vendor of HID credentials, each with its flag and the mobile-access home section.
-import type { Db } from '../data';
+import type { Db, SiteNetworkRow } from '../data';
 import type { AccessEntryRow, AccessVendor } from '../work/data';
 import { addSite, addSiteNetwork, addUser, uiConfigs, type SeedOptions } from './builders';
 import { HARBOR_POINT_ID, HARBOR_TOWER_ID } from './places';
@@ -28,6 +28,46 @@ export const KEYSTONE_OPENPATH_SITE: [AccessVendor, string, string, string] = [
   'ACCESS_CONTROL_OPENPATH',
 ];
 export const KEYSTONE_OPENPATH_ZONES = ['Garage', 'Main Lobby'];
+
+// Kastle's two kinds of site; the residential one asks its users for a phone number.
+export const KEYSTONE_KASTLE_SITES = [
+  { id: 'site-keystone-kastle-residences', name: 'Keystone Residences', type: 'residential' },
+  { id: 'site-keystone-kastle-offices', name: 'Keystone Offices', type: 'commercial' },
+] as const;
+export const KEYSTONE_KASTLE_WITH_PHONE = 'pat.phone@keystone.example';
+export const KEYSTONE_KASTLE_PHONE = '+12155550142';
+export const KEYSTONE_KASTLE_WITHOUT_PHONE = 'nico.nophone@keystone.example';
+
+function seedKeystoneKastle(db: Db, options: SeedOptions, network: SiteNetworkRow): void {
+  KEYSTONE_KASTLE_SITES.forEach(({ id, name, type }, index) => {
+    addSite(db, network, {
+      id,
+      name,
+      address: `${30 + index} Keystone Way`,
+      city: 'Philadelphia',
+      state: 'PA',
+      uiConfigurations: uiConfigs(id, ['AMENITY_RESERVATIONS', 'ACCESS_CONTROL_KASTLE']),
+      settings: { kastleEnterpriseType: type },
+    });
+  });
+  const people: [string, string, string, string, string | null][] = [
+    ['pat-phone', KEYSTONE_KASTLE_WITH_PHONE, 'Pat', 'Phone', KEYSTONE_KASTLE_PHONE],
+    ['nico-nophone', KEYSTONE_KASTLE_WITHOUT_PHONE, 'Nico', 'Nophone', null],
+  ];
+  for (const [id, email, firstName, lastName, phone] of people) {
+    const user = addUser(db, options, {
+      id,
+      email,
+      firstName,
+      lastName,
+      role: 'regular-wo-access',
+      siteNetworkIds: [KEYSTONE_NETWORK_ID],
+      withPassword: true,
+      phone,
+    });
+    user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
+  }
+}
 
 function seedKeystone(db: Db, options: SeedOptions): void {
   const network = addSiteNetwork(db, { id: KEYSTONE_NETWORK_ID, name: 'Keystone Properties' });
@@ -84,6 +124,7 @@ function seedKeystone(db: Db, options: SeedOptions): void {
     });
   person('kira-keyholder', KEYSTONE_KEYHOLDER, 'Kira', 'Keyholder');
   person('ulla-unknown', KEYSTONE_STRANGER, 'Ulla', 'Unknown');
+  seedKeystoneKastle(db, options, network);
 }
 
 const EVERY_VENDOR: AccessVendor[] = [
