@@ -83,12 +83,11 @@ describe('the Access tab', () => {
     renderScreen(<RenderAgain />);
     expect(await screen.findByTestId('access-tab')).toBeVisible();
     expect(screen.getByText('Access')).toBeVisible();
-    expect(screen.getByText('Kastle mobile access is not available yet.')).toBeVisible();
+    expect(screen.queryByText('Kisi mobile access is not available yet.')).toBeNull();
 
     setFlags({ ACCESS_CONTROL_KISI: true });
     fireEvent.press(screen.getByTestId('render-again'));
     expect(await screen.findByText('Kisi mobile access is not available yet.')).toBeVisible();
-    expect(screen.queryByText('Kastle mobile access is not available yet.')).toBeNull();
   });
 });
 

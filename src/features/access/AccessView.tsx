@@ -9,12 +9,12 @@ import {
   AccessViewGenea,
   AccessViewGenetec,
 } from './AccessViewHIDVendors';
+import { AccessViewKastle } from './AccessViewKastle';
 import { AccessViewOpenpath } from './AccessViewOpenpath';
 import {
   AccessViewBrivo,
   AccessViewHIDWallet,
   AccessViewHidStandalone,
-  AccessViewKastle,
   AccessViewKisi,
   AccessViewLenel,
   AccessViewSwiftConnect,

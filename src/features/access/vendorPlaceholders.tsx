@@ -24,7 +24,6 @@ function vendorPlaceholder(name: string, vendor: string) {
 
 export const AccessViewHIDWallet = vendorPlaceholder('AccessViewHIDWallet', 'HID Wallet');
 export const AccessViewBrivo = vendorPlaceholder('AccessViewBrivo', 'Brivo');
-export const AccessViewKastle = vendorPlaceholder('AccessViewKastle', 'Kastle');
 export const AccessViewKisi = vendorPlaceholder('AccessViewKisi', 'Kisi');
 export const AccessViewLenel = vendorPlaceholder('AccessViewLenel', 'Lenel');
 export const AccessViewSwiftConnect = vendorPlaceholder('AccessViewSwiftConnect', 'SwiftConnect');
