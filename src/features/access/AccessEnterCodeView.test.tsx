@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
@@ -27,6 +28,7 @@ function answerRegistration(...answers: Answer[]) {
   for (const answer of answers) register.mockResolvedValueOnce(answer);
 }
 
+/** The PIN entry as the Kastle setup opens it: pushed over the setup screen. */
 async function renderPinEntry() {
   server = startFakeServer();
   renderScreens(
@@ -36,8 +38,10 @@ async function renderPinEntry() {
       AccessEnterCodeView,
       AccessHowItWorksModal: stubScreen('how-it-works-stub'),
     },
-    { initialUrl: '/AccessEnterCodeView' },
+    { initialUrl: '/AccessSetupView' },
   );
+  await screen.findByTestId('access-setup');
+  act(() => router.push('/AccessEnterCodeView'));
   await screen.findByText('Enter PIN');
 }
 
