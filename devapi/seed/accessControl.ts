@@ -29,6 +29,30 @@ export const KEYSTONE_OPENPATH_SITE: [AccessVendor, string, string, string] = [
 ];
 export const KEYSTONE_OPENPATH_ZONES = ['Garage', 'Main Lobby'];
 
+type KeystonePerson = [
+  id: string,
+  email: string,
+  firstName: string,
+  lastName: string,
+  phone?: string,
+];
+
+/** A regular user of the Keystone network, with a photo and, if given, a phone. */
+function addKeystonePerson(db: Db, options: SeedOptions, person: KeystonePerson): void {
+  const [id, email, firstName, lastName, phone = null] = person;
+  const user = addUser(db, options, {
+    id,
+    email,
+    firstName,
+    lastName,
+    role: 'regular-wo-access',
+    siteNetworkIds: [KEYSTONE_NETWORK_ID],
+    withPassword: true,
+    phone,
+  });
+  user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
+}
+
 // Kastle's two kinds of site; the residential one asks its users for a phone number.
 export const KEYSTONE_KASTLE_SITES = [
   { id: 'site-keystone-kastle-residences', name: 'Keystone Residences', type: 'residential' },
@@ -50,23 +74,19 @@ function seedKeystoneKastle(db: Db, options: SeedOptions, network: SiteNetworkRo
       settings: { kastleEnterpriseType: type },
     });
   });
-  const people: [string, string, string, string, string | null][] = [
-    ['pat-phone', KEYSTONE_KASTLE_WITH_PHONE, 'Pat', 'Phone', KEYSTONE_KASTLE_PHONE],
-    ['nico-nophone', KEYSTONE_KASTLE_WITHOUT_PHONE, 'Nico', 'Nophone', null],
-  ];
-  for (const [id, email, firstName, lastName, phone] of people) {
-    const user = addUser(db, options, {
-      id,
-      email,
-      firstName,
-      lastName,
-      role: 'regular-wo-access',
-      siteNetworkIds: [KEYSTONE_NETWORK_ID],
-      withPassword: true,
-      phone,
-    });
-    user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
-  }
+  addKeystonePerson(db, options, [
+    'pat-phone',
+    KEYSTONE_KASTLE_WITH_PHONE,
+    'Pat',
+    'Phone',
+    KEYSTONE_KASTLE_PHONE,
+  ]);
+  addKeystonePerson(db, options, [
+    'nico-nophone',
+    KEYSTONE_KASTLE_WITHOUT_PHONE,
+    'Nico',
+    'Nophone',
+  ]);
 }
 
 function seedKeystone(db: Db, options: SeedOptions): void {
@@ -93,18 +113,7 @@ function seedKeystone(db: Db, options: SeedOptions): void {
     });
     db.access.accounts.push({ vendor, siteId: id, userId: 'kira-keyholder' });
   }
-  const person = (id: string, email: string, firstName: string, lastName: string) => {
-    const user = addUser(db, options, {
-      id,
-      email,
-      firstName,
-      lastName,
-      role: 'regular-wo-access',
-      siteNetworkIds: [KEYSTONE_NETWORK_ID],
-      withPassword: true,
-    });
-    user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
-  };
+  const person = (...fields: KeystonePerson) => addKeystonePerson(db, options, fields);
   const openpathSiteId = KEYSTONE_OPENPATH_SITE[1];
   const openpathEntries: [number, string, string][] = [
     [501, 'Lobby Turnstile East', 'Main Lobby'],

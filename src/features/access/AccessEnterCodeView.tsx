@@ -7,6 +7,7 @@ import { useGetLoggedInUser } from '@/bindings/me';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { CODE_LENGTH, OneTimeCodeField } from '@/components/OneTimeCodeField';
+import { colors } from '@/components/tokens/colors';
 import { Heading1, Paragraph } from '@/components/tokens/textStyles';
 import { useNotificationModal } from '@/components/useNotificationModal';
 import { isAndroid } from '@/foundation/device';
@@ -15,9 +16,11 @@ import { logger } from '@/foundation/logger';
 import { useAppRouter } from '@/foundation/router';
 import { kastleSDKInitializer } from '@/platform/kastle';
 import { UNEXPECTED_ERROR } from '@/platform/kastle/handOver';
+import { SIMULATED_KASTLE_PIN } from '@/platform/kastle/simulator';
 import { KASTLE_CODE_INCORRECT_ERROR, registerWithPin } from '@/platform/kastle/service';
 
 import { AccessOpenDoorImage } from './AccessImages';
+import { IS_WEB } from './accessTexts';
 
 const REPORT = { logger, showErrorToaster };
 const ADMIN_TEXT = 'If this error keeps happening, please contact your administrator';
@@ -106,6 +109,11 @@ export function AccessEnterCodeView() {
           testID="kastle-pin-input"
           accessibilityLabel="PIN"
         />
+        {IS_WEB ? (
+          <Paragraph style={[styles.text, styles.webNote]} testID="access-pin-web-notice">
+            In the browser, Kastle is only simulated and mails no PIN: enter {SIMULATED_KASTLE_PIN}.
+          </Paragraph>
+        ) : null}
         <AccessOpenDoorImage style={styles.picture} />
       </AppScrollView>
       <NotificationModalView />
@@ -117,5 +125,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingTop: 24, paddingBottom: 24 },
   text: { textAlign: 'center', marginBottom: 12 },
   light: { fontWeight: '300' },
+  webNote: { color: colors.lightText, marginTop: 12 },
   picture: { alignSelf: 'center', marginTop: 32 },
 });

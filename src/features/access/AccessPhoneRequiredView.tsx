@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useGetLoggedInUser } from '@/bindings/me';
-import { AppButton } from '@/components/AppButton';
-import { Heading2, Paragraph } from '@/components/tokens/textStyles';
 import { stringifyObjectParam, useAppRouter } from '@/foundation/router';
 
-import { AccessGestureImage } from './AccessImages';
+import { GoodNews, HowItWorksButton, SetupNowButton } from './AccessPreSetupView';
 
 /** In place of the setup at a residential Kastle site, until the user has a phone number. */
 export function AccessPhoneRequiredView() {
@@ -26,37 +24,9 @@ export function AccessPhoneRequiredView() {
     });
   return (
     <View testID="access-phone-required-view">
-      <View style={styles.centred}>
-        <Heading2 style={styles.centredText}>Good News!</Heading2>
-        <Paragraph style={styles.centredText}>
-          You can set up mobile access! To move forward, please enter your phone number.
-        </Paragraph>
-        <AccessGestureImage style={styles.picture} />
-      </View>
-      <AppButton
-        label="Add Phone Number"
-        type="primary"
-        size="large"
-        rightIconName="chevron-right"
-        onPress={addPhone}
-        testID="setup-mobilepass-btn"
-        style={styles.button}
-      />
-      <AppButton
-        label="How It Works"
-        type="deEmphasized"
-        size="large"
-        onPress={() => navigate('/AccessHowItWorksModal')}
-        testID="how-it-works-btn"
-        style={styles.button}
-      />
+      <GoodNews text="You can set up mobile access! To move forward, please enter your phone number." />
+      <SetupNowButton label="Add Phone Number" onPress={addPhone} />
+      <HowItWorksButton />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', marginTop: 24, gap: 8 },
-  centredText: { textAlign: 'center' },
-  picture: { marginVertical: 16 },
-  button: { marginTop: 12 },
-});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { useAccessControlStore, type AccessSetupCallbacks } from '@/api/stores/accessControlStore';
+import { useAccessControlStore } from '@/api/stores/accessControlStore';
 import { logger } from '@/foundation/logger';
 import { kastleService } from '@/platform/kastle';
 import { startFakeServer } from '@/testing/fakeApi';
@@ -9,7 +9,7 @@ import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
 
-import { installAppState } from './accessTestKit';
+import { installAppState, recordingSetupCallbacks } from './accessTestKit';
 import { AccessSetupView } from './AccessSetupView';
 import { AccessViewKastle, KASTLE_POST_SETUP_MESSAGE } from './AccessViewKastle';
 
@@ -56,12 +56,7 @@ async function renderKastle({
 async function runSetup() {
   fireEvent.press(screen.getByRole('button', { name: 'Setup VeruzeVuzo Now' }));
   await screen.findByTestId('access-setup');
-  const steps: string[] = [];
-  const callbacks: AccessSetupCallbacks = {
-    onProvisioning: () => steps.push('onProvisioning'),
-    onSuccess: () => steps.push('onSuccess'),
-    onError: (...args) => steps.push(`onError(${args.join()})`),
-  };
+  const { steps, callbacks } = recordingSetupCallbacks();
   await act(() => useAccessControlStore.getState().onPressSetup(callbacks));
   return steps;
 }

@@ -13,18 +13,10 @@ import { AccessPhoneRequiredView } from './AccessPhoneRequiredView';
 import { AccessPostSetupView } from './AccessPostSetupView';
 import { AccessPreSetupView } from './AccessPreSetupView';
 import { AccessViewWrapper } from './AccessViewWrapper';
-import { BACKGROUND_LOCATION_SETTING, type AccessRichText } from './accessTexts';
+import { WAVE_LOCATION_MESSAGE_AFTER, WAVE_LOCATION_MESSAGE_BEFORE } from './accessTexts';
 
 export const KASTLE_POST_SETUP_MESSAGE =
   'Approach the entry with Bluetooth on — you might need to wave your phone in front of the reader';
-
-const LOCATION_MESSAGE_BEFORE: AccessRichText = [
-  { text: 'Set location permissions to ' },
-  { text: BACKGROUND_LOCATION_SETTING, isBold: true },
-  { text: ' to enable unlocking entries even when app is not open.' },
-];
-const LOCATION_MESSAGE_AFTER =
-  'Your location permissions are all set! Just wave your phone in front of a reader to unlock an entry.';
 
 /** The Kastle access screen: validation by e-mail (and phone at home), then the mailed PIN. */
 export function AccessViewKastle() {
@@ -71,8 +63,8 @@ export function AccessViewKastle() {
     <AccessViewWrapper
       // Until the user is known, whether a phone is needed is not.
       isLoading={isLoading || isLoadingUser}
-      locationMessageBefore={LOCATION_MESSAGE_BEFORE}
-      locationMessageAfter={LOCATION_MESSAGE_AFTER}
+      locationMessageBefore={WAVE_LOCATION_MESSAGE_BEFORE}
+      locationMessageAfter={WAVE_LOCATION_MESSAGE_AFTER}
     >
       {content}
     </AccessViewWrapper>

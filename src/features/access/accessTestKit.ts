@@ -2,6 +2,8 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { AccessSetupCallbacks } from '@/api/stores/accessControlStore';
+
 let listeners: ((state: AppStateStatus) => void)[] = [];
 
 /** Call in `beforeEach`: the app starts in front and its state changes come from `goTo`. */
@@ -50,4 +52,15 @@ export function deviceModule(): object {
       isIOS: { get: () => platform === 'ios' },
     },
   );
+}
+
+/** Setup callbacks that write down, in order, what a vendor's setup function reported. */
+export function recordingSetupCallbacks() {
+  const steps: string[] = [];
+  const callbacks: AccessSetupCallbacks = {
+    onProvisioning: () => steps.push('onProvisioning'),
+    onSuccess: () => steps.push('onSuccess'),
+    onError: (...args) => steps.push(`onError(${args.join()})`),
+  };
+  return { steps, callbacks };
 }
