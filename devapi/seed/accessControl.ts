@@ -1,7 +1,7 @@
 // What each access-control vendor's back end knows: who has an account at which site, and the
 // entries that Kisi, Brivo and Openpath can open. Keystone Properties has one site for each
 // vendor of HID credentials, each with its flag and the mobile-access home section.
-import type { Db } from '../data';
+import type { Db, SiteNetworkRow } from '../data';
 import type { AccessEntryRow, AccessVendor } from '../work/data';
 import { addSite, addSiteNetwork, addUser, uiConfigs, type SeedOptions } from './builders';
 import { HARBOR_POINT_ID, HARBOR_TOWER_ID } from './places';
@@ -45,6 +45,66 @@ export const KEYSTONE_BRIVO_SITE: [AccessVendor, string, string, string] = [
 // Known to Brivo at its Keystone site with an account still pending.
 export const KEYSTONE_BRIVO_PENDING = 'pete.pending@keystone.example';
 
+type KeystonePerson = [
+  id: string,
+  email: string,
+  firstName: string,
+  lastName: string,
+  phone?: string,
+];
+
+/** A regular user of the Keystone network, with a photo and, if given, a phone. */
+function addKeystonePerson(db: Db, options: SeedOptions, person: KeystonePerson): void {
+  const [id, email, firstName, lastName, phone = null] = person;
+  const user = addUser(db, options, {
+    id,
+    email,
+    firstName,
+    lastName,
+    role: 'regular-wo-access',
+    siteNetworkIds: [KEYSTONE_NETWORK_ID],
+    withPassword: true,
+    phone,
+  });
+  user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
+}
+
+// Kastle's two kinds of site; the residential one asks its users for a phone number.
+export const KEYSTONE_KASTLE_SITES = [
+  { id: 'site-keystone-kastle-residences', name: 'Keystone Residences', type: 'residential' },
+  { id: 'site-keystone-kastle-offices', name: 'Keystone Offices', type: 'commercial' },
+] as const;
+export const KEYSTONE_KASTLE_WITH_PHONE = 'pat.phone@keystone.example';
+export const KEYSTONE_KASTLE_PHONE = '+12155550142';
+export const KEYSTONE_KASTLE_WITHOUT_PHONE = 'nico.nophone@keystone.example';
+
+function seedKeystoneKastle(db: Db, options: SeedOptions, network: SiteNetworkRow): void {
+  KEYSTONE_KASTLE_SITES.forEach(({ id, name, type }, index) => {
+    addSite(db, network, {
+      id,
+      name,
+      address: `${30 + index} Keystone Way`,
+      city: 'Philadelphia',
+      state: 'PA',
+      uiConfigurations: uiConfigs(id, ['AMENITY_RESERVATIONS', 'ACCESS_CONTROL_KASTLE']),
+      settings: { kastleEnterpriseType: type },
+    });
+  });
+  addKeystonePerson(db, options, [
+    'pat-phone',
+    KEYSTONE_KASTLE_WITH_PHONE,
+    'Pat',
+    'Phone',
+    KEYSTONE_KASTLE_PHONE,
+  ]);
+  addKeystonePerson(db, options, [
+    'nico-nophone',
+    KEYSTONE_KASTLE_WITHOUT_PHONE,
+    'Nico',
+    'Nophone',
+  ]);
+}
+
 function seedKeystone(db: Db, options: SeedOptions): void {
   const network = addSiteNetwork(db, { id: KEYSTONE_NETWORK_ID, name: 'Keystone Properties' });
   const sites = [
@@ -74,18 +134,7 @@ function seedKeystone(db: Db, options: SeedOptions): void {
     });
     db.access.accounts.push({ vendor, siteId: id, userId: 'kira-keyholder' });
   }
-  const person = (id: string, email: string, firstName: string, lastName: string) => {
-    const user = addUser(db, options, {
-      id,
-      email,
-      firstName,
-      lastName,
-      role: 'regular-wo-access',
-      siteNetworkIds: [KEYSTONE_NETWORK_ID],
-      withPassword: true,
-    });
-    user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
-  };
+  const person = (...fields: KeystonePerson) => addKeystonePerson(db, options, fields);
   const openpathSiteId = KEYSTONE_OPENPATH_SITE[1];
   const openpathEntries: [number, string, string][] = [
     [501, 'Lobby Turnstile East', 'Main Lobby'],
@@ -107,6 +156,7 @@ function seedKeystone(db: Db, options: SeedOptions): void {
   person('ulla-unknown', KEYSTONE_STRANGER, 'Ulla', 'Unknown');
   seedKeystoneServerUnlocks(db);
   person('pete-pending', KEYSTONE_BRIVO_PENDING, 'Pete', 'Pending');
+  seedKeystoneKastle(db, options, network);
 }
 
 function seedKeystoneServerUnlocks(db: Db): void {

@@ -4,6 +4,10 @@ import { startTestApi, type TestApi } from '../testing';
 import {
   KEYSTONE_BRIVO_PENDING,
   KEYSTONE_BRIVO_SITE,
+  KEYSTONE_KASTLE_PHONE,
+  KEYSTONE_KASTLE_SITES,
+  KEYSTONE_KASTLE_WITHOUT_PHONE,
+  KEYSTONE_KASTLE_WITH_PHONE,
   KEYSTONE_KEYHOLDER,
   KEYSTONE_KISI_SITE,
   KEYSTONE_OPENPATH_SITE,
@@ -119,5 +123,32 @@ describe('the sites whose doors the server opens', () => {
     expect(points?.some((point) => point.name.length >= 23)).toBe(true);
     const site = t.api.store.db.sites.find((row) => row.id === siteId);
     expect(site?.uiConfigurations.map((c) => c.name)).toContain('ACCESS_CONTROL_BRIVO');
+  });
+});
+
+describe('the Kastle sites', () => {
+  type Site = {
+    site: { kastleEnterpriseType: string | null; uiConfigurations: { name: string }[] };
+  };
+
+  it.each(KEYSTONE_KASTLE_SITES)('$name is a $type Kastle site', async ({ id, type }) => {
+    const { authToken } = await t.signIn(KEYSTONE_KASTLE_WITH_PHONE);
+    const answer = await t.gql<Site>(documentNamed('GetSiteDetails'), { id }, authToken);
+    expect(answer.data?.site.kastleEnterpriseType).toBe(type);
+    const site = t.api.store.db.sites.find((row) => row.id === id);
+    expect(site?.uiConfigurations.map((c) => c.name)).toContain('ACCESS_CONTROL_KASTLE');
+  });
+
+  it.each([
+    [KEYSTONE_KASTLE_WITH_PHONE, KEYSTONE_KASTLE_PHONE],
+    [KEYSTONE_KASTLE_WITHOUT_PHONE, null],
+  ])('%s has the phone %s', async (email, phone) => {
+    const { authToken } = await t.signIn(email);
+    const answer = await t.gql<{ me: { phone: string | null } }>(
+      documentNamed('GetMe'),
+      {},
+      authToken,
+    );
+    expect(answer.data?.me.phone).toBe(phone);
   });
 });

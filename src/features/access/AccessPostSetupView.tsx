@@ -78,7 +78,9 @@ export function AccessPostSetupView({
   useEffect(() => {
     if (!ACCESS_CONTROL_KASTLE || hasRefreshedReaders.current) return;
     hasRefreshedReaders.current = true;
-    void refreshReaders({ logger, showErrorToaster });
+    refreshReaders({ logger, showErrorToaster }).catch((error: unknown) =>
+      logger.error(error, { step: 'Kastle reader refresh' }),
+    );
   }, [ACCESS_CONTROL_KASTLE]);
 
   return (

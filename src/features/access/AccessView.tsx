@@ -11,11 +11,11 @@ import {
 } from './AccessViewHIDVendors';
 import { AccessViewBrivo } from './AccessViewBrivo';
 import { AccessViewKisi } from './AccessViewKisi';
+import { AccessViewKastle } from './AccessViewKastle';
 import { AccessViewOpenpath } from './AccessViewOpenpath';
 import {
   AccessViewHIDWallet,
   AccessViewHidStandalone,
-  AccessViewKastle,
   AccessViewLenel,
   AccessViewSwiftConnect,
 } from './vendorPlaceholders';

@@ -23,7 +23,6 @@ function vendorPlaceholder(name: string, vendor: string) {
 }
 
 export const AccessViewHIDWallet = vendorPlaceholder('AccessViewHIDWallet', 'HID Wallet');
-export const AccessViewKastle = vendorPlaceholder('AccessViewKastle', 'Kastle');
 export const AccessViewLenel = vendorPlaceholder('AccessViewLenel', 'Lenel');
 export const AccessViewSwiftConnect = vendorPlaceholder('AccessViewSwiftConnect', 'SwiftConnect');
 export const AccessViewHidStandalone = vendorPlaceholder('AccessViewHidStandalone', 'HID');

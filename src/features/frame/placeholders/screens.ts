@@ -3,7 +3,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 export const AboutDetailView = placeholderScreen('AboutDetailView');
 export const AboutView = placeholderScreen('AboutView');
-export const AccessEnterCodeView = placeholderScreen('AccessEnterCodeView');
 export const AddHouseholdView = placeholderScreen('AddHouseholdView');
 export const AllReservationsHistoryView = placeholderScreen('AllReservationsHistoryView');
 export const AmenitiesGrid = placeholderScreen('AmenitiesGrid');
