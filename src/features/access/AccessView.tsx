@@ -10,6 +10,7 @@ import {
   AccessViewGenetec,
 } from './AccessViewHIDVendors';
 import { AccessViewOpenpath } from './AccessViewOpenpath';
+import { AccessViewSwiftConnect } from './AccessViewSwiftConnect';
 import {
   AccessViewBrivo,
   AccessViewHIDWallet,
@@ -17,7 +18,6 @@ import {
   AccessViewKastle,
   AccessViewKisi,
   AccessViewLenel,
-  AccessViewSwiftConnect,
 } from './vendorPlaceholders';
 
 type UIFeatures = ReturnType<typeof useUIFeatures>;

@@ -27,7 +27,6 @@ export const AccessViewBrivo = vendorPlaceholder('AccessViewBrivo', 'Brivo');
 export const AccessViewKastle = vendorPlaceholder('AccessViewKastle', 'Kastle');
 export const AccessViewKisi = vendorPlaceholder('AccessViewKisi', 'Kisi');
 export const AccessViewLenel = vendorPlaceholder('AccessViewLenel', 'Lenel');
-export const AccessViewSwiftConnect = vendorPlaceholder('AccessViewSwiftConnect', 'SwiftConnect');
 export const AccessViewHidStandalone = vendorPlaceholder('AccessViewHidStandalone', 'HID');
 
 const styles = StyleSheet.create({ body: { marginTop: 24 } });
