@@ -11,14 +11,10 @@ import {
 } from './AccessViewHIDVendors';
 import { AccessViewOpenpath } from './AccessViewOpenpath';
 import { AccessViewSwiftConnect } from './AccessViewSwiftConnect';
-import {
-  AccessViewBrivo,
-  AccessViewHIDWallet,
-  AccessViewHidStandalone,
-  AccessViewKastle,
-  AccessViewKisi,
-  AccessViewLenel,
-} from './vendorPlaceholders';
+import { AccessViewHidStandalone } from './AccessViewHidStandalone';
+import { AccessViewHIDWallet } from './AccessViewHIDWallet';
+import { AccessViewLenel } from './AccessViewLenel';
+import { AccessViewBrivo, AccessViewKastle, AccessViewKisi } from './vendorPlaceholders';
 
 type UIFeatures = ReturnType<typeof useUIFeatures>;
 

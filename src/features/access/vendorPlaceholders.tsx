@@ -22,11 +22,8 @@ function vendorPlaceholder(name: string, vendor: string) {
   return VendorPlaceholder;
 }
 
-export const AccessViewHIDWallet = vendorPlaceholder('AccessViewHIDWallet', 'HID Wallet');
 export const AccessViewBrivo = vendorPlaceholder('AccessViewBrivo', 'Brivo');
 export const AccessViewKastle = vendorPlaceholder('AccessViewKastle', 'Kastle');
 export const AccessViewKisi = vendorPlaceholder('AccessViewKisi', 'Kisi');
-export const AccessViewLenel = vendorPlaceholder('AccessViewLenel', 'Lenel');
-export const AccessViewHidStandalone = vendorPlaceholder('AccessViewHidStandalone', 'HID');
 
 const styles = StyleSheet.create({ body: { marginTop: 24 } });
