@@ -1,10 +1,10 @@
-import { exposeSimulator, readSimulatorPreset } from '../permissions/simulatorHook';
-import {
-  createSwiftConnectSimulator,
-  type SwiftConnectSimulatorControls,
-  type SwiftConnectSimulatorState,
-} from './simulator';
-import type { SwiftConnectSdk } from './types';
+import type { SwiftConnectSimulatorControls } from './simulator';
+import type {
+  SwiftConnectClient,
+  SwiftConnectEvent,
+  SwiftConnectListener,
+  SwiftConnectSdk,
+} from './types';
 
 export type {
   SwiftConnectClient,
@@ -16,14 +16,55 @@ export type {
   SwiftConnectSdk,
 } from './types';
 
-// No SwiftConnect SDK runs in a browser: the simulator answers as an iPhone without a wallet,
-// unless a browser test sets it otherwise.
-const preset = readSimulatorPreset('swiftconnect');
-const simulator = createSwiftConnectSimulator({
-  ...(preset && typeof preset === 'object' ? (preset as Partial<SwiftConnectSimulatorState>) : {}),
-  platform: 'ios',
-});
-exposeSimulator('swiftconnect', simulator.controls);
+// No SwiftConnect SDK runs in a browser. The simulator is loaded on the first client, so that
+// the signed-in start-up (which only listens) does not carry it.
+const listeners = new Set<SwiftConnectListener>();
+const deliver = (event: SwiftConnectEvent) => {
+  for (const listener of [...listeners]) listener(event);
+};
+let loading: Promise<SwiftConnectClient | undefined> | undefined;
+const loadClient = (input: Parameters<SwiftConnectSdk['init']>[0]) =>
+  (loading ??= import('./webSimulator').then(({ webSwiftConnectSimulator: simulator }) => {
+    simulator.addSwiftListener(deliver);
+    return simulator.init(input);
+  }));
 
-export const swiftConnect: SwiftConnectSdk = simulator;
-export const swiftConnectSimulator: SwiftConnectSimulatorControls | undefined = simulator.controls;
+const call =
+  (input: Parameters<SwiftConnectSdk['init']>[0], name: keyof SwiftConnectClient) =>
+  (...args: unknown[]) =>
+    void loadClient(input).then((client) =>
+      (client?.[name] as (...a: unknown[]) => void)?.(...args),
+    );
+
+export const swiftConnect: SwiftConnectSdk = {
+  platform: () => 'ios',
+  init: (input) => {
+    const names: (keyof SwiftConnectClient)[] = [
+      'signInWithJWT',
+      'checkWalletAvailability',
+      'canAddNewPass',
+      'getPasses',
+      'getOtherPasses',
+      'refreshCredentials',
+      'checkSensors',
+      'startScanning',
+      'addPass',
+      'deleteCredentials',
+      'viewInWallet',
+    ];
+    return Object.fromEntries(
+      names.map((name) => [name, call(input, name)]),
+    ) as unknown as SwiftConnectClient;
+  },
+  addSwiftListener: (listener) => {
+    // One entry per registration, so a listener added twice is removed once per remover.
+    const entry: SwiftConnectListener = (event) => listener(event);
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  },
+};
+
+// Browser tests reach the controls through the development hook, once the simulator has loaded.
+export const swiftConnectSimulator: SwiftConnectSimulatorControls | undefined = undefined;
