@@ -21,6 +21,8 @@ import {
 
 /** Android's credential refresh follows each refresh after this delay. */
 export const SWIFT_CONNECT_CREDENTIAL_REFRESH_DELAY_MS = 1000;
+/** An SDK request that has not answered by then stops holding the spinner. */
+export const SWIFT_CONNECT_ANSWER_TIMEOUT = { ms: 20_000 };
 
 type RequestFlag =
   | 'isCheckingWalletAvailability'
@@ -90,13 +92,44 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
   let isFocused = false;
   let isOpen = false;
   let removeListener: (() => void) | undefined;
-  const credentialTimers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const after = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+  // A lost answer would leave the screen on its spinner for ever: each request moves one
+  // deadline, by which every flag still up comes down.
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+  const awaitAnswers = () => {
+    if (deadline) {
+      clearTimeout(deadline);
+      timers.delete(deadline);
+    }
+    deadline = setTimeout(() => {
+      if (deadline) timers.delete(deadline);
+      deadline = undefined;
+      logger.warn('SwiftConnect did not answer in time');
+      update({
+        isAddingPass: false,
+        isCheckingWalletAvailability: false,
+        isCheckingCanAddPass: false,
+        isGettingPasses: false,
+        isGettingOtherPasses: false,
+        isRefreshingCredentials: false,
+      });
+    }, SWIFT_CONNECT_ANSWER_TIMEOUT.ms);
+    timers.add(deadline);
+  };
   // Identifies this screen's poll, so that closing the screen stops it.
   const pollOwner = {};
 
   const refresh = () => {
     if (!client || !isProfileEnabled) return;
     const current = client;
+    awaitAnswers();
     update({ isCheckingWalletAvailability: true });
     current.checkWalletAvailability();
     update({ isCheckingCanAddPass: true });
@@ -109,11 +142,7 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       return;
     }
     update({ isRefreshingCredentials: true });
-    const timer = setTimeout(() => {
-      credentialTimers.delete(timer);
-      client?.refreshCredentials();
-    }, SWIFT_CONNECT_CREDENTIAL_REFRESH_DELAY_MS);
-    credentialTimers.add(timer);
+    after(SWIFT_CONNECT_CREDENTIAL_REFRESH_DELAY_MS, () => client?.refreshCredentials());
   };
 
   const handleKey = (key: string, value: unknown) => {
@@ -224,11 +253,12 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       removeListener?.();
       removeListener = undefined;
       stopSwiftConnectPoll(pollOwner);
-      for (const timer of credentialTimers) clearTimeout(timer);
-      credentialTimers.clear();
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
     },
     addPass() {
       if (!client) return;
+      awaitAnswers();
       update({ isAddingPass: true });
       client.addPass();
     },

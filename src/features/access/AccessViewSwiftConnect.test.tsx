@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SWIFT_CONNECT_POLL } from '@/bindings/swiftConnectPoll';
-import { swiftConnectEventLogText } from '@/bindings/swiftConnect';
+import { SWIFT_CONNECT_ANSWER_TIMEOUT, swiftConnectEventLogText } from '@/bindings/swiftConnect';
 import { logger } from '@/foundation/logger';
 import { swiftConnectSimulator } from '@/platform/swiftconnect';
 import type { SwiftConnectSimulatorState } from '@/platform/swiftconnect/simulator';
@@ -152,6 +152,15 @@ describe('the SwiftConnect screen', () => {
 });
 
 describe('the SwiftConnect refresh', () => {
+  it('a request the SDK never answers stops holding the spinner after its deadline', async () => {
+    serve();
+    sdk.script('checkWalletAvailability', {}, {}, {});
+    await renderSwiftConnect({ isWalletAvailable: true });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(SWIFT_CONNECT_ANSWER_TIMEOUT.ms));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('asks for wallet, passes and, on Android, the credentials 1000 ms later', async () => {
     serve();
     await renderSwiftConnect({ platform: 'android' });
