@@ -44,16 +44,21 @@ export type SwiftConnectState = Readonly<
   } & Record<RequestFlag, boolean>
 >;
 
-const START: SwiftConnectState = {
-  isProfileEnabled: false,
-  isWalletAvailable: false,
-  canAddPass: false,
+// No request of the SDK awaits its answer.
+const NOTHING_PENDING: Pick<SwiftConnectState, RequestFlag | 'isAddingPass'> = {
   isAddingPass: false,
   isCheckingWalletAvailability: false,
   isCheckingCanAddPass: false,
   isGettingPasses: false,
   isGettingOtherPasses: false,
   isRefreshingCredentials: false,
+};
+
+const START: SwiftConnectState = {
+  isProfileEnabled: false,
+  isWalletAvailable: false,
+  canAddPass: false,
+  ...NOTHING_PENDING,
 };
 
 const ERROR_KEYS = new Set([
@@ -112,14 +117,7 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       if (deadline) timers.delete(deadline);
       deadline = undefined;
       logger.warn('SwiftConnect did not answer in time');
-      update({
-        isAddingPass: false,
-        isCheckingWalletAvailability: false,
-        isCheckingCanAddPass: false,
-        isGettingPasses: false,
-        isGettingOtherPasses: false,
-        isRefreshingCredentials: false,
-      });
+      update(NOTHING_PENDING);
     }, SWIFT_CONNECT_ANSWER_TIMEOUT.ms);
     timers.add(deadline);
   };
