@@ -145,12 +145,16 @@ export const accessControlResolvers: Resolvers = {
     swiftConnectToken: (_: UserRow, { siteId }: { siteId: string }, ctx: Ctx) => {
       const user = requireUser(ctx);
       const site = siteOfUser(ctx, user, siteId);
-      if (!account(ctx, 'SwiftConnect', site.id, user)) return null;
+      const profile = account(ctx, 'SwiftConnect', site.id, user);
+      if (!profile) return null;
       return {
         applicationId: 'velm-dev-swiftconnect',
-        isProfileEnabled: true,
+        isProfileEnabled: !profile.disabled,
         origoUUID: randomUUID(),
-        token: { access_token: secret(), refresh_token: secret() },
+        token:
+          profile.disabled || profile.pending
+            ? null
+            : { access_token: secret(), refresh_token: secret() },
         url: 'https://swiftconnect.velm.example/api/v1',
       };
     },

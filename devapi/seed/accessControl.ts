@@ -105,6 +105,17 @@ function seedKeystoneKastle(db: Db, options: SeedOptions, network: SiteNetworkRo
   ]);
 }
 
+// Sites whose first access flag is Lenel, HID alone, the HID wallet or SwiftConnect.
+export const KEYSTONE_PASS_SITES: [AccessVendor, string, string, string][] = [
+  ['Lenel', 'site-keystone-lenel', 'Keystone Mill', 'ACCESS_CONTROL_LENEL_HID'],
+  ['Hid', 'site-keystone-hid', 'Keystone Yard', 'ACCESS_CONTROL_HID_STANDALONE'],
+  ['Wallet', 'site-keystone-wallet', 'Keystone Wharf', 'ACCESS_CONTROL_HID_WALLET'],
+  ['SwiftConnect', 'site-keystone-swiftconnect', 'Keystone Quay', 'ACCESS_CONTROL_SWIFTCONNECT'],
+];
+// At the SwiftConnect site: a profile that is switched off, and one still waiting for its token.
+export const KEYSTONE_SWITCHED_OFF = 'sol.switchedoff@keystone.example';
+export const KEYSTONE_WAITING = 'wendy.waiting@keystone.example';
+
 function seedKeystone(db: Db, options: SeedOptions): void {
   const network = addSiteNetwork(db, { id: KEYSTONE_NETWORK_ID, name: 'Keystone Properties' });
   const sites = [
@@ -112,6 +123,7 @@ function seedKeystone(db: Db, options: SeedOptions): void {
     KEYSTONE_OPENPATH_SITE,
     KEYSTONE_KISI_SITE,
     KEYSTONE_BRIVO_SITE,
+    ...KEYSTONE_PASS_SITES,
   ];
   for (const [vendor, id, name, flag] of sites) {
     addSite(db, network, {
@@ -157,6 +169,18 @@ function seedKeystone(db: Db, options: SeedOptions): void {
   seedKeystoneServerUnlocks(db);
   person('pete-pending', KEYSTONE_BRIVO_PENDING, 'Pete', 'Pending');
   seedKeystoneKastle(db, options, network);
+  person('sol-switchedoff', KEYSTONE_SWITCHED_OFF, 'Sol', 'Switchedoff');
+  person('wendy-waiting', KEYSTONE_WAITING, 'Wendy', 'Waiting');
+  const swiftConnectSiteId = 'site-keystone-swiftconnect';
+  db.access.accounts.push(
+    {
+      vendor: 'SwiftConnect',
+      siteId: swiftConnectSiteId,
+      userId: 'sol-switchedoff',
+      disabled: true,
+    },
+    { vendor: 'SwiftConnect', siteId: swiftConnectSiteId, userId: 'wendy-waiting', pending: true },
+  );
 }
 
 function seedKeystoneServerUnlocks(db: Db): void {

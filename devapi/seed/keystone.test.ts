@@ -12,8 +12,11 @@ import {
   KEYSTONE_KISI_SITE,
   KEYSTONE_OPENPATH_SITE,
   KEYSTONE_OPENPATH_ZONES,
+  KEYSTONE_PASS_SITES,
   KEYSTONE_SITES,
   KEYSTONE_STRANGER,
+  KEYSTONE_SWITCHED_OFF,
+  KEYSTONE_WAITING,
 } from './accessControl';
 
 jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
@@ -25,6 +28,8 @@ const USER_CHECKS: Record<string, [operation: string, field: string]> = {
   Datawatch: ['GetIsDatawatchUser', 'isDatawatchUser'],
   Genea: ['GetIsGeneaUser', 'isGeneaUser'],
   Genetec: ['GetIsGenetecUser', 'isGenetecUser'],
+  Lenel: ['GetIsLenelUser', 'isLenelUser'],
+  Wallet: ['GetIsWalletEligible', 'isWalletEligible'],
 };
 
 let t: TestApi;
@@ -33,7 +38,11 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-describe.each(KEYSTONE_SITES)('%s at %s', (vendor, siteId, _name, flag) => {
+const CHECKED_SITES = [...KEYSTONE_SITES, ...KEYSTONE_PASS_SITES].filter(
+  ([vendor]) => USER_CHECKS[vendor],
+);
+
+describe.each(CHECKED_SITES)('%s at %s', (vendor, siteId, _name, flag) => {
   it(`switches on ${flag} with the mobile-access section; the keyholder is known, the other user not`, async () => {
     const answers: Record<string, unknown> = {};
     for (const email of [KEYSTONE_KEYHOLDER, KEYSTONE_STRANGER]) {
@@ -150,5 +159,46 @@ describe('the Kastle sites', () => {
       authToken,
     );
     expect(answer.data?.me.phone).toBe(phone);
+  });
+});
+
+describe('the HID-only site', () => {
+  const siteId = KEYSTONE_PASS_SITES.find(([vendor]) => vendor === 'Hid')![1];
+  type Created = { createHidMobileCredential: { credentialId: string; invitationCode: string } };
+
+  it('issues a key to the keyholder and refuses the other user', async () => {
+    const create = async (email: string) =>
+      t.gql<Created>(
+        documentNamed('CreateHidMobileCredential'),
+        { siteId },
+        (await t.signIn(email)).authToken,
+      );
+    const issued = await create(KEYSTONE_KEYHOLDER);
+    expect(issued.data?.createHidMobileCredential.invitationCode).toBeTruthy();
+    expect((await create(KEYSTONE_STRANGER)).errors).toBeDefined();
+  });
+});
+
+describe('the SwiftConnect site', () => {
+  const siteId = KEYSTONE_PASS_SITES.find(([vendor]) => vendor === 'SwiftConnect')![1];
+  type Answer = {
+    me: { swiftConnectToken: { isProfileEnabled: boolean; token: unknown } | null };
+  };
+
+  test.each([
+    [KEYSTONE_KEYHOLDER, { isProfileEnabled: true, hasToken: true }],
+    [KEYSTONE_WAITING, { isProfileEnabled: true, hasToken: false }],
+    [KEYSTONE_SWITCHED_OFF, { isProfileEnabled: false, hasToken: false }],
+    [KEYSTONE_STRANGER, null],
+  ])('answers %s with %j', async (email, expected) => {
+    const answer = await t.gql<Answer>(
+      documentNamed('GetSwiftConnectToken'),
+      { siteId },
+      (await t.signIn(email)).authToken,
+    );
+    const token = answer.data?.me.swiftConnectToken;
+    expect(
+      token ? { isProfileEnabled: token.isProfileEnabled, hasToken: token.token !== null } : null,
+    ).toEqual(expected);
   });
 });

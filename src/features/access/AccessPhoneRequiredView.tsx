@@ -24,7 +24,7 @@ export function AccessPhoneRequiredView() {
     });
   return (
     <View testID="access-phone-required-view">
-      <GoodNews text="You can set up mobile access! To move forward, please enter your phone number." />
+      <GoodNews message="You can set up mobile access! To move forward, please enter your phone number." />
       <SetupNowButton label="Add Phone Number" onPress={addPhone} />
       <HowItWorksButton />
     </View>

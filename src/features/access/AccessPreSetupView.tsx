@@ -48,14 +48,15 @@ export function AccessPreSetupView({
   );
 }
 
+export const GOOD_NEWS_MESSAGE =
+  'Your account has the ability to open entries through this mobile app!';
+
 /** The heading, line and picture that open every pre-setup panel. */
-export function GoodNews({
-  text = 'Your account has the ability to open entries through this mobile app!',
-}: Readonly<{ text?: string }>) {
+export function GoodNews({ message = GOOD_NEWS_MESSAGE }: Readonly<{ message?: string }>) {
   return (
     <View style={styles.centred}>
       <Heading2 style={styles.centredText}>Good News!</Heading2>
-      <Paragraph style={styles.centredText}>{text}</Paragraph>
+      <Paragraph style={styles.centredText}>{message}</Paragraph>
       <AccessGestureImage style={styles.picture} />
     </View>
   );

@@ -35,9 +35,10 @@ const allOff = computeUIFeatures({
   selectedSiteId: '',
 });
 
-const vendorName = (flags: Partial<typeof allOff>) =>
-  (pickAccessVendor({ ...allOff, ...flags })?.[1] as { displayName?: string } | undefined)
-    ?.displayName;
+const vendorName = (flags: Partial<typeof allOff>) => {
+  const screen = pickAccessVendor({ ...allOff, ...flags })?.[1];
+  return screen?.displayName ?? screen?.name;
+};
 
 describe('the vendor choice', () => {
   test.each(ACCESS_VENDOR_TABLE.map(([flag, screen], index) => [flag, index, screen]))(

@@ -13,12 +13,10 @@ import { AccessViewBrivo } from './AccessViewBrivo';
 import { AccessViewKisi } from './AccessViewKisi';
 import { AccessViewKastle } from './AccessViewKastle';
 import { AccessViewOpenpath } from './AccessViewOpenpath';
-import {
-  AccessViewHIDWallet,
-  AccessViewHidStandalone,
-  AccessViewLenel,
-  AccessViewSwiftConnect,
-} from './vendorPlaceholders';
+import { AccessViewSwiftConnect } from './AccessViewSwiftConnect';
+import { AccessViewHidStandalone } from './AccessViewHidStandalone';
+import { AccessViewHIDWallet } from './AccessViewHIDWallet';
+import { AccessViewLenel } from './AccessViewLenel';
 
 type UIFeatures = ReturnType<typeof useUIFeatures>;
 
