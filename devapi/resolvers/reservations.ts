@@ -9,10 +9,14 @@ import { listPage, type ListArgs, type ListSpec } from '../lists';
 import {
   categoryOf,
   checkAdvance,
+  checkDeskDays,
   checkOpen,
+  checkParty,
   checkRoom,
   costOf,
+  partyOf,
   timeZoneOfSpace,
+  weeklyHoursOf,
 } from '../residents/booking';
 import {
   can,
@@ -177,13 +181,17 @@ export const reservationResolvers: Resolvers = {
         start: range.start.getTime(),
         end: range.end.getTime(),
       }));
+      const weekly = weeklyHoursOf(ctx, space);
+      const type = categoryOf(ctx, space)?.reservationType;
       // Every range is checked before any is booked, against the others of the same request too.
       ranges.forEach((range, index) => {
-        checkOpen(space, timeZone, range.start, range.end);
+        checkOpen(space, timeZone, range.start, range.end, weekly);
         checkAdvance(ctx, space, timeZone, range.start);
         checkRoom(ctx, space, range.start, range.end, undefined, ranges.slice(0, index));
       });
+      if (type === 'desk') checkDeskDays(ctx, space, timeZone, ranges);
       const details = checkDetails(ctx, user, space, input);
+      if (type === 'slot') checkParty(ctx, space, ranges, partyOf(details));
       const costs = ranges.map((range) =>
         costOf(ctx, space, range.start, range.end, details.createdFor),
       );

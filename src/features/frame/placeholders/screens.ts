@@ -5,14 +5,9 @@ export const AboutDetailView = placeholderScreen('AboutDetailView');
 export const AboutView = placeholderScreen('AboutView');
 export const AccessEnterCodeView = placeholderScreen('AccessEnterCodeView');
 export const AccessTroubleshootingView = placeholderScreen('AccessTroubleshootingView');
-export const AddHouseholdView = placeholderScreen('AddHouseholdView');
 export const AllReservationsHistoryView = placeholderScreen('AllReservationsHistoryView');
 export const AmenitiesGrid = placeholderScreen('AmenitiesGrid');
-export const ChooseDeskAreaView = placeholderScreen('ChooseDeskAreaView');
-export const ConfirmDeskReservationView = placeholderScreen('ConfirmDeskReservationView');
-export const CreateDeskReservationView = placeholderScreen('CreateDeskReservationView');
 export const DebugView = placeholderScreen('DebugView');
-export const GuestForm = placeholderScreen('GuestForm');
 export const HelpView = placeholderScreen('HelpView');
 export const HighlightRequestConfirmationModal = placeholderScreen(
   'HighlightRequestConfirmationModal',
