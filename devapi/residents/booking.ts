@@ -186,22 +186,33 @@ export function bookableDates(
   };
 }
 
-export function checkAdvance(ctx: Ctx, space: SpaceRow, timeZone: string, start: number): void {
-  // The app offers the current minute, so a start is past only before it.
-  if (start < ctx.now() - (ctx.now() % MINUTE)) fail('A reservation cannot start in the past');
+export function checkAdvance(
+  ctx: Ctx,
+  space: SpaceRow,
+  timeZone: string,
+  start: number,
+  end: number = start,
+): void {
   const category = categoryOf(ctx, space);
+  // A desk is booked by the day: today's desk runs from opening, and the limits count days.
+  const isDesk = category?.reservationType === 'desk';
+  const day = (time: number) => (isDesk ? startOfLocalDay(time, timeZone) : time);
+  // The app offers the current minute, so a start is past only before it.
+  if ((isDesk ? end : start) < ctx.now() - (ctx.now() % MINUTE))
+    fail('A reservation cannot start in the past');
   const limits = {
     minTimeBookInAdvance: space.minTimeBookInAdvance ?? category?.minTimeBookInAdvance ?? null,
     maxTimeBookInAdvance: space.maxTimeBookInAdvance ?? category?.maxTimeBookInAdvance ?? null,
   };
   if (
     limits.minTimeBookInAdvance &&
-    start < addDuration(ctx.now(), timeZone, limits.minTimeBookInAdvance)
+    day(start) < day(addDuration(ctx.now(), timeZone, limits.minTimeBookInAdvance))
   ) {
     fail(`${space.name} must be booked further in advance`);
   }
   if (
-    start > addDuration(ctx.now(), timeZone, limits.maxTimeBookInAdvance ?? DEFAULT_MAX_ADVANCE)
+    day(start) >
+    day(addDuration(ctx.now(), timeZone, limits.maxTimeBookInAdvance ?? DEFAULT_MAX_ADVANCE))
   ) {
     fail(`${space.name} cannot be booked that far ahead`);
   }

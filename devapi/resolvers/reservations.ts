@@ -186,7 +186,7 @@ export const reservationResolvers: Resolvers = {
       // Every range is checked before any is booked, against the others of the same request too.
       ranges.forEach((range, index) => {
         checkOpen(space, timeZone, range.start, range.end, weekly);
-        checkAdvance(ctx, space, timeZone, range.start);
+        checkAdvance(ctx, space, timeZone, range.start, range.end);
         checkRoom(ctx, space, range.start, range.end, undefined, ranges.slice(0, index));
       });
       if (type === 'desk') checkDeskDays(ctx, space, timeZone, ranges);

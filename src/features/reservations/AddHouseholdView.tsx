@@ -14,7 +14,7 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppCheckbox } from '@/components/inputs/AppCheckbox';
 import { HouseholdMembersListHeader } from '@/components/people/HouseholdMembersListHeader';
-import { colors } from '@/components/tokens/colors';
+import { colors, palette } from '@/components/tokens/colors';
 import { Heading1, Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
 import { dropdownLabelDay, getSelectedTimeString } from '@/foundation/siteHours';
 import { getFullName } from '@/foundation/text';
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   block: { marginTop: 16, gap: 4 },
-  full: { color: colors.red, fontSize: 13, fontWeight: '600' },
+  full: { color: palette.red700, fontSize: 13, fontWeight: '600' },
 });

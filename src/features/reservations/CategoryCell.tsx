@@ -5,7 +5,7 @@ import { useSiteTimeZone } from '@/bindings/sites';
 import { useGetSpaceCategorySchedules, type SpaceCategoryWithSpaces } from '@/bindings/spaces';
 import { AppIcon } from '@/components/AppIcon';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
-import { colors } from '@/components/tokens/colors';
+import { colors, palette } from '@/components/tokens/colors';
 import { AppBaseText, Heading3Bold, Paragraph } from '@/components/tokens/textStyles';
 import { VLMColors } from '@/domain/colors';
 import { getMinMaxErrorMessage } from '@/foundation/reservationRules';
@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
   status: { textTransform: 'uppercase', fontWeight: '600', fontSize: 13 },
   free: { color: VLMColors['vl-success'] },
   none: { color: colors.lightText },
-  message: { color: colors.red, fontWeight: 'bold', fontSize: 12 },
+  // The darker red keeps the small text readable on white.
+  message: { color: palette.red700, fontWeight: 'bold', fontSize: 12 },
 });
