@@ -19,7 +19,6 @@ import type {
 } from '@/api/catalogue/fragments/sites';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { useQueryHookWrapper } from '@/api/wrappers';
-import { DEFAULT_TIMEZONE } from '@/domain/dates';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 
 import { useIsSignedIn } from './sessionState';
@@ -90,11 +89,6 @@ export function useSelectedSite() {
   const isSignedIn = useIsSignedIn();
   const { data } = useGetSiteDetails(useSelectedSiteId());
   return isSignedIn ? data : undefined;
-}
-
-/** The selected site's time zone, New York while it loads or has none. */
-export function useSiteTimeZone(): string {
-  return useSelectedSite()?.timezone || DEFAULT_TIMEZONE;
 }
 
 /** The selected network's details; absent while none is chosen or loading. */

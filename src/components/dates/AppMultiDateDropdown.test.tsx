@@ -7,8 +7,7 @@ import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { loadIconFonts, renderScreen } from '../../testing/screens';
 import { AppMultiDateDropdown } from './AppMultiDateDropdown';
 
-jest.mock('@/bindings/sites', () => ({
-  ...jest.requireActual<object>('@/bindings/sites'),
+jest.mock('@/bindings/siteTimeZone', () => ({
   useSiteTimeZone: jest.fn(() => 'America/New_York'),
 }));
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { useSiteTimeZone } from '@/bindings/sites';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { now } from '@/domain/clock';
 import { dayjs } from '@/domain/dayjs';
 import { reservationCalendarDay, unavailableDatesForLocation } from '@/foundation/siteHours';

@@ -1,4 +1,4 @@
-import { useSiteTimeZone } from '@/bindings/sites';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { dayjs } from '@/domain/dayjs';
 import { now } from '@/domain/clock';
 

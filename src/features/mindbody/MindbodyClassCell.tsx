@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GQLMindbodyClassFragment } from '@/api/catalogue/fragments/mindbody';
-import { useSiteTimeZone } from '@/bindings/sites';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
 import { palette } from '@/components/tokens/colors';
 import { Heading4Bold, Paragraph } from '@/components/tokens/textStyles';

@@ -9,7 +9,7 @@ import {
   useGetMindbodyClass,
   useRemoveMindbodyClientFromClass,
 } from '@/bindings/mindbody';
-import { useSiteTimeZone } from '@/bindings/sites';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { AppBottomDrawer } from '@/components/AppBottomDrawer';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
-import { useSiteTimeZone } from '@/bindings/sites';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { useGetSpaceCategorySchedules, type SpaceCategoryWithSpaces } from '@/bindings/spaces';
 import { AppIcon } from '@/components/AppIcon';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';

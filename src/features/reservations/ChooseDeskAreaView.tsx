@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSelectedSite, useSiteTimeZone } from '@/bindings/sites';
+import { useSelectedSite } from '@/bindings/sites';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { useGetDesks } from '@/bindings/spaces';
 import { AppScreen } from '@/components/AppScreen';
 import { AppMultiDateDropdown, siteNoon } from '@/components/dates/AppMultiDateDropdown';

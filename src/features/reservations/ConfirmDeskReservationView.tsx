@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
 import { toApiDate } from '@/bindings/apiDates';
-import { useSelectedSite, useSiteTimeZone } from '@/bindings/sites';
+import { useSelectedSite } from '@/bindings/sites';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { useGetSpaceDetails, useGetSpaceSchedules } from '@/bindings/spaces';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppButton } from '@/components/AppButton';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
-import { useSiteTimeZone } from '@/bindings/sites';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { useGetDesks, useGetSpaceCategorySchedules } from '@/bindings/spaces';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppButton } from '@/components/AppButton';
