@@ -97,10 +97,7 @@ export function AppMultiDateDropdown({
     const next = days.includes(day) ? days.filter((chosen) => chosen !== day) : [...days, day];
     input.onChange(next.map((chosen) => middayAtSite(chosen, zone)));
   };
-  const note =
-    (maxDuration && maxPeriod) || closedDays?.length === 7
-      ? displayUnavailableMessage(closedDays, maxDuration, maxPeriod)
-      : undefined;
+  const note = displayUnavailableMessage(closedDays, maxDuration, maxPeriod);
 
   return (
     <View style={style} testID={testID}>
