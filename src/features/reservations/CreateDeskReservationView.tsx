@@ -45,12 +45,14 @@ export function CreateDeskReservationView() {
   const isInRange = !area || areDatesWithinBookableRangeDesk(area, dates, timeZone);
   const available =
     area && isInRange ? getFreeDesks(area.spaces, schedules.data, dates, timeZone) : [];
-  // A desk that a new date makes unavailable is no longer the choice.
+  const isLoadingDesks = isLoading || (!!area && isInRange && schedules.isLoading);
   const chosen = available.find((desk) => desk.id === chosenId);
+  // A desk that a new date makes unavailable is no longer the choice, also once that date goes.
+  if (chosenId && !isLoadingDesks && !chosen) setChosenId(undefined);
   const bookableDates = area?.bookableDates;
 
   let desks;
-  if (isLoading || (area && isInRange && dates.length > 0 && schedules.isLoading)) {
+  if (isLoadingDesks && dates.length > 0) {
     desks = <AppLoadingContainer size="small" />;
   } else if (available.length === 0 || dates.length === 0) {
     desks = (

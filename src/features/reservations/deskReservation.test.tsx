@@ -166,6 +166,23 @@ describe('desk choice', () => {
     );
   });
 
+  it('drops the chosen desk once a new date finds it booked', async () => {
+    serve({ b: [{ id: 'r1', start: at(6, 8), end: at(6, 9) }] });
+    open('floor-3', [noon(4)]);
+    fireEvent.press(await screen.findByTestId('desk-cell-b'));
+    await screen.findByTestId('desk-confirmation-footer');
+    fireEvent.press(screen.getByTestId('multi-date-dropdown'));
+    pressDay(6);
+    expect(await screen.findByTestId('desk-cell-a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('desk-cell-b')).toBeNull();
+    expect(screen.queryByTestId('desk-confirmation-footer')).toBeNull();
+    pressDay(6);
+    fireEvent.press(screen.getByTestId('multi-date-dialog-save-btn'));
+    expect(await screen.findByTestId('desk-cell-b')).toBeOnTheScreen();
+    expect(screen.getByTestId('desk-cell-b').props.accessibilityState?.selected).toBe(false);
+    expect(screen.queryByTestId('desk-confirmation-footer')).toBeNull();
+  });
+
   it('shows no desks for dates before the area opens for booking', async () => {
     serve();
     open('floor-5', [noon(4)]);
