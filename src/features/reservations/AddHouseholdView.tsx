@@ -20,7 +20,7 @@ import { dropdownLabelDay, getSelectedTimeString } from '@/foundation/siteHours'
 import { getFullName } from '@/foundation/text';
 import { useAppRouter } from '@/foundation/router';
 
-import { bookingBarStyles } from './bookingBar';
+import { bookingBarStyles, BookingNotInProgress } from './bookingBar';
 import { bookingStepLabel, stepAfterBooking, useSaveReservation } from './bookingFlow';
 import { MAX_NUM_RESERVATIONS_VISIBLE } from './CreateSlotReservationView';
 import { GuestListHeader } from './GuestListHeader';
@@ -85,41 +85,45 @@ export function AddHouseholdView() {
         <AppBackgroundImage imageUrl={space?.effectiveImage?.url ?? undefined} />
       }
     >
-      <AppScrollView>
-        <View style={styles.title}>
-          <Heading1 accessibilityRole="header">{"Who's Coming?"}</Heading1>
-          <Paragraph>{`${spots} Spots Available`}</Paragraph>
-        </View>
-        <PersonRow name={getFullName(user)} testID="household-self" />
-        <View style={styles.block}>
-          <HouseholdMembersListHeader />
-          {members.isLoading ? (
-            <AppLoadingContainer size="small" />
-          ) : (
-            (members.data ?? []).map((member) => (
-              <AppCheckbox
-                key={member.id}
-                label={getFullName(member)}
-                value={!!chosen[member.id]}
-                onChange={() =>
-                  setChosen((current) => ({ ...current, [member.id]: !current[member.id] }))
-                }
-                testID={`household-member-${member.id}`}
-              />
-            ))
-          )}
-        </View>
-        {RESERVATIONS_GUEST_PASSES ? (
-          <View style={styles.block}>
-            <GuestListHeader addedGuests={guests} isDisabled={!hasRoom} />
-            <View testID="reservation-guests">
-              {guests.map((guest) => (
-                <PersonRow key={guest.id} name={getFullName(guest)} />
-              ))}
-            </View>
+      {slots.length === 0 ? (
+        <BookingNotInProgress title="No Time Slots Chosen" />
+      ) : (
+        <AppScrollView>
+          <View style={styles.title}>
+            <Heading1 accessibilityRole="header">{"Who's Coming?"}</Heading1>
+            <Paragraph>{`${spots} Spots Available`}</Paragraph>
           </View>
-        ) : null}
-      </AppScrollView>
+          <PersonRow name={getFullName(user)} testID="household-self" />
+          <View style={styles.block}>
+            <HouseholdMembersListHeader />
+            {members.isLoading ? (
+              <AppLoadingContainer size="small" />
+            ) : (
+              (members.data ?? []).map((member) => (
+                <AppCheckbox
+                  key={member.id}
+                  label={getFullName(member)}
+                  value={!!chosen[member.id]}
+                  onChange={() =>
+                    setChosen((current) => ({ ...current, [member.id]: !current[member.id] }))
+                  }
+                  testID={`household-member-${member.id}`}
+                />
+              ))
+            )}
+          </View>
+          {RESERVATIONS_GUEST_PASSES ? (
+            <View style={styles.block}>
+              <GuestListHeader addedGuests={guests} isDisabled={!hasRoom} />
+              <View testID="reservation-guests">
+                {guests.map((guest) => (
+                  <PersonRow key={guest.id} name={getFullName(guest)} />
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </AppScrollView>
+      )}
       <View style={bookingBarStyles.bar} testID="household-booking-bar">
         <View style={bookingBarStyles.summary}>
           {hasRoom ? (

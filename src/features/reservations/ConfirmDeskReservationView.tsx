@@ -8,7 +8,7 @@ import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { useGetSpaceDetails, useGetSpaceSchedules } from '@/bindings/spaces';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppButton } from '@/components/AppButton';
-import { AppErrorNotice } from '@/components/AppErrorState';
+import { AppErrorNotice, AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
@@ -19,6 +19,7 @@ import { colors } from '@/components/tokens/colors';
 import { formatMultipleDates } from '@/domain/dates';
 import { getDeskReservationTimes, isDeskReservationAvailable } from '@/foundation/reservationRules';
 
+import { BookingNotInProgress } from './bookingBar';
 import { useCompleteReservation } from './bookingFlow';
 import { EditReservationFooter } from './EditReservationFooter';
 import { ReservationContactUs } from './ReservationContactUs';
@@ -33,7 +34,8 @@ export function ConfirmDeskReservationView() {
   const spaceId = useReservationStore((state) => state.reservationParams.spaceId);
   const dates = useReservationStore((state) => state.reservationParams.selectedDates) ?? NO_DATES;
   const [isPlanOpen, setPlanOpen] = useState(false);
-  const { data: desk } = useGetSpaceDetails(spaceId);
+  const deskQuery = useGetSpaceDetails(spaceId);
+  const desk = deskQuery.data;
   const apiDates = useMemo(
     () => dates.map((date) => toApiDate(date)).filter((date) => date !== undefined),
     [dates],
@@ -53,7 +55,11 @@ export function ConfirmDeskReservationView() {
 
   return (
     <AppScreen testID="edit-reservation-view" viewedEventData={{ selectedSpace: spaceId }}>
-      {!desk ? (
+      {!spaceId || dates.length === 0 ? (
+        <BookingNotInProgress title="No Desk Chosen" />
+      ) : deskQuery.isError ? (
+        <AppErrorState error={deskQuery.error} onRetry={() => void deskQuery.refetch()} />
+      ) : !desk ? (
         <AppLoadingContainer size="large" />
       ) : (
         <AppScrollView>

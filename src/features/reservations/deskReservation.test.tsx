@@ -6,6 +6,7 @@ import { startHomeServer, type Handler } from '@/testing/fakeApi';
 import { signOutForTest } from '@/testing/session';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
 
+import { AddHouseholdView } from './AddHouseholdView';
 import { ChooseDeskAreaView } from './ChooseDeskAreaView';
 import { ConfirmDeskReservationView } from './ConfirmDeskReservationView';
 import { CreateDeskReservationView } from './CreateDeskReservationView';
@@ -220,5 +221,19 @@ describe('desk confirmation', () => {
     renderScreens({ index: ConfirmDeskReservationView });
     expect(await screen.findByText('Not Available')).toBeOnTheScreen();
     expect(screen.getByTestId('save-btn')).toBeDisabled();
+  });
+});
+
+describe('after a reload has emptied the booking', () => {
+  it.each([
+    ['the desk confirmation', ConfirmDeskReservationView, 'No Desk Chosen'],
+    ["Who's Coming?", AddHouseholdView, 'No Time Slots Chosen'],
+  ])('%s says so instead of waiting', async (_screen, Screen, title) => {
+    serve();
+    renderScreens({ index: Screen });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(
+      screen.getByText('This booking is no longer in progress. Please go back and start it again.'),
+    ).toBeOnTheScreen();
   });
 });
