@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { API_URL, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
+import { reservationsOf, resetDevApi, storeSession } from './support/devApi';
 
 // A resident books two pool slots from Home's "Right Now" tile with a household member and a
 // new guest; a tenant books one desk for three days. Each ends on the confirmation, and the
@@ -26,32 +26,6 @@ const dayKey = (offsetDays: number) =>
     new Date(Date.now() + offsetDays * DAY),
   );
 const weekdayOf = (key: string) => new Date(`${key}T12:00:00Z`).getUTCDay();
-
-type StoredReservation = {
-  start: string;
-  end: string;
-  space: { id: string };
-  guests: { firstName: string }[];
-  householdMembers: { firstName: string }[];
-};
-
-/** The user's reservations as the development API holds them. */
-async function reservationsOf(email: string): Promise<StoredReservation[]> {
-  const { authToken } = await signInThroughApi(email);
-  const response = await fetch(`${API_URL}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: authToken },
-    body: JSON.stringify({
-      query: `query Mine($page: GQLPageInput) { allMyReservations(page: $page) { items {
-        start end space { id } guests { firstName } householdMembers { firstName } } } }`,
-      variables: { page: { limit: 100, skip: 0 } },
-    }),
-  });
-  const body = (await response.json()) as {
-    data: { allMyReservations: { items: StoredReservation[] } };
-  };
-  return body.data.allMyReservations.items;
-}
 
 /** Opens the calendar's month of the day and taps it. */
 async function tapDay(page: Page, key: string, shownMonth: string) {
