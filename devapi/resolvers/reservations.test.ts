@@ -143,6 +143,13 @@ describe('CreateReservation', () => {
     expect(
       schedule.data?.space.slotSchedule.find((slot) => slot.start === at(2, 10)),
     ).toMatchObject({ numSpotsAvailable: 2 });
+    const balance = await t.gql<{ me: { household: { guestPassBalance: number } } }>(
+      catalogue.GetMyHouseholdGuestPassBalanceDocument,
+      {},
+      tokens[RITA],
+    );
+    // The guest took one of the household's three passes.
+    expect(balance.data?.me.household.guestPassBalance).toBe(2);
     const answer = await create({ ...party, guestIds: [] }, RITA);
     expect(messages(answer).join()).toContain('Not enough spots left at Rooftop Pool for 3 people');
     expect(
@@ -150,6 +157,27 @@ describe('CreateReservation', () => {
         await create({ ...party, householdMemberIds: ['person-member-1'], guestIds: [] }, RITA),
       ),
     ).toEqual([]);
+  });
+
+  it('refuses more guests than the household has passes', async () => {
+    const guest = (firstName: string) =>
+      t.gql<{ createHouseholdGuest: { id: string } }>(
+        catalogue.CreateHouseholdGuestDocument,
+        { input: { firstName, lastName: 'Guest' }, siteId: 'site-harbor-tower' },
+        tokens[RITA],
+      );
+    const ids = [];
+    for (const name of ['Ann', 'Ben', 'Cai'])
+      ids.push((await guest(name)).data!.createHouseholdGuest.id);
+    const answer = await create(
+      {
+        spaceId: 'space-tower-pool',
+        reservations: [{ start: at(3, 10), end: at(3, 11) }],
+        guestIds: [...ids, 'person-guest-1'],
+      },
+      RITA,
+    );
+    expect(messages(answer)).toEqual(['Not enough guest passes for your guests']);
   });
 
   it.each([

@@ -192,6 +192,10 @@ export const reservationResolvers: Resolvers = {
       if (type === 'desk') checkDeskDays(ctx, space, timeZone, ranges);
       const details = checkDetails(ctx, user, space, input);
       if (type === 'slot') checkParty(ctx, space, ranges, partyOf(details));
+      // Each guest of a booking takes one of the household's guest passes.
+      const household = details.createdFor.householdId;
+      const passes = household ? (rows(ctx).guestPassBalances[household] ?? 0) : 0;
+      if (details.guestIds.length > passes) fail('Not enough guest passes for your guests');
       const costs = ranges.map((range) =>
         costOf(ctx, space, range.start, range.end, details.createdFor),
       );
@@ -233,6 +237,8 @@ export const reservationResolvers: Resolvers = {
         };
       });
       rows(ctx).reservations.push(...created);
+      if (household && details.guestIds.length > 0)
+        rows(ctx).guestPassBalances[household] = passes - details.guestIds.length;
       return created;
     },
     updateReservation: (
