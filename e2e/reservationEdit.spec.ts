@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { API_URL, requestLog, resetDevApi, storeSession } from './support/devApi';
+import { API_URL, requestLog, reservationsOf, resetDevApi, storeSession } from './support/devApi';
 
 // A tenant books the free Project Room with a room setup from Home's "Right Now" tile. With the
 // day's schedule failing, the edit screen counts the day as free; the development API still
@@ -79,6 +79,10 @@ test('a tenant books a free room with a room setup and sees it confirmed', async
   await expect(confirmation.getByText(/Reservation\s+Confirmed!/)).toBeVisible();
   await expect(confirmation.getByText('Need help or have questions?')).toBeVisible();
   await auditPage(page, 'edit reservation confirmation');
+  const booked = (await reservationsOf(TINA)).filter((r) => r.space.id === 'space-project-point');
+  expect(booked.map((r) => [Date.parse(r.end) - Date.parse(r.start), r.numberOfAttendees])).toEqual(
+    [[30 * 60_000, 8]],
+  );
 });
 
 test('a failed schedule counts as free and the server refuses a taken hour', async ({ page }) => {

@@ -98,6 +98,88 @@ describe('CreateReservation', () => {
     expect(answer.data?.createReservation.map((r) => r.start)).toEqual(days.map((d) => d.start));
   });
 
+  it('refuses a desk on a day it is already booked, whatever the times', async () => {
+    expect(
+      messages(
+        await create(
+          { spaceId: 'desk-3c', reservations: [{ start: at(5, 8), end: at(5, 10) }] },
+          ELI,
+        ),
+      ),
+    ).toEqual([]);
+    const days = [
+      { start: at(4, 8), end: at(4, 20) },
+      { start: at(5, 12), end: at(5, 20) },
+    ];
+    const answer = await create({ spaceId: 'desk-3c', reservations: days });
+    expect(messages(answer).join()).toContain('Desk 3C is already booked on that day');
+    expect(answer.data).toBeNull();
+  });
+
+  it("books a desk without hours of its own within its site's hours", async () => {
+    const answer = await create({
+      spaceId: 'desk-3e',
+      reservations: [{ start: at(4, 8), end: at(4, 18) }],
+    });
+    expect(messages(answer)).toEqual([]);
+  });
+
+  it("counts each booking's whole party against a slot's spots", async () => {
+    // Rita, two members and a guest take four of the pool's six spots.
+    const party = {
+      spaceId: 'space-tower-pool',
+      reservations: [{ start: at(2, 10), end: at(2, 11) }],
+      householdMemberIds: ['person-member-1', 'person-member-2'],
+      guestIds: ['person-guest-1'],
+    };
+    expect(messages(await create(party, RITA))).toEqual([]);
+    const schedule = await t.gql<{
+      space: { slotSchedule: { start: string; numSpotsAvailable: number }[] };
+    }>(
+      catalogue.GetSlotScheduleDocument,
+      { id: 'space-tower-pool', date: at(2, 12) },
+      tokens[RITA],
+    );
+    expect(
+      schedule.data?.space.slotSchedule.find((slot) => slot.start === at(2, 10)),
+    ).toMatchObject({ numSpotsAvailable: 2 });
+    const balance = await t.gql<{ me: { household: { guestPassBalance: number } } }>(
+      catalogue.GetMyHouseholdGuestPassBalanceDocument,
+      {},
+      tokens[RITA],
+    );
+    // The guest took one of the household's three passes.
+    expect(balance.data?.me.household.guestPassBalance).toBe(2);
+    const answer = await create({ ...party, guestIds: [] }, RITA);
+    expect(messages(answer).join()).toContain('Not enough spots left at Rooftop Pool for 3 people');
+    expect(
+      messages(
+        await create({ ...party, householdMemberIds: ['person-member-1'], guestIds: [] }, RITA),
+      ),
+    ).toEqual([]);
+  });
+
+  it('refuses more guests than the household has passes', async () => {
+    const guest = (firstName: string) =>
+      t.gql<{ createHouseholdGuest: { id: string } }>(
+        catalogue.CreateHouseholdGuestDocument,
+        { input: { firstName, lastName: 'Guest' }, siteId: 'site-harbor-tower' },
+        tokens[RITA],
+      );
+    const ids = [];
+    for (const name of ['Ann', 'Ben', 'Cai'])
+      ids.push((await guest(name)).data!.createHouseholdGuest.id);
+    const answer = await create(
+      {
+        spaceId: 'space-tower-pool',
+        reservations: [{ start: at(3, 10), end: at(3, 11) }],
+        guestIds: [...ids, 'person-guest-1'],
+      },
+      RITA,
+    );
+    expect(messages(answer)).toEqual(['Not enough guest passes for your guests']);
+  });
+
   it.each([
     [
       'the consent form is not agreed to',

@@ -9,10 +9,14 @@ import { listPage, type ListArgs, type ListSpec } from '../lists';
 import {
   categoryOf,
   checkAdvance,
+  checkDeskDays,
   checkOpen,
+  checkParty,
   checkRoom,
   costOf,
+  partyOf,
   timeZoneOfSpace,
+  weeklyHoursOf,
 } from '../residents/booking';
 import {
   can,
@@ -177,13 +181,21 @@ export const reservationResolvers: Resolvers = {
         start: range.start.getTime(),
         end: range.end.getTime(),
       }));
+      const weekly = weeklyHoursOf(ctx, space);
+      const type = categoryOf(ctx, space)?.reservationType;
       // Every range is checked before any is booked, against the others of the same request too.
       ranges.forEach((range, index) => {
-        checkOpen(space, timeZone, range.start, range.end);
-        checkAdvance(ctx, space, timeZone, range.start);
+        checkOpen(space, timeZone, range.start, range.end, weekly);
+        checkAdvance(ctx, space, timeZone, range.start, range.end);
         checkRoom(ctx, space, range.start, range.end, undefined, ranges.slice(0, index));
       });
+      if (type === 'desk') checkDeskDays(ctx, space, timeZone, ranges);
       const details = checkDetails(ctx, user, space, input);
+      if (type === 'slot') checkParty(ctx, space, ranges, partyOf(details));
+      // Each guest of a booking takes one of the household's guest passes.
+      const household = details.createdFor.householdId;
+      const passes = household ? (rows(ctx).guestPassBalances[household] ?? 0) : 0;
+      if (details.guestIds.length > passes) fail('Not enough guest passes for your guests');
       const costs = ranges.map((range) =>
         costOf(ctx, space, range.start, range.end, details.createdFor),
       );
@@ -225,6 +237,8 @@ export const reservationResolvers: Resolvers = {
         };
       });
       rows(ctx).reservations.push(...created);
+      if (household && details.guestIds.length > 0)
+        rows(ctx).guestPassBalances[household] = passes - details.guestIds.length;
       return created;
     },
     updateReservation: (

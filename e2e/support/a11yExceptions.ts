@@ -112,4 +112,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     color: '#6ac643',
     reason: 'Inspection status chips are white on the status colour (Completed: green) by design.',
   },
+  {
+    rule: 'color-contrast',
+    screen: 'desk areas',
+    testId: /^desk-area-cell-/,
+    color: '#89be2c',
+    reason:
+      'The count of free desks ("<n> Desks Available") is drawn in the success colour (vl-success) by design.',
+  },
 ];

@@ -95,3 +95,31 @@ export async function addFaults(...faults: Fault[]) {
 export async function failNext(operation: string, count = 1) {
   await addFaults({ operation, kind: 'error', count });
 }
+
+export type StoredReservation = {
+  start: string;
+  end: string;
+  space: { id: string };
+  guests: { firstName: string }[];
+  householdMembers: { firstName: string }[];
+  numberOfAttendees: number | null;
+};
+
+/** The user's reservations as the development API holds them. */
+export async function reservationsOf(email: string): Promise<StoredReservation[]> {
+  const { authToken } = await signInThroughApi(email);
+  const response = await fetch(`${API_URL}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: authToken },
+    body: JSON.stringify({
+      query: `query Mine($page: GQLPageInput) { allMyReservations(page: $page) { items {
+        start end space { id } guests { firstName } householdMembers { firstName }
+        numberOfAttendees } } }`,
+      variables: { page: { limit: 100, skip: 0 } },
+    }),
+  });
+  const body = (await response.json()) as {
+    data: { allMyReservations: { items: StoredReservation[] } };
+  };
+  return body.data.allMyReservations.items;
+}

@@ -75,17 +75,20 @@ export function useGetAmenities() {
   return { ...query, categories: catalog.categories, spaces: catalog.spaces };
 }
 
-/** The site's desks by category; only the loading flag of the query comes along. */
+/** The site's desks by category, with the query's loading and failure state. */
 export function useGetDesks() {
   const siteId = useSelectedSiteId();
   const variables = useMemo(() => ({ siteId, sortBy: BY_ORDER }), [siteId]);
-  const { data, isLoading } = useQueryHookWrapper(useGetDesksQuery, variables, selectDesks, {
-    enabled: siteId !== '',
-  });
+  const { data, isLoading, error, refetch } = useQueryHookWrapper(
+    useGetDesksQuery,
+    variables,
+    selectDesks,
+    { enabled: siteId !== '' },
+  );
   const catalog = data ?? EMPTY_CATALOG;
   return useMemo(
-    () => ({ categories: catalog.categories, spaces: catalog.spaces, isLoading }),
-    [catalog, isLoading],
+    () => ({ categories: catalog.categories, spaces: catalog.spaces, isLoading, error, refetch }),
+    [catalog, isLoading, error, refetch],
   );
 }
 

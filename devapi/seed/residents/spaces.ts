@@ -108,6 +108,25 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
       reservationType: 'slot',
       order: 2,
     }),
+    // Two slot spaces of one category, beside the pool's single space.
+    category({
+      id: 'cat-tower-courts',
+      siteId: HARBOR_TOWER_ID,
+      name: 'Tennis Courts',
+      reservationType: 'slot',
+      order: 3,
+    }),
+    // Desks that must be booked at least two days ahead.
+    category({
+      id: 'cat-desks-5',
+      name: 'Floor 5 Quiet Desks',
+      reservationType: 'desk',
+      kind: 'desk',
+      order: 2,
+      floorplanImage: img('spaces/floor-5-plan.png'),
+      minTimeBookInAdvance: { duration: 2, period: 'days' },
+      maxTimeBookInAdvance: { duration: 30, period: 'days' },
+    }),
     category({
       id: 'cat-tower-party',
       siteId: HARBOR_TOWER_ID,
@@ -237,6 +256,39 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
         amenities: index % 2 === 0 ? ['Monitor', 'Standing desk'] : ['Monitor'],
       }),
     ),
+    // A desk without hours of its own: it keeps the site's.
+    space({
+      id: 'desk-3e',
+      categoryId: 'cat-desks-3',
+      name: 'Desk 3E',
+      type: 'desk',
+      order: 5,
+      capacity: 1,
+      hours: [],
+    }),
+    ...['A', 'B'].map((letter, index) =>
+      space({
+        id: `desk-5${letter.toLowerCase()}`,
+        categoryId: 'cat-desks-5',
+        name: `Desk 5${letter}`,
+        type: 'desk',
+        order: index + 1,
+        capacity: 1,
+      }),
+    ),
+    ...[1, 2].map((court) =>
+      space({
+        id: `space-tower-court-${court}`,
+        siteId: HARBOR_TOWER_ID,
+        categoryId: 'cat-tower-courts',
+        name: `Tennis Court ${court}`,
+        order: court,
+        capacity: 4,
+        concurrentSpots: 4,
+        slotLength: 60,
+        hours: EVERY_DAY_8_TO_20,
+      }),
+    ),
     space({
       id: 'space-party-room',
       siteId: HARBOR_TOWER_ID,
@@ -256,6 +308,8 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
       concurrentSpots: 6,
       slotLength: 60,
       hours: EVERY_DAY_6_TO_22,
+      densityId: 'density-tower-pool',
+      currentCount: 4,
     }),
     space({
       id: 'space-meeting-point',

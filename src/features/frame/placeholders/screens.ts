@@ -3,14 +3,9 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 export const AboutDetailView = placeholderScreen('AboutDetailView');
 export const AboutView = placeholderScreen('AboutView');
-export const AddHouseholdView = placeholderScreen('AddHouseholdView');
 export const AllReservationsHistoryView = placeholderScreen('AllReservationsHistoryView');
 export const AmenitiesGrid = placeholderScreen('AmenitiesGrid');
-export const ChooseDeskAreaView = placeholderScreen('ChooseDeskAreaView');
-export const ConfirmDeskReservationView = placeholderScreen('ConfirmDeskReservationView');
-export const CreateDeskReservationView = placeholderScreen('CreateDeskReservationView');
 export const DebugView = placeholderScreen('DebugView');
-export const GuestForm = placeholderScreen('GuestForm');
 export const HelpView = placeholderScreen('HelpView');
 export const IncidentDetailsView = placeholderScreen('IncidentDetailsView');
 export const IncidentFlow = placeholderScreen('IncidentFlow');
