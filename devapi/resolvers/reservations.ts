@@ -291,6 +291,8 @@ export const reservationResolvers: Resolvers = {
       const { reservation } = changeable(ctx, id);
       if (reservation.status === 'cancelled') return reservation;
       if (reservation.status === 'denied') fail('A denied reservation cannot be cancelled');
+      if (reservation.checkedInAt)
+        fail('This reservation has been checked in and can no longer be cancelled.');
       reservation.status = 'cancelled';
       const tenant = byId(ctx.db.tenants, reservation.tenantId);
       if (tenant && ms(reservation.start) > ctx.now())
