@@ -7,7 +7,6 @@ export const AccessEnterCodeView = placeholderScreen('AccessEnterCodeView');
 export const AccessTroubleshootingView = placeholderScreen('AccessTroubleshootingView');
 export const AddHouseholdView = placeholderScreen('AddHouseholdView');
 export const AllReservationsHistoryView = placeholderScreen('AllReservationsHistoryView');
-export const AmenitiesGrid = placeholderScreen('AmenitiesGrid');
 export const ChooseDeskAreaView = placeholderScreen('ChooseDeskAreaView');
 export const ConfirmDeskReservationView = placeholderScreen('ConfirmDeskReservationView');
 export const CreateDeskReservationView = placeholderScreen('CreateDeskReservationView');
@@ -36,6 +35,3 @@ export const WorkOrderAllActionsMenu = placeholderScreen('WorkOrderAllActionsMen
 export const WorkOrderDetailsView = placeholderScreen('WorkOrderDetailsView');
 export const WorkOrderFlow = placeholderScreen('WorkOrderFlow');
 export const WorkOrderSubCategoryListView = placeholderScreen('WorkOrderSubCategoryListView');
-
-// The tab screens of features still to come.
-export const ReservationsView = placeholderScreen('ReservationsView', { isTabView: true });

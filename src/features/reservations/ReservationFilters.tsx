@@ -1,0 +1,197 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGetAmenityOptions, useGetSpaceCategoryOptions } from '@/bindings/spaces';
+import { useGetTenantOptions } from '@/bindings/tenants';
+import { useGetUserOption, useLazyGetUserOptions } from '@/bindings/users';
+import { AppFullScreenModal } from '@/components/AppFullScreenModal';
+import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
+import { AppForm } from '@/components/form/AppForm';
+import type { SelectOption } from '@/components/form/formInput';
+import type { FilterMap } from '@/components/lists/listQueryParams';
+import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
+import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
+import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
+import { FormLabel } from '@/components/tokens/textStyles';
+import { RESERVATION_STATUS_DISPLAY_OPTIONS } from '@/domain/reservations';
+import { getFullName } from '@/foundation/text';
+
+import {
+  filterMapToFormValues,
+  formValuesToFilterMap,
+  type ReservationDisabledFilters,
+  type ReservationFilterUser,
+  type ReservationFilterValues,
+} from './reservationFilterForm';
+
+export type ReservationFiltersProps = Readonly<{
+  disabledFilters?: ReservationDisabledFilters;
+  filterMap: FilterMap;
+  isFilterModalOpen: boolean;
+  onFilterModalClose: () => void;
+  resetFilterMap: () => void;
+  setFilterMap: (map: FilterMap) => void;
+  title: string;
+}>;
+
+const NO_OPTIONS: readonly SelectOption<string>[] = [];
+const NOTHING_LOCKED: ReservationDisabledFilters = Object.freeze({});
+
+const STATUS_OPTIONS: readonly SelectOption<string>[] = RESERVATION_STATUS_DISPLAY_OPTIONS.map(
+  (option) => ({ label: option.name, value: option.value }),
+);
+
+type SingleChoiceProps = Readonly<{
+  label: string;
+  options: readonly SelectOption<string>[] | undefined;
+  value: string;
+  onChange: (value: string) => void;
+  isDisabled?: boolean;
+  testID: string;
+}>;
+
+function SingleChoice({ label, options, value, onChange, isDisabled, testID }: SingleChoiceProps) {
+  return (
+    <AppPickerDropdown<string>
+      label={label}
+      heading={label}
+      emptyLabel="Any"
+      options={options ?? NO_OPTIONS}
+      value={value}
+      onChange={onChange}
+      onClear={() => onChange('')}
+      isDisabled={isDisabled}
+      testID={testID}
+      style={styles.field}
+    />
+  );
+}
+
+const createdForId = (map: FilterMap) =>
+  typeof map.createdFor?.value === 'string' ? map.createdFor.value : undefined;
+
+/** The full-screen filter form of a reservation list. */
+export function ReservationFilters({
+  disabledFilters = NOTHING_LOCKED,
+  filterMap,
+  isFilterModalOpen,
+  onFilterModalClose,
+  resetFilterMap,
+  setFilterMap,
+  title,
+}: ReservationFiltersProps) {
+  const categories = useGetSpaceCategoryOptions();
+  const tenants = useGetTenantOptions();
+  const person = useGetUserOption(createdForId(filterMap));
+  const user: ReservationFilterUser | undefined = person.data;
+
+  // Refilled whenever the list's map or the loaded person changes; edits stay until then.
+  const formFrom = useCallback(
+    (): ReservationFilterValues => filterMapToFormValues(filterMap, user),
+    [filterMap, user],
+  );
+  const [values, setValues] = useState(formFrom);
+  const [filledFrom, setFilledFrom] = useState(() => ({ filterMap, user }));
+  if (filledFrom.filterMap !== filterMap || filledFrom.user !== user) {
+    setFilledFrom({ filterMap, user });
+    setValues(formFrom());
+  }
+  const amenities = useGetAmenityOptions(values.category || undefined);
+  const loadUsers = useLazyGetUserOptions(values.tenant || undefined);
+
+  const set = <K extends keyof ReservationFilterValues>(
+    name: K,
+    value: ReservationFilterValues[K],
+  ) => setValues((current) => ({ ...current, [name]: value }));
+
+  const apply = () => {
+    setFilterMap(formValuesToFilterMap(values));
+    onFilterModalClose();
+  };
+  const reset = () => {
+    resetFilterMap();
+    onFilterModalClose();
+  };
+
+  const isLoading =
+    categories.isLoading || tenants.isLoading || amenities.isLoading || person.isLoading;
+
+  return (
+    <AppFullScreenModal
+      isVisible={isFilterModalOpen}
+      onClose={onFilterModalClose}
+      testID="work-order-filters"
+      isLoading={isLoading}
+    >
+      <AppForm
+        title={`Filter: ${title}`}
+        buttonText="Apply"
+        onSubmit={apply}
+        secondaryButtonText="Reset Filters"
+        secondaryButtonAction={reset}
+      >
+        <SingleChoice
+          label="Amenity Category"
+          options={categories.data}
+          value={values.category}
+          // An amenity of another category would match nothing.
+          onChange={(v) =>
+            setValues((current) =>
+              v === current.category ? current : { ...current, category: v, space: '' },
+            )
+          }
+          testID="category-input"
+        />
+        <SingleChoice
+          label="Amenity"
+          options={amenities.data}
+          value={values.space}
+          onChange={(v) => set('space', v)}
+          testID="space-input"
+        />
+        <View style={styles.field}>
+          <FormLabel label="Date" />
+          <AppDateRangeInput value={values.start} onChange={(v) => set('start', v)} />
+        </View>
+        <SingleChoice
+          label="Tenant"
+          options={tenants.data}
+          value={values.tenant}
+          onChange={(v) => set('tenant', v)}
+          isDisabled={disabledFilters.tenant}
+          testID="tenant-input"
+        />
+        <View style={styles.field}>
+          <AppAsyncSelect<ReservationFilterUser>
+            label="Reserved For"
+            heading="Select Reserved For"
+            emptyOptionLabel="Any"
+            loadOptions={loadUsers}
+            formatOptionLabel={(option) => getFullName(option)}
+            searchBy={['lastName', 'firstName']}
+            sortBy="lastName"
+            value={values.createdFor ?? null}
+            onChange={(v) => set('createdFor', v)}
+            isDisabled={disabledFilters.createdFor}
+            isSearchable
+            isClearable
+            testID="createdFor-input"
+          />
+        </View>
+        <AppMultiPickerDropdownV2<string>
+          label="Status"
+          heading="Select Reservation Status"
+          emptyLabel="Any"
+          options={STATUS_OPTIONS}
+          value={values.status}
+          onChange={(v) => set('status', v)}
+          testID="status-input"
+        />
+      </AppForm>
+    </AppFullScreenModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+});
