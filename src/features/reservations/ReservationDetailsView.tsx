@@ -241,6 +241,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
   heading: { marginTop: 20, marginBottom: 6, color: colors.lightText },
   floorplan: { marginTop: 12 },
-  late: { marginTop: 16, color: colors.dangerText },
+  late: { marginTop: 16 },
   cancelled: { color: colors.dangerText },
 });

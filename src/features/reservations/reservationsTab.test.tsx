@@ -272,13 +272,26 @@ describe('the filterable list', () => {
       GetTenants: () => ({ siteNetwork: { tenants: { items: [] } } }),
     });
     showSiteList();
-    const button = await screen.findByTestId('list-view-filters');
-    expect(button).toHaveTextContent('Filter');
-    fireEvent.press(button);
+    const label = () => screen.getByTestId('list-view-filters');
+    expect(await screen.findByTestId('list-view-filters')).toHaveTextContent('Filter');
+    fireEvent.press(label());
     fireEvent.press(await screen.findByText('Apply'));
-    await waitFor(() =>
-      expect(screen.getByTestId('list-view-filters')).toHaveTextContent('Filter'),
-    );
-    expect(screen.getByTestId('list-view-filters')).not.toHaveTextContent(/On/);
+    await waitFor(() => expect(label()).toHaveTextContent(/^Filter$/));
+
+    fireEvent.press(label());
+    fireEvent.press(await screen.findByTestId('status-input'));
+    fireEvent.press(await screen.findByTestId('checkbox-list-item-confirmed'));
+    fireEvent.press(screen.getByTestId('checkbox-list-item-requested'));
+    fireEvent.press(screen.getByTestId('checkbox-list-item-cancelled'));
+    fireEvent.press(screen.getByTestId('app-multi-select-save-btn'));
+    fireEvent.press(await screen.findByText('Apply'));
+    await waitFor(() => expect(label()).toHaveTextContent('1 Filter On'));
+    expect(sent('GetSiteReservationsPage').at(-1)?.filter).toMatchObject({
+      items: [{ field: 'status', operator: 'CONTAINED_IN', value: ['cancelled'] }],
+    });
+
+    fireEvent.press(label());
+    fireEvent.press(await screen.findByText('Reset Filters'));
+    await waitFor(() => expect(label()).toHaveTextContent(/^Filter$/));
   });
 });
