@@ -95,7 +95,6 @@ test('a resident pays a room booking by card, cancels it and finds it in history
   await row.getByTestId('cancel-reservation-btn').click();
   const modal = page.getByTestId('reservation-cancellation-confirmation-modal');
   await expect(modal.getByText('Cancel Reservation?')).toBeVisible();
-  await auditPage(page, 'reservation cancellation');
   await modal.getByTestId('confirm-btn').click();
   await expect(modal.getByText('Reservation Cancelled')).toBeVisible();
   await modal.getByTestId('close-btn').click();

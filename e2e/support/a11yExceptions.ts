@@ -119,6 +119,20 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     color: '#52c9ec',
     reason: "An article tile's subtitle is written in the accent colour by design.",
   },
+  {
+    rule: 'color-contrast',
+    screen: /^(reservations tab|reservations history)$/,
+    testId: 'cancel-reservation-btn',
+    color: '#ff6658',
+    reason: 'A row\'s "Cancel Reservation" is a danger button, drawn in the danger colour.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: /^(reservations tab|reservations history)$/,
+    testId: 'reservation-cell',
+    color: '#52c9ec',
+    reason: 'A row tells how many people come (such as "3 People") in blue, semibold.',
+  },
   // Reservation rows write their status in the status colour.
   ...(
     [

@@ -1,80 +1,34 @@
 // Priced spaces billed by invoice or by credits, a long site history to page through, a booking
 // under way that was checked in, and a tenant that has used part of its credits.
 import { byId, type Db } from '../../data';
-import type { ReservationRow, SpaceCategoryRow, SpaceRow } from '../../residents/rows';
+import type { ReservationRow, SpaceRow } from '../../residents/rows';
 import { DAY, iso } from '../../residents/time';
 import { img, TINA, type ResidentClock } from '../common';
 import { HARBOR_POINT_ID } from '../places';
+import { category, space } from './spaces';
 
 const EVERY_DAY_7_TO_21: [number, number][] = Array.from({ length: 7 }, () => [7, 21]);
 const HISTORY_SIZE = 32;
 
-const deskArea: SpaceCategoryRow = {
+const deskArea = category({
   id: 'cat-desks-5',
-  siteId: HARBOR_POINT_ID,
   name: 'Floor 5 Priced Desks',
   reservationType: 'desk',
   kind: 'desk',
   order: 2,
-  durationInterval: 30,
-  minDuration: 30,
-  image: img('spaces/cat-desks-5.jpg'),
-  icon: img('spaces/cat-desks-5-icon.png'),
   floorplanImage: img('spaces/floor-5-plan.png'),
-  minTimeBookInAdvance: null,
   maxTimeBookInAdvance: { duration: 14, period: 'days' },
-};
-
-const pricedSpace = (
-  fields: Partial<SpaceRow> & Pick<SpaceRow, 'id' | 'name' | 'categoryId'>,
-): SpaceRow => ({
-  siteId: HARBOR_POINT_ID,
-  type: 'amenity',
-  order: 10,
-  amenities: [],
-  approvalRequired: false,
-  bufferDuration: null,
-  cancellationPolicy: null,
-  capacity: 8,
-  concurrentSpots: null,
-  configurations: [],
-  consentFormId: null,
-  questionnaireId: null,
-  ctaHighlightIds: [],
-  creditRate: null,
-  rate: null,
-  nonMemberRate: null,
-  flatRates: [],
-  densityId: null,
-  currentCount: null,
-  description: null,
-  descriptionLong: null,
-  image: img(`spaces/${fields.id}.jpg`),
-  hours: EVERY_DAY_7_TO_21,
-  isBookingLimited: false,
-  maxDurationConstraint: null,
-  maxTimeBookInAdvance: null,
-  minTimeBookInAdvance: null,
-  policies: null,
-  requiresStripePayment: false,
-  slotLength: null,
-  ...fields,
 });
+
+const pricedSpace = (fields: Partial<SpaceRow> & Pick<SpaceRow, 'id' | 'name' | 'categoryId'>) =>
+  space({ order: 10, capacity: 8, hours: EVERY_DAY_7_TO_21, ...fields });
 
 export function seedPricedSpaces(db: Db, { now, at }: ResidentClock): void {
   const r = db.residents;
-  r.spaceCategories.push(deskArea, {
-    ...deskArea,
-    id: 'cat-priced-rooms',
-    name: 'Priced Rooms',
-    reservationType: 'full',
-    kind: 'amenity',
-    order: 7,
-    image: img('spaces/cat-priced-rooms.jpg'),
-    icon: img('spaces/cat-priced-rooms-icon.png'),
-    floorplanImage: null,
-    maxTimeBookInAdvance: { duration: 60, period: 'days' },
-  });
+  r.spaceCategories.push(
+    deskArea,
+    category({ id: 'cat-priced-rooms', name: 'Priced Rooms', reservationType: 'full', order: 7 }),
+  );
   r.spaces.push(
     ...['A', 'B', 'C'].map((letter, index) =>
       pricedSpace({

@@ -11,7 +11,7 @@ import type { SelectOption } from '@/components/form/formInput';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
-import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
+import { AppFilterPicker } from '@/components/selects/AppFilterPicker';
 import { FormLabel } from '@/components/tokens/textStyles';
 import { RESERVATION_STATUS_DISPLAY_OPTIONS } from '@/domain/reservations';
 import { getFullName } from '@/foundation/text';
@@ -34,38 +34,11 @@ export type ReservationFiltersProps = Readonly<{
   title: string;
 }>;
 
-const NO_OPTIONS: readonly SelectOption<string>[] = [];
 const NOTHING_LOCKED: ReservationDisabledFilters = Object.freeze({});
 
 const STATUS_OPTIONS: readonly SelectOption<string>[] = RESERVATION_STATUS_DISPLAY_OPTIONS.map(
   (option) => ({ label: option.name, value: option.value }),
 );
-
-type SingleChoiceProps = Readonly<{
-  label: string;
-  options: readonly SelectOption<string>[] | undefined;
-  value: string;
-  onChange: (value: string) => void;
-  isDisabled?: boolean;
-  testID: string;
-}>;
-
-function SingleChoice({ label, options, value, onChange, isDisabled, testID }: SingleChoiceProps) {
-  return (
-    <AppPickerDropdown<string>
-      label={label}
-      heading={label}
-      emptyLabel="Any"
-      options={options ?? NO_OPTIONS}
-      value={value}
-      onChange={onChange}
-      onClear={() => onChange('')}
-      isDisabled={isDisabled}
-      testID={testID}
-      style={styles.field}
-    />
-  );
-}
 
 const createdForId = (map: FilterMap) =>
   typeof map.createdFor?.value === 'string' ? map.createdFor.value : undefined;
@@ -130,7 +103,7 @@ export function ReservationFilters({
         secondaryButtonText="Reset Filters"
         secondaryButtonAction={reset}
       >
-        <SingleChoice
+        <AppFilterPicker
           label="Amenity Category"
           options={categories.data}
           value={values.category}
@@ -142,7 +115,7 @@ export function ReservationFilters({
           }
           testID="category-input"
         />
-        <SingleChoice
+        <AppFilterPicker
           label="Amenity"
           options={amenities.data}
           value={values.space}
@@ -153,7 +126,7 @@ export function ReservationFilters({
           <FormLabel label="Date" />
           <AppDateRangeInput value={values.start} onChange={(v) => set('start', v)} />
         </View>
-        <SingleChoice
+        <AppFilterPicker
           label="Tenant"
           options={tenants.data}
           value={values.tenant}

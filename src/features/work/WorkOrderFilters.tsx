@@ -19,11 +19,10 @@ import {
 import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
 import { AppForm } from '@/components/form/AppForm';
-import type { SelectOption } from '@/components/form/formInput';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
-import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
+import { AppFilterPicker } from '@/components/selects/AppFilterPicker';
 import { FormLabel } from '@/components/tokens/textStyles';
 
 import { WORK_ORDER_STATUS_SELECT_OPTIONS } from './rules';
@@ -44,43 +43,6 @@ export type WorkOrderFiltersProps = Readonly<{
   onFilterModalClose: () => void;
   title: string;
 }>;
-
-const NO_OPTIONS: readonly SelectOption<string>[] = [];
-
-type SingleChoiceProps = Readonly<{
-  label: string;
-  heading: string;
-  options: readonly SelectOption<string>[] | undefined;
-  value: string;
-  onChange: (value: string) => void;
-  isDisabled?: boolean;
-  testID: string;
-}>;
-
-function SingleChoice({
-  label,
-  heading,
-  options,
-  value,
-  onChange,
-  isDisabled,
-  testID,
-}: SingleChoiceProps) {
-  return (
-    <AppPickerDropdown<string>
-      label={label}
-      heading={heading}
-      emptyLabel="Any"
-      options={options ?? NO_OPTIONS}
-      value={value}
-      onChange={onChange}
-      onClear={() => onChange('')}
-      isDisabled={isDisabled}
-      testID={testID}
-      style={styles.field}
-    />
-  );
-}
 
 /** The full-screen filter form of a staff work-order list. */
 export function WorkOrderFilters({
@@ -172,7 +134,7 @@ export function WorkOrderFilters({
         secondaryButtonAction={reset}
       >
         {IS_SINGLE_SITE ? null : (
-          <SingleChoice
+          <AppFilterPicker
             label="Site"
             heading="Site"
             options={sites.data}
@@ -181,7 +143,7 @@ export function WorkOrderFilters({
             testID="site-input"
           />
         )}
-        <SingleChoice
+        <AppFilterPicker
           label="Assignee"
           heading="Assigned To"
           options={assigneeOptions}
@@ -190,7 +152,7 @@ export function WorkOrderFilters({
           isDisabled={disabledFilters.assignee}
           testID="assignee-input"
         />
-        <SingleChoice
+        <AppFilterPicker
           label="Category"
           heading="Category"
           options={categoryOptions}
@@ -199,7 +161,7 @@ export function WorkOrderFilters({
           isDisabled={disabledFilters.category}
           testID="category-input"
         />
-        <SingleChoice
+        <AppFilterPicker
           label="Tenant"
           heading="Tenant"
           options={tenants.data}
@@ -217,7 +179,7 @@ export function WorkOrderFilters({
           onChange={(v) => set('status', v)}
         />
         {WORK_ORDER_ESCALATIONS ? (
-          <SingleChoice
+          <AppFilterPicker
             label="Escalated"
             heading="Escalated"
             options={escalations.data}
@@ -250,7 +212,7 @@ export function WorkOrderFilters({
           />
         </View>
         {onlyBuilding !== undefined ? null : (
-          <SingleChoice
+          <AppFilterPicker
             label="Building"
             heading="Building"
             options={buildingOptions}
@@ -267,7 +229,7 @@ export function WorkOrderFilters({
             testID="building-input"
           />
         )}
-        <SingleChoice
+        <AppFilterPicker
           label="Floor"
           heading="Floor"
           options={floors.data}
@@ -280,7 +242,7 @@ export function WorkOrderFilters({
           isDisabled={disabledFilters.floor || !building || floors.isLoading}
           testID="floor-input"
         />
-        <SingleChoice
+        <AppFilterPicker
           label="Suite"
           heading="Suite"
           options={suites.data}
