@@ -121,17 +121,24 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     rule: 'color-contrast',
-    screen: /^(reservations tab|reservations history)$/,
+    screen: /^(reservations[ -]tab|reservations history)$/,
     testId: 'cancel-reservation-btn',
     color: '#ff6658',
     reason: 'A row\'s "Cancel Reservation" is a danger button, drawn in the danger colour.',
   },
   {
     rule: 'color-contrast',
-    screen: /^(reservations tab|reservations history)$/,
+    screen: /^(reservations[ -]tab|reservations history)$/,
     testId: 'reservation-cell',
     color: '#52c9ec',
     reason: 'A row tells how many people come (such as "3 People") in blue, semibold.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: /^(reservations[ -]tab|reservations history)$/,
+    testId: 'reservation-pass-btn',
+    color: '#52c9ec',
+    reason: '"View Reservation Pass" is an accent button: white on the accent blue by design.',
   },
   // Reservation rows write their status in the status colour.
   ...(
@@ -143,7 +150,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     ] as const
   ).map(([color, wording]): ContrastException => ({
     rule: 'color-contrast',
-    screen: /^(reservations tab|reservations history)$/,
+    screen: /^(reservations[ -]tab|reservations history)$/,
     testId: 'reservation-status',
     color,
     reason: `A reservation's status is drawn in its status colour by design (${wording}).`,
