@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useGetAmenityOptions, useGetSpaceCategoryOptions } from '@/bindings/spaces';
 import { useGetTenantOptions } from '@/bindings/tenants';
 import { useGetUserOption, useLazyGetUserOptions } from '@/bindings/users';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
-import { AppForm } from '@/components/form/AppForm';
+import { AppFilterFormModal } from '@/components/form/AppFilterFormModal';
 import type { SelectOption } from '@/components/form/formInput';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
@@ -77,91 +76,79 @@ export function ReservationFilters({
     value: ReservationFilterValues[K],
   ) => setValues((current) => ({ ...current, [name]: value }));
 
-  const apply = () => {
-    setFilterMap(formValuesToFilterMap(values));
-    onFilterModalClose();
-  };
-  const reset = () => {
-    resetFilterMap();
-    onFilterModalClose();
-  };
+  const apply = () => setFilterMap(formValuesToFilterMap(values));
 
   const isLoading =
     categories.isLoading || tenants.isLoading || amenities.isLoading || person.isLoading;
 
   return (
-    <AppFullScreenModal
+    <AppFilterFormModal
       isVisible={isFilterModalOpen}
       onClose={onFilterModalClose}
       testID="work-order-filters"
       isLoading={isLoading}
+      title={title}
+      onApply={apply}
+      onReset={resetFilterMap}
     >
-      <AppForm
-        title={`Filter: ${title}`}
-        buttonText="Apply"
-        onSubmit={apply}
-        secondaryButtonText="Reset Filters"
-        secondaryButtonAction={reset}
-      >
-        <AppFilterPicker
-          label="Amenity Category"
-          options={categories.data}
-          value={values.category}
-          // An amenity of another category would match nothing.
-          onChange={(v) =>
-            setValues((current) =>
-              v === current.category ? current : { ...current, category: v, space: '' },
-            )
-          }
-          testID="category-input"
+      <AppFilterPicker
+        label="Amenity Category"
+        options={categories.data}
+        value={values.category}
+        // An amenity of another category would match nothing.
+        onChange={(v) =>
+          setValues((current) =>
+            v === current.category ? current : { ...current, category: v, space: '' },
+          )
+        }
+        testID="category-input"
+      />
+      <AppFilterPicker
+        label="Amenity"
+        options={amenities.data}
+        value={values.space}
+        onChange={(v) => set('space', v)}
+        testID="space-input"
+      />
+      <View style={styles.field}>
+        <FormLabel label="Date" />
+        <AppDateRangeInput value={values.start} onChange={(v) => set('start', v)} />
+      </View>
+      <AppFilterPicker
+        label="Tenant"
+        options={tenants.data}
+        value={values.tenant}
+        onChange={(v) => set('tenant', v)}
+        isDisabled={disabledFilters.tenant}
+        testID="tenant-input"
+      />
+      <View style={styles.field}>
+        <AppAsyncSelect<ReservationFilterUser>
+          label="Reserved For"
+          heading="Select Reserved For"
+          emptyOptionLabel="Any"
+          loadOptions={loadUsers}
+          formatOptionLabel={(option) => getFullName(option)}
+          searchBy={['lastName', 'firstName']}
+          sortBy="lastName"
+          value={values.createdFor ?? null}
+          onChange={(v) => set('createdFor', v)}
+          isDisabled={disabledFilters.createdFor}
+          isSearchable
+          isClearable
+          testID="createdFor-input"
         />
-        <AppFilterPicker
-          label="Amenity"
-          options={amenities.data}
-          value={values.space}
-          onChange={(v) => set('space', v)}
-          testID="space-input"
-        />
-        <View style={styles.field}>
-          <FormLabel label="Date" />
-          <AppDateRangeInput value={values.start} onChange={(v) => set('start', v)} />
-        </View>
-        <AppFilterPicker
-          label="Tenant"
-          options={tenants.data}
-          value={values.tenant}
-          onChange={(v) => set('tenant', v)}
-          isDisabled={disabledFilters.tenant}
-          testID="tenant-input"
-        />
-        <View style={styles.field}>
-          <AppAsyncSelect<ReservationFilterUser>
-            label="Reserved For"
-            heading="Select Reserved For"
-            emptyOptionLabel="Any"
-            loadOptions={loadUsers}
-            formatOptionLabel={(option) => getFullName(option)}
-            searchBy={['lastName', 'firstName']}
-            sortBy="lastName"
-            value={values.createdFor ?? null}
-            onChange={(v) => set('createdFor', v)}
-            isDisabled={disabledFilters.createdFor}
-            isSearchable
-            isClearable
-            testID="createdFor-input"
-          />
-        </View>
-        <AppMultiPickerDropdownV2<string>
-          label="Status"
-          heading="Select Reservation Status"
-          emptyLabel="Any"
-          options={STATUS_OPTIONS}
-          value={values.status}
-          onChange={(v) => set('status', v)}
-          testID="status-input"
-        />
-      </AppForm>
-    </AppFullScreenModal>
+      </View>
+      <AppMultiPickerDropdownV2<string>
+        label="Status"
+        heading="Select Reservation Status"
+        emptyLabel="Any"
+        options={STATUS_OPTIONS}
+        value={values.status}
+        onChange={(v) => set('status', v)}
+        testID="status-input"
+      />
+    </AppFilterFormModal>
   );
 }
 

@@ -16,9 +16,8 @@ import {
   useGetWorkOrderEscalationOptions,
   useLazyGetWorkGroupOptions,
 } from '@/bindings/workOrders';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
-import { AppForm } from '@/components/form/AppForm';
+import { AppFilterFormModal } from '@/components/form/AppFilterFormModal';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
@@ -104,11 +103,6 @@ export function WorkOrderFilters({
         },
       ),
     );
-    onFilterModalClose();
-  };
-  const reset = () => {
-    resetFilterMap();
-    onFilterModalClose();
   };
 
   const isLoading =
@@ -120,139 +114,132 @@ export function WorkOrderFilters({
     escalations.isLoading;
 
   return (
-    <AppFullScreenModal
+    <AppFilterFormModal
       isVisible={isFilterModalOpen}
       onClose={onFilterModalClose}
       testID="work-order-filters"
       isLoading={isLoading}
+      title={title}
+      onApply={apply}
+      onReset={resetFilterMap}
     >
-      <AppForm
-        title={`Filter: ${title}`}
-        buttonText="Apply"
-        onSubmit={apply}
-        secondaryButtonText="Reset Filters"
-        secondaryButtonAction={reset}
-      >
-        {IS_SINGLE_SITE ? null : (
-          <AppFilterPicker
-            label="Site"
-            heading="Site"
-            options={sites.data}
-            value={values.site}
-            onChange={(v) => set('site', v)}
-            testID="site-input"
-          />
-        )}
+      {IS_SINGLE_SITE ? null : (
         <AppFilterPicker
-          label="Assignee"
-          heading="Assigned To"
-          options={assigneeOptions}
-          value={values.assignee}
-          onChange={(v) => set('assignee', v)}
-          isDisabled={disabledFilters.assignee}
-          testID="assignee-input"
+          label="Site"
+          heading="Site"
+          options={sites.data}
+          value={values.site}
+          onChange={(v) => set('site', v)}
+          testID="site-input"
         />
+      )}
+      <AppFilterPicker
+        label="Assignee"
+        heading="Assigned To"
+        options={assigneeOptions}
+        value={values.assignee}
+        onChange={(v) => set('assignee', v)}
+        isDisabled={disabledFilters.assignee}
+        testID="assignee-input"
+      />
+      <AppFilterPicker
+        label="Category"
+        heading="Category"
+        options={categoryOptions}
+        value={values.category}
+        onChange={(v) => set('category', v)}
+        isDisabled={disabledFilters.category}
+        testID="category-input"
+      />
+      <AppFilterPicker
+        label="Tenant"
+        heading="Tenant"
+        options={tenants.data}
+        value={values.tenant}
+        onChange={(v) => set('tenant', v)}
+        isDisabled={disabledFilters.tenant}
+        testID="tenant-input"
+      />
+      <AppMultiPickerDropdownV2<string>
+        label="Status"
+        heading="Select Work Order Status"
+        emptyLabel="Any"
+        options={WORK_ORDER_STATUS_SELECT_OPTIONS}
+        value={values.status}
+        onChange={(v) => set('status', v)}
+      />
+      {WORK_ORDER_ESCALATIONS ? (
         <AppFilterPicker
-          label="Category"
-          heading="Category"
-          options={categoryOptions}
-          value={values.category}
-          onChange={(v) => set('category', v)}
-          isDisabled={disabledFilters.category}
-          testID="category-input"
+          label="Escalated"
+          heading="Escalated"
+          options={escalations.data}
+          value={values.currentEscalation}
+          onChange={(v) => set('currentEscalation', v)}
+          testID="escalated-input"
         />
+      ) : null}
+      <View style={styles.field}>
+        <AppAsyncMultiSelect<WorkGroupRecord>
+          label="Groups"
+          heading="Select Work Groups"
+          emptyOptionLabel="Select"
+          loadOptions={loadGroups}
+          formatOptionLabel={(group) => group.name}
+          searchBy="name"
+          sortBy="name"
+          value={values.groups}
+          onChange={(v) => set('groups', v)}
+          isDisabled={disabledFilters.groups || groups.isLoading}
+          testID="groups-input"
+        />
+      </View>
+      <View style={styles.field}>
+        <FormLabel label="Submitted Date" />
+        <AppDateRangeInput
+          value={values.createdAt}
+          onChange={(v) => set('createdAt', v)}
+          isDisabled={disabledFilters.createdAt}
+        />
+      </View>
+      {onlyBuilding !== undefined ? null : (
         <AppFilterPicker
-          label="Tenant"
-          heading="Tenant"
-          options={tenants.data}
-          value={values.tenant}
-          onChange={(v) => set('tenant', v)}
-          isDisabled={disabledFilters.tenant}
-          testID="tenant-input"
-        />
-        <AppMultiPickerDropdownV2<string>
-          label="Status"
-          heading="Select Work Order Status"
-          emptyLabel="Any"
-          options={WORK_ORDER_STATUS_SELECT_OPTIONS}
-          value={values.status}
-          onChange={(v) => set('status', v)}
-        />
-        {WORK_ORDER_ESCALATIONS ? (
-          <AppFilterPicker
-            label="Escalated"
-            heading="Escalated"
-            options={escalations.data}
-            value={values.currentEscalation}
-            onChange={(v) => set('currentEscalation', v)}
-            testID="escalated-input"
-          />
-        ) : null}
-        <View style={styles.field}>
-          <AppAsyncMultiSelect<WorkGroupRecord>
-            label="Groups"
-            heading="Select Work Groups"
-            emptyOptionLabel="Select"
-            loadOptions={loadGroups}
-            formatOptionLabel={(group) => group.name}
-            searchBy="name"
-            sortBy="name"
-            value={values.groups}
-            onChange={(v) => set('groups', v)}
-            isDisabled={disabledFilters.groups || groups.isLoading}
-            testID="groups-input"
-          />
-        </View>
-        <View style={styles.field}>
-          <FormLabel label="Submitted Date" />
-          <AppDateRangeInput
-            value={values.createdAt}
-            onChange={(v) => set('createdAt', v)}
-            isDisabled={disabledFilters.createdAt}
-          />
-        </View>
-        {onlyBuilding !== undefined ? null : (
-          <AppFilterPicker
-            label="Building"
-            heading="Building"
-            options={buildingOptions}
-            value={values.building}
-            // Floors and suites of another building would match nothing.
-            onChange={(v) =>
-              setValues((current) =>
-                v === current.building
-                  ? current
-                  : { ...current, building: v, floor: '', suite: '' },
-              )
-            }
-            isDisabled={disabledFilters.building}
-            testID="building-input"
-          />
-        )}
-        <AppFilterPicker
-          label="Floor"
-          heading="Floor"
-          options={floors.data}
-          value={values.floor}
+          label="Building"
+          heading="Building"
+          options={buildingOptions}
+          value={values.building}
+          // Floors and suites of another building would match nothing.
           onChange={(v) =>
             setValues((current) =>
-              v === current.floor ? current : { ...current, floor: v, suite: '' },
+              v === current.building ? current : { ...current, building: v, floor: '', suite: '' },
             )
           }
-          isDisabled={disabledFilters.floor || !building || floors.isLoading}
-          testID="floor-input"
+          isDisabled={disabledFilters.building}
+          testID="building-input"
         />
-        <AppFilterPicker
-          label="Suite"
-          heading="Suite"
-          options={suites.data}
-          value={values.suite}
-          onChange={(v) => set('suite', v)}
-          isDisabled={disabledFilters.suite || !values.floor || suites.isLoading}
-          testID="suite-input"
-        />
-      </AppForm>
-    </AppFullScreenModal>
+      )}
+      <AppFilterPicker
+        label="Floor"
+        heading="Floor"
+        options={floors.data}
+        value={values.floor}
+        onChange={(v) =>
+          setValues((current) =>
+            v === current.floor ? current : { ...current, floor: v, suite: '' },
+          )
+        }
+        isDisabled={disabledFilters.floor || !building || floors.isLoading}
+        testID="floor-input"
+      />
+      <AppFilterPicker
+        label="Suite"
+        heading="Suite"
+        options={suites.data}
+        value={values.suite}
+        onChange={(v) => set('suite', v)}
+        isDisabled={disabledFilters.suite || !values.floor || suites.isLoading}
+        testID="suite-input"
+      />
+    </AppFilterFormModal>
   );
 }
 
