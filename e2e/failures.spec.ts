@@ -94,7 +94,7 @@ test.describe('signed in at Harbor Point', () => {
     await expect(page.getByTestId('offline-notice')).toBeHidden();
     const before = (await requestLog()).length;
     await notice.getByTestId('route-load-error-retry-btn').click();
-    await expect(page.getByTestId('reservations-view')).toBeVisible();
+    await expect(page.getByTestId('reservations-tab')).toBeVisible();
 
     await page.getByTestId('home-tab-btn').click();
     await page.getByTestId('home-scroll-view-refresh-btn').click();

@@ -9,13 +9,14 @@ const TINA = 'tina.tenant@acme.example';
 const ELI = 'eli.evans@people.example';
 const RITA = 'rita.resident@harbortower.example';
 const DANA = 'dana.diaz@people.example';
+const MANAGER = 'mona.manager@harbor.example';
 
 // The test clock stands at 07:00 on a Saturday in Boston; day 1 is a Sunday.
 const BOSTON_MIDNIGHT = Date.parse('2026-12-26T05:00:00.000Z');
 const at = (days: number, hours: number) =>
   new Date(BOSTON_MIDNIGHT + days * 86_400_000 + hours * 3_600_000).toISOString();
 
-const { t, tokens } = sharedTestApi([TINA, ELI, RITA, DANA]);
+const { t, tokens } = sharedTestApi([TINA, ELI, RITA, DANA, MANAGER]);
 
 const create = (input: Record<string, unknown>, who = TINA) =>
   t.gql<{ createReservation: { id: string; start: string; end: string }[] }>(
@@ -285,6 +286,71 @@ describe('CancelReservation', () => {
       tokens[TINA],
     );
     expect(active.data?.allMyActiveReservations.items.map((r) => r.id)).not.toContain('res-1');
+  });
+
+  it('refuses a reservation already checked in, with the reason', async () => {
+    const cancel = await t.gql(
+      catalogue.CancelReservationDocument,
+      { id: 'res-under-way' },
+      tokens[TINA],
+    );
+    expect(messages(cancel)).toEqual([
+      'This reservation has been checked in and can no longer be cancelled.',
+    ]);
+    expect((await details('res-under-way')).data?.reservation?.status).toBe('confirmed');
+  });
+});
+
+describe('searching and filtering the site list', () => {
+  type Page = {
+    site: {
+      reservations: { items: { id: string; space: { name: string } }[]; page: { total: number } };
+    };
+  };
+  const siteList = (filter: object) =>
+    t.gql<Page>(
+      catalogue.GetSiteReservationsPageDocument,
+      { siteId: 'site-harbor-point', filter, page: { limit: 100, skip: 0 } },
+      tokens[MANAGER],
+    );
+
+  it.each([
+    [
+      'space.name CONTAINS',
+      { orItems: [{ field: 'space.name', operator: 'CONTAINS', value: 'credit' }] },
+      'Credit Meeting Room',
+    ],
+    [
+      'space.category.id EQUALS',
+      { items: [{ field: 'space.category.id', operator: 'EQUALS', value: 'cat-priced-rooms' }] },
+      /Invoiced|Credit/,
+    ],
+    [
+      'tenant.name CONTAINS',
+      { orItems: [{ field: 'tenant.name', operator: 'CONTAINS', value: 'globex' }] },
+      /.+/,
+    ],
+  ])('narrows by %s', async (_, filter, name) => {
+    const answer = await siteList(filter);
+    expect(messages(answer)).toEqual([]);
+    const items = answer.data?.site.reservations.items ?? [];
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) expect(item.space.name).toMatch(name);
+  });
+
+  it('filters by the person the reservation is for and by their names', async () => {
+    const byPerson = await siteList({
+      items: [{ field: 'createdFor', operator: 'EQUALS', value: 'eli-evans' }],
+    });
+    const byName = await siteList({
+      orItems: [
+        { field: 'createdFor.firstName', operator: 'CONTAINS', value: 'Eli' },
+        { field: 'createdFor.lastName', operator: 'CONTAINS', value: 'Eli' },
+      ],
+    });
+    const ids = (page: typeof byPerson) => page.data?.site.reservations.items.map((r) => r.id);
+    expect(ids(byPerson)?.length).toBeGreaterThan(0);
+    expect(ids(byName)).toEqual(ids(byPerson));
   });
 });
 

@@ -32,22 +32,35 @@ import { iso, ms } from '../residents/time';
 import { MAX_TEXT, optionalText } from '../validate';
 import type { Resolvers } from './types';
 
-const RESERVATION_LIST: ListSpec<ReservationRow> = {
-  name: 'reservations',
-  fields: [
-    'id',
-    'altId',
-    'start',
-    'end',
-    'status',
-    'title',
-    'space.id',
-    'createdFor.id',
-    'tenant.id',
-    'checkedInAt',
-  ],
-  defaultSort: 'start',
-};
+// The people, space and tenant that searches and filters name are read through the store.
+function reservationList(ctx: Ctx): ListSpec<ReservationRow> {
+  const spaceOf = (r: ReservationRow) => byId(rows(ctx).spaces, r.spaceId);
+  const personOf = (r: ReservationRow) => byId(ctx.db.users, r.createdForId);
+  return {
+    name: 'reservations',
+    fields: [
+      'id',
+      'altId',
+      'start',
+      'end',
+      'status',
+      'title',
+      'space.id',
+      'createdFor.id',
+      'tenant.id',
+      'checkedInAt',
+    ],
+    computed: {
+      createdFor: (r) => r.createdForId,
+      'space.category.id': (r) => spaceOf(r)?.categoryId,
+      'space.name': (r) => spaceOf(r)?.name,
+      'tenant.name': (r) => byId(ctx.db.tenants, r.tenantId ?? '')?.name,
+      'createdFor.firstName': (r) => personOf(r)?.firstName,
+      'createdFor.lastName': (r) => personOf(r)?.lastName,
+    },
+    defaultSort: 'start',
+  };
+}
 
 type Details = {
   createdForId?: string | null;
@@ -140,7 +153,7 @@ function checkDetails(ctx: Ctx, user: UserRow, space: SpaceRow, input: Details) 
 }
 
 const listOf = (ctx: Ctx, keep: (r: ReservationRow) => boolean, args: ListArgs) =>
-  listPage(rows(ctx).reservations.filter(keep), RESERVATION_LIST, args);
+  listPage(rows(ctx).reservations.filter(keep), reservationList(ctx), args);
 
 export const reservationResolvers: Resolvers = {
   Query: {
@@ -305,6 +318,8 @@ export const reservationResolvers: Resolvers = {
       const { reservation } = changeable(ctx, id);
       if (reservation.status === 'cancelled') return reservation;
       if (reservation.status === 'denied') fail('A denied reservation cannot be cancelled');
+      if (reservation.checkedInAt)
+        fail('This reservation has been checked in and can no longer be cancelled.');
       reservation.status = 'cancelled';
       const tenant = byId(ctx.db.tenants, reservation.tenantId);
       if (tenant && ms(reservation.start) > ctx.now())

@@ -18,7 +18,7 @@ const WEEKDAYS_8_TO_20: [number, number][] = [
 const EVERY_DAY_6_TO_22: [number, number][] = Array.from({ length: 7 }, () => [6, 22]);
 const EVERY_DAY_8_TO_20: [number, number][] = Array.from({ length: 7 }, () => [8, 20]);
 
-function category(
+export function category(
   fields: Partial<SpaceCategoryRow> & Pick<SpaceCategoryRow, 'id' | 'name' | 'reservationType'>,
 ): SpaceCategoryRow {
   return {
@@ -36,7 +36,9 @@ function category(
   };
 }
 
-function space(fields: Partial<SpaceRow> & Pick<SpaceRow, 'id' | 'name' | 'categoryId'>): SpaceRow {
+export function space(
+  fields: Partial<SpaceRow> & Pick<SpaceRow, 'id' | 'name' | 'categoryId'>,
+): SpaceRow {
   return {
     siteId: HARBOR_POINT_ID,
     type: 'amenity',

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useGetSiteFilterOptions } from '@/bindings/sites';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useGetAssigneeOptions } from '@/bindings/users';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
-import { AppForm } from '@/components/form/AppForm';
+import { AppFilterFormModal } from '@/components/form/AppFilterFormModal';
 import type { SelectOption } from '@/components/form/formInput';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
@@ -59,79 +58,67 @@ export function InspectionFilters({
   const set = <K extends keyof InspectionFilterValues>(name: K, value: InspectionFilterValues[K]) =>
     setValues((current) => ({ ...current, [name]: value }));
 
-  const apply = () => {
-    setFilterMap(inspectionValuesToFilterMap(values));
-    onFilterModalClose();
-  };
-  const reset = () => {
-    resetFilterMap();
-    onFilterModalClose();
-  };
+  const apply = () => setFilterMap(inspectionValuesToFilterMap(values));
 
   return (
-    <AppFullScreenModal
+    <AppFilterFormModal
       isVisible={isFilterModalOpen}
       onClose={onFilterModalClose}
       testID="inspection-filters"
       isLoading={isLoadingAssignees || sites.isLoading}
+      title={title}
+      onApply={apply}
+      onReset={resetFilterMap}
     >
-      <AppForm
-        title={`Filter: ${title}`}
-        buttonText="Apply"
-        onSubmit={apply}
-        secondaryButtonText="Reset Filters"
-        secondaryButtonAction={reset}
-      >
-        {IS_SINGLE_SITE ? null : (
-          <AppPickerDropdown<string>
-            label="Site"
-            heading="Site"
-            emptyLabel="Any"
-            options={sites.data ?? NO_OPTIONS}
-            value={values.site}
-            onChange={(v) => set('site', v)}
-            onClear={() => set('site', '')}
-            testID="site-input"
-            style={styles.field}
-          />
-        )}
+      {IS_SINGLE_SITE ? null : (
         <AppPickerDropdown<string>
-          label="Assignee"
-          heading="Assigned To"
+          label="Site"
+          heading="Site"
           emptyLabel="Any"
-          options={assigneeOptions}
-          value={values.assignee}
-          onChange={(v) => set('assignee', v)}
-          onClear={() => set('assignee', '')}
-          isDisabled={disabledFilters.assignee}
+          options={sites.data ?? NO_OPTIONS}
+          value={values.site}
+          onChange={(v) => set('site', v)}
+          onClear={() => set('site', '')}
+          testID="site-input"
           style={styles.field}
         />
-        <AppMultiPickerDropdownV2<string>
-          label="Status"
-          heading="Select Inspection Status"
-          emptyLabel="Any"
-          options={INSPECTION_STATUS_SELECT_OPTIONS}
-          value={values.status}
-          onChange={(v) => set('status', v)}
+      )}
+      <AppPickerDropdown<string>
+        label="Assignee"
+        heading="Assigned To"
+        emptyLabel="Any"
+        options={assigneeOptions}
+        value={values.assignee}
+        onChange={(v) => set('assignee', v)}
+        onClear={() => set('assignee', '')}
+        isDisabled={disabledFilters.assignee}
+        style={styles.field}
+      />
+      <AppMultiPickerDropdownV2<string>
+        label="Status"
+        heading="Select Inspection Status"
+        emptyLabel="Any"
+        options={INSPECTION_STATUS_SELECT_OPTIONS}
+        value={values.status}
+        onChange={(v) => set('status', v)}
+      />
+      <View style={styles.field}>
+        <FormLabel label="Open Date" />
+        <AppDateRangeInput
+          value={values.createdAt}
+          onChange={(v) => set('createdAt', v)}
+          isDisabled={disabledFilters.createdAt}
         />
-        <View style={styles.field}>
-          <FormLabel label="Open Date" />
-          <AppDateRangeInput
-            value={values.createdAt}
-            onChange={(v) => set('createdAt', v)}
-            isDisabled={disabledFilters.createdAt}
-          />
-        </View>
-        <View style={styles.field}>
-          <FormLabel label="Due Date" />
-          <AppDateRangeInput
-            value={values.dueDate}
-            onChange={(v) => set('dueDate', v)}
-            isDisabled={disabledFilters.dueDate}
-          />
-        </View>
-      </AppForm>
-    </AppFullScreenModal>
+      </View>
+      <View style={styles.field}>
+        <FormLabel label="Due Date" />
+        <AppDateRangeInput
+          value={values.dueDate}
+          onChange={(v) => set('dueDate', v)}
+          isDisabled={disabledFilters.dueDate}
+        />
+      </View>
+    </AppFilterFormModal>
   );
 }
 

@@ -271,7 +271,7 @@ describe('tab bar', () => {
     selectSite();
     renderRouter(APP, { initialUrl: '/home-tab' });
     fireEvent.press(await screen.findByTestId('reservations-tab-btn'));
-    expect(await screen.findByTestId('reservations-view')).toBeTruthy();
+    expect(await screen.findByTestId('reservations-tab')).toBeTruthy();
     expect(screen).toHavePathname('/reservations-tab');
   });
 });
