@@ -250,10 +250,10 @@ describe('every residents query answers from the seed', () => {
       'GetDesks',
       { siteId: POINT, sortBy: { desc: false, field: 'order' } },
       'site.desks.page.total',
-      7,
+      10,
       TENANT,
     ],
-    ['GetDeskCount', { siteId: POINT }, 'site.desks.page.total', 7, TENANT],
+    ['GetDeskCount', { siteId: POINT }, 'site.desks.page.total', 10, TENANT],
     ['GetSpaceCounts', { siteId: POINT }, 'site.spaceCounts.count', 12, TENANT],
     [
       'GetAmenityOptions',
