@@ -29,7 +29,6 @@ export const NotificationPreferencesView = placeholderScreen('NotificationPrefer
 export const PMTaskCompleteTaskForm = placeholderScreen('PMTaskCompleteTaskForm');
 export const PMTaskDetailsView = placeholderScreen('PMTaskDetailsView');
 export const PMTaskWorkView = placeholderScreen('PMTaskWorkView');
-export const PMTasksView = placeholderScreen('PMTasksView');
 export const ReservationCostDetailsView = placeholderScreen('ReservationCostDetailsView');
 export const ReservationDetailsView = placeholderScreen('ReservationDetailsView');
 export const ReservationsHistoryView = placeholderScreen('ReservationsHistoryView');
