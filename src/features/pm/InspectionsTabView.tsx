@@ -1,22 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
-import { getContainedInFilterAlways, toFilterItem } from '@/bindings/filters';
 import {
   SITE_INSPECTIONS_ALL_ITEMS_QUERY,
   SITE_INSPECTIONS_MY_GROUPS_QUERY,
   SITE_INSPECTIONS_MY_ITEMS_QUERY,
   useRefreshInspectionList,
 } from '@/bindings/inspections';
-import { useGetLoggedInUser } from '@/bindings/me';
-import { useMyWorkGroupIds } from '@/bindings/workOrderCounts';
+import { useStaffListDefaults } from '@/bindings/staffListDefaults';
 import { useInspectionsCounts } from '@/bindings/workModuleCounts';
 import { AppTabs } from '@/components/AppTabs';
-import type { FilterMap } from '@/components/lists/listQueryParams';
-import {
-  getAssignedToMeFilter,
-  INSPECTION_OPEN_STATUS_FILTER,
-  INSPECTION_UNASSIGNED_FILTER,
-} from '@/domain/workFilters';
+import { INSPECTION_OPEN_STATUS_FILTER, INSPECTION_UNASSIGNED_FILTER } from '@/domain/workFilters';
 
 import { InspectionList } from './InspectionList';
 import { DEFAULT_INSPECTION_SORT } from './inspectionRows';
@@ -28,32 +21,17 @@ const TAB_KEYS = {
 } as const;
 type TabId = keyof typeof TAB_KEYS;
 
-const OPEN_ONLY: FilterMap = Object.freeze({ status: toFilterItem(INSPECTION_OPEN_STATUS_FILTER) });
 const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
 
 /** The inspections in three tabs: new in the user's groups, theirs, and all open. */
 export function InspectionsTabView() {
-  const userId = useGetLoggedInUser().user?.id;
-  const groupIds = useMyWorkGroupIds();
+  const { userId, groupDefaults, myDefaults, openDefaults } = useStaffListDefaults(
+    INSPECTION_OPEN_STATUS_FILTER,
+    INSPECTION_UNASSIGNED_FILTER,
+  );
   const counts = useInspectionsCounts();
   const refreshList = useRefreshInspectionList();
   const [selectedId, setSelectedId] = useState<TabId>('my-groups-inspections');
-
-  const groupDefaults = useMemo(
-    (): FilterMap => ({
-      assignee: toFilterItem(INSPECTION_UNASSIGNED_FILTER),
-      groups: getContainedInFilterAlways('groups', groupIds),
-      status: toFilterItem(INSPECTION_OPEN_STATUS_FILTER),
-    }),
-    [groupIds],
-  );
-  const myDefaults = useMemo(
-    (): FilterMap => ({
-      assignee: userId ? toFilterItem(getAssignedToMeFilter(userId)) : null,
-      status: toFilterItem(INSPECTION_OPEN_STATUS_FILTER),
-    }),
-    [userId],
-  );
 
   const selectTab = (id: string) => {
     if (!(id in TAB_KEYS)) return;
@@ -105,7 +83,7 @@ export function InspectionsTabView() {
           title: 'All Open',
           component: (
             <InspectionList
-              defaultFilterMap={OPEN_ONLY}
+              defaultFilterMap={openDefaults}
               defaultSortBy={DEFAULT_INSPECTION_SORT}
               emptyTitle="No Inspections are currently open."
               emptyDescription="Set up recurring inspections on your web dashboard."

@@ -1,18 +1,16 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useGetBuildingOptions,
-  useGetFloorOptionsByBuilding,
-  useGetSuiteOptionsByFloor,
-} from '@/bindings/buildings';
+import { useGetBuildingOptions } from '@/bindings/buildings';
 import { useGetPMEquipmentOptions } from '@/bindings/pmTasks';
 import { useGetSiteFilterOptions } from '@/bindings/sites';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useGetAssigneeOptions } from '@/bindings/users';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
-import { AppForm } from '@/components/form/AppForm';
+import { AppFilterFormModal, useFilterFormValues } from '@/components/lists/AppFilterFormModal';
+import {
+  AppLocationFilterFields,
+  onlyBuildingOf,
+} from '@/components/lists/AppLocationFilterFields';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppFilterPicker } from '@/components/selects/AppFilterPicker';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
@@ -23,7 +21,6 @@ import {
   pmTaskFilterMapToValues,
   pmTaskValuesToFilterMap,
   type PMTaskDisabledFilters,
-  type PMTaskFilterValues,
 } from './pmTaskLists';
 import { PM_TASK_TYPE_DISPLAY, PM_TASKS_STATUS_SELECT_OPTIONS } from './statusTables';
 
@@ -61,141 +58,79 @@ export function PMTaskFilters({
   const [assigneeOptions, isLoadingAssignees] = useGetAssigneeOptions();
   const equipment = useGetPMEquipmentOptions();
   const buildings = useGetBuildingOptions();
-  const onlyBuilding = buildings.data?.length === 1 ? buildings.data[0]!.value : undefined;
-
-  // Refilled whenever the list's map changes; unapplied edits stay until then.
-  const formFrom = useCallback(() => pmTaskFilterMapToValues(filterMap), [filterMap]);
-  const [values, setValues] = useState(formFrom);
-  const [filledFrom, setFilledFrom] = useState(filterMap);
-  if (filledFrom !== filterMap) {
-    setFilledFrom(filterMap);
-    setValues(formFrom());
-  }
-  // With one building its floors are offered without a building choice.
-  const building = values.building || onlyBuilding || '';
-  const floors = useGetFloorOptionsByBuilding(building);
-  const suites = useGetSuiteOptionsByFloor(values.floor);
-
-  const set = <K extends keyof PMTaskFilterValues>(name: K, value: PMTaskFilterValues[K]) =>
-    setValues((current) => ({ ...current, [name]: value }));
-
-  const apply = () => {
-    setFilterMap(pmTaskValuesToFilterMap(values, onlyBuilding !== undefined));
-    onFilterModalClose();
-  };
-  const reset = () => {
-    resetFilterMap();
-    onFilterModalClose();
-  };
+  const onlyBuilding = onlyBuildingOf(buildings.data);
+  const { values, setValues, set } = useFilterFormValues(filterMap, pmTaskFilterMapToValues);
 
   return (
-    <AppFullScreenModal
+    <AppFilterFormModal
       isVisible={isFilterModalOpen}
       onClose={onFilterModalClose}
       testID="pm-tasks-filters"
       isLoading={
         isLoadingAssignees || buildings.isLoading || equipment.isLoading || sites.isLoading
       }
+      title={title}
+      onApply={() => setFilterMap(pmTaskValuesToFilterMap(values, onlyBuilding !== undefined))}
+      onReset={resetFilterMap}
     >
-      <AppForm
-        title={`Filter: ${title}`}
-        buttonText="Apply"
-        onSubmit={apply}
-        secondaryButtonText="Reset Filters"
-        secondaryButtonAction={reset}
-      >
-        {IS_SINGLE_SITE ? null : (
-          <AppFilterPicker
-            label="Site"
-            heading="Site"
-            options={sites.data}
-            value={values.site}
-            onChange={(v) => set('site', v)}
-            testID="site-input"
-          />
-        )}
+      {IS_SINGLE_SITE ? null : (
         <AppFilterPicker
-          label="Assignee"
-          heading="Assigned To"
-          options={assigneeOptions}
-          value={values.assignee}
-          onChange={(v) => set('assignee', v)}
-          isDisabled={disabledFilters.assignee}
+          label="Site"
+          heading="Site"
+          options={sites.data}
+          value={values.site}
+          onChange={(v) => set('site', v)}
+          testID="site-input"
         />
-        <AppMultiPickerDropdownV2<string>
-          label="Status"
-          heading="Select Task Status"
-          emptyLabel="Any"
-          options={PM_TASKS_STATUS_SELECT_OPTIONS}
-          value={values.status}
-          onChange={(v) => set('status', v)}
+      )}
+      <AppFilterPicker
+        label="Assignee"
+        heading="Assigned To"
+        options={assigneeOptions}
+        value={values.assignee}
+        onChange={(v) => set('assignee', v)}
+        isDisabled={disabledFilters.assignee}
+      />
+      <AppMultiPickerDropdownV2<string>
+        label="Status"
+        heading="Select Task Status"
+        emptyLabel="Any"
+        options={PM_TASKS_STATUS_SELECT_OPTIONS}
+        value={values.status}
+        onChange={(v) => set('status', v)}
+      />
+      <View style={styles.field}>
+        <FormLabel label="Submitted Date" />
+        <AppDateRangeInput
+          value={values.createdAt}
+          onChange={(v) => set('createdAt', v)}
+          isDisabled={disabledFilters.createdAt}
         />
-        <View style={styles.field}>
-          <FormLabel label="Submitted Date" />
-          <AppDateRangeInput
-            value={values.createdAt}
-            onChange={(v) => set('createdAt', v)}
-            isDisabled={disabledFilters.createdAt}
-          />
-        </View>
-        <AppFilterPicker
-          label="Equipment"
-          heading="Equipment"
-          options={equipment.data}
-          value={values.equipment}
-          onChange={(v) => set('equipment', v)}
-          isDisabled={disabledFilters.equipment}
-          testID="equipment-input"
-        />
-        {onlyBuilding !== undefined ? null : (
-          <AppFilterPicker
-            label="Building"
-            heading="Building"
-            options={buildings.data}
-            value={values.building}
-            // Floors and suites of another building would match nothing.
-            onChange={(v) =>
-              setValues((current) =>
-                v === current.building
-                  ? current
-                  : { ...current, building: v, floor: '', suite: '' },
-              )
-            }
-            isDisabled={disabledFilters.building}
-            testID="building-input"
-          />
-        )}
-        <AppFilterPicker
-          label="Floor"
-          heading="Floor"
-          options={floors.data}
-          value={values.floor}
-          onChange={(v) =>
-            setValues((current) =>
-              v === current.floor ? current : { ...current, floor: v, suite: '' },
-            )
-          }
-          isDisabled={disabledFilters.floor || !building || floors.isLoading}
-          testID="floor-input"
-        />
-        <AppFilterPicker
-          label="Suite"
-          heading="Suite"
-          options={suites.data}
-          value={values.suite}
-          onChange={(v) => set('suite', v)}
-          isDisabled={disabledFilters.suite || !values.floor || suites.isLoading}
-          testID="suite-input"
-        />
-        <AppFilterPicker
-          label="Type"
-          heading="Task Type"
-          options={TYPE_OPTIONS}
-          value={values.type}
-          onChange={(v) => set('type', v)}
-        />
-      </AppForm>
-    </AppFullScreenModal>
+      </View>
+      <AppFilterPicker
+        label="Equipment"
+        heading="Equipment"
+        options={equipment.data}
+        value={values.equipment}
+        onChange={(v) => set('equipment', v)}
+        isDisabled={disabledFilters.equipment}
+        testID="equipment-input"
+      />
+      <AppLocationFilterFields
+        values={values}
+        onChange={(location) => setValues((current) => ({ ...current, ...location }))}
+        buildingOptions={buildings.data}
+        onlyBuilding={onlyBuilding}
+        disabledFilters={disabledFilters}
+      />
+      <AppFilterPicker
+        label="Type"
+        heading="Task Type"
+        options={TYPE_OPTIONS}
+        value={values.type}
+        onChange={(v) => set('type', v)}
+      />
+    </AppFilterFormModal>
   );
 }
 

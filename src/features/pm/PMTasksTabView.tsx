@@ -1,22 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
-import { getContainedInFilterAlways, toFilterItem } from '@/bindings/filters';
-import { useGetLoggedInUser } from '@/bindings/me';
 import {
   SITE_PM_TASKS_ALL_ITEMS_QUERY,
   SITE_PM_TASKS_MY_GROUPS_QUERY,
   SITE_PM_TASKS_MY_ITEMS_QUERY,
   useRefreshPMTaskList,
 } from '@/bindings/pmTasks';
-import { useMyWorkGroupIds } from '@/bindings/workOrderCounts';
+import { useStaffListDefaults } from '@/bindings/staffListDefaults';
 import { usePMTasksCounts } from '@/bindings/workModuleCounts';
 import { AppTabs } from '@/components/AppTabs';
-import { SORT_BY_OPTIONS, type FilterMap } from '@/components/lists/listQueryParams';
-import {
-  getAssignedToMeFilter,
-  PM_TASKS_OPEN_STATUS_FILTER,
-  PM_TASKS_UNASSIGNED_FILTER,
-} from '@/domain/workFilters';
+import { SORT_BY_OPTIONS } from '@/components/lists/listQueryParams';
+import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/domain/workFilters';
 
 import { PMTaskList } from './PMTaskList';
 
@@ -28,32 +22,17 @@ const TAB_KEYS = {
 type TabId = keyof typeof TAB_KEYS;
 
 const SORT = SORT_BY_OPTIONS.updatedNewest.value;
-const OPEN_ONLY: FilterMap = Object.freeze({ status: toFilterItem(PM_TASKS_OPEN_STATUS_FILTER) });
 const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
 
 /** The PM tasks in three tabs: new in the user's groups, theirs, and all open. */
 export function PMTasksTabView() {
-  const userId = useGetLoggedInUser().user?.id;
-  const groupIds = useMyWorkGroupIds();
+  const { userId, groupDefaults, myDefaults, openDefaults } = useStaffListDefaults(
+    PM_TASKS_OPEN_STATUS_FILTER,
+    PM_TASKS_UNASSIGNED_FILTER,
+  );
   const counts = usePMTasksCounts();
   const refreshList = useRefreshPMTaskList();
   const [selectedId, setSelectedId] = useState<TabId>('my-groups-tasks');
-
-  const groupDefaults = useMemo(
-    (): FilterMap => ({
-      assignee: toFilterItem(PM_TASKS_UNASSIGNED_FILTER),
-      groups: getContainedInFilterAlways('groups', groupIds),
-      status: toFilterItem(PM_TASKS_OPEN_STATUS_FILTER),
-    }),
-    [groupIds],
-  );
-  const myDefaults = useMemo(
-    (): FilterMap => ({
-      assignee: userId ? toFilterItem(getAssignedToMeFilter(userId)) : null,
-      status: toFilterItem(PM_TASKS_OPEN_STATUS_FILTER),
-    }),
-    [userId],
-  );
 
   const selectTab = (id: string) => {
     if (!(id in TAB_KEYS)) return;
@@ -106,7 +85,7 @@ export function PMTasksTabView() {
           title: 'All Open',
           component: (
             <PMTaskList
-              defaultFilterMap={OPEN_ONLY}
+              defaultFilterMap={openDefaults}
               defaultSortBy={SORT}
               emptyTitle="No tasks are currently open."
               emptyDescription="Set up recurring tasks on your web dashboard."
