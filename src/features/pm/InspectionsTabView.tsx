@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import {
   SITE_INSPECTIONS_ALL_ITEMS_QUERY,
   SITE_INSPECTIONS_MY_GROUPS_QUERY,
@@ -9,6 +7,7 @@ import {
 import { useStaffListDefaults } from '@/bindings/staffListDefaults';
 import { useInspectionsCounts } from '@/bindings/workModuleCounts';
 import { AppTabs } from '@/components/AppTabs';
+import { useRefreshingTabs } from '@/components/useRefreshingTabs';
 import { INSPECTION_OPEN_STATUS_FILTER, INSPECTION_UNASSIGNED_FILTER } from '@/domain/workFilters';
 
 import { InspectionList } from './InspectionList';
@@ -19,7 +18,6 @@ const TAB_KEYS = {
   'my-inspections': SITE_INSPECTIONS_MY_ITEMS_QUERY,
   'site-network-inspections': SITE_INSPECTIONS_ALL_ITEMS_QUERY,
 } as const;
-type TabId = keyof typeof TAB_KEYS;
 
 const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
 
@@ -31,13 +29,11 @@ export function InspectionsTabView() {
   );
   const counts = useInspectionsCounts();
   const refreshList = useRefreshInspectionList();
-  const [selectedId, setSelectedId] = useState<TabId>('my-groups-inspections');
-
-  const selectTab = (id: string) => {
-    if (!(id in TAB_KEYS)) return;
-    setSelectedId(id as TabId);
-    void refreshList(TAB_KEYS[id as TabId]);
-  };
+  const { selectedId, selectTab } = useRefreshingTabs(
+    TAB_KEYS,
+    'my-groups-inspections',
+    refreshList,
+  );
 
   return (
     <AppTabs

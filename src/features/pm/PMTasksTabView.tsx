@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import {
   SITE_PM_TASKS_ALL_ITEMS_QUERY,
   SITE_PM_TASKS_MY_GROUPS_QUERY,
@@ -9,6 +7,7 @@ import {
 import { useStaffListDefaults } from '@/bindings/staffListDefaults';
 import { usePMTasksCounts } from '@/bindings/workModuleCounts';
 import { AppTabs } from '@/components/AppTabs';
+import { useRefreshingTabs } from '@/components/useRefreshingTabs';
 import { SORT_BY_OPTIONS } from '@/components/lists/listQueryParams';
 import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/domain/workFilters';
 
@@ -19,7 +18,6 @@ const TAB_KEYS = {
   'my-tasks': SITE_PM_TASKS_MY_ITEMS_QUERY,
   'site-tasks': SITE_PM_TASKS_ALL_ITEMS_QUERY,
 } as const;
-type TabId = keyof typeof TAB_KEYS;
 
 const SORT = SORT_BY_OPTIONS.updatedNewest.value;
 const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
@@ -32,13 +30,7 @@ export function PMTasksTabView() {
   );
   const counts = usePMTasksCounts();
   const refreshList = useRefreshPMTaskList();
-  const [selectedId, setSelectedId] = useState<TabId>('my-groups-tasks');
-
-  const selectTab = (id: string) => {
-    if (!(id in TAB_KEYS)) return;
-    setSelectedId(id as TabId);
-    void refreshList(TAB_KEYS[id as TabId]);
-  };
+  const { selectedId, selectTab } = useRefreshingTabs(TAB_KEYS, 'my-groups-tasks', refreshList);
 
   return (
     <AppTabs

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useStaffListDefaults } from '@/bindings/staffListDefaults';
 import { useRefreshWorkOrderList, useWorkOrdersCounts } from '@/bindings/workOrderCounts';
@@ -11,6 +9,7 @@ import {
 import { AppButton } from '@/components/AppButton';
 import { AppScreen } from '@/components/AppScreen';
 import { AppTabs } from '@/components/AppTabs';
+import { useRefreshingTabs } from '@/components/useRefreshingTabs';
 import { WORK_ORDER_OPEN_STATUS_FILTER, WORK_ORDER_UNASSIGNED_FILTER } from '@/domain/workFilters';
 import { useAppRouter } from '@/foundation/router';
 
@@ -22,7 +21,6 @@ const TAB_KEYS = {
   'my-work-orders': SITE_WORK_ORDERS_MY_ITEMS_QUERY,
   'site-work-orders': SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
 } as const;
-type TabId = keyof typeof TAB_KEYS;
 
 const GROUPS_LOCKED = Object.freeze({ groups: true });
 const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
@@ -37,13 +35,7 @@ export function WorkOrdersTabView() {
   );
   const counts = useWorkOrdersCounts();
   const refreshList = useRefreshWorkOrderList();
-  const [selectedId, setSelectedId] = useState<TabId>('group-work-orders');
-
-  const selectTab = (id: string) => {
-    if (!(id in TAB_KEYS)) return;
-    setSelectedId(id as TabId);
-    void refreshList(TAB_KEYS[id as TabId]);
-  };
+  const { selectedId, selectTab } = useRefreshingTabs(TAB_KEYS, 'group-work-orders', refreshList);
 
   return (
     <AppScreen
