@@ -187,14 +187,13 @@ describe('the task details', () => {
     expect(await screen.findByText('No Equipment')).toBeTruthy();
   });
 
-  it.each([
-    ['an id of the wrong shape', '/PMTaskDetailsView?taskId=..%2Fetc'],
-    ['no id', '/PMTaskDetailsView'],
-  ])('%s sends nothing and offers a way back', async (_, url) => {
-    start(task());
-    renderScreens({ index: stubScreen('list-screen'), PMTaskDetailsView }, { initialUrl: url });
-    expect(await screen.findByText('Task not found')).toBeTruthy();
-    expect(sent('GetPMTaskDetails')).toEqual([]);
+  it('picking "Unassigned" sends a null assignee', async () => {
+    await openDetails({});
+    fireEvent.press(screen.getByTestId('assignee-input'));
+    fireEvent.press(await screen.findByTestId('app-select-option-cell-Unassigned'));
+    await waitFor(() =>
+      expect(sent('UpdatePMTask')).toEqual([{ id: 'pm-9', input: { assigneeId: null } }]),
+    );
   });
 });
 
@@ -287,6 +286,33 @@ describe('the work steps', () => {
     screen.unmount();
     await waitFor(() => expect(savedSteps()).toHaveLength(1));
     expect(savedSteps()[0]![1]!.value).toBe(true);
+  });
+});
+
+describe('a link whose task id is missing or not an id', () => {
+  it.each([
+    ['the details', 'PMTaskDetailsView?taskId=..%2Fetc'],
+    ['the details', 'PMTaskDetailsView'],
+    ['the work steps', 'PMTaskWorkView?taskId=a%20b&taskStatus=to_do'],
+    ['the completion form', 'PMTaskCompleteTaskForm?taskId=&areStepsComplete=true'],
+  ])('on %s (%s) sends nothing and offers a way back', async (_, url) => {
+    start(task());
+    renderScreens(
+      {
+        index: stubScreen('home-screen'),
+        PMTasksView: stubScreen('list-screen'),
+        PMTaskDetailsView,
+        PMTaskWorkView,
+        PMTaskCompleteTaskForm,
+      },
+      { initialUrl: `/${url}` },
+    );
+    expect(await screen.findByText('Task not found')).toBeTruthy();
+    // Opened from outside the app there is nothing to go back to: the way back is the lists.
+    fireEvent.press(screen.getByTestId('pm-task-not-found-back'));
+    expect(await screen.findByTestId('list-screen')).toBeTruthy();
+    expect(sent('GetPMTaskDetails')).toEqual([]);
+    expect(sent('UpdatePMTask')).toEqual([]);
   });
 });
 
