@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useGetSiteFilterOptions } from '@/bindings/sites';
-import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useGetAssigneeOptions } from '@/bindings/users';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
 import { AppFilterFormModal, useFilterFormValues } from '@/components/lists/AppFilterFormModal';
+import { AppSiteAssigneeFilterFields } from '@/components/lists/AppSiteAssigneeFilterFields';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
-import { AppFilterPicker } from '@/components/selects/AppFilterPicker';
 import { FormLabel } from '@/components/tokens/textStyles';
 
 import {
@@ -39,7 +38,6 @@ export function InspectionFilters({
   setFilterMap,
   title,
 }: InspectionFiltersProps) {
-  const { IS_SINGLE_SITE } = useUIFeatures();
   const sites = useGetSiteFilterOptions();
   const [assigneeOptions, isLoadingAssignees] = useGetAssigneeOptions();
 
@@ -55,23 +53,14 @@ export function InspectionFilters({
       onApply={() => setFilterMap(inspectionValuesToFilterMap(values))}
       onReset={resetFilterMap}
     >
-      {IS_SINGLE_SITE ? null : (
-        <AppFilterPicker
-          label="Site"
-          heading="Site"
-          options={sites.data}
-          value={values.site}
-          onChange={(v) => set('site', v)}
-          testID="site-input"
-        />
-      )}
-      <AppFilterPicker
-        label="Assignee"
-        heading="Assigned To"
-        options={assigneeOptions}
-        value={values.assignee}
-        onChange={(v) => set('assignee', v)}
-        isDisabled={disabledFilters.assignee}
+      <AppSiteAssigneeFilterFields
+        site={values.site}
+        assignee={values.assignee}
+        onSiteChange={(v) => set('site', v)}
+        onAssigneeChange={(v) => set('assignee', v)}
+        siteOptions={sites.data}
+        assigneeOptions={assigneeOptions}
+        isAssigneeLocked={disabledFilters.assignee}
       />
       <AppMultiPickerDropdownV2<string>
         label="Status"

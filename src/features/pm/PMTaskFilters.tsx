@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useGetBuildingOptions } from '@/bindings/buildings';
 import { useGetPMEquipmentOptions } from '@/bindings/pmTasks';
 import { useGetSiteFilterOptions } from '@/bindings/sites';
-import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useGetAssigneeOptions } from '@/bindings/users';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
 import { AppFilterFormModal, useFilterFormValues } from '@/components/lists/AppFilterFormModal';
@@ -11,6 +10,7 @@ import {
   AppLocationFilterFields,
   onlyBuildingOf,
 } from '@/components/lists/AppLocationFilterFields';
+import { AppSiteAssigneeFilterFields } from '@/components/lists/AppSiteAssigneeFilterFields';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppFilterPicker } from '@/components/selects/AppFilterPicker';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
@@ -53,7 +53,6 @@ export function PMTaskFilters({
   setFilterMap,
   title,
 }: PMTaskFiltersProps) {
-  const { IS_SINGLE_SITE } = useUIFeatures();
   const sites = useGetSiteFilterOptions();
   const [assigneeOptions, isLoadingAssignees] = useGetAssigneeOptions();
   const equipment = useGetPMEquipmentOptions();
@@ -73,23 +72,14 @@ export function PMTaskFilters({
       onApply={() => setFilterMap(pmTaskValuesToFilterMap(values, onlyBuilding !== undefined))}
       onReset={resetFilterMap}
     >
-      {IS_SINGLE_SITE ? null : (
-        <AppFilterPicker
-          label="Site"
-          heading="Site"
-          options={sites.data}
-          value={values.site}
-          onChange={(v) => set('site', v)}
-          testID="site-input"
-        />
-      )}
-      <AppFilterPicker
-        label="Assignee"
-        heading="Assigned To"
-        options={assigneeOptions}
-        value={values.assignee}
-        onChange={(v) => set('assignee', v)}
-        isDisabled={disabledFilters.assignee}
+      <AppSiteAssigneeFilterFields
+        site={values.site}
+        assignee={values.assignee}
+        onSiteChange={(v) => set('site', v)}
+        onAssigneeChange={(v) => set('assignee', v)}
+        siteOptions={sites.data}
+        assigneeOptions={assigneeOptions}
+        isAssigneeLocked={disabledFilters.assignee}
       />
       <AppMultiPickerDropdownV2<string>
         label="Status"

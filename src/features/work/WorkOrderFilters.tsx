@@ -18,6 +18,7 @@ import {
   AppLocationFilterFields,
   onlyBuildingOf,
 } from '@/components/lists/AppLocationFilterFields';
+import { AppSiteAssigneeFilterFields } from '@/components/lists/AppSiteAssigneeFilterFields';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
@@ -53,7 +54,7 @@ export function WorkOrderFilters({
   onFilterModalClose,
   title,
 }: WorkOrderFiltersProps) {
-  const { IS_SINGLE_SITE, WORK_ORDER_ESCALATIONS } = useUIFeatures();
+  const { WORK_ORDER_ESCALATIONS } = useUIFeatures();
   const sites = useGetSiteFilterOptions();
   const [assigneeOptions, isLoadingAssignees] = useGetAssigneeOptions();
   const categories = useGetAllWorkOrderCategories();
@@ -121,24 +122,15 @@ export function WorkOrderFilters({
       onApply={apply}
       onReset={resetFilterMap}
     >
-      {IS_SINGLE_SITE ? null : (
-        <AppFilterPicker
-          label="Site"
-          heading="Site"
-          options={sites.data}
-          value={values.site}
-          onChange={(v) => set('site', v)}
-          testID="site-input"
-        />
-      )}
-      <AppFilterPicker
-        label="Assignee"
-        heading="Assigned To"
-        options={assigneeOptions}
-        value={values.assignee}
-        onChange={(v) => set('assignee', v)}
-        isDisabled={disabledFilters.assignee}
-        testID="assignee-input"
+      <AppSiteAssigneeFilterFields
+        site={values.site}
+        assignee={values.assignee}
+        onSiteChange={(v) => set('site', v)}
+        onAssigneeChange={(v) => set('assignee', v)}
+        siteOptions={sites.data}
+        assigneeOptions={assigneeOptions}
+        isAssigneeLocked={disabledFilters.assignee}
+        assigneeTestID="assignee-input"
       />
       <AppFilterPicker
         label="Category"
