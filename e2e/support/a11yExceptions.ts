@@ -18,6 +18,18 @@ export type ContrastException = Readonly<{
 const KIT_GALLERY = /^kit-gallery/;
 
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  ...(
+    [
+      ['PM task details', 'pm-start-work-button'],
+      ['PM task completion', 'save-btn'],
+    ] as const
+  ).map(([screen, testId]): ContrastException => ({
+    rule: 'color-contrast',
+    screen,
+    testId,
+    color: '#6ac643',
+    reason: '"Start Work" and "Complete Task" are the positive green button with white text.',
+  })),
   {
     rule: 'color-contrast',
     screen: 'TeamMemberDetailView',

@@ -114,3 +114,12 @@ export function parseObjectParam<T>(
 export function parseFlagParam(value: string | readonly string[] | null | undefined): boolean {
   return (typeof value === 'string' ? value : value?.[0]) === 'true';
 }
+
+// Record ids are letters, digits, "-" and "_": anything else in a link names no record.
+const ID_SHAPE = /^[\w-]{1,64}$/;
+
+/** A record id from a route parameter, or "" when the text is missing or not an id. */
+export function parseIdParam(value: string | readonly string[] | null | undefined): string {
+  const raw = typeof value === 'string' ? value : value?.[0];
+  return raw && ID_SHAPE.test(raw) ? raw : '';
+}

@@ -8,10 +8,11 @@ export type AppFilterPickerProps = Readonly<{
   /** The choice screen's heading; the label when not given. */
   heading?: string;
   options: readonly SelectOption<string>[] | undefined;
+  /** "" when nothing is chosen. */
   value: string;
   onChange: (value: string) => void;
   isDisabled?: boolean;
-  testID: string;
+  testID?: string;
 }>;
 
 const NO_OPTIONS: readonly SelectOption<string>[] = [];

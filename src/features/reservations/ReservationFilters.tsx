@@ -5,7 +5,7 @@ import { useGetAmenityOptions, useGetSpaceCategoryOptions } from '@/bindings/spa
 import { useGetTenantOptions } from '@/bindings/tenants';
 import { useGetUserOption, useLazyGetUserOptions } from '@/bindings/users';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
-import { AppFilterFormModal } from '@/components/form/AppFilterFormModal';
+import { AppFilterFormModal } from '@/components/lists/AppFilterFormModal';
 import type { SelectOption } from '@/components/form/formInput';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';

@@ -1,11 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useGetBuildingOptions,
-  useGetFloorOptionsByBuilding,
-  useGetSuiteOptionsByFloor,
-} from '@/bindings/buildings';
+import { useGetBuildingOptions } from '@/bindings/buildings';
 import { useGetSiteFilterOptions } from '@/bindings/sites';
 import { useGetTenantOptions } from '@/bindings/tenants';
 import { useUIFeatures } from '@/bindings/uiFeatures';
@@ -17,7 +13,12 @@ import {
   useLazyGetWorkGroupOptions,
 } from '@/bindings/workOrders';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
-import { AppFilterFormModal } from '@/components/form/AppFilterFormModal';
+import { AppFilterFormModal } from '@/components/lists/AppFilterFormModal';
+import {
+  AppLocationFilterFields,
+  onlyBuildingOf,
+} from '@/components/lists/AppLocationFilterFields';
+import { AppSiteAssigneeFilterFields } from '@/components/lists/AppSiteAssigneeFilterFields';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
@@ -53,7 +54,7 @@ export function WorkOrderFilters({
   onFilterModalClose,
   title,
 }: WorkOrderFiltersProps) {
-  const { IS_SINGLE_SITE, WORK_ORDER_ESCALATIONS } = useUIFeatures();
+  const { WORK_ORDER_ESCALATIONS } = useUIFeatures();
   const sites = useGetSiteFilterOptions();
   const [assigneeOptions, isLoadingAssignees] = useGetAssigneeOptions();
   const categories = useGetAllWorkOrderCategories();
@@ -65,7 +66,7 @@ export function WorkOrderFilters({
 
   const groupRecords: readonly WorkGroupRecord[] | undefined = groups.data;
   const buildingOptions = buildings.data;
-  const onlyBuilding = buildingOptions?.length === 1 ? buildingOptions[0]!.value : undefined;
+  const onlyBuilding = onlyBuildingOf(buildingOptions);
 
   // Refilled whenever the list's map or the group records change; edits stay until then.
   const formFrom = useCallback(
@@ -80,8 +81,6 @@ export function WorkOrderFilters({
   }
   // With one building its floors are offered without a building choice.
   const building = values.building || onlyBuilding || '';
-  const floors = useGetFloorOptionsByBuilding(building);
-  const suites = useGetSuiteOptionsByFloor(values.floor);
 
   const set = <K extends keyof WorkOrderFilterValues>(name: K, value: WorkOrderFilterValues[K]) =>
     setValues((current) => ({ ...current, [name]: value }));
@@ -123,24 +122,15 @@ export function WorkOrderFilters({
       onApply={apply}
       onReset={resetFilterMap}
     >
-      {IS_SINGLE_SITE ? null : (
-        <AppFilterPicker
-          label="Site"
-          heading="Site"
-          options={sites.data}
-          value={values.site}
-          onChange={(v) => set('site', v)}
-          testID="site-input"
-        />
-      )}
-      <AppFilterPicker
-        label="Assignee"
-        heading="Assigned To"
-        options={assigneeOptions}
-        value={values.assignee}
-        onChange={(v) => set('assignee', v)}
-        isDisabled={disabledFilters.assignee}
-        testID="assignee-input"
+      <AppSiteAssigneeFilterFields
+        site={values.site}
+        assignee={values.assignee}
+        onSiteChange={(v) => set('site', v)}
+        onAssigneeChange={(v) => set('assignee', v)}
+        siteOptions={sites.data}
+        assigneeOptions={assigneeOptions}
+        isAssigneeLocked={disabledFilters.assignee}
+        assigneeTestID="assignee-input"
       />
       <AppFilterPicker
         label="Category"
@@ -201,43 +191,12 @@ export function WorkOrderFilters({
           isDisabled={disabledFilters.createdAt}
         />
       </View>
-      {onlyBuilding !== undefined ? null : (
-        <AppFilterPicker
-          label="Building"
-          heading="Building"
-          options={buildingOptions}
-          value={values.building}
-          // Floors and suites of another building would match nothing.
-          onChange={(v) =>
-            setValues((current) =>
-              v === current.building ? current : { ...current, building: v, floor: '', suite: '' },
-            )
-          }
-          isDisabled={disabledFilters.building}
-          testID="building-input"
-        />
-      )}
-      <AppFilterPicker
-        label="Floor"
-        heading="Floor"
-        options={floors.data}
-        value={values.floor}
-        onChange={(v) =>
-          setValues((current) =>
-            v === current.floor ? current : { ...current, floor: v, suite: '' },
-          )
-        }
-        isDisabled={disabledFilters.floor || !building || floors.isLoading}
-        testID="floor-input"
-      />
-      <AppFilterPicker
-        label="Suite"
-        heading="Suite"
-        options={suites.data}
-        value={values.suite}
-        onChange={(v) => set('suite', v)}
-        isDisabled={disabledFilters.suite || !values.floor || suites.isLoading}
-        testID="suite-input"
+      <AppLocationFilterFields
+        values={values}
+        onChange={(location) => setValues((current) => ({ ...current, ...location }))}
+        buildingOptions={buildingOptions}
+        onlyBuilding={onlyBuilding}
+        disabledFilters={disabledFilters}
       />
     </AppFilterFormModal>
   );

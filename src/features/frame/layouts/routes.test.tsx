@@ -71,6 +71,7 @@ const APP = {
     '(auth)/LoginView': placeholderScreen('LoginView'),
     '(drawer)/(screens)/(home)/AppSiteNetworkPicker': placeholderScreen('AppSiteNetworkPicker'),
     '(drawer)/(screens)/(tabs)/home-tab': HomeView,
+    '(drawer)/(screens)/(work)/(pm)/PMTaskDetailsView': placeholderScreen('PMTaskDetailsView'),
   },
 };
 const SIGNED_IN = {
