@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { API_URL, requestLog, resetDevApi, storeSession } from './support/devApi';
+import { addFaults, requestLog, resetDevApi, storeSession } from './support/devApi';
 
 // Kisi and Brivo at their Keystone sites: doors the development API opens, with no credential
 // on the phone (Kisi) or one the server issues (Brivo).
@@ -17,12 +17,8 @@ const BRIVO = {
 
 test.beforeEach(resetDevApi);
 
-async function failNext(operation: string, count: number, message?: string) {
-  await fetch(`${API_URL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ faults: [{ operation, kind: 'error', count, message }] }),
-  });
+function failNext(operation: string, count: number, message?: string) {
+  return addFaults({ operation, kind: 'error', count, message });
 }
 
 /** "Setup VeruzeVuzo Now" and "Continue", on to the access point list. */

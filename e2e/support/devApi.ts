@@ -80,6 +80,8 @@ export type Fault = {
   kind: 'network' | 'error' | 'slow';
   count?: number;
   delayMs?: number;
+  /** The error's message, for kind "error". */
+  message?: string;
 };
 
 /** Makes the API's next answers of the named operations fail (or come late) as described. */
