@@ -18,8 +18,6 @@ export const IncidentDetailsView = placeholderScreen('IncidentDetailsView');
 export const IncidentFlow = placeholderScreen('IncidentFlow');
 export const IncidentsView = placeholderScreen('IncidentsView');
 export const MyLaborHoursView = placeholderScreen('MyLaborHoursView');
-export const NewNetworkWorkOrderRequestView = placeholderScreen('NewNetworkWorkOrderRequestView');
-export const NewWorkOrderRequestView = placeholderScreen('NewWorkOrderRequestView');
 export const NotificationPreferencesView = placeholderScreen('NotificationPreferencesView');
 export const PMTaskCompleteTaskForm = placeholderScreen('PMTaskCompleteTaskForm');
 export const PMTaskDetailsView = placeholderScreen('PMTaskDetailsView');
@@ -30,8 +28,6 @@ export const ReservationDetailsView = placeholderScreen('ReservationDetailsView'
 export const ReservationsHistoryView = placeholderScreen('ReservationsHistoryView');
 export const WorkOrderAllActionsMenu = placeholderScreen('WorkOrderAllActionsMenu');
 export const WorkOrderDetailsView = placeholderScreen('WorkOrderDetailsView');
-export const WorkOrderFlow = placeholderScreen('WorkOrderFlow');
-export const WorkOrderSubCategoryListView = placeholderScreen('WorkOrderSubCategoryListView');
 
 // The tab screens of features still to come.
 export const ReservationsView = placeholderScreen('ReservationsView', { isTabView: true });
