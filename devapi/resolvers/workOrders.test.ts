@@ -544,6 +544,19 @@ describe('filing a service request', () => {
     ]);
   });
 
+  it('gives a requester the issue type with its groups sorted by title, as the flow asks', async () => {
+    const answer = await run<{ workOrderCategory: { groups: { items: { name: string }[] } } }>(
+      'GetWorkOrderSubCategory',
+      { id: 'sub-too-hot', groupsSortBy: { field: 'title', desc: false } },
+      TENANT,
+    );
+    expect(messages(answer)).toEqual([]);
+    expect(answer.data!.workOrderCategory.groups.items.map((group) => group.name)).toEqual([
+      'Front Desk',
+      'HVAC Team',
+    ]);
+  });
+
   it('leaves an absent field as it is and clears a null one', async () => {
     const wo = t.api.store.db.work.workOrders.find((row) => row.id === 'wo-3')!;
     const { floorId, description } = wo;

@@ -90,3 +90,15 @@ export async function addFaults(...faults: Fault[]) {
     body: JSON.stringify({ faults }),
   });
 }
+
+/** One GraphQL request as a signed-in user; errors throw. */
+export async function gqlAs(token: string, query: string, variables: Record<string, unknown> = {}) {
+  const response = await fetch(`${API_URL}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
