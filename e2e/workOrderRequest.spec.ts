@@ -110,8 +110,14 @@ test('a tenant sends a request with a photo and answers, and staff find it in "A
     tenant: { id: 'ten-acme' },
     site: { name: 'Harbor Point' },
   });
+  // The photo goes as the phone sends it: the scaled image's data under the picker's name.
+  const [photo] = inputsOf<{ attachments: { data: string; name: string }[] }>(
+    sent,
+    'CreateWorkOrder',
+  )[0]!.attachments;
+  expect(photo!.data).toMatch(/^data:image\/jpeg;base64,/);
   expect(stored.attachments).toEqual([
-    expect.objectContaining({ name: 'leak.jpg', url: expect.stringMatching(/^https?:.+/) }),
+    { name: photo!.name, url: expect.stringMatching(/^https:\/\/.+/) },
   ]);
 
   await storeSession(page, EVAN, HARBOR_POINT);
