@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { useInspectionStore } from '@/api/stores/inspectionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { sharedDevApi } from '@/testing/devApiClient';
 import { POINT, POINT_NETWORK } from '@/testing/fixtures';
@@ -31,6 +32,7 @@ const openFlow = (params: string) =>
       index: stubScreen('start-screen'),
       'form/WorkOrderFlow': WorkOrderFlow,
       WorkOrderDetailsView: stubScreen('details-screen'),
+      InspectionSectionQuestionsForm: stubScreen('questions-screen'),
     },
     { initialUrl: `/form/WorkOrderFlow?${params}` },
   );
@@ -90,5 +92,49 @@ describe('the request flow', () => {
     );
     expect(screen.getByTestId('description-input').props.value).toBe('Coffee on the carpet');
     await waitFor(() => expect(creates()).toHaveLength(1));
+  });
+
+  describe('a follow-up from an inspection question', () => {
+    const FOLLOW_UP = 'inspectionDescription=Follow%20up%20to%203101&workOrderCategoryId=sub-spill';
+    const links = () =>
+      t.sent.requests.filter((request) => request.operationName === 'UpdateInspectionQuestion');
+
+    beforeEach(async () => {
+      await t.signInAs('evan.engineer@harbor.example', POINT, POINT_NETWORK);
+      useInspectionStore.getState().setInspectionParams({ sectionId: 'insp-boiler-s1' });
+    });
+    afterEach(() => useInspectionStore.getState().resetInspectionParams());
+
+    async function fileAsStaff(params: string) {
+      openFlow(params);
+      const submit = await screen.findByTestId('work-order-request-form-save-btn');
+      expect(screen.getByTestId('description-input').props.value).toBe('Follow up to 3101');
+      await pick('tenant-input', 'Acme Analytics');
+      await pick('floor-input', 'Floor 2');
+      fireEvent.press(submit);
+    }
+
+    it('links the new work order to the open question and returns to the questions', async () => {
+      await fileAsStaff(`${FOLLOW_UP}&inspectionQuestionId=insp-boiler-s1-q1`);
+      const questions = await screen.findByTestId('questions-screen');
+      const newId = JSON.parse(String(questions.props.children)).newWorkOrderId as string;
+      await waitFor(() => expect(links()).toHaveLength(1));
+      expect(links()[0]!.variables).toEqual({
+        id: 'insp-boiler-s1-q1',
+        input: { workOrderId: newId },
+      });
+      expect(creates()[0]!.variables).toMatchObject({
+        input: { tenantId: 'ten-acme', ticketType: 'tenant_request' },
+      });
+    });
+
+    it.each([
+      ['a question of another section', 'insp-3-s1-q1'],
+      ['a question id of the wrong shape', 'q1%22%7D'],
+    ])('files %s as a plain request', async (_, questionId) => {
+      await fileAsStaff(`${FOLLOW_UP}&inspectionQuestionId=${questionId}`);
+      await screen.findByTestId('details-screen');
+      expect(links()).toHaveLength(0);
+    });
   });
 });
