@@ -1,9 +1,11 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Alert } from 'react-native';
 
 import { useInspectionStore } from '@/api/stores/inspectionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
+import { TEST_START } from '../../../devapi/testing';
 import { sharedDevApi } from '@/testing/devApiClient';
 import { POINT, POINT_NETWORK } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
@@ -26,7 +28,7 @@ beforeAll(async () => {
   await loadIconFonts();
 });
 
-const openFlow = (params: string) =>
+const openAt = (url: string) =>
   renderScreens(
     {
       index: stubScreen('start-screen'),
@@ -34,8 +36,9 @@ const openFlow = (params: string) =>
       WorkOrderDetailsView: stubScreen('details-screen'),
       InspectionSectionQuestionsForm: stubScreen('questions-screen'),
     },
-    { initialUrl: `/form/WorkOrderFlow?${params}` },
+    { initialUrl: url },
   );
+const openFlow = (params: string) => openAt(`/form/WorkOrderFlow?${params}`);
 
 const creates = () =>
   t.sent.requests.filter((request) => request.operationName === 'CreateWorkOrder');
@@ -136,5 +139,48 @@ describe('the request flow', () => {
       await screen.findByTestId('details-screen');
       expect(links()).toHaveLength(0);
     });
+  });
+
+  it('asks for a due day and refuses a past time at 15:00', async () => {
+    t.clock.now = TEST_START + 3 * 60 * 60 * 1000;
+    openFlow('workOrderCategoryId=sub-leak');
+    const next = await screen.findByTestId('work-order-request-form-save-btn');
+    expect(screen.getByText('For a flood after hours call the front desk at once.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-radio-item-work-order-open-at-future-date'));
+    await pick('floor-input', 'Floor 2');
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Drips');
+    fireEvent.press(next);
+    expect(await screen.findByText('Cannot set due date in the past')).toBeTruthy();
+    expect(screen.getAllByText('Required Field')).toHaveLength(1);
+    expect(screen.queryByText(/Where is the water coming from/)).toBeNull();
+  });
+
+  it('edits a work order as staff, keeping its assignee, and goes back with the news', async () => {
+    await t.signInAs('evan.engineer@harbor.example', POINT, POINT_NETWORK);
+    openAt('/');
+    await screen.findByTestId('start-screen');
+    act(() =>
+      router.push('/form/WorkOrderFlow?workOrderCategoryId=sub-lighting-out&workOrderId=wo-3'),
+    );
+    expect(await screen.findByText('Edit Key Details for this ticket.')).toBeTruthy();
+    const save = await screen.findByTestId('work-order-request-form-save-btn');
+    await waitFor(() => expect(screen.getByText('Save')).toBeTruthy());
+    expect(screen.queryByTestId('assignee-input')).toBeNull();
+    fireEvent.press(save);
+    await screen.findByTestId('start-screen');
+    const updates = t.sent.requests.filter(
+      (request) => request.operationName === 'UpdateWorkOrder',
+    );
+    expect(updates).toHaveLength(1);
+    expect(updates[0]!.variables).toMatchObject({
+      id: 'wo-3',
+      input: {
+        suiteId: 'bld-hp-south-f1-s1',
+        tenantId: 'ten-globex',
+        workOrderCategoryId: 'sub-lighting-out',
+      },
+    });
+    for (const key of ['assigneeId', 'attachments', 'tagIds'])
+      expect(updates[0]!.variables.input).not.toHaveProperty(key);
   });
 });
