@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import {
@@ -22,14 +22,14 @@ import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
 import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormDescription } from '@/components/form/AppFormDescription';
-import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
+import { AppFormField as Field } from '@/components/form/AppFormField';
 import { AppFormSectionHeader } from '@/components/form/AppFormSectionHeader';
 import { AppMultiImageControl } from '@/components/inputs/AppMultiImageControl';
 import { AppRadioInput } from '@/components/inputs/AppRadioInput';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
-import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
+import { AppAsyncSelect, type AppAsyncSelectProps } from '@/components/selects/AppAsyncSelect';
+import type { SelectRecord } from '@/components/selects/AppSelectOptions';
 import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
 import { AppUserSelect } from '@/components/selects/AppUserSelect';
 import type { AsyncSelectLoadOptions } from '@/components/selects/asyncSelectTypes';
@@ -245,25 +245,20 @@ export function WorkOrderRequestForm({
       <WorkOrderFormDescription workOrderCategory={workOrderCategory} workOrderId={workOrder?.id} />
       {showsTenant ? (
         <>
-          <Field name="tenant" label="Tenant">
-            <AppFormControl
-              name="tenant"
-              isRequired
-              input={
-                <AppAsyncSelect<TenantRecord>
-                  heading="Select Tenant"
-                  emptyOptionLabel="Select"
-                  isClearable={false}
-                  loadOptions={loadTenants}
-                  formatOptionLabel={byName}
-                  searchBy="name"
-                  sortBy="name"
-                  onChange={chooseTenant}
-                  testID="tenant-input"
-                />
-              }
-            />
-          </Field>
+          <SelectField<TenantRecord>
+            name="tenant"
+            label="Tenant"
+            isRequired
+            heading="Select Tenant"
+            emptyOptionLabel="Select"
+            isClearable={false}
+            loadOptions={loadTenants}
+            formatOptionLabel={byName}
+            searchBy="name"
+            sortBy="name"
+            onChange={chooseTenant}
+            testID="tenant-input"
+          />
           <Field name="ticketType" label="Ticket Type">
             <AppFormControl
               name="ticketType"
@@ -282,118 +277,93 @@ export function WorkOrderRequestForm({
       ) : null}
       {isStaff && isEditing ? (
         <>
-          <Field name="parentCategory" label="Category">
-            <AppFormControl
-              name="parentCategory"
-              isRequired
-              input={
-                <AppAsyncSelect<{ id: string; title?: string | null }>
-                  heading="Category"
-                  emptyOptionLabel="Select"
-                  loadOptions={loadCategories}
-                  formatOptionLabel={byTitle}
-                  searchBy="title"
-                  sortBy="title"
-                  onChange={(chosen) => {
-                    if (chosen) change({ parentCategory: chosen, workOrderCategory: null });
-                  }}
-                  testID="work-order-category-input"
-                />
-              }
-            />
-          </Field>
-          <Field name="workOrderCategory" label="Issue Type">
-            <AppFormDescription text={ISSUE_TYPE_NOTE} />
-            <AppFormControl
-              name="workOrderCategory"
-              isRequired
-              input={
-                <AppAsyncSelect<IssueTypeChoice>
-                  key={parentCategory?.id ?? 'none'}
-                  heading="Category"
-                  emptyOptionLabel="Select"
-                  isDisabled={!parentCategory}
-                  loadOptions={loadIssueTypes}
-                  formatOptionLabel={byTitle}
-                  searchBy="title"
-                  sortBy="title"
-                  onChange={(chosen) => {
-                    if (chosen) change({ workOrderCategory: chosen });
-                  }}
-                  testID="work-order-issue-type-input"
-                />
-              }
-            />
-          </Field>
+          <SelectField<{ id: string; title?: string | null }>
+            name="parentCategory"
+            label="Category"
+            isRequired
+            heading="Category"
+            emptyOptionLabel="Select"
+            loadOptions={loadCategories}
+            formatOptionLabel={byTitle}
+            searchBy="title"
+            sortBy="title"
+            onChange={(chosen) => {
+              if (chosen) change({ parentCategory: chosen, workOrderCategory: null });
+            }}
+            testID="work-order-category-input"
+          />
+          <SelectField<IssueTypeChoice>
+            key={parentCategory?.id ?? 'none'}
+            name="workOrderCategory"
+            label="Issue Type"
+            note={ISSUE_TYPE_NOTE}
+            isRequired
+            heading="Category"
+            emptyOptionLabel="Select"
+            isDisabled={!parentCategory}
+            loadOptions={loadIssueTypes}
+            formatOptionLabel={byTitle}
+            searchBy="title"
+            sortBy="title"
+            onChange={(chosen) => {
+              if (chosen) change({ workOrderCategory: chosen });
+            }}
+            testID="work-order-issue-type-input"
+          />
         </>
       ) : null}
       {isLocationHidden ? null : (
         <>
           {hasMultipleBuildings ? (
-            <Field name="building" label="Building">
-              <AppFormControl
-                name="building"
-                isRequired
-                input={
-                  <AppAsyncSelect<NamedRecord>
-                    heading="Select Building"
-                    emptyOptionLabel="Select Building"
-                    isClearable={false}
-                    loadOptions={loadBuildings}
-                    formatOptionLabel={byName}
-                    searchBy="name"
-                    sortBy="name"
-                    onChange={(chosen) => {
-                      if (chosen) change({ building: chosen, floor: null, suite: null });
-                    }}
-                    testID="building-input"
-                  />
-                }
-              />
-            </Field>
-          ) : null}
-          <Field name="floor" label="Floor">
-            <AppFormControl
-              name="floor"
+            <SelectField<NamedRecord>
+              name="building"
+              label="Building"
               isRequired
-              input={
-                <AppAsyncSelect<NamedRecord>
-                  key={building?.id ?? 'none'}
-                  heading="Select Floor"
-                  emptyOptionLabel="Select Floor"
-                  isClearable={false}
-                  isDisabled={!building}
-                  loadOptions={loadFloors}
-                  formatOptionLabel={byName}
-                  searchBy="name"
-                  sortBy="name"
-                  onChange={(chosen) => {
-                    if (chosen) change({ floor: chosen, suite: null });
-                  }}
-                  testID="floor-input"
-                />
-              }
+              heading="Select Building"
+              emptyOptionLabel="Select Building"
+              isClearable={false}
+              loadOptions={loadBuildings}
+              formatOptionLabel={byName}
+              searchBy="name"
+              sortBy="name"
+              onChange={(chosen) => {
+                if (chosen) change({ building: chosen, floor: null, suite: null });
+              }}
+              testID="building-input"
             />
-          </Field>
-          <Field name="suite" label="Suite">
-            <AppFormControl
-              name="suite"
-              input={
-                <AppAsyncSelect<NamedRecord>
-                  key={floor?.id ?? 'none'}
-                  heading="Select Suite"
-                  emptyOptionLabel="None"
-                  isDisabled={!floor}
-                  loadOptions={loadSuites}
-                  formatOptionLabel={byName}
-                  searchBy="name"
-                  sortBy="name"
-                  onChange={(chosen) => change({ suite: chosen ?? null })}
-                  testID="suite-input"
-                />
-              }
-            />
-          </Field>
+          ) : null}
+          <SelectField<NamedRecord>
+            key={`floor-${building?.id ?? 'none'}`}
+            name="floor"
+            label="Floor"
+            isRequired
+            heading="Select Floor"
+            emptyOptionLabel="Select Floor"
+            isClearable={false}
+            isDisabled={!building}
+            loadOptions={loadFloors}
+            formatOptionLabel={byName}
+            searchBy="name"
+            sortBy="name"
+            onChange={(chosen) => {
+              if (chosen) change({ floor: chosen, suite: null });
+            }}
+            testID="floor-input"
+          />
+          <SelectField<NamedRecord>
+            key={`suite-${floor?.id ?? 'none'}`}
+            name="suite"
+            label="Suite"
+            heading="Select Suite"
+            emptyOptionLabel="None"
+            isDisabled={!floor}
+            loadOptions={loadSuites}
+            formatOptionLabel={byName}
+            searchBy="name"
+            sortBy="name"
+            onChange={(chosen) => change({ suite: chosen ?? null })}
+            testID="suite-input"
+          />
         </>
       )}
       <Field
@@ -543,16 +513,25 @@ export function WorkOrderRequestForm({
   );
 }
 
-function Field({
+type SelectFieldProps<T extends SelectRecord> = AppAsyncSelectProps<T> &
+  Readonly<{ name: string; label: string; note?: string; isRequired?: boolean }>;
+
+/** A field that chooses one record from a searchable list. */
+function SelectField<T extends SelectRecord>({
   name,
   label,
-  labelTestID,
-  children,
-}: Readonly<{ name: string; label?: string; labelTestID?: string; children: ReactNode }>) {
+  note,
+  isRequired = false,
+  ...select
+}: SelectFieldProps<T>) {
   return (
-    <AppFormGroup>
-      <AppFormLabelRow name={name} label={label} labelTestID={labelTestID} />
-      {children}
-    </AppFormGroup>
+    <Field name={name} label={label}>
+      {note ? <AppFormDescription text={note} /> : null}
+      <AppFormControl
+        name={name}
+        isRequired={isRequired}
+        input={<AppAsyncSelect<T> {...select} />}
+      />
+    </Field>
   );
 }
