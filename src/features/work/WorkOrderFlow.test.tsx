@@ -84,6 +84,8 @@ describe('the request flow', () => {
     expect(screen.getByText('Submit Request')).toBeTruthy();
     await pick('floor-input', 'Floor 2');
     fireEvent.changeText(screen.getByTestId('description-input'), 'Coffee on the carpet');
+    // A second press while the first save runs sends nothing more.
+    fireEvent.press(submit);
     fireEvent.press(submit);
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
@@ -182,5 +184,19 @@ describe('the request flow', () => {
     });
     for (const key of ['assigneeId', 'attachments', 'tagIds'])
       expect(updates[0]!.variables.input).not.toHaveProperty(key);
+  });
+
+  it('files a network-level request at the site of the route network', async () => {
+    await t.signInAs('evan.engineer@harbor.example', '', 'net-harbor');
+    openFlow('workOrderCategoryId=sub-spill&networkId=net-harbor-tower');
+    const submit = await screen.findByTestId('work-order-request-form-save-btn');
+    await pick('tenant-input', 'Harbor Tower Residences');
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Lobby spill');
+    fireEvent.press(submit);
+    await screen.findByTestId('details-screen');
+    expect(creates()[0]!.variables).toMatchObject({
+      siteId: 'site-harbor-tower',
+      input: { tenantId: 'ten-tower-residents', buildingId: 'bld-ht-tower' },
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -87,15 +87,21 @@ export function WorkOrderFlow() {
   const create = useCreateWorkOrder(SHOWS_OWN_ERRORS);
   const update = useUpdateWorkOrder(SHOWS_OWN_ERRORS);
   const isSaving = create.isPending || update.isPending;
+  // Two presses in one moment come before the pending state shows: only the first one saves.
+  const isSending = useRef(false);
+  const settled = () => {
+    isSending.current = false;
+  };
 
   const save = () => {
-    if (isSaving) return;
+    if (isSaving || isSending.current) return;
     const saveInputs = {
       values: baseForm.getValues(),
       answers: questionnaireForm.getValues(),
       schemas: questionnaire?.schemas,
     };
     if (isEditing) {
+      isSending.current = true;
       update.mutate(
         { id: workOrderId, input: buildUpdateInput(saveInputs) },
         {
@@ -104,6 +110,7 @@ export function WorkOrderFlow() {
             goBack();
           },
           onError: () => showErrorToaster(SAVE_FAILED_MESSAGE),
+          onSettled: settled,
         },
       );
       return;
@@ -118,6 +125,7 @@ export function WorkOrderFlow() {
       showErrorToaster(blocker);
       return;
     }
+    isSending.current = true;
     create.mutate(
       { siteId, input },
       {
@@ -139,6 +147,7 @@ export function WorkOrderFlow() {
           });
         },
         onError: () => showErrorToaster(SAVE_FAILED_MESSAGE),
+        onSettled: settled,
       },
     );
   };
