@@ -107,21 +107,27 @@ export type StoredReservation = {
   numberOfAttendees: number | null;
 };
 
+/** One GraphQL request as a signed-in user; errors throw. */
+export async function gqlAs(token: string, query: string, variables: Record<string, unknown> = {}) {
+  const response = await fetch(`${API_URL}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
 /** The user's reservations as the development API holds them. */
 export async function reservationsOf(email: string): Promise<StoredReservation[]> {
   const { authToken } = await signInThroughApi(email);
-  const response = await fetch(`${API_URL}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: authToken },
-    body: JSON.stringify({
-      query: `query Mine($page: GQLPageInput) { allMyReservations(page: $page) { items {
-        start end space { id } guests { firstName } householdMembers { firstName }
-        numberOfAttendees } } }`,
-      variables: { page: { limit: 100, skip: 0 } },
-    }),
-  });
-  const body = (await response.json()) as {
-    data: { allMyReservations: { items: StoredReservation[] } };
-  };
-  return body.data.allMyReservations.items;
+  const data = (await gqlAs(
+    authToken,
+    `query Mine($page: GQLPageInput) { allMyReservations(page: $page) { items {
+      start end space { id } guests { firstName } householdMembers { firstName }
+      numberOfAttendees } } }`,
+    { page: { limit: 100, skip: 0 } },
+  )) as { allMyReservations: { items: StoredReservation[] } };
+  return data.allMyReservations.items;
 }

@@ -96,6 +96,12 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
   const client = useQueryClient();
   const [variables, setVariables] = useState<TVariables | undefined>(undefined);
   const waiters = useRef<Waiter<TData>[]>([]);
+  // Bindings often pass a new select on every render; the loader keeps its identity all the
+  // same, or a select that loads whenever its loader changes would load without end.
+  const selectRef = useRef(select);
+  useEffect(() => {
+    selectRef.current = select;
+  });
   const { dataUpdatedAt, error, isError, isFetching, errorUpdatedAt } = useRunQuery(
     accessor,
     variables ?? ({} as TVariables),
@@ -138,6 +144,7 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
           staleTime: STALE_TIME_EXTENDED,
         });
       setVariables(nextVariables);
+      const select = selectRef.current;
       const cached = cachedAnswer<TData>(client, key);
       if (cached) return select(cached.data);
       // Its own answer: joins the fetch in flight for the key, or starts one.
@@ -154,7 +161,7 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
       }
       return select(await answer);
     },
-    [accessor, buildVariables, client, select, settling],
+    [accessor, buildVariables, client, settling],
   );
 }
 

@@ -52,7 +52,13 @@ export function useAppRouter(): AppRouter {
   const goBack = useCallback(() => router.back(), [router]);
   const canGoBack = useCallback(() => router.canGoBack(), [router]);
   const dismissAllScreens = useCallback(() => router.dismissAll(), [router]);
-  const dismissScreens = useCallback((count: number) => router.dismiss(count), [router]);
+  // Never below the stack's first screen: a flow opened straight from Home has fewer under it.
+  const dismissScreens = useCallback(
+    (count: number) => {
+      for (let closed = 0; closed < count && router.canDismiss(); closed += 1) router.dismiss(1);
+    },
+    [router],
+  );
   const dismissTo = useCallback((href: Href) => router.dismissTo(href), [router]);
 
   return useMemo(
