@@ -71,6 +71,8 @@ const APP = {
     '(auth)/LoginView': placeholderScreen('LoginView'),
     '(drawer)/(screens)/(home)/AppSiteNetworkPicker': placeholderScreen('AppSiteNetworkPicker'),
     '(drawer)/(screens)/(tabs)/home-tab': HomeView,
+    '(drawer)/(screens)/(sideMenu)/AboutView': placeholderScreen('AboutView'),
+    '(drawer)/(screens)/(sideMenu)/HelpView': placeholderScreen('HelpView'),
   },
 };
 const SIGNED_IN = {

@@ -1,16 +1,11 @@
 // Screens that later features build; each holds its route until then.
 import { placeholderScreen } from './PlaceholderScreen';
 
-export const AboutDetailView = placeholderScreen('AboutDetailView');
-export const AboutView = placeholderScreen('AboutView');
 export const AllReservationsHistoryView = placeholderScreen('AllReservationsHistoryView');
 export const AmenitiesGrid = placeholderScreen('AmenitiesGrid');
-export const DebugView = placeholderScreen('DebugView');
-export const HelpView = placeholderScreen('HelpView');
 export const IncidentDetailsView = placeholderScreen('IncidentDetailsView');
 export const IncidentFlow = placeholderScreen('IncidentFlow');
 export const IncidentsView = placeholderScreen('IncidentsView');
-export const MyLaborHoursView = placeholderScreen('MyLaborHoursView');
 export const NewNetworkWorkOrderRequestView = placeholderScreen('NewNetworkWorkOrderRequestView');
 export const NewWorkOrderRequestView = placeholderScreen('NewWorkOrderRequestView');
 export const NotificationPreferencesView = placeholderScreen('NotificationPreferencesView');
