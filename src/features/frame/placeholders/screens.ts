@@ -8,7 +8,6 @@ export const IncidentFlow = placeholderScreen('IncidentFlow');
 export const IncidentsView = placeholderScreen('IncidentsView');
 export const NewNetworkWorkOrderRequestView = placeholderScreen('NewNetworkWorkOrderRequestView');
 export const NewWorkOrderRequestView = placeholderScreen('NewWorkOrderRequestView');
-export const NotificationPreferencesView = placeholderScreen('NotificationPreferencesView');
 export const PMTaskCompleteTaskForm = placeholderScreen('PMTaskCompleteTaskForm');
 export const PMTaskDetailsView = placeholderScreen('PMTaskDetailsView');
 export const PMTaskWorkView = placeholderScreen('PMTaskWorkView');
