@@ -39,6 +39,7 @@ const SDK_PACKAGES = [
   'stream-chat',
   '@expo/react-native-action-sheet',
   'expo-notifications',
+  'expo-task-manager',
   'expo-camera',
   'expo-image-picker',
   'expo-image-manipulator',

@@ -10,9 +10,9 @@ import { AppForm } from '@/components/form/AppForm';
 import { AppCheckboxList } from '@/components/inputs/AppCheckboxList';
 import { AppBaseText, Heading1, Heading3 } from '@/components/tokens/textStyles';
 import { AppScreen } from '@/components/AppScreen';
-import { getPlatform } from '@/foundation/device';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAllPermissions } from '@/foundation/permissionState';
+import { isPushAvailable } from '@/platform/push';
 
 import {
   MAINTENANCE_OPTIONS,
@@ -21,8 +21,6 @@ import {
   WORK_ORDER_OPTIONS,
   type NotificationChoices,
 } from './optOuts';
-
-const isBrowser = getPlatform() === 'web';
 
 export function NotificationPreferencesView() {
   const { user, isLoadingUser } = useGetLoggedInUser();
@@ -48,7 +46,7 @@ export function NotificationPreferencesView() {
 
   return (
     <AppScreen testID="notification-preferences-view">
-      {isBrowser ? <BrowserNote /> : <PermissionBanner />}
+      {isPushAvailable ? <PermissionBanner /> : <BrowserNote />}
       <View style={styles.body}>
         <Heading1 style={styles.heading}>Notification Settings</Heading1>
         <AppForm
