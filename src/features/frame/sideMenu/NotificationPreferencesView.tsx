@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
@@ -22,9 +22,25 @@ import {
   type NotificationChoices,
 } from './optOuts';
 
+// The sections in their order, each shown by its flag.
+const SECTIONS = [
+  {
+    key: 'workOrders',
+    title: 'Work Orders',
+    options: WORK_ORDER_OPTIONS,
+    flag: 'NOTIFICATION_SETTINGS_WO',
+  },
+  {
+    key: 'maintenance',
+    title: 'Maintenance Tasks',
+    options: MAINTENANCE_OPTIONS,
+    flag: 'NOTIFICATION_SETTINGS_PM',
+  },
+] as const;
+
 export function NotificationPreferencesView() {
   const { user, isLoadingUser } = useGetLoggedInUser();
-  const { NOTIFICATION_SETTINGS_WO, NOTIFICATION_SETTINGS_PM } = useUIFeatures();
+  const flags = useUIFeatures();
   const { mutate: updateOptOut, isPending } = useUpdateMyUserOptOut(SHOWS_OWN_ERRORS);
   // The boxes follow each load of the user record (also the one after a save) until ticked.
   const optOut = user?.optOut;
@@ -55,36 +71,19 @@ export function NotificationPreferencesView() {
           isDisabled={isLoadingUser || isPending}
           isLoading={isLoadingUser || isPending}
         >
-          {NOTIFICATION_SETTINGS_WO ? (
-            <Section title="Work Orders">
+          {SECTIONS.filter((section) => flags[section.flag]).map(({ key, title, options }) => (
+            <View key={key} style={styles.section}>
+              <Heading3>{title}</Heading3>
               <AppCheckboxList
-                options={WORK_ORDER_OPTIONS}
-                value={[...choices.workOrders]}
-                onChange={(workOrders) => setChoices((current) => ({ ...current, workOrders }))}
+                options={options}
+                value={[...choices[key]]}
+                onChange={(ticked) => setChoices((current) => ({ ...current, [key]: ticked }))}
               />
-            </Section>
-          ) : null}
-          {NOTIFICATION_SETTINGS_PM ? (
-            <Section title="Maintenance Tasks">
-              <AppCheckboxList
-                options={MAINTENANCE_OPTIONS}
-                value={[...choices.maintenance]}
-                onChange={(maintenance) => setChoices((current) => ({ ...current, maintenance }))}
-              />
-            </Section>
-          ) : null}
+            </View>
+          ))}
         </AppForm>
       </View>
     </AppScreen>
-  );
-}
-
-function Section({ title, children }: Readonly<{ title: string; children: ReactNode }>) {
-  return (
-    <View style={styles.section}>
-      <Heading3>{title}</Heading3>
-      {children}
-    </View>
   );
 }
 
