@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import type { UIFeatures } from '@/bindings/uiFeatures';
 import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
@@ -35,12 +36,18 @@ type NetworkFields = Record<string, unknown>;
 
 const closeDrawer = jest.fn();
 
+// What the fake API answers now; a test may change it between requests.
+const server: { answers: { site: SiteFields } } = { answers: { site: {} } };
+
 function start(site: SiteFields = {}, network: NetworkFields = {}) {
+  server.answers.site = site;
   startFakeApi(
     {},
     {
       GetMe: () => ({ me: USER }),
-      GetSiteDetails: (v) => ({ site: { id: v.id, name: 'Harbor Point', ...site } }),
+      GetSiteDetails: (v) => ({
+        site: { id: v.id, name: 'Harbor Point', ...server.answers.site },
+      }),
       GetSiteNetworkDetails: (v) => ({
         siteNetwork: { id: v.id, name: 'Northgate Properties', isSingleSite: true, ...network },
       }),
@@ -165,10 +172,18 @@ describe('side menu header, profile and links', () => {
     closeDrawer.mockClear();
   });
 
-  it('shows the network name without a logo, and the logo when there is one', async () => {
+  it('shows the network name in the header of a network without a logo', async () => {
     start({}, { logo: null });
     expect(await screen.findByText('Northgate Properties')).toBeTruthy();
     expect(screen.queryByTestId('side-menu-logo')).toBeNull();
+  });
+
+  it('shows the network logo in place of its name', async () => {
+    start({}, { logo: { url: 'https://files.example.com/northgate.png' } });
+    expect((await screen.findByTestId('side-menu-logo')).props.source).toEqual({
+      uri: 'https://files.example.com/northgate.png',
+    });
+    expect(screen.queryByText('Northgate Properties')).toBeNull();
   });
 
   it('opens the profile form with the user as a parameter and closes the drawer', async () => {
@@ -224,6 +239,18 @@ describe('side menu header, profile and links', () => {
     fireEvent.press(screen.getByTestId('socialmedia-instagram-link'));
     expect(open).toHaveBeenCalledWith('https://instagram.com/northgate');
     open.mockRestore();
+  });
+
+  it('follows a change of site with its links and flags', async () => {
+    start({ instagramUrl: 'instagram.com/point' });
+    await screen.findByTestId('socialmedia-instagram-link');
+    expect(screen.queryByTestId('waivers-menu-entry')).toBeTruthy();
+    setFlags({ IS_SINGLE_SITE: true, WORK_MODULES_ONLY_ACCESS: true });
+    server.answers.site = { websiteUrl: 'tower.example' };
+    await act(async () => useAppSiteNetworkStore.getState().setSelectedSiteId('site-harbor-tower'));
+    expect(await screen.findByTestId('socialmedia-website-link')).toBeTruthy();
+    expect(screen.queryByTestId('socialmedia-instagram-link')).toBeNull();
+    expect(screen.queryByTestId('waivers-menu-entry')).toBeNull();
   });
 
   it('shows no links section for a site without links', async () => {
