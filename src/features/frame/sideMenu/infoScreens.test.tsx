@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Pressable } from 'react-native';
 
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
+import { useAppAuth } from '@/bindings/session';
 import type { UIFeatures } from '@/bindings/uiFeatures';
 import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
+import { signInForTest } from '@/testing/session';
 import { renderScreens, stubScreen } from '@/testing/screens';
 
 import { AboutView } from './AboutView';
@@ -81,14 +83,28 @@ describe('Need Help?', () => {
 describe('Debug', () => {
   signedInForEachTest();
 
-  it('turns tracking events on, and the reset of a sign-out or sign-in turns them off', async () => {
+  function DebugWithLogOut() {
+    const { logout } = useAppAuth();
+    return (
+      <>
+        <DebugView />
+        <Pressable testID="test-log-out" onPress={() => void logout()} />
+      </>
+    );
+  }
+
+  it('turns tracking events on, and a sign-out and new sign-in find them off again', async () => {
     setFlags({ DEBUG_MODE: true });
-    startFakeApi({});
-    renderScreens({ index: DebugView });
+    const server = startFakeApi({}, { Logout: () => ({ logout: true }) });
+    renderScreens({ index: DebugWithLogOut });
     fireEvent(await screen.findByTestId('tracking-events-switch'), 'valueChange', true);
     expect(useAppConfigStore.getState().hasTrackingDebug).toBe(true);
-    expect(screen.getByTestId('tracking-events-switch').props.value).toBe(true);
-    useAppConfigStore.getState().reset();
+    expect(screen.getByTestId('tracking-events-switch')).toHaveProp('value', true);
+
+    fireEvent.press(screen.getByTestId('test-log-out'));
+    await waitFor(() => expect(server.count('Logout')).toBe(1));
+    await act(async () => signInForTest());
     expect(await screen.findByTestId('tracking-events-switch')).toHaveProp('value', false);
+    expect(useAppConfigStore.getState().hasTrackingDebug).toBe(false);
   });
 });
