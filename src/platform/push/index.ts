@@ -8,12 +8,7 @@ import type {
   PushRegistrationHandlers,
 } from './types';
 
-export type {
-  BackgroundNotificationResult,
-  NotificationData,
-  OpenedNotification,
-  PushRegistrationHandlers,
-} from './types';
+export type * from './types';
 
 /** Phones receive remote notifications; the browser build does not. */
 export const isPushAvailable = true;

@@ -4,12 +4,7 @@ import type {
   PushRegistrationHandlers,
 } from './types';
 
-export type {
-  BackgroundNotificationResult,
-  NotificationData,
-  OpenedNotification,
-  PushRegistrationHandlers,
-} from './types';
+export type * from './types';
 
 /** The browser build receives no remote notifications; screens say so where it matters. */
 export const isPushAvailable = false;
