@@ -20,6 +20,7 @@ export const BUILD_VALUE_KEYS = [
   'DEBUG_MODE',
   'GIT_SHA',
   'LEGAL_PAGES_HOST',
+  'VELM_WEBSITE_URL',
 ] as const;
 
 // Values the app uses as addresses: a malformed one stops the build (and `expo start`) here
@@ -27,6 +28,7 @@ export const BUILD_VALUE_KEYS = [
 const URL_VALUE_KEYS: readonly (typeof BUILD_VALUE_KEYS)[number][] = [
   'API_SERVER_URL',
   'SSO_AUTH_URL',
+  'VELM_WEBSITE_URL',
 ];
 
 function checkUrlValue(key: string, value: string): void {
@@ -52,6 +54,15 @@ function buildValues(): Record<string, string> {
   return values;
 }
 
+// The store build number; a whole number, "1" when the build sets none.
+function buildNumber(): string {
+  const value = process.env.BUILD_NUMBER ?? '';
+  if (value === '') return '1';
+  if (!/^[1-9]\d*$/.test(value))
+    throw new Error(`BUILD_NUMBER must be a whole number, got "${value}"`);
+  return value;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velm',
@@ -60,8 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.velm.app', supportsTablet: true },
-  android: { package: 'com.velm.app' },
+  ios: { bundleIdentifier: 'com.velm.app', supportsTablet: true, buildNumber: buildNumber() },
+  android: { package: 'com.velm.app', versionCode: Number(buildNumber()) },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     ['expo-router', { asyncRoutes: { web: true } }],

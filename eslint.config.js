@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -29,6 +31,22 @@ const olderDomainZone = {
   message: "Only the API client reads the older domain release; import from '@/domain'.",
 };
 
+// The shared indexes gather names of every feature: a screen importing them would pull all of
+// them into the start-up chunk and invite import cycles. Only their own test reads them.
+const SHARED_INDEXES = './src/features/shared';
+const featureDirs = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => `./src/features/${entry.name}`);
+const sharedIndexesZone = {
+  target: [
+    ...LAYERS.filter((layer) => layer !== 'features').map((layer) => `./src/${layer}`),
+    ...featureDirs,
+  ],
+  from: SHARED_INDEXES,
+  message: 'Nothing in the app imports the shared indexes; import the defining module.',
+};
+
 // Device and service SDKs live behind src/platform only.
 const SDK_PACKAGES = [
   'expo-secure-store',
@@ -39,6 +57,7 @@ const SDK_PACKAGES = [
   'stream-chat',
   '@expo/react-native-action-sheet',
   'expo-notifications',
+  'expo-task-manager',
   'expo-camera',
   'expo-image-picker',
   'expo-image-manipulator',
@@ -94,7 +113,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...layerZones, olderDomainZone] },
+        { basePath: __dirname, zones: [...layerZones, olderDomainZone, sharedIndexesZone] },
       ],
     },
   },
@@ -118,6 +137,7 @@ module.exports = defineConfig([
   {
     // A feature reaches another only through a route; its own files by relative path.
     files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/shared/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -133,6 +153,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The shared indexes alone gather other features' files.
+    files: ['src/features/shared/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: SDK_PATHS, patterns: [LAYER_BARREL_PATTERN] }],
     },
   },
 ]);

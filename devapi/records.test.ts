@@ -171,7 +171,8 @@ describe('every site, building, tenant and user operation answers from the seed'
       'GetMyLaborHoursLogged',
       { startDate: '2026-12-20T00:00:00.000Z', endDate: '2026-12-26T23:59:59.999Z' },
       'me.laborHoursLogged',
-      7.5,
+      // The week's three fixed entries and the two just before the seed's "now".
+      10.75,
     ],
     [
       'GetAppVersion',

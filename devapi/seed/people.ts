@@ -213,6 +213,19 @@ export function seedPeople(db: Db, options: SeedOptions): void {
     withPassword: true,
   });
 
+  // An engineer of Harbor Point alone who opted out of some notifications already.
+  const olive = addUser(db, options, {
+    id: 'olive-optout',
+    email: 'olive.optout@harbor.example',
+    firstName: 'Olive',
+    lastName: 'Optout',
+    role: 'building-engineer',
+    siteNetworkIds: ['net-harbor-point'],
+    employer: 'Velm Harbor',
+    withPassword: true,
+  });
+  olive.optOut = ['email_announcements', 'pm_push_notifications'];
+
   // Staff of the one place without work modules: sees one site and no network to work in.
   addUser(db, options, {
     id: 'lars-lakeside',
@@ -232,7 +245,8 @@ export function seedPeople(db: Db, options: SeedOptions): void {
     'mona-manager',
     'adam-admin',
   ];
-  for (const id of [...withPhotos, 'sam-sso', 'bea-badge', 'nora-north', 'lars-lakeside']) {
+  const others = ['sam-sso', 'bea-badge', 'nora-north', 'lars-lakeside', 'olive-optout'];
+  for (const id of [...withPhotos, ...others]) {
     const user = db.users.find((row) => row.id === id);
     if (user) user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
   }
@@ -245,6 +259,16 @@ export function seedPeople(db: Db, options: SeedOptions): void {
       userId: 'evan-engineer',
       hours: 1.5 + (index % 3),
       performedAt: `${day}T15:00:00.000Z`,
+    });
+  });
+  // And some just before the seed's "now", so the current week has hours too.
+  const now = options.now ?? Date.now();
+  [2, 1.25].forEach((hours, index) => {
+    db.laborEntries.push({
+      id: `labor-this-week-${index + 1}`,
+      userId: 'evan-engineer',
+      hours,
+      performedAt: new Date(now - (index + 1) * 60_000).toISOString(),
     });
   });
 }

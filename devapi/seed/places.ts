@@ -144,6 +144,8 @@ export function seedPlaces(db: Db): void {
       'ACCESS_CONTROL_AMAG',
       'ACCESS_CONTROL_OPENPATH',
     ]),
+    // Its one link: the side menu shows a single social button.
+    settings: { instagramUrl: 'instagram.com/northgateplaza' },
   });
   addBuilding(db, plaza, { id: 'bld-ng-plaza', name: 'Plaza One', floors: 2, suitesPerFloor: 2 });
 

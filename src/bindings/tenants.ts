@@ -50,13 +50,15 @@ const toIsoText = (date: DateValue) => new Date(date).toISOString();
 const selectLaborHours = (data: GQLGetMyLaborHoursLoggedQuery) =>
   data.me?.laborHoursLogged ?? undefined;
 
-/** Hours the user logged between two dates. */
-export function useGetMyLaborHoursLogged(start: DateValue, end: DateValue) {
-  const startDate = toIsoText(start);
-  const endDate = toIsoText(end);
+/** Hours the user logged between two dates; it asks nothing while either date is open (''). */
+export function useGetMyLaborHoursLogged(start: DateValue | '', end: DateValue | '') {
+  const startDate = start === '' ? '' : toIsoText(start);
+  const endDate = end === '' ? '' : toIsoText(end);
   // Keyed by the texts, so a new Date object for the same instant asks nothing again.
   const variables = useMemo(() => ({ startDate, endDate }), [startDate, endDate]);
-  return useQueryHookWrapper(useGetMyLaborHoursLoggedQuery, variables, selectLaborHours);
+  return useQueryHookWrapper(useGetMyLaborHoursLoggedQuery, variables, selectLaborHours, {
+    enabled: startDate !== '' && endDate !== '',
+  });
 }
 
 const selectAccountBalance = (data: GQLGetTenantAccountBalanceQuery) =>

@@ -21,6 +21,7 @@ const BUILD_VALUE_KEYS = [
   'DEBUG_MODE',
   'GIT_SHA',
   'LEGAL_PAGES_HOST',
+  'VELM_WEBSITE_URL',
 ] as const;
 
 export type BuildValueKey = (typeof BUILD_VALUE_KEYS)[number];

@@ -30,3 +30,9 @@ export function isLegalPageUrl(url: string | undefined): boolean {
   const address = toWebAddress(url);
   return address === PRIVACY_POLICY_URL || address === TERMS_OF_SERVICE_URL;
 }
+
+const DEFAULT_VELM_WEBSITE_URL = 'https://www.velm.com';
+
+/** The maker's site behind the side menu's powered-by mark. */
+export const VELM_WEBSITE_URL =
+  toWebAddress(buildConfig.VELM_WEBSITE_URL) ?? DEFAULT_VELM_WEBSITE_URL;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccessAlert } from './AccessAlert';
+import { AccessAlert } from '@/components/AccessAlert';
 import { chooseAccessAlert } from './accessAlertRule';
-import { useAllPermissions } from './permissionState';
+import { useAllPermissions } from '@/foundation/permissionState';
 
 /**
  * The banner for why doors may not open. Drawn twice: a copy in the flow that takes no touches

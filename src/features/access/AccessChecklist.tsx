@@ -7,7 +7,7 @@ import type { IconName } from '@/components/tokens/icons';
 import { AppBaseText, Paragraph } from '@/components/tokens/textStyles';
 import { isAndroid } from '@/foundation/device';
 
-import { openAppSettings } from './openAppSettings';
+import { openAppSettings } from '@/foundation/openAppSettings';
 
 export type AccessChecklistProps = Readonly<{
   isBluetoothRadioOn: boolean;

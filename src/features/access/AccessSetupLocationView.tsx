@@ -15,8 +15,8 @@ import { PERMISSIONS, request } from '@/platform/permissions';
 import { AccessGestureImage, AccessLocationPermissions } from './AccessImages';
 import { AccessRichTextView } from './accessTexts';
 import { AccessViewWrapperContext } from './accessViewWrapperContext';
-import { openAppSettings } from './openAppSettings';
-import { useAllPermissions } from './permissionState';
+import { openAppSettings } from '@/foundation/openAppSettings';
+import { useAllPermissions } from '@/foundation/permissionState';
 
 /** "Rapid Unlock": asks for location at all times, so doors open while the app is closed. */
 export function AccessSetupLocationView() {

@@ -9,10 +9,10 @@ import { renderScreens, stubScreen } from '@/testing/screens';
 import { installAppState, setTestPlatform } from './accessTestKit';
 import { AccessPreSetupNoPermissionsView } from './AccessPreSetupNoPermissionsView';
 import { AccessSetupView } from './AccessSetupView';
-import { openAppSettings } from './openAppSettings';
+import { openAppSettings } from '@/foundation/openAppSettings';
 
 jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());
-jest.mock('./openAppSettings', () => ({ openAppSettings: jest.fn() }));
+jest.mock('@/foundation/openAppSettings', () => ({ openAppSettings: jest.fn() }));
 
 const { IOS, ANDROID } = PERMISSIONS;
 const ANDROID_FIVE = [

@@ -17,8 +17,8 @@ import { refreshReaders } from '@/platform/kastle/refreshReaders';
 import { AccessChecklist } from './AccessChecklist';
 import { AccessContactModal } from './AccessContactModal';
 import { IS_WEB } from './accessTexts';
-import { openAppSettings } from './openAppSettings';
-import { useAllPermissions } from './permissionState';
+import { openAppSettings } from '@/foundation/openAppSettings';
+import { useAllPermissions } from '@/foundation/permissionState';
 import { getReportAProblemMessage } from './rules';
 import { useDebugText, useKastleLogFile } from './troubleshooting';
 

@@ -1,4 +1,4 @@
-import type { AllPermissions } from './permissionState';
+import type { AllPermissions } from '@/foundation/permissionState';
 
 export type AccessAlertChoice = Readonly<{ title: string; text: string; hasSettingsLink: boolean }>;
 

@@ -4,7 +4,11 @@ import { bluetoothSimulator } from '@/platform/bluetooth/simulator';
 import { PERMISSIONS, type PermissionAnswer } from '@/platform/permissions';
 import { permissionSimulator } from '@/platform/permissions/simulator';
 
-import { useAllPermissions, useBluetoothStatus, usePermissionStatus } from './permissionState';
+import {
+  useAllPermissions,
+  useBluetoothStatus,
+  usePermissionStatus,
+} from '@/foundation/permissionState';
 import { installAppState, returnToApp, setTestPlatform } from './accessTestKit';
 
 jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());

@@ -10,3 +10,12 @@ export function getBuildValues(): Readonly<Record<string, unknown>> {
 export function getNativeAppVersion(): string {
   return Application.nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? '';
 }
+
+// The store build number beside the version; the web reads the one the app config gives.
+export function getNativeBuildNumber(): string {
+  return (
+    Application.nativeBuildVersion ??
+    ExpoConstants.expoConfig?.ios?.buildNumber ??
+    String(ExpoConstants.expoConfig?.android?.versionCode ?? '')
+  );
+}

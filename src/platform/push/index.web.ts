@@ -1,6 +1,13 @@
-import type { NotificationData, PushRegistrationHandlers } from './types';
+import type {
+  BackgroundNotificationResult,
+  OpenedNotification,
+  PushRegistrationHandlers,
+} from './types';
 
-export type { NotificationData, PushRegistrationHandlers } from './types';
+export type * from './types';
+
+/** The browser build receives no remote notifications; screens say so where it matters. */
+export const isPushAvailable = false;
 
 // The browser build receives no remote notifications: registration never yields a token, so
 // nothing is stored on the server for a browser session.
@@ -12,16 +19,24 @@ export function registerForRemoteNotifications(_handlers: PushRegistrationHandle
   return () => undefined;
 }
 
-export function showNotificationsInForeground(): void {}
-
-export async function setDefaultNotificationChannel(): Promise<void> {}
-
-export function addNotificationOpenedListener(
-  _onOpened: (data: NotificationData) => void,
+export function registerBackgroundNotificationTask(
+  _onReceived: () => BackgroundNotificationResult,
 ): () => void {
   return () => undefined;
 }
 
-export async function getLaunchNotification(): Promise<NotificationData | null> {
+export function showNotificationsInForeground(): () => void {
+  return () => undefined;
+}
+
+export async function setDefaultNotificationChannel(): Promise<void> {}
+
+export function addNotificationOpenedListener(
+  _onOpened: (notification: OpenedNotification) => void,
+): () => void {
+  return () => undefined;
+}
+
+export async function getLaunchNotification(): Promise<OpenedNotification | null> {
   return null;
 }

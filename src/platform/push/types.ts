@@ -6,3 +6,9 @@ export type PushRegistrationHandlers = Readonly<{
 
 /** The data record of a notification as the server sent it (fields unread here). */
 export type NotificationData = Readonly<Record<string, unknown>>;
+
+/** A notification the user opened: the platform's identifier of it and its data. */
+export type OpenedNotification = Readonly<{ identifier: string; data: NotificationData }>;
+
+/** What a background notification's handling reports to the platform. */
+export type BackgroundNotificationResult = 'newData' | 'noData' | 'failed';

@@ -19,9 +19,11 @@ import { keyValueStorage } from '../../../testing/heldStorage';
 jest.mock('@/platform/storage', () => jest.requireActual('../../../testing/heldStorage'));
 jest.mock('@/platform/push', () => ({
   applicationId: 'com.velm.app',
+  isPushAvailable: true,
   requestNotificationPermission: jest.fn(async () => undefined),
   registerForRemoteNotifications: jest.fn(() => () => undefined),
-  showNotificationsInForeground: jest.fn(),
+  registerBackgroundNotificationTask: jest.fn(() => () => undefined),
+  showNotificationsInForeground: jest.fn(() => () => undefined),
   setDefaultNotificationChannel: jest.fn(async () => undefined),
   addNotificationOpenedListener: jest.fn(() => () => undefined),
   getLaunchNotification: jest.fn(async () => null),
@@ -72,6 +74,8 @@ const APP = {
     '(drawer)/(screens)/(home)/AppSiteNetworkPicker': placeholderScreen('AppSiteNetworkPicker'),
     '(drawer)/(screens)/(tabs)/home-tab': HomeView,
     '(drawer)/(screens)/(work)/(pm)/PMTaskDetailsView': placeholderScreen('PMTaskDetailsView'),
+    '(drawer)/(screens)/(sideMenu)/AboutView': placeholderScreen('AboutView'),
+    '(drawer)/(screens)/(sideMenu)/HelpView': placeholderScreen('HelpView'),
   },
 };
 const SIGNED_IN = {
@@ -584,7 +588,9 @@ describe('push notifications', () => {
     });
 
     const [onOpened] = push.addNotificationOpenedListener.mock.calls[0];
-    await act(async () => onOpened({ pmTaskId: 'task-9', inspectionId: 'insp-1' }));
+    await act(async () =>
+      onOpened({ identifier: 'tap-1', data: { pmTaskId: 'task-9', inspectionId: 'insp-1' } }),
+    );
     expect(await screen.findByTestId('pm-task-details-view')).toBeTruthy();
     expect(screen).toHavePathnameWithParams('/PMTaskDetailsView?taskId=task-9');
   });
@@ -597,7 +603,72 @@ describe('push notifications', () => {
     await screen.findByTestId('work-tab');
     const [onOpened] =
       jest.requireMock('@/platform/push').addNotificationOpenedListener.mock.calls[0];
-    await act(async () => onOpened({ eventId: 'event-1' }));
+    await act(async () => onOpened({ identifier: 'tap-2', data: { eventId: 'event-1' } }));
     expect(screen).toHavePathname('/WorkTabView');
+  });
+
+  function launchWith(identifier: string, data: Record<string, unknown>) {
+    jest
+      .mocked(jest.requireMock('@/platform/push').getLaunchNotification)
+      .mockResolvedValue({ identifier, data });
+  }
+
+  async function signOutAndInAgain() {
+    const push = jest.requireMock('@/platform/push');
+    const launchAsks = push.getLaunchNotification.mock.calls.length;
+    await act(async () => useAppSessionStore.getState().removeAuthTokens());
+    expect(await screen.findByTestId('login-view')).toBeTruthy();
+    await act(async () => {
+      signIn();
+      selectSite();
+      router.replace('/home-tab');
+    });
+    await waitFor(() =>
+      expect(push.getLaunchNotification.mock.calls.length).toBeGreaterThan(launchAsks),
+    );
+    // Lets the answer to the ask land before the caller looks where the app is.
+    await act(async () => undefined);
+  }
+
+  it('opens the launching notification once in a run, and a new one after a new sign-in', async () => {
+    start();
+    signIn();
+    selectSite();
+    launchWith('launch-1', { eventId: 'event-7' });
+    renderRouter(APP, { initialUrl: '/home-tab' });
+    await waitFor(() => expect(screen).toHavePathnameWithParams('/EventRSVPFlow?eventId=event-7'));
+
+    await signOutAndInAgain();
+    expect(await screen.findByTestId('home-view')).toBeTruthy();
+    expect(screen).toHavePathname('/home-tab');
+
+    launchWith('launch-2', { highlightId: 'highlight-3' });
+    await signOutAndInAgain();
+    await waitFor(() =>
+      expect(screen).toHavePathnameWithParams('/HighlightDetailsView?highlightId=highlight-3'),
+    );
+  });
+
+  it('completes a background notification at once with no new data, and removes every listener on sign-out', async () => {
+    const removals = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
+    const push = jest.requireMock('@/platform/push');
+    push.registerForRemoteNotifications.mockReturnValueOnce(removals[0]);
+    push.registerBackgroundNotificationTask.mockReturnValueOnce(removals[1]);
+    push.addNotificationOpenedListener.mockReturnValueOnce(removals[2]);
+    push.showNotificationsInForeground.mockReturnValueOnce(removals[3]);
+    start();
+    signIn();
+    selectSite();
+    renderRouter(APP, { initialUrl: '/home-tab' });
+    await screen.findByTestId('home-view');
+    const [onReceived] = push.registerBackgroundNotificationTask.mock.calls[0];
+    expect(onReceived()).toBe('noData');
+    expect(server.requests).not.toContainEqual(
+      expect.objectContaining({ operationName: 'StorePushNotificationDeviceToken' }),
+    );
+
+    await act(async () => useAppSessionStore.getState().removeAuthTokens());
+    expect(await screen.findByTestId('login-view')).toBeTruthy();
+    for (const remove of removals) expect(remove).toHaveBeenCalledTimes(1);
   });
 });

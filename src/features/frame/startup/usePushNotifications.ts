@@ -11,31 +11,42 @@ import {
   addNotificationOpenedListener,
   applicationId,
   getLaunchNotification,
+  registerBackgroundNotificationTask,
   registerForRemoteNotifications,
   setDefaultNotificationChannel,
   showNotificationsInForeground,
-  type NotificationData,
+  type OpenedNotification,
 } from '@/platform/push';
 
 import { notificationFields, notificationTarget } from './notificationTarget';
 
+// The notifications opened in this run. The platform keeps answering the launching (or last
+// tapped) notification for the whole run: without this, every new sign-in would open it again,
+// possibly for another user.
+const openedIdentifiers = new Set<string>();
+
 /**
  * Registers the device for remote notifications while the signed-in part of the app is open,
  * stores the device token for the user signed in when it arrives, and opens the screen that a
- * tapped notification names. Both handlers read the session and site as they are at the event.
+ * tapped notification names, each at most once in a run. Both handlers read the session and
+ * site as they are at the event.
  */
 export function usePushNotifications(): void {
   const { mutate: storeDeviceToken } = useStorePushNotificationDeviceToken();
   const { push } = useAppRouter();
 
   useEffect(() => {
-    const open = (fields: NotificationData | undefined) => {
+    // Throws on an Android body that is no JSON record.
+    const open = ({ identifier, data }: OpenedNotification) => {
+      if (openedIdentifiers.has(identifier)) return;
+      const fields = notificationFields(data, isIOS);
       if (!fields || !useAppSiteNetworkStore.getState().selectedSiteId) return;
+      if (identifier !== '') openedIdentifiers.add(identifier);
       push(notificationTarget(fields));
     };
-    const onOpened = (data: NotificationData) => {
+    const onOpened = (notification: OpenedNotification) => {
       try {
-        open(notificationFields(data, isIOS));
+        open(notification);
       } catch {
         // An Android body that is no JSON record opens nothing.
       }
@@ -51,18 +62,24 @@ export function usePushNotifications(): void {
         logger.warn(`Failed to register for remote notifications: ${String(error)}`);
       },
     });
+    // The app fetches nothing for a notification that arrives in the background.
+    const removeBackground = registerBackgroundNotificationTask(() => 'noData');
     const removeOpened = addNotificationOpenedListener(onOpened);
-    showNotificationsInForeground();
+    const removeForeground = showNotificationsInForeground();
     setDefaultNotificationChannel().catch(() => undefined);
     getLaunchNotification()
-      .then((data) => open(notificationFields(data, isIOS)))
+      .then((notification) => {
+        if (notification) open(notification);
+      })
       .catch((error: unknown) => {
         logger.warn(`Error getting initial notification: ${String(error)}`);
       });
 
     return () => {
       removeRegistration();
+      removeBackground();
       removeOpened();
+      removeForeground();
     };
   }, [push, storeDeviceToken]);
 }

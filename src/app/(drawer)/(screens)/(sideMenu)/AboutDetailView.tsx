@@ -1,1 +1,1 @@
-export { AboutDetailView as default } from '@/features/frame/placeholders/screens';
+export { AboutDetailView as default } from '@/features/frame/sideMenu/AboutDetailView';

@@ -1,1 +1,1 @@
-export { AboutView as default } from '@/features/frame/placeholders/screens';
+export { AboutView as default } from '@/features/frame/sideMenu/AboutView';

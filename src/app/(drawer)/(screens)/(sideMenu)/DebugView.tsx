@@ -1,1 +1,1 @@
-export { DebugView as default } from '@/features/frame/placeholders/screens';
+export { DebugView as default } from '@/features/frame/sideMenu/DebugView';

@@ -1,1 +1,1 @@
-export { HelpView as default } from '@/features/frame/placeholders/screens';
+export { HelpView as default } from '@/features/frame/sideMenu/HelpView';

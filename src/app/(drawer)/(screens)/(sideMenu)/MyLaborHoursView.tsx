@@ -1,1 +1,1 @@
-export { MyLaborHoursView as default } from '@/features/frame/placeholders/screens';
+export { MyLaborHoursView as default } from '@/features/frame/sideMenu/MyLaborHoursView';

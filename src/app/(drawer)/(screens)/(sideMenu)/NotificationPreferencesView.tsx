@@ -1,1 +1,1 @@
-export { NotificationPreferencesView as default } from '@/features/frame/placeholders/screens';
+export { NotificationPreferencesView as default } from '@/features/frame/sideMenu/NotificationPreferencesView';

@@ -1,9 +1,13 @@
+import type { ComponentProps } from 'react';
+
 import { AppDrawerNavigator } from '@/components/loaders/gestureKitLoader';
 
+import { SideMenu } from '../../sideMenu/SideMenu';
 import { SessionServices } from './SessionServices';
-import { SideMenu } from './SideMenu';
 
-const renderSideMenu = () => <SideMenu />;
+type DrawerContent = NonNullable<ComponentProps<typeof AppDrawerNavigator>['drawerContent']>;
+
+const renderSideMenu: DrawerContent = ({ navigation }) => <SideMenu navigation={navigation} />;
 const SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: true };
 
 /** The drawer and the per-session services, shown once the gate has let a user in. */

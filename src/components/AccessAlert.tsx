@@ -6,7 +6,7 @@ import { colors } from '@/components/tokens/colors';
 import { AppBaseText } from '@/components/tokens/textStyles';
 import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 
-import { openAppSettings } from './openAppSettings';
+import { openAppSettings } from '@/foundation/openAppSettings';
 
 export type AccessAlertProps = Readonly<{
   title: string;
