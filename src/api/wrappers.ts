@@ -96,6 +96,12 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
   const client = useQueryClient();
   const [variables, setVariables] = useState<TVariables | undefined>(undefined);
   const waiters = useRef<Waiter<TData>[]>([]);
+  // Callers often pass an inline select; the loader keeps its identity anyway, or a select
+  // that reloads whenever its loader changes would load again at every render.
+  const latestSelect = useRef(select);
+  useEffect(() => {
+    latestSelect.current = select;
+  });
   const { dataUpdatedAt, error, isError, isFetching, errorUpdatedAt } = useRunQuery(
     accessor,
     variables ?? ({} as TVariables),
@@ -139,6 +145,7 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
         });
       setVariables(nextVariables);
       const cached = cachedAnswer<TData>(client, key);
+      const select = latestSelect.current;
       if (cached) return select(cached.data);
       // Its own answer: joins the fetch in flight for the key, or starts one.
       if (settling === 'own') return select(await fetchAnswer());
@@ -154,7 +161,7 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
       }
       return select(await answer);
     },
-    [accessor, buildVariables, client, select, settling],
+    [accessor, buildVariables, client, settling],
   );
 }
 

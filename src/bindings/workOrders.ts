@@ -34,7 +34,12 @@ import {
 import { useGetWorkOrderEscalationOptionsQuery } from '@/api/catalogue/operations/workOrderEscalations';
 import { useGetWorkOrderLaborRateItemsPageQuery } from '@/api/catalogue/operations/workOrderLabor';
 import { useGetWorkOrderMaterialItemsPageQuery } from '@/api/catalogue/operations/workOrderMaterials';
-import { useGetWorkOrderPurchaseOrdersPageQuery } from '@/api/catalogue/operations/purchaseOrders';
+import {
+  useArchivePurchaseOrderMutation,
+  useCreatePurchaseOrderMutation,
+  useGetWorkOrderPurchaseOrdersPageQuery,
+  useUpdatePurchaseOrderMutation,
+} from '@/api/catalogue/operations/purchaseOrders';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 import type { GQLMyWorkOrdersFragment } from '@/api/catalogue/fragments/workOrders';
 
@@ -412,3 +417,18 @@ export function useUpdateWorkOrderGroups(workOrder: Maybe<WorkOrderMembers> | un
     updateWorkOrderGroups: update,
   };
 }
+
+// A purchase order changes the purchase-order lists of its work orders.
+const PURCHASE_ORDER_KEYS = [WORK_ORDER_PURCHASE_ORDERS_QUERY] as const;
+export const useCreatePurchaseOrder = makeMutationBinding(
+  useCreatePurchaseOrderMutation,
+  PURCHASE_ORDER_KEYS,
+);
+export const useUpdatePurchaseOrder = makeMutationBinding(
+  useUpdatePurchaseOrderMutation,
+  PURCHASE_ORDER_KEYS,
+);
+export const useArchivePurchaseOrder = makeMutationBinding(
+  useArchivePurchaseOrderMutation,
+  PURCHASE_ORDER_KEYS,
+);
