@@ -353,7 +353,8 @@ type WorkOrderMembers = {
   tags?: Maybe<readonly { id: string }[]>;
 };
 
-function useWorkOrderRefresh() {
+/** Fetches the work orders again: their details and lists. */
+export function useWorkOrderRefresh() {
   const client = useQueryClient();
   return useCallback(
     () =>
