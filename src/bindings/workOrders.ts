@@ -27,6 +27,10 @@ import {
 } from '@/api/catalogue/operations/workOrderGroups';
 import { useGetSiteWorkOrderNotificationSettingsQuery } from '@/api/catalogue/operations/workOrderNotificationSettings';
 import {
+  useCreateWorkOrderInternalNoteMutation,
+  useCreateWorkOrderNoteMutation,
+} from '@/api/catalogue/operations/workOrderNotes';
+import {
   useGetSiteWorkOrderTagsCountQuery,
   useGetWorkOrderTagOptionsQuery,
   useUpdateWorkOrderTagsMutation,
@@ -432,4 +436,14 @@ export const useUpdatePurchaseOrder = makeMutationBinding(
 export const useArchivePurchaseOrder = makeMutationBinding(
   useArchivePurchaseOrderMutation,
   PURCHASE_ORDER_KEYS,
+);
+
+// A tenant-visible note shows on both views of the work order; an internal one on the staff view.
+export const useCreateWorkOrderNote = makeMutationBinding(useCreateWorkOrderNoteMutation, [
+  SITE_WORK_ORDERS_DETAILS_QUERY,
+  TENANT_WORK_ORDERS_DETAILS_QUERY,
+]);
+export const useCreateWorkOrderInternalNote = makeMutationBinding(
+  useCreateWorkOrderInternalNoteMutation,
+  [SITE_WORK_ORDERS_DETAILS_QUERY],
 );
