@@ -447,3 +447,22 @@ export const useCreateWorkOrderInternalNote = makeMutationBinding(
   useCreateWorkOrderInternalNoteMutation,
   [SITE_WORK_ORDERS_DETAILS_QUERY],
 );
+
+/** The staff record as the server holds it now, for a change that must not drop others' edits. */
+export function useFetchFreshWorkOrderDetails() {
+  const client = useQueryClient();
+  return useCallback(
+    async (id: string) => {
+      const variables = { id };
+      const data = await client.fetchQuery({
+        queryKey: getQueryKey(useGetWorkOrderDetailsQuery, variables),
+        queryFn: useGetWorkOrderDetailsQuery.fetcher(variables),
+        staleTime: 0,
+        // The caller reports a failure with its own save's message.
+        retry: false,
+      });
+      return data.workOrder ?? undefined;
+    },
+    [client],
+  );
+}

@@ -27,7 +27,6 @@ export const PMTasksView = placeholderScreen('PMTasksView');
 export const ReservationCostDetailsView = placeholderScreen('ReservationCostDetailsView');
 export const ReservationDetailsView = placeholderScreen('ReservationDetailsView');
 export const ReservationsHistoryView = placeholderScreen('ReservationsHistoryView');
-export const WorkOrderAllActionsMenu = placeholderScreen('WorkOrderAllActionsMenu');
 export const WorkOrderDetailsView = placeholderScreen('WorkOrderDetailsView');
 export const WorkOrderFlow = placeholderScreen('WorkOrderFlow');
 export const WorkOrderSubCategoryListView = placeholderScreen('WorkOrderSubCategoryListView');
