@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { API_URL, resetDevApi, storeSession } from './support/devApi';
+import { failNext, resetDevApi, storeSession } from './support/devApi';
 
 // A resident chats through the development API's stand-in chat service: starts a conversation,
 // opens it, replies, and finds the reply after a reload.
@@ -9,12 +9,8 @@ import { API_URL, resetDevApi, storeSession } from './support/devApi';
 const RITA = 'rita.resident@harbortower.example';
 const HARBOR_TOWER = { selectedSiteId: 'site-harbor-tower', selectedSiteNetworkId: 'net-harbor' };
 
-async function failNextChatConnect() {
-  await fetch(`${API_URL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ faults: [{ operation: 'ChatConnect', kind: 'error', count: 1 }] }),
-  });
+function failNextChatConnect() {
+  return failNext('ChatConnect');
 }
 
 test.beforeEach(resetDevApi);

@@ -1,6 +1,13 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { API_URL, LOGIN_CODE, requestLog, resetDevApi, storeSession } from './support/devApi';
+import {
+  addFaults,
+  type Fault,
+  LOGIN_CODE,
+  requestLog,
+  resetDevApi,
+  storeSession,
+} from './support/devApi';
 
 // What a user sees when the connection or the server fails: the development API's fault hooks,
 // the browser's offline mode, and answers the browser never gets or cannot read.
@@ -17,21 +24,6 @@ const UNAVAILABLE = 'The server is not available right now. Please try again in 
 const SOMETHING_WRONG = 'Something went wrong. Please try again.';
 const TOO_LONG = 'The server is taking too long to answer. Please try again.';
 const TECHNICAL = /Failed to fetch|Unreadable answer|Answer without data|Unexpected Error/;
-
-type Fault = {
-  operation: string;
-  kind: 'network' | 'error' | 'slow';
-  count?: number;
-  delayMs?: number;
-};
-
-async function addFaults(...faults: Fault[]) {
-  await fetch(`${API_URL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ faults }),
-  });
-}
 
 // A query is tried three times before its failure counts.
 const failThrice = (operation: string): Fault => ({ operation, kind: 'error', count: 3 });
@@ -94,7 +86,7 @@ test.describe('signed in at Harbor Point', () => {
     await expect(page.getByTestId('offline-notice')).toBeHidden();
     const before = (await requestLog()).length;
     await notice.getByTestId('route-load-error-retry-btn').click();
-    await expect(page.getByTestId('reservations-view')).toBeVisible();
+    await expect(page.getByTestId('reservations-tab')).toBeVisible();
 
     await page.getByTestId('home-tab-btn').click();
     await page.getByTestId('home-scroll-view-refresh-btn').click();

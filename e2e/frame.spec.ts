@@ -55,13 +55,13 @@ test('a stored site opens Home with the tab bar, and logging out closes the sign
 
   await page.getByTestId('reservations-tab-btn').click();
   await expect(page).toHaveURL(/\/reservations-tab$/);
-  await expect(page.getByTestId('reservations-view')).toBeVisible();
+  await expect(page.getByTestId('reservations-tab')).toBeVisible();
   await auditPage(page, 'reservations-tab');
 
   // The browser build has no store version, so it never asks about it.
   expect(operations).not.toContain('GetAppVersion');
 
-  await page.getByTestId('reservations-view').getByTestId('side-menu-btn').click();
+  await page.getByTestId('reservations-tab').getByTestId('side-menu-btn').click();
   await page.getByTestId('log-out-menu-entry').click();
   await expect(page.getByTestId('login-view')).toBeVisible();
   await expect(page).toHaveURL(/\/LoginView$/);

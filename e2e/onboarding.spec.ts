@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { API_URL, LOGIN_CODE, requestLog, resetDevApi, signInThroughApi } from './support/devApi';
+import {
+  addFaults,
+  API_URL,
+  LOGIN_CODE,
+  requestLog,
+  resetDevApi,
+  signInThroughApi,
+} from './support/devApi';
 import { inputsOf, recordOperations } from './support/operations';
 
 // The sign-up steps of a new user, in the browser against the development API: names, then a
@@ -120,13 +127,7 @@ test('"Finish" sends the picked photo as it is, and keeps it through a failure',
   await expect(page.getByTestId('choose-photo-btn')).toHaveCount(0);
   await expect(page.getByText('Take Photo')).toHaveCount(0);
 
-  await fetch(`${API_URL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      faults: [{ operation: 'FinishSignup', kind: 'error', message: 'Not Authorized' }],
-    }),
-  });
+  await addFaults({ operation: 'FinishSignup', kind: 'error', message: 'Not Authorized' });
   await finish.click();
   await expect(page.getByTestId('message-host-alert')).toContainText('Not Authorized');
   await page.getByTestId('message-host-alert-button').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { API_URL, requestLog, resetDevApi, storeSession } from './support/devApi';
+import { failNext, requestLog, reservationsOf, resetDevApi, storeSession } from './support/devApi';
 
 // A tenant books the free Project Room with a room setup from Home's "Right Now" tile. With the
 // day's schedule failing, the edit screen counts the day as free; the development API still
@@ -19,14 +19,6 @@ const dayKey = (offsetDays: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(
     new Date(Date.now() + offsetDays * 86_400_000),
   );
-
-async function failNext(operation: string, count: number) {
-  await fetch(`${API_URL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ faults: [{ operation, kind: 'error', count }] }),
-  });
-}
 
 /** Home's tile, tomorrow at the given morning or afternoon hour, then the room's edit screen. */
 async function openRoomTomorrow(page: Page, tile: RegExp, spaceId: string, hour: string) {
@@ -79,6 +71,10 @@ test('a tenant books a free room with a room setup and sees it confirmed', async
   await expect(confirmation.getByText(/Reservation\s+Confirmed!/)).toBeVisible();
   await expect(confirmation.getByText('Need help or have questions?')).toBeVisible();
   await auditPage(page, 'edit reservation confirmation');
+  const booked = (await reservationsOf(TINA)).filter((r) => r.space.id === 'space-project-point');
+  expect(booked.map((r) => [Date.parse(r.end) - Date.parse(r.start), r.numberOfAttendees])).toEqual(
+    [[30 * 60_000, 8]],
+  );
 });
 
 test('a failed schedule counts as free and the server refuses a taken hour', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { API_URL, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
+import { gqlAs, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
 
 // The Work tab and the work-order lists in the browser against the development API: the hub's
 // counts and badge, the task form opening and closing, search, filters and "Accept" in the staff tabs,
@@ -28,15 +28,8 @@ const OPEN_PM: Item = {
 const UNASSIGNED: Item = { field: 'assignee', operator: 'EQUALS', value: null };
 
 async function asUser(token: string, query: string, variables: Record<string, unknown>) {
-  const response = await fetch(`${API_URL}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
   // any: each caller reads the few fields it asked for.
-  return body.data as Record<string, any>;
+  return (await gqlAs(token, query, variables)) as Record<string, any>;
 }
 
 type Counts = { mine: number; groups: number; unassigned: number; open: number };

@@ -32,14 +32,24 @@ export function spotsOf(ctx: Ctx, space: SpaceRow): number {
     : 1;
 }
 
+const DEFAULT_WEEK: [number, number][] = Array.from({ length: 7 }, () => [8, 20]);
+
+/** A space's weekly hours; one without them keeps its site's, or 8 to 20 every day. */
+export function weeklyHoursOf(ctx: Ctx, space: SpaceRow): [number, number][] {
+  if (space.hours.length > 0) return space.hours;
+  const site = siteOfSpace(ctx, space);
+  return site?.hours.length ? site.hours : DEFAULT_WEEK;
+}
+
 /** The opening hours of the local day holding `time`, as instants; null when closed. */
 export function openingOn(
   space: SpaceRow,
   timeZone: string,
   time: number,
+  weekly: [number, number][] = space.hours,
 ): [number, number] | null {
   const p = localParts(time, timeZone);
-  const [open, close] = space.hours[p.weekday] ?? [0, 0];
+  const [open, close] = weekly[p.weekday] ?? [0, 0];
   if (open >= close) return null;
   return [
     zonedTime(timeZone, p.year, p.month, p.day, open),
@@ -47,9 +57,15 @@ export function openingOn(
   ];
 }
 
-export function checkOpen(space: SpaceRow, timeZone: string, start: number, end: number): void {
+export function checkOpen(
+  space: SpaceRow,
+  timeZone: string,
+  start: number,
+  end: number,
+  weekly: [number, number][] = space.hours,
+): void {
   if (!(start < end)) fail('A reservation must end after it starts');
-  const hours = openingOn(space, timeZone, start);
+  const hours = openingOn(space, timeZone, start, weekly);
   if (!hours) fail(`${space.name} is closed on that day`);
   if (start < hours[0] || end > hours[1])
     fail(`The time is outside of the opening hours of ${space.name}`);
@@ -87,6 +103,58 @@ export function checkRoom(
   }
 }
 
+const isHeld = (r: ReservationRow) => r.status === 'confirmed' || r.status === 'requested';
+
+/** A desk is booked for the whole day: any booking that starts on a chosen local day blocks it. */
+export function checkDeskDays(
+  ctx: Ctx,
+  space: SpaceRow,
+  timeZone: string,
+  ranges: { start: number }[],
+): void {
+  const dayOf = (time: number) => startOfLocalDay(time, timeZone);
+  const taken = new Set(
+    rows(ctx)
+      .reservations.filter((r) => r.spaceId === space.id && isHeld(r))
+      .map((r) => dayOf(ms(r.start))),
+  );
+  for (const range of ranges) {
+    const day = dayOf(range.start);
+    if (taken.has(day)) fail(`${space.name} is already booked on that day`);
+    taken.add(day);
+  }
+}
+
+/** People a slot booking brings: the booker, the household members and the guests. */
+export const partyOf = (r: Pick<ReservationRow, 'guestIds' | 'householdMemberIds'>) =>
+  1 + r.guestIds.length + r.householdMemberIds.length;
+
+/** Spots of a slot that confirmed bookings already fill, each with its whole party. */
+export function spotsTaken(ctx: Ctx, space: SpaceRow, start: number, end: number): number {
+  return rows(ctx)
+    .reservations.filter(
+      (r) =>
+        r.spaceId === space.id &&
+        r.status === 'confirmed' &&
+        overlaps(ms(r.start), ms(r.end), start, end),
+    )
+    .reduce((sum, r) => sum + partyOf(r), 0);
+}
+
+/** A slot booking whose party does not fit the spots left is refused. */
+export function checkParty(
+  ctx: Ctx,
+  space: SpaceRow,
+  ranges: { start: number; end: number }[],
+  party: number,
+): void {
+  for (const range of ranges) {
+    if (spotsTaken(ctx, space, range.start, range.end) + party > spotsOf(ctx, space)) {
+      fail(`Not enough spots left at ${space.name} for ${party} people at that time`);
+    }
+  }
+}
+
 type Advance = Pick<SpaceRow, 'minTimeBookInAdvance' | 'maxTimeBookInAdvance'>;
 
 export function bookableDates(
@@ -118,22 +186,33 @@ export function bookableDates(
   };
 }
 
-export function checkAdvance(ctx: Ctx, space: SpaceRow, timeZone: string, start: number): void {
-  // The app offers the current minute, so a start is past only before it.
-  if (start < ctx.now() - (ctx.now() % MINUTE)) fail('A reservation cannot start in the past');
+export function checkAdvance(
+  ctx: Ctx,
+  space: SpaceRow,
+  timeZone: string,
+  start: number,
+  end: number = start,
+): void {
   const category = categoryOf(ctx, space);
+  // A desk is booked by the day: today's desk runs from opening, and the limits count days.
+  const isDesk = category?.reservationType === 'desk';
+  const day = (time: number) => (isDesk ? startOfLocalDay(time, timeZone) : time);
+  // The app offers the current minute, so a start is past only before it.
+  if ((isDesk ? end : start) < ctx.now() - (ctx.now() % MINUTE))
+    fail('A reservation cannot start in the past');
   const limits = {
     minTimeBookInAdvance: space.minTimeBookInAdvance ?? category?.minTimeBookInAdvance ?? null,
     maxTimeBookInAdvance: space.maxTimeBookInAdvance ?? category?.maxTimeBookInAdvance ?? null,
   };
   if (
     limits.minTimeBookInAdvance &&
-    start < addDuration(ctx.now(), timeZone, limits.minTimeBookInAdvance)
+    day(start) < day(addDuration(ctx.now(), timeZone, limits.minTimeBookInAdvance))
   ) {
     fail(`${space.name} must be booked further in advance`);
   }
   if (
-    start > addDuration(ctx.now(), timeZone, limits.maxTimeBookInAdvance ?? DEFAULT_MAX_ADVANCE)
+    day(start) >
+    day(addDuration(ctx.now(), timeZone, limits.maxTimeBookInAdvance ?? DEFAULT_MAX_ADVANCE))
   ) {
     fail(`${space.name} cannot be booked that far ahead`);
   }

@@ -143,7 +143,7 @@ describe('every residents query answers from the seed', () => {
       'GetSiteReservationsPage',
       { siteId: POINT, page: { limit: 15, skip: 0 } },
       'site.reservations.page.total',
-      13,
+      46,
       MANAGER,
     ],
     [
@@ -250,10 +250,10 @@ describe('every residents query answers from the seed', () => {
       'GetDesks',
       { siteId: POINT, sortBy: { desc: false, field: 'order' } },
       'site.desks.page.total',
-      4,
+      10,
       TENANT,
     ],
-    ['GetDeskCount', { siteId: POINT }, 'site.desks.page.total', 4, TENANT],
+    ['GetDeskCount', { siteId: POINT }, 'site.desks.page.total', 10, TENANT],
     ['GetSpaceCounts', { siteId: POINT }, 'site.spaceCounts.count', 12, TENANT],
     [
       'GetAmenityOptions',

@@ -195,6 +195,10 @@ describe('Brivo, Kisi, Openpath, SwiftConnect and the wallet', () => {
     expect(await as(TENANT)('DeleteBrivoMobileCredential', { siteId: POINT })).toEqual({
       deleteBrivoMobileCredential: true,
     });
+    // Without a live credential Brivo opens nothing.
+    expect(
+      await failure(as(TENANT)('UnlockBrivoAccessPoint', { siteId: POINT, accessPointId: 301 })),
+    ).toBe(NOT_AUTHORIZED);
     expect(
       t.api.store.db.access.credentials.find((c) => c.id === credential.credentialId)?.deletedAt,
     ).toBeTruthy();

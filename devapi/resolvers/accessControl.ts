@@ -145,12 +145,16 @@ export const accessControlResolvers: Resolvers = {
     swiftConnectToken: (_: UserRow, { siteId }: { siteId: string }, ctx: Ctx) => {
       const user = requireUser(ctx);
       const site = siteOfUser(ctx, user, siteId);
-      if (!account(ctx, 'SwiftConnect', site.id, user)) return null;
+      const profile = account(ctx, 'SwiftConnect', site.id, user);
+      if (!profile) return null;
       return {
         applicationId: 'velm-dev-swiftconnect',
-        isProfileEnabled: true,
+        isProfileEnabled: !profile.disabled,
         origoUUID: randomUUID(),
-        token: { access_token: secret(), refresh_token: secret() },
+        token:
+          profile.disabled || profile.pending
+            ? null
+            : { access_token: secret(), refresh_token: secret() },
         url: 'https://swiftconnect.velm.example/api/v1',
       };
     },
@@ -248,7 +252,12 @@ export const accessControlResolvers: Resolvers = {
       args: { siteId: string; accessPointId: number },
       ctx: Ctx,
     ) => {
-      const { site } = knownUser(ctx, 'Brivo', args.siteId);
+      const { user, site } = knownUser(ctx, 'Brivo', args.siteId);
+      // Brivo opens a door for a credential it issued: none before a setup, none after a reset.
+      const hasCredential = ctx.db.access.credentials.some(
+        (c) => c.vendor === 'Brivo' && c.userId === user.id && c.siteId === site.id && !c.deletedAt,
+      );
+      if (!hasCredential) refuse();
       const entry = entryOf(ctx, 'Brivo', site.id, args.accessPointId);
       entry.unlockedUntil = new Date(ctx.now() + UNLOCK_MS).toISOString();
       return true;

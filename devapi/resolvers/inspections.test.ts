@@ -91,3 +91,19 @@ describe('inspection answers and lists', () => {
     expect(types('insp-every-type-s1').at(-1)).toBe('SIGNATURE');
   });
 });
+
+describe('linking a follow-up work order to a question', () => {
+  it('links it for staff and refuses an unknown question', async () => {
+    const linked = await run('UpdateInspectionQuestion', {
+      id: 'insp-boiler-s1-q1',
+      input: { workOrderId: 'wo-2' },
+    });
+    expect(messages(linked)).toEqual([]);
+    expect(question('insp-boiler-s1-q1').workOrderId).toBe('wo-2');
+    const unknown = await run('UpdateInspectionQuestion', {
+      id: 'insp-nowhere-q1',
+      input: { workOrderId: 'wo-2' },
+    });
+    expect(messages(unknown)).toEqual(['Question not found']);
+  });
+});

@@ -237,3 +237,43 @@ describe('inspections', () => {
     );
   });
 });
+
+describe('PM task list filters', () => {
+  type Rows = {
+    siteNetwork: { pmTasks: { page: { total: number }; items: { id: string }[] } };
+  };
+  const OPEN = {
+    field: 'status',
+    operator: 'CONTAINED_IN',
+    value: ['to_do', 'in_progress', 'on_hold'],
+  };
+  const tasks = async (items: Record<string, unknown>[]) =>
+    (
+      await run<Rows>('GetPMTasks', {
+        networkId: NET,
+        page: { limit: 100, skip: 0 },
+        filter: { items },
+      })
+    ).data!.siteNetwork.pmTasks;
+  const equipmentOf = (id: string) => {
+    const task = t.api.store.db.work.pmTasks.find((row) => row.id === id)!;
+    return t.api.store.db.work.equipment.find((row) => row.id === task.equipmentId)!;
+  };
+
+  it('holds more than a page of open tasks in the network', async () => {
+    expect((await tasks([OPEN])).page.total).toBeGreaterThan(15);
+  });
+
+  it.each<[string, (id: string) => unknown]>([
+    ['site', () => POINT],
+    ['equipment.floor.id', (id) => equipmentOf(id).floorId],
+    ['equipment.suite.id', (id) => equipmentOf(id).suiteId],
+  ])('matches on %s', async (field, valueOf) => {
+    const value = valueOf('pm-round');
+    expect(value).toBeTruthy();
+    const ids = (await tasks([{ field, operator: 'EQUALS', value }])).items.map((row) => row.id);
+    expect(ids).toContain('pm-round');
+    const others = (await tasks([{ field, operator: 'EQUALS', value: 'nowhere' }])).items;
+    expect(others).toEqual([]);
+  });
+});

@@ -9,13 +9,14 @@ const TINA = 'tina.tenant@acme.example';
 const ELI = 'eli.evans@people.example';
 const RITA = 'rita.resident@harbortower.example';
 const DANA = 'dana.diaz@people.example';
+const MANAGER = 'mona.manager@harbor.example';
 
 // The test clock stands at 07:00 on a Saturday in Boston; day 1 is a Sunday.
 const BOSTON_MIDNIGHT = Date.parse('2026-12-26T05:00:00.000Z');
 const at = (days: number, hours: number) =>
   new Date(BOSTON_MIDNIGHT + days * 86_400_000 + hours * 3_600_000).toISOString();
 
-const { t, tokens } = sharedTestApi([TINA, ELI, RITA, DANA]);
+const { t, tokens } = sharedTestApi([TINA, ELI, RITA, DANA, MANAGER]);
 
 const create = (input: Record<string, unknown>, who = TINA) =>
   t.gql<{ createReservation: { id: string; start: string; end: string }[] }>(
@@ -96,6 +97,88 @@ describe('CreateReservation', () => {
     const answer = await create({ spaceId: 'desk-3b', reservations: days });
     expect(messages(answer)).toEqual([]);
     expect(answer.data?.createReservation.map((r) => r.start)).toEqual(days.map((d) => d.start));
+  });
+
+  it('refuses a desk on a day it is already booked, whatever the times', async () => {
+    expect(
+      messages(
+        await create(
+          { spaceId: 'desk-3c', reservations: [{ start: at(5, 8), end: at(5, 10) }] },
+          ELI,
+        ),
+      ),
+    ).toEqual([]);
+    const days = [
+      { start: at(4, 8), end: at(4, 20) },
+      { start: at(5, 12), end: at(5, 20) },
+    ];
+    const answer = await create({ spaceId: 'desk-3c', reservations: days });
+    expect(messages(answer).join()).toContain('Desk 3C is already booked on that day');
+    expect(answer.data).toBeNull();
+  });
+
+  it("books a desk without hours of its own within its site's hours", async () => {
+    const answer = await create({
+      spaceId: 'desk-3e',
+      reservations: [{ start: at(4, 8), end: at(4, 18) }],
+    });
+    expect(messages(answer)).toEqual([]);
+  });
+
+  it("counts each booking's whole party against a slot's spots", async () => {
+    // Rita, two members and a guest take four of the pool's six spots.
+    const party = {
+      spaceId: 'space-tower-pool',
+      reservations: [{ start: at(2, 10), end: at(2, 11) }],
+      householdMemberIds: ['person-member-1', 'person-member-2'],
+      guestIds: ['person-guest-1'],
+    };
+    expect(messages(await create(party, RITA))).toEqual([]);
+    const schedule = await t.gql<{
+      space: { slotSchedule: { start: string; numSpotsAvailable: number }[] };
+    }>(
+      catalogue.GetSlotScheduleDocument,
+      { id: 'space-tower-pool', date: at(2, 12) },
+      tokens[RITA],
+    );
+    expect(
+      schedule.data?.space.slotSchedule.find((slot) => slot.start === at(2, 10)),
+    ).toMatchObject({ numSpotsAvailable: 2 });
+    const balance = await t.gql<{ me: { household: { guestPassBalance: number } } }>(
+      catalogue.GetMyHouseholdGuestPassBalanceDocument,
+      {},
+      tokens[RITA],
+    );
+    // The guest took one of the household's three passes.
+    expect(balance.data?.me.household.guestPassBalance).toBe(2);
+    const answer = await create({ ...party, guestIds: [] }, RITA);
+    expect(messages(answer).join()).toContain('Not enough spots left at Rooftop Pool for 3 people');
+    expect(
+      messages(
+        await create({ ...party, householdMemberIds: ['person-member-1'], guestIds: [] }, RITA),
+      ),
+    ).toEqual([]);
+  });
+
+  it('refuses more guests than the household has passes', async () => {
+    const guest = (firstName: string) =>
+      t.gql<{ createHouseholdGuest: { id: string } }>(
+        catalogue.CreateHouseholdGuestDocument,
+        { input: { firstName, lastName: 'Guest' }, siteId: 'site-harbor-tower' },
+        tokens[RITA],
+      );
+    const ids = [];
+    for (const name of ['Ann', 'Ben', 'Cai'])
+      ids.push((await guest(name)).data!.createHouseholdGuest.id);
+    const answer = await create(
+      {
+        spaceId: 'space-tower-pool',
+        reservations: [{ start: at(3, 10), end: at(3, 11) }],
+        guestIds: [...ids, 'person-guest-1'],
+      },
+      RITA,
+    );
+    expect(messages(answer)).toEqual(['Not enough guest passes for your guests']);
   });
 
   it.each([
@@ -203,6 +286,71 @@ describe('CancelReservation', () => {
       tokens[TINA],
     );
     expect(active.data?.allMyActiveReservations.items.map((r) => r.id)).not.toContain('res-1');
+  });
+
+  it('refuses a reservation already checked in, with the reason', async () => {
+    const cancel = await t.gql(
+      catalogue.CancelReservationDocument,
+      { id: 'res-under-way' },
+      tokens[TINA],
+    );
+    expect(messages(cancel)).toEqual([
+      'This reservation has been checked in and can no longer be cancelled.',
+    ]);
+    expect((await details('res-under-way')).data?.reservation?.status).toBe('confirmed');
+  });
+});
+
+describe('searching and filtering the site list', () => {
+  type Page = {
+    site: {
+      reservations: { items: { id: string; space: { name: string } }[]; page: { total: number } };
+    };
+  };
+  const siteList = (filter: object) =>
+    t.gql<Page>(
+      catalogue.GetSiteReservationsPageDocument,
+      { siteId: 'site-harbor-point', filter, page: { limit: 100, skip: 0 } },
+      tokens[MANAGER],
+    );
+
+  it.each([
+    [
+      'space.name CONTAINS',
+      { orItems: [{ field: 'space.name', operator: 'CONTAINS', value: 'credit' }] },
+      'Credit Meeting Room',
+    ],
+    [
+      'space.category.id EQUALS',
+      { items: [{ field: 'space.category.id', operator: 'EQUALS', value: 'cat-priced-rooms' }] },
+      /Invoiced|Credit/,
+    ],
+    [
+      'tenant.name CONTAINS',
+      { orItems: [{ field: 'tenant.name', operator: 'CONTAINS', value: 'globex' }] },
+      /.+/,
+    ],
+  ])('narrows by %s', async (_, filter, name) => {
+    const answer = await siteList(filter);
+    expect(messages(answer)).toEqual([]);
+    const items = answer.data?.site.reservations.items ?? [];
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) expect(item.space.name).toMatch(name);
+  });
+
+  it('filters by the person the reservation is for and by their names', async () => {
+    const byPerson = await siteList({
+      items: [{ field: 'createdFor', operator: 'EQUALS', value: 'eli-evans' }],
+    });
+    const byName = await siteList({
+      orItems: [
+        { field: 'createdFor.firstName', operator: 'CONTAINS', value: 'Eli' },
+        { field: 'createdFor.lastName', operator: 'CONTAINS', value: 'Eli' },
+      ],
+    });
+    const ids = (page: typeof byPerson) => page.data?.site.reservations.items.map((r) => r.id);
+    expect(ids(byPerson)?.length).toBeGreaterThan(0);
+    expect(ids(byName)).toEqual(ids(byPerson));
   });
 });
 

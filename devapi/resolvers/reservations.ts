@@ -9,10 +9,14 @@ import { listPage, type ListArgs, type ListSpec } from '../lists';
 import {
   categoryOf,
   checkAdvance,
+  checkDeskDays,
   checkOpen,
+  checkParty,
   checkRoom,
   costOf,
+  partyOf,
   timeZoneOfSpace,
+  weeklyHoursOf,
 } from '../residents/booking';
 import {
   can,
@@ -28,22 +32,35 @@ import { iso, ms } from '../residents/time';
 import { MAX_TEXT, optionalText } from '../validate';
 import type { Resolvers } from './types';
 
-const RESERVATION_LIST: ListSpec<ReservationRow> = {
-  name: 'reservations',
-  fields: [
-    'id',
-    'altId',
-    'start',
-    'end',
-    'status',
-    'title',
-    'space.id',
-    'createdFor.id',
-    'tenant.id',
-    'checkedInAt',
-  ],
-  defaultSort: 'start',
-};
+// The people, space and tenant that searches and filters name are read through the store.
+function reservationList(ctx: Ctx): ListSpec<ReservationRow> {
+  const spaceOf = (r: ReservationRow) => byId(rows(ctx).spaces, r.spaceId);
+  const personOf = (r: ReservationRow) => byId(ctx.db.users, r.createdForId);
+  return {
+    name: 'reservations',
+    fields: [
+      'id',
+      'altId',
+      'start',
+      'end',
+      'status',
+      'title',
+      'space.id',
+      'createdFor.id',
+      'tenant.id',
+      'checkedInAt',
+    ],
+    computed: {
+      createdFor: (r) => r.createdForId,
+      'space.category.id': (r) => spaceOf(r)?.categoryId,
+      'space.name': (r) => spaceOf(r)?.name,
+      'tenant.name': (r) => byId(ctx.db.tenants, r.tenantId ?? '')?.name,
+      'createdFor.firstName': (r) => personOf(r)?.firstName,
+      'createdFor.lastName': (r) => personOf(r)?.lastName,
+    },
+    defaultSort: 'start',
+  };
+}
 
 type Details = {
   createdForId?: string | null;
@@ -136,7 +153,7 @@ function checkDetails(ctx: Ctx, user: UserRow, space: SpaceRow, input: Details) 
 }
 
 const listOf = (ctx: Ctx, keep: (r: ReservationRow) => boolean, args: ListArgs) =>
-  listPage(rows(ctx).reservations.filter(keep), RESERVATION_LIST, args);
+  listPage(rows(ctx).reservations.filter(keep), reservationList(ctx), args);
 
 export const reservationResolvers: Resolvers = {
   Query: {
@@ -177,13 +194,21 @@ export const reservationResolvers: Resolvers = {
         start: range.start.getTime(),
         end: range.end.getTime(),
       }));
+      const weekly = weeklyHoursOf(ctx, space);
+      const type = categoryOf(ctx, space)?.reservationType;
       // Every range is checked before any is booked, against the others of the same request too.
       ranges.forEach((range, index) => {
-        checkOpen(space, timeZone, range.start, range.end);
-        checkAdvance(ctx, space, timeZone, range.start);
+        checkOpen(space, timeZone, range.start, range.end, weekly);
+        checkAdvance(ctx, space, timeZone, range.start, range.end);
         checkRoom(ctx, space, range.start, range.end, undefined, ranges.slice(0, index));
       });
+      if (type === 'desk') checkDeskDays(ctx, space, timeZone, ranges);
       const details = checkDetails(ctx, user, space, input);
+      if (type === 'slot') checkParty(ctx, space, ranges, partyOf(details));
+      // Each guest of a booking takes one of the household's guest passes.
+      const household = details.createdFor.householdId;
+      const passes = household ? (rows(ctx).guestPassBalances[household] ?? 0) : 0;
+      if (details.guestIds.length > passes) fail('Not enough guest passes for your guests');
       const costs = ranges.map((range) =>
         costOf(ctx, space, range.start, range.end, details.createdFor),
       );
@@ -225,6 +250,8 @@ export const reservationResolvers: Resolvers = {
         };
       });
       rows(ctx).reservations.push(...created);
+      if (household && details.guestIds.length > 0)
+        rows(ctx).guestPassBalances[household] = passes - details.guestIds.length;
       return created;
     },
     updateReservation: (
@@ -291,6 +318,8 @@ export const reservationResolvers: Resolvers = {
       const { reservation } = changeable(ctx, id);
       if (reservation.status === 'cancelled') return reservation;
       if (reservation.status === 'denied') fail('A denied reservation cannot be cancelled');
+      if (reservation.checkedInAt)
+        fail('This reservation has been checked in and can no longer be cancelled.');
       reservation.status = 'cancelled';
       const tenant = byId(ctx.db.tenants, reservation.tenantId);
       if (tenant && ms(reservation.start) > ctx.now())

@@ -14,10 +14,10 @@ import {
   siteOfSpace,
   spotsOf,
   timeZoneOfSpace,
-  blockingReservations,
+  spotsTaken,
 } from '../residents/booking';
 import { rows, seesSite, siteTimeZone } from '../residents/common';
-import type { SpaceCategoryRow, SpaceRow } from '../residents/rows';
+import type { Duration, SpaceCategoryRow, SpaceRow } from '../residents/rows';
 import { addLocalDays, iso, MINUTE, ms, overlaps, startOfLocalDay } from '../residents/time';
 import type { Resolvers } from './types';
 
@@ -136,7 +136,7 @@ export const spaceResolvers: Resolvers = {
           start: iso(start),
           end: iso(end),
           isBlackout: start < ctx.now(),
-          numSpotsAvailable: Math.max(0, spots - blockingReservations(ctx, s, start, end)),
+          numSpotsAvailable: Math.max(0, spots - spotsTaken(ctx, s, start, end)),
         });
       }
       return slots;
@@ -158,6 +158,10 @@ export const spaceResolvers: Resolvers = {
       if (!bookedFor) return fail(`Unknown user: ${createdForUserId}`);
       return costOf(ctx, s, start.getTime(), end.getTime(), bookedFor);
     },
+  },
+  // Rows name the unit in the plural; the API answers the app's time unit ("day", "week").
+  GQLDurationConstraint: {
+    period: (d: Duration) => d.period.replace(/s$/, ''),
   },
   GQLSpaceCategory: {
     spaces: (c: SpaceCategoryRow, _: unknown, ctx: Ctx) =>

@@ -45,6 +45,11 @@ type CategoryRef = { id: string };
 const full = (ctx: Ctx, c: CategoryRef) => byId(ctx.db.work.categories, c.id);
 
 const NAMED_LIST = namedList('options');
+// The request flow sorts an issue type's groups by "title", which for a group is its name.
+const ISSUE_TYPE_GROUPS: ListSpec<{ id: string; name: string }> = {
+  ...NAMED_LIST,
+  computed: { title: (group) => group.name },
+};
 
 function staffWorkOrder(ctx: Ctx, id: string): WorkOrderRow {
   const user = requireStaff(ctx);
@@ -228,7 +233,7 @@ export const workOrderCatalogueResolvers: Resolvers = {
       );
     },
     groups: (c: CategoryRef, args: ListArgs, ctx: Ctx) =>
-      listPage(groupRefs(ctx, full(ctx, c)?.groupIds ?? []), NAMED_LIST, args),
+      listPage(groupRefs(ctx, full(ctx, c)?.groupIds ?? []), ISSUE_TYPE_GROUPS, args),
     subCategories: (c: CategoryRef, args: ListArgs, ctx: Ctx) =>
       listPage(
         ctx.db.work.categories.filter((sub) => sub.parentId === c.id),

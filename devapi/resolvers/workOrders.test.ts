@@ -526,3 +526,72 @@ describe('records of the residents that work orders carry', () => {
     );
   });
 });
+
+describe('filing a service request', () => {
+  const PHOTO = {
+    data: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==',
+    name: 'leak.jpg',
+    url: 'file:///leak.jpg',
+  };
+  const file = (siteId: string, input: Record<string, unknown>, who = TENANT) =>
+    run<{ createWorkOrder: { id: string } }>(
+      'CreateWorkOrder',
+      { siteId, input: { description: 'Water under the sink', ...input } },
+      who,
+    );
+
+  it.each([
+    ['an empty site text', '', {}, 'A site is required'],
+    ['an empty tenant text', POINT, { tenantId: ' ' }, 'A tenant is required'],
+    ['a site outside the user network', 'site-northgate-plaza', {}, NOT_AUTHORIZED],
+  ])('refuses %s', async (_, siteId, input, message) => {
+    const before = t.api.store.db.work.workOrders.length;
+    expect(messages(await file(siteId, input))).toEqual([expect.stringContaining(message)]);
+    expect(t.api.store.db.work.workOrders).toHaveLength(before);
+  });
+
+  it('stores the photo it receives and the answers, tenant and site', async () => {
+    const created = await file(POINT, {
+      attachments: [PHOTO],
+      customFields: { where: 'Kitchen' },
+      tenantId: 'ten-acme',
+      workOrderCategoryId: 'sub-leak',
+    });
+    const id = created.data!.createWorkOrder.id;
+    const stored = t.api.store.db.work.workOrders.find((wo) => wo.id === id)!;
+    expect(stored).toMatchObject({
+      siteId: POINT,
+      tenantId: 'ten-acme',
+      categoryId: 'sub-leak',
+      customFields: { where: 'Kitchen' },
+    });
+    expect(stored.attachments).toEqual([
+      expect.objectContaining({
+        name: 'leak.jpg',
+        url: expect.stringMatching(/^https:.+leak\.jpg$/),
+      }),
+    ]);
+  });
+
+  it('gives a requester the issue type with its groups sorted by title, as the flow asks', async () => {
+    const answer = await run<{ workOrderCategory: { groups: { items: { name: string }[] } } }>(
+      'GetWorkOrderSubCategory',
+      { id: 'sub-too-hot', groupsSortBy: { field: 'title', desc: false } },
+      TENANT,
+    );
+    expect(messages(answer)).toEqual([]);
+    expect(answer.data!.workOrderCategory.groups.items.map((group) => group.name)).toEqual([
+      'Front Desk',
+      'HVAC Team',
+    ]);
+  });
+
+  it('leaves an absent field as it is and clears a null one', async () => {
+    const wo = t.api.store.db.work.workOrders.find((row) => row.id === 'wo-3')!;
+    const { floorId, description } = wo;
+    expect(wo.suiteId).not.toBeNull();
+    const saved = await run('UpdateWorkOrder', { id: 'wo-3', input: { suiteId: null } });
+    expect(messages(saved)).toEqual([]);
+    expect(wo).toMatchObject({ suiteId: null, floorId, description });
+  });
+});

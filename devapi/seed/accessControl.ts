@@ -1,7 +1,7 @@
 // What each access-control vendor's back end knows: who has an account at which site, and the
 // entries that Kisi, Brivo and Openpath can open. Keystone Properties has one site for each
 // vendor of HID credentials, each with its flag and the mobile-access home section.
-import type { Db } from '../data';
+import type { Db, SiteNetworkRow } from '../data';
 import type { AccessEntryRow, AccessVendor } from '../work/data';
 import { addSite, addSiteNetwork, addUser, uiConfigs, type SeedOptions } from './builders';
 import { HARBOR_POINT_ID, HARBOR_TOWER_ID } from './places';
@@ -29,9 +29,102 @@ export const KEYSTONE_OPENPATH_SITE: [AccessVendor, string, string, string] = [
 ];
 export const KEYSTONE_OPENPATH_ZONES = ['Garage', 'Main Lobby'];
 
+// Kisi's and Brivo's own sites, whose doors the server opens.
+export const KEYSTONE_KISI_SITE: [AccessVendor, string, string, string] = [
+  'Kisi',
+  'site-keystone-kisi',
+  'Keystone Quarter',
+  'ACCESS_CONTROL_KISI',
+];
+export const KEYSTONE_BRIVO_SITE: [AccessVendor, string, string, string] = [
+  'Brivo',
+  'site-keystone-brivo',
+  'Keystone Square',
+  'ACCESS_CONTROL_BRIVO',
+];
+// Known to Brivo at its Keystone site with an account still pending.
+export const KEYSTONE_BRIVO_PENDING = 'pete.pending@keystone.example';
+
+type KeystonePerson = [
+  id: string,
+  email: string,
+  firstName: string,
+  lastName: string,
+  phone?: string,
+];
+
+/** A regular user of the Keystone network, with a photo and, if given, a phone. */
+function addKeystonePerson(db: Db, options: SeedOptions, person: KeystonePerson): void {
+  const [id, email, firstName, lastName, phone = null] = person;
+  const user = addUser(db, options, {
+    id,
+    email,
+    firstName,
+    lastName,
+    role: 'regular-wo-access',
+    siteNetworkIds: [KEYSTONE_NETWORK_ID],
+    withPassword: true,
+    phone,
+  });
+  user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
+}
+
+// Kastle's two kinds of site; the residential one asks its users for a phone number.
+export const KEYSTONE_KASTLE_SITES = [
+  { id: 'site-keystone-kastle-residences', name: 'Keystone Residences', type: 'residential' },
+  { id: 'site-keystone-kastle-offices', name: 'Keystone Offices', type: 'commercial' },
+] as const;
+export const KEYSTONE_KASTLE_WITH_PHONE = 'pat.phone@keystone.example';
+export const KEYSTONE_KASTLE_PHONE = '+12155550142';
+export const KEYSTONE_KASTLE_WITHOUT_PHONE = 'nico.nophone@keystone.example';
+
+function seedKeystoneKastle(db: Db, options: SeedOptions, network: SiteNetworkRow): void {
+  KEYSTONE_KASTLE_SITES.forEach(({ id, name, type }, index) => {
+    addSite(db, network, {
+      id,
+      name,
+      address: `${30 + index} Keystone Way`,
+      city: 'Philadelphia',
+      state: 'PA',
+      uiConfigurations: uiConfigs(id, ['AMENITY_RESERVATIONS', 'ACCESS_CONTROL_KASTLE']),
+      settings: { kastleEnterpriseType: type },
+    });
+  });
+  addKeystonePerson(db, options, [
+    'pat-phone',
+    KEYSTONE_KASTLE_WITH_PHONE,
+    'Pat',
+    'Phone',
+    KEYSTONE_KASTLE_PHONE,
+  ]);
+  addKeystonePerson(db, options, [
+    'nico-nophone',
+    KEYSTONE_KASTLE_WITHOUT_PHONE,
+    'Nico',
+    'Nophone',
+  ]);
+}
+
+// Sites whose first access flag is Lenel, HID alone, the HID wallet or SwiftConnect.
+export const KEYSTONE_PASS_SITES: [AccessVendor, string, string, string][] = [
+  ['Lenel', 'site-keystone-lenel', 'Keystone Mill', 'ACCESS_CONTROL_LENEL_HID'],
+  ['Hid', 'site-keystone-hid', 'Keystone Yard', 'ACCESS_CONTROL_HID_STANDALONE'],
+  ['Wallet', 'site-keystone-wallet', 'Keystone Wharf', 'ACCESS_CONTROL_HID_WALLET'],
+  ['SwiftConnect', 'site-keystone-swiftconnect', 'Keystone Quay', 'ACCESS_CONTROL_SWIFTCONNECT'],
+];
+// At the SwiftConnect site: a profile that is switched off, and one still waiting for its token.
+export const KEYSTONE_SWITCHED_OFF = 'sol.switchedoff@keystone.example';
+export const KEYSTONE_WAITING = 'wendy.waiting@keystone.example';
+
 function seedKeystone(db: Db, options: SeedOptions): void {
   const network = addSiteNetwork(db, { id: KEYSTONE_NETWORK_ID, name: 'Keystone Properties' });
-  const sites = [...KEYSTONE_SITES, KEYSTONE_OPENPATH_SITE];
+  const sites = [
+    ...KEYSTONE_SITES,
+    KEYSTONE_OPENPATH_SITE,
+    KEYSTONE_KISI_SITE,
+    KEYSTONE_BRIVO_SITE,
+    ...KEYSTONE_PASS_SITES,
+  ];
   for (const [vendor, id, name, flag] of sites) {
     addSite(db, network, {
       id,
@@ -53,18 +146,7 @@ function seedKeystone(db: Db, options: SeedOptions): void {
     });
     db.access.accounts.push({ vendor, siteId: id, userId: 'kira-keyholder' });
   }
-  const person = (id: string, email: string, firstName: string, lastName: string) => {
-    const user = addUser(db, options, {
-      id,
-      email,
-      firstName,
-      lastName,
-      role: 'regular-wo-access',
-      siteNetworkIds: [KEYSTONE_NETWORK_ID],
-      withPassword: true,
-    });
-    user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
-  };
+  const person = (...fields: KeystonePerson) => addKeystonePerson(db, options, fields);
   const openpathSiteId = KEYSTONE_OPENPATH_SITE[1];
   const openpathEntries: [number, string, string][] = [
     [501, 'Lobby Turnstile East', 'Main Lobby'],
@@ -84,6 +166,61 @@ function seedKeystone(db: Db, options: SeedOptions): void {
     });
   person('kira-keyholder', KEYSTONE_KEYHOLDER, 'Kira', 'Keyholder');
   person('ulla-unknown', KEYSTONE_STRANGER, 'Ulla', 'Unknown');
+  seedKeystoneServerUnlocks(db);
+  person('pete-pending', KEYSTONE_BRIVO_PENDING, 'Pete', 'Pending');
+  seedKeystoneKastle(db, options, network);
+  person('sol-switchedoff', KEYSTONE_SWITCHED_OFF, 'Sol', 'Switchedoff');
+  person('wendy-waiting', KEYSTONE_WAITING, 'Wendy', 'Waiting');
+  const swiftConnectSiteId = 'site-keystone-swiftconnect';
+  db.access.accounts.push(
+    {
+      vendor: 'SwiftConnect',
+      siteId: swiftConnectSiteId,
+      userId: 'sol-switchedoff',
+      disabled: true,
+    },
+    { vendor: 'SwiftConnect', siteId: swiftConnectSiteId, userId: 'wendy-waiting', pending: true },
+  );
+}
+
+function seedKeystoneServerUnlocks(db: Db): void {
+  const kisiSiteId = KEYSTONE_KISI_SITE[1];
+  const brivoSiteId = KEYSTONE_BRIVO_SITE[1];
+  const door = (
+    fields: Pick<AccessEntryRow, 'vendor' | 'siteId' | 'id' | 'name'> & Partial<AccessEntryRow>,
+  ) =>
+    db.access.entries.push({
+      online: true,
+      zone: null,
+      unlockedUntil: null,
+      lockedDown: false,
+      ...fields,
+    });
+  door({ vendor: 'Kisi', siteId: kisiSiteId, id: 601, name: 'Quarter Lobby' });
+  door({ vendor: 'Kisi', siteId: kisiSiteId, id: 602, name: 'Bike Room' });
+  door({ vendor: 'Kisi', siteId: kisiSiteId, id: 603, name: 'Courtyard Gate', online: false });
+  // Held open by the building's schedule: it reads unlocked whenever it is asked.
+  door({
+    vendor: 'Kisi',
+    siteId: kisiSiteId,
+    id: 604,
+    name: 'Mail Room',
+    unlockedUntil: '2999-12-31T23:59:59.000Z',
+  });
+  door({ vendor: 'Brivo', siteId: brivoSiteId, id: 701, name: 'Square Main Entrance' });
+  door({
+    vendor: 'Brivo',
+    siteId: brivoSiteId,
+    id: 702,
+    name: 'Parking Garage Level Two Stairwell',
+  });
+  door({ vendor: 'Brivo', siteId: brivoSiteId, id: 703, name: 'Fitness Center' });
+  db.access.accounts.push({
+    vendor: 'Brivo',
+    siteId: brivoSiteId,
+    userId: 'pete-pending',
+    pending: true,
+  });
 }
 
 const EVERY_VENDOR: AccessVendor[] = [

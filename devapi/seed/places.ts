@@ -101,7 +101,7 @@ export function seedPlaces(db: Db): void {
     accountingPeriod: 'quarter',
     supportEmail: 'frontdesk@harbortower.example',
     propertyManagerId: 'mona-manager',
-    uiConfigurations: uiConfigs(HARBOR_TOWER_ID, RESIDENTIAL_SWITCHES),
+    uiConfigurations: uiConfigs(HARBOR_TOWER_ID, [...RESIDENTIAL_SWITCHES, 'SPACE_COUNTS']),
     settings: {
       propertyName: 'Harbor Tower Residences',
       logoUrl: 'https://assets.velm.example/harbor-tower/logo.png',

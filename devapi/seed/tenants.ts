@@ -58,6 +58,15 @@ export function seedTenants(db: Db): void {
       whiteLabelFlavors: index < 3 ? ['velm'] : [],
     });
   });
+  // A tenant spread over both Point buildings.
+  addTenant(db, point, {
+    id: 'ten-twin-harbors',
+    name: 'Twin Harbors Ventures',
+    suiteIds: [
+      ...suitesOf(db, 'bld-hp-north', [4]).slice(0, 1),
+      ...suitesOf(db, 'bld-hp-south', [4]).slice(0, 1),
+    ],
+  });
   addTenant(db, tower, {
     id: 'ten-tower-residents',
     name: 'Harbor Tower Residences',

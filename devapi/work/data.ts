@@ -371,12 +371,14 @@ export type AccessVendor =
   | 'Wallet';
 
 // Who each vendor knows at a site. A Brivo account that is still pending has no credential
-// value to hand out yet.
+// value to hand out yet; a pending SwiftConnect profile has no token yet. A disabled SwiftConnect
+// profile is known but switched off.
 export type VendorAccountRow = {
   vendor: AccessVendor;
   siteId: string;
   userId: string;
   pending?: boolean;
+  disabled?: boolean;
 };
 
 export type MobileCredentialRow = {

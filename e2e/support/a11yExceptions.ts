@@ -18,6 +18,18 @@ export type ContrastException = Readonly<{
 const KIT_GALLERY = /^kit-gallery/;
 
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  ...(
+    [
+      ['PM task details', 'pm-start-work-button'],
+      ['PM task completion', 'save-btn'],
+    ] as const
+  ).map(([screen, testId]): ContrastException => ({
+    rule: 'color-contrast',
+    screen,
+    testId,
+    color: '#6ac643',
+    reason: '"Start Work" and "Complete Task" are the positive green button with white text.',
+  })),
   {
     rule: 'color-contrast',
     screen: 'TeamMemberDetailView',
@@ -111,5 +123,70 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     testId: /^inspection-section-/,
     color: '#6ac643',
     reason: 'Inspection status chips are white on the status colour (Completed: green) by design.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: 'desk areas',
+    testId: /^desk-area-cell-/,
+    color: '#89be2c',
+    reason:
+      'The count of free desks ("<n> Desks Available") is drawn in the success colour (vl-success) by design.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: 'amenities grid',
+    testId: 'grid-tile',
+    color: '#52c9ec',
+    reason: "An article tile's subtitle is written in the accent colour by design.",
+  },
+  {
+    rule: 'color-contrast',
+    screen: /^(reservations[ -]tab|reservations history)$/,
+    testId: 'cancel-reservation-btn',
+    color: '#ff6658',
+    reason: 'A row\'s "Cancel Reservation" is a danger button, drawn in the danger colour.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: /^(reservations[ -]tab|reservations history)$/,
+    testId: 'reservation-cell',
+    color: '#52c9ec',
+    reason: 'A row tells how many people come (such as "3 People") in blue, semibold.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: /^(reservations[ -]tab|reservations history)$/,
+    testId: 'reservation-pass-btn',
+    color: '#52c9ec',
+    reason: '"View Reservation Pass" is an accent button: white on the accent blue by design.',
+  },
+  // Reservation rows write their status in the status colour.
+  ...(
+    [
+      ['#ea5555', 'Denied: red #EA5555'],
+      ['#6ac643', 'Confirmed: green #6AC643'],
+      ['#52c9ec', 'Requested: blue #52C9EC'],
+      ['#9b9b9b', 'Cancelled: grey #9B9B9B'],
+    ] as const
+  ).map(([color, wording]): ContrastException => ({
+    rule: 'color-contrast',
+    screen: /^(reservations[ -]tab|reservations history)$/,
+    testId: 'reservation-status',
+    color,
+    reason: `A reservation's status is drawn in its status colour by design (${wording}).`,
+  })),
+  {
+    rule: 'color-contrast',
+    screen: 'reservation costs',
+    testId: 'reservation-details-credits-required-value',
+    color: '#ff6658',
+    reason: 'The booking credits required are shown in the danger colour #FF6658 by design.',
+  },
+  {
+    rule: 'color-contrast',
+    screen: 'reservation details',
+    testId: 'reservation-details-status',
+    color: '#ff6658',
+    reason: 'A cancelled reservation\'s status reads "Cancelled" in the danger colour #FF6658.',
   },
 ];

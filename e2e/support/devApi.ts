@@ -80,6 +80,8 @@ export type Fault = {
   kind: 'network' | 'error' | 'slow';
   count?: number;
   delayMs?: number;
+  /** The error's message, for kind "error". */
+  message?: string;
 };
 
 /** Makes the API's next answers of the named operations fail (or come late) as described. */
@@ -94,4 +96,38 @@ export async function addFaults(...faults: Fault[]) {
 /** Makes the API's next `count` answers of an operation fail with a GraphQL error. */
 export async function failNext(operation: string, count = 1) {
   await addFaults({ operation, kind: 'error', count });
+}
+
+export type StoredReservation = {
+  start: string;
+  end: string;
+  space: { id: string };
+  guests: { firstName: string }[];
+  householdMembers: { firstName: string }[];
+  numberOfAttendees: number | null;
+};
+
+/** One GraphQL request as a signed-in user; errors throw. */
+export async function gqlAs(token: string, query: string, variables: Record<string, unknown> = {}) {
+  const response = await fetch(`${API_URL}/gql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+/** The user's reservations as the development API holds them. */
+export async function reservationsOf(email: string): Promise<StoredReservation[]> {
+  const { authToken } = await signInThroughApi(email);
+  const data = (await gqlAs(
+    authToken,
+    `query Mine($page: GQLPageInput) { allMyReservations(page: $page) { items {
+      start end space { id } guests { firstName } householdMembers { firstName }
+      numberOfAttendees } } }`,
+    { page: { limit: 100, skip: 0 } },
+  )) as { allMyReservations: { items: StoredReservation[] } };
+  return data.allMyReservations.items;
 }

@@ -96,11 +96,11 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
   const client = useQueryClient();
   const [variables, setVariables] = useState<TVariables | undefined>(undefined);
   const waiters = useRef<Waiter<TData>[]>([]);
-  // Callers often pass an inline select; the loader keeps its identity anyway, or a select
-  // that reloads whenever its loader changes would load again at every render.
-  const latestSelect = useRef(select);
+  // Bindings often pass a new select on every render; the loader keeps its identity all the
+  // same, or a select that loads whenever its loader changes would load without end.
+  const selectRef = useRef(select);
   useEffect(() => {
-    latestSelect.current = select;
+    selectRef.current = select;
   });
   const { dataUpdatedAt, error, isError, isFetching, errorUpdatedAt } = useRunQuery(
     accessor,
@@ -144,8 +144,8 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
           staleTime: STALE_TIME_EXTENDED,
         });
       setVariables(nextVariables);
+      const select = selectRef.current;
       const cached = cachedAnswer<TData>(client, key);
-      const select = latestSelect.current;
       if (cached) return select(cached.data);
       // Its own answer: joins the fetch in flight for the key, or starts one.
       if (settling === 'own') return select(await fetchAnswer());

@@ -6,7 +6,9 @@ import type { FakeFetch } from '@/testing/fakeFetch';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 
 import {
+  GET_MY_BRIVO_ACCESS_POINTS_QUERY,
   useCreateAMAGMobileCredential,
+  useGetMyBrivoAccessPoints,
   useGetMyKisiEntries,
   useGetMyOpenpathEntries,
   useGetMyOpenPathUserId,
@@ -108,6 +110,7 @@ describe('SwiftConnect token', () => {
 describe('queries of the selected site', () => {
   test.each([
     ['useGetMyKisiEntries', () => useGetMyKisiEntries(), 'GetMyKisiEntries'],
+    ['useGetMyBrivoAccessPoints', () => useGetMyBrivoAccessPoints(), 'GetMyBrivoAccessPoints'],
     ['useGetSwiftConnectToken', () => useGetSwiftConnectToken(), 'GetSwiftConnectToken'],
   ])('%s waits for a selected site', async (_name, hook, operation) => {
     signIn('network');
@@ -165,6 +168,10 @@ describe('queries of the selected site', () => {
       expect(server.requests.at(-1)?.variables).toEqual({ tenantId: 'tenant-1' });
     }
   });
+});
+
+test('the Brivo list key is the operation name alone, so it reaches every site', () => {
+  expect(GET_MY_BRIVO_ACCESS_POINTS_QUERY).toEqual(['GetMyBrivoAccessPoints']);
 });
 
 describe('vendor checks and credentials', () => {

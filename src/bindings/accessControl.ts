@@ -1,7 +1,9 @@
 // Building access through the server: vendor enrolment checks, mobile credentials, door lists
 // and set-up tokens. Tokens and credential values in these answers go to a vendor SDK only.
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
+import type { QueryKey } from '@/api/catalogue/accessors';
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCreateAMAGMobileCredentialMutation,
@@ -37,9 +39,11 @@ import {
   useGetIsWalletEligibleQuery,
 } from '@/api/catalogue/operations/accessUsers';
 import {
+  useGetMyBrivoAccessPointsQuery,
   useGetMyKisiEntriesQuery,
   useGetMyOpenPathUserIdQuery,
   useGetMyOpenpathEntriesQuery,
+  useUnlockBrivoAccessPointMutation,
   useUnlockKisiEntryMutation,
 } from '@/api/catalogue/operations/accessEntries';
 import { useGetTenantAccessProfilesOptionsPageQuery } from '@/api/catalogue/operations/tenants';
@@ -87,6 +91,8 @@ export const useLazyGetIsWalletEligible = makeLazySiteCheck(
 );
 
 export const GET_MY_KISI_ENTRIES_QUERY = getQueryKey(useGetMyKisiEntriesQuery);
+// The name alone: marking it stale reaches the list of every site.
+export const GET_MY_BRIVO_ACCESS_POINTS_QUERY = getQueryKey(useGetMyBrivoAccessPointsQuery);
 
 function useSiteVariables() {
   const siteId = useSelectedSiteId();
@@ -100,6 +106,28 @@ export function useGetMyKisiEntries() {
     enabled: siteId !== '',
   });
 }
+
+/** The Brivo access points the user may unlock at the selected site; waits for a site. */
+export function useGetMyBrivoAccessPoints() {
+  const { siteId, variables } = useSiteVariables();
+  return useQueryHookWrapper(
+    useGetMyBrivoAccessPointsQuery,
+    variables,
+    (d) => d.me.brivoAccessPoints,
+    { enabled: siteId !== '' },
+  );
+}
+
+function useMarkStale(queryKey: QueryKey) {
+  const client = useQueryClient();
+  return useCallback(() => void client.invalidateQueries({ queryKey }), [client, queryKey]);
+}
+
+/** Marks every cached Kisi entry list stale, so the one on screen is fetched again. */
+export const useRefreshKisiEntries = () => useMarkStale(GET_MY_KISI_ENTRIES_QUERY);
+
+/** Marks every cached Brivo access point list stale, so the one on screen is fetched again. */
+export const useRefreshBrivoAccessPoints = () => useMarkStale(GET_MY_BRIVO_ACCESS_POINTS_QUERY);
 
 export function useGetMyOpenPathUserId() {
   const { ACCESS_CONTROL_OPENPATH } = useUIFeatures();
@@ -189,4 +217,6 @@ export const useDeleteLenelMobileCredential = makeMutationBinding(
 export const useGenerateOpenpathSetupMobileToken = makeMutationBinding(
   useGenerateOpenpathSetupMobileTokenMutation,
 );
+// An unlock changes nothing cached: its row shows the outcome, a refresh the server's new state.
 export const useUnlockKisiEntry = makeMutationBinding(useUnlockKisiEntryMutation);
+export const useUnlockBrivoAccessPoint = makeMutationBinding(useUnlockBrivoAccessPointMutation);

@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { CreateGeneaMobileCredentialDocument } from '@/api/catalogue/operations/mobileCredentials';
+import {
+  CreateGeneaMobileCredentialDocument,
+  CreateHidMobileCredentialDocument,
+  CreateLenelMobileCredentialDocument,
+} from '@/api/catalogue/operations/mobileCredentials';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { logout as forcedSignOut } from '@/api/transport';
 import * as hid from '@/platform/hid';
@@ -82,6 +86,40 @@ it('the own logout deletes the server credential with the stored id and site, th
   await expect(hid.isDeviceSetup()).resolves.toBe(false);
   expect(result.current.isSignedIn).toBe(false);
 });
+
+test.each([
+  [
+    'Lenel',
+    'site-keystone-lenel',
+    CreateLenelMobileCredentialDocument,
+    ['DeleteLenelMobileCredential'],
+  ],
+  ['HidStandalone', 'site-keystone-hid', CreateHidMobileCredentialDocument, []],
+])(
+  'the own logout of a %s key deletes what that vendor deletes',
+  async (vendor, siteId, create, deletes) => {
+    const { authToken } = useAppSessionStore.getState().authTokens;
+    const answer = await t.gql<Record<string, { badgeKey?: string; credentialId?: string }>>(
+      create.toString(),
+      { siteId },
+      authToken,
+    );
+    const issued = Object.values(answer.data!)[0]!;
+    const credentialId = issued.badgeKey ?? issued.credentialId!;
+    await secureStorage.setItem(hid.HID_CREDENTIAL_ID_KEY, credentialId);
+    await secureStorage.setItem(
+      HID_OWNER_KEY,
+      JSON.stringify({ userId: 'kira-keyholder', siteId, vendor }),
+    );
+    const { result } = renderAuth();
+    t.sent.requests.length = 0;
+    await act(() => result.current.logout());
+
+    expect(sentNames()).toEqual([...deletes, 'Logout']);
+    if (deletes.length) expect(t.sent.requests[0]?.variables).toEqual({ credentialId, siteId });
+    expect(await heldKeys()).toEqual({});
+  },
+);
 
 it('a forced sign-out keeps the keys; another user signing in then loses them with no server delete', async () => {
   const credentialId = await holdKiraKey();

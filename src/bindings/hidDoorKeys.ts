@@ -5,6 +5,7 @@ import { logger } from '@/foundation/logger';
 import { getHIDCredentialOwner, getStoredHIDCredential, unprovisionHID } from '@/platform/hid';
 
 import { loadHIDVendors } from './loadHIDVendors';
+import { loadKastleDoorKey } from './loadKastleDoorKey';
 import { loadOpenpathDoorKey } from './loadOpenpathDoorKey';
 
 /** How long one clean-up call may take before sign-in or sign-out goes on without it. */
@@ -41,6 +42,9 @@ export async function removeOwnDoorKeys(): Promise<void> {
   await bounded('Openpath logout', async () =>
     (await loadOpenpathDoorKey()).removeOwnOpenpathKey(bounded),
   );
+  await bounded('Kastle logout', async () =>
+    (await loadKastleDoorKey()).removeOwnKastleKey(bounded),
+  );
 }
 
 async function removeOwnHIDKey(): Promise<void> {
@@ -67,6 +71,9 @@ export async function releaseOtherUsersDoorKeys(userId: string | null | undefine
   await releaseOtherUsersHIDKey(userId);
   await bounded('Openpath sign-in', async () =>
     (await loadOpenpathDoorKey()).releaseOtherUsersOpenpathKey(userId, bounded),
+  );
+  await bounded('Kastle sign-in', async () =>
+    (await loadKastleDoorKey()).releaseOtherUsersKastleKey(userId, bounded),
   );
 }
 

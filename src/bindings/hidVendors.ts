@@ -8,6 +8,7 @@ import {
   useGetIsGeneaCredentialValidQuery,
   useGetIsGenetecCredentialValidQuery,
   useGetIsHIDCredentialValidQuery,
+  useGetIsLenelCredentialValidQuery,
 } from '@/api/catalogue/operations/credentialChecks';
 import {
   useDeleteAMAGMobileCredentialMutation,
@@ -15,6 +16,7 @@ import {
   useDeleteDatawatchMobileCredentialMutation,
   useDeleteGeneaMobileCredentialMutation,
   useDeleteGenetecMobileCredentialMutation,
+  useDeleteLenelMobileCredentialMutation,
 } from '@/api/catalogue/operations/mobileCredentials';
 import type { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { getQueryKey } from '@/api/wrappers';
@@ -25,16 +27,19 @@ import {
   useCreateDatawatchMobileCredential,
   useCreateGeneaMobileCredential,
   useCreateGenetecMobileCredential,
+  useCreateLenelMobileCredential,
   useDeleteAMAGMobileCredential,
   useDeleteCCureMobileCredential,
   useDeleteDatawatchMobileCredential,
   useDeleteGeneaMobileCredential,
   useDeleteGenetecMobileCredential,
+  useDeleteLenelMobileCredential,
   useLazyGetIsAMAGUser,
   useLazyGetIsCCureUser,
   useLazyGetIsDatawatchUser,
   useLazyGetIsGeneaUser,
   useLazyGetIsGenetecUser,
+  useLazyGetIsLenelUser,
 } from './accessControl';
 import { waitForAMAGCredentialImport } from './accessSetup';
 import {
@@ -43,6 +48,7 @@ import {
   useLazyGetIsGeneaCredentialValid,
   useLazyGetIsGenetecCredentialValid,
   useLazyGetIsHIDCredentialValid,
+  useLazyGetIsLenelCredentialValid,
 } from './credentialChecks';
 
 export type HIDVendorName = 'AMAG' | 'CCure' | 'Datawatch' | 'Genea' | 'Genetec';
@@ -65,7 +71,7 @@ type DeleteBinding = (options?: BindingOptions) => {
 };
 
 export type HIDVendor = Readonly<{
-  vendor: HIDVendorName;
+  vendor: HIDVendorName | 'Lenel';
   /** Operation names and answer fields, as the server knows them. */
   userCheck: readonly [operation: string, field: string];
   credentialCheck: readonly [operation: string, field: string];
@@ -77,6 +83,8 @@ export type HIDVendor = Readonly<{
   credentialCheckKey: QueryKey;
   useCreate: CreateBinding;
   useDelete: DeleteBinding;
+  /** Reads the create's record when it is not in the common form. */
+  readIssued?: (record: Record<string, unknown>) => IssuedHIDCredential;
   /** Runs after the create has answered, before the phone redeems the invitation. */
   afterCreate?: (credential: SiteCredential) => Promise<void>;
   /** The delete outside a screen (the logout), through the transport. */
@@ -161,7 +169,33 @@ export const HID_VENDORS: Readonly<Record<HIDVendorName, HIDVendor>> = {
   },
 };
 
+/** Lenel's badge key is the credential's id, and Lenel has no site code. */
+export const LENEL_VENDOR: HIDVendor = {
+  vendor: 'Lenel',
+  userCheck: ['GetIsLenelUser', 'isLenelUser'],
+  credentialCheck: ['GetIsLenelCredentialValid', 'isLenelCredentialValid'],
+  create: ['CreateLenelMobileCredential', 'createLenelMobileCredential'],
+  deleteOperation: 'DeleteLenelMobileCredential',
+  useLazyGetIsUser: useLazyGetIsLenelUser,
+  useLazyGetIsCredentialValid: useLazyGetIsLenelCredentialValid,
+  credentialCheckKey: getQueryKey(useGetIsLenelCredentialValidQuery),
+  useCreate: asCreate(useCreateLenelMobileCredential),
+  useDelete: asDelete(useDeleteLenelMobileCredential),
+  readIssued: (record) => ({
+    credentialId: typeof record.badgeKey === 'string' ? record.badgeKey : null,
+    invitationCode: typeof record.invitationCode === 'string' ? record.invitationCode : null,
+  }),
+  deleteCredential: fetchDelete(useDeleteLenelMobileCredentialMutation),
+};
+
+/** Every vendor whose server credential the logout deletes, by the name in the key's owner. */
+export const DELETABLE_HID_VENDORS: Readonly<Record<HIDVendorName | 'Lenel', HIDVendor>> = {
+  ...HID_VENDORS,
+  Lenel: LENEL_VENDOR,
+};
+
 /** The create's record, read from its answer by the vendor's field. */
 export function issuedCredential(vendor: HIDVendor, answer: Record<string, unknown>) {
-  return (answer[vendor.create[1]] ?? {}) as IssuedHIDCredential;
+  const record = (answer[vendor.create[1]] ?? {}) as Record<string, unknown>;
+  return vendor.readIssued ? vendor.readIssued(record) : (record as IssuedHIDCredential);
 }

@@ -1,22 +1,26 @@
 import { isIOS } from '@/foundation/device';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
-import { kastleSDKInitializer } from '@/platform/kastle';
-import { refreshReaders } from '@/platform/kastle/refreshReaders';
+import { loadKastleStartup } from '@/platform/kastle/load';
 
 const SECOND_REFRESH_DELAY_MS = 3000;
 
 async function refreshReadersOnIOS(isKastleSite: boolean): Promise<void> {
-  if (isIOS && isKastleSite) await refreshReaders({ logger, showErrorToaster });
+  if (!isIOS || !isKastleSite) return;
+  const { refreshReaders } = await loadKastleStartup();
+  await refreshReaders({ logger, showErrorToaster });
 }
 
 /** One start-up run: initialise, start Bluetooth, refresh now and once more a little later. */
 export async function initializeKastle(isKastleSite: boolean): Promise<void> {
+  const { kastleSDKInitializer } = await loadKastleStartup();
   kastleSDKInitializer.initialize();
   await kastleSDKInitializer.initBLEiOS();
   await refreshReadersOnIOS(isKastleSite);
   // Not cancelled with its host: the second refresh is cheap and harmless.
   setTimeout(() => {
-    refreshReadersOnIOS(isKastleSite).catch(() => undefined);
+    refreshReadersOnIOS(isKastleSite).catch((error: unknown) =>
+      logger.error(error, { step: 'Kastle reader refresh' }),
+    );
   }, SECOND_REFRESH_DELAY_MS);
 }

@@ -59,6 +59,7 @@ export {
   useDeleteGenetecMobileCredential,
   useDeleteLenelMobileCredential,
   useGenerateOpenpathSetupMobileToken,
+  useUnlockBrivoAccessPoint,
   useUnlockKisiEntry,
 } from './accessControl';
 export {

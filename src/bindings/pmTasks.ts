@@ -186,15 +186,38 @@ export function useLazyGetPMEquipmentByBarcode() {
   );
 }
 
-export type PMTaskListInput = ListQueryInput & { queryKey?: readonly [string] };
+export type PMTaskListInput = ListQueryInput & {
+  queryKey?: readonly [string];
+  /** False holds the list back until what its filter needs has arrived. */
+  enabled?: boolean;
+};
 
-export function usePMTasksInfiniteQuery({ filter, queryKey, sortBy }: PMTaskListInput) {
+export function usePMTasksInfiniteQuery({ filter, queryKey, sortBy, enabled }: PMTaskListInput) {
   return useNetworkInfiniteList(
     (queryKey ?? SITE_PM_TASKS_ALL_ITEMS_QUERY)[0],
     useGetPMTasksQuery,
     (d) => d.siteNetwork?.pmTasks,
     { filter, sortBy },
+    enabled,
   );
+}
+
+/** Marks one PM task list and every PM task count stale; those on screen load again. */
+export function useRefreshPMTaskList() {
+  const client = useQueryClient();
+  return useCallback(
+    (listKey: readonly [string]) =>
+      Promise.all(
+        [listKey, PM_TASK_COUNT_QUERY].map((queryKey) => client.invalidateQueries({ queryKey })),
+      ),
+    [client],
+  );
+}
+
+/** Marks every cached task details answer stale, so the one on screen is fetched again. */
+export function useRefreshPMTaskDetails() {
+  const client = useQueryClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: PM_TASK_DETAILS_QUERY }), [client]);
 }
 
 export function usePMEquipmentInfiniteQuery({ filter, sortBy }: ListQueryInput) {

@@ -122,7 +122,9 @@ export {
 export { useGetMyAnnouncements } from './announcements';
 export { useGetAppVersion } from './appVersion';
 export {
+  GET_MY_BRIVO_ACCESS_POINTS_QUERY,
   GET_MY_KISI_ENTRIES_QUERY,
+  useGetMyBrivoAccessPoints,
   useGetMyKisiEntries,
   useGetMyOpenPathUserId,
   useGetMyOpenpathEntries,

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import { useVLMInfiniteQuery, type FetchPage } from '@/api/paging';
@@ -145,6 +146,8 @@ export function useGetReservationHistory({
 }
 
 export type ReservationListInput = {
+  /** False while the filter still lacks what it needs (such as the user's id). */
+  enabled?: boolean;
   filter?: Maybe<GQLFilterInput>;
   isSiteReservations?: boolean;
   sortBy?: Maybe<GQLSortByInput>;
@@ -152,6 +155,7 @@ export type ReservationListInput = {
 
 /** The site's or the user's reservations page by page; the user's always come soonest first. */
 export function useReservationInfiniteQuery({
+  enabled = true,
   filter,
   isSiteReservations = false,
   sortBy,
@@ -171,12 +175,12 @@ export function useReservationInfiniteQuery({
   const siteList = useVLMInfiniteQuery(
     [GET_SITE_RESERVATIONS_QUERY[0], filter, siteId, sortBy],
     getSiteReservations,
-    isSiteReservations,
+    enabled && isSiteReservations,
   );
   const myList = useVLMInfiniteQuery(
     [GET_MY_ACTIVE_RESERVATIONS_QUERY[0], filter, siteId, sortBy],
     getMyReservations,
-    !isSiteReservations,
+    enabled && !isSiteReservations,
   );
   return isSiteReservations ? siteList : myList;
 }
@@ -204,3 +208,17 @@ export const useCreateReservation = makeMutationBinding(useCreateReservationMuta
 export const useUpdateReservation = makeMutationBinding(useUpdateReservationMutation, BOOKING_KEYS);
 
 export const useCancelReservation = makeMutationBinding(useCancelReservationMutation, CANCEL_KEYS);
+
+const LIST_KEYS = {
+  mine: GET_MY_ACTIVE_RESERVATIONS_QUERY,
+  site: GET_SITE_RESERVATIONS_QUERY,
+} as const;
+
+/** Refetches every cached list of the user's active reservations, or of the site's. */
+export function useRefetchReservationList() {
+  const client = useQueryClient();
+  return useCallback(
+    (list: keyof typeof LIST_KEYS) => void client.refetchQueries({ queryKey: LIST_KEYS[list] }),
+    [client],
+  );
+}

@@ -105,7 +105,7 @@ describe('amenities and desks', () => {
     }));
     await flushPromises();
     expect(server.sent()).toEqual([]);
-    expect(result.current.desks).toEqual({ categories: [], spaces: [], isLoading: false });
+    expect(result.current.desks).toMatchObject({ categories: [], spaces: [], isLoading: false });
   });
 
   it('asks for no desk areas or desk count without desk reservations', async () => {

@@ -1,3 +1,4 @@
+import { useQueries } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
@@ -34,6 +35,7 @@ import {
 } from '@/api/catalogue/operations/reservations';
 import type { GQLDate, GQLSortByInput } from '@/api/catalogue/types';
 import type { DateInput } from '@/domain/dates';
+import { DecimalMath } from '@/domain/money';
 
 import { makeQueryByIdBinding } from './bindingFactories';
 import { toApiDate } from './apiDates';
@@ -75,17 +77,20 @@ export function useGetAmenities() {
   return { ...query, categories: catalog.categories, spaces: catalog.spaces };
 }
 
-/** The site's desks by category; only the loading flag of the query comes along. */
+/** The site's desks by category, with the query's loading and failure state. */
 export function useGetDesks() {
   const siteId = useSelectedSiteId();
   const variables = useMemo(() => ({ siteId, sortBy: BY_ORDER }), [siteId]);
-  const { data, isLoading } = useQueryHookWrapper(useGetDesksQuery, variables, selectDesks, {
-    enabled: siteId !== '',
-  });
+  const { data, isLoading, error, refetch } = useQueryHookWrapper(
+    useGetDesksQuery,
+    variables,
+    selectDesks,
+    { enabled: siteId !== '' },
+  );
   const catalog = data ?? EMPTY_CATALOG;
   return useMemo(
-    () => ({ categories: catalog.categories, spaces: catalog.spaces, isLoading }),
-    [catalog, isLoading],
+    () => ({ categories: catalog.categories, spaces: catalog.spaces, isLoading, error, refetch }),
+    [catalog, isLoading, error, refetch],
   );
 }
 
@@ -241,4 +246,48 @@ export function useGetReservationCreateCost(
   return useQueryHookWrapper(useGetReservationCreateCostQuery, variables, selectCreateCost, {
     enabled: Boolean(spaceId) && startText !== undefined && endText !== undefined,
   });
+}
+
+export type CostRange = { start?: DateInput | null; end?: DateInput | null };
+
+/**
+ * What a booking of several ranges would cost, each range priced on its own and the amounts
+ * summed (in decimal, so cents never drift). `isLoading` holds until every range is priced.
+ */
+export function useGetReservationCreateCostTotal(
+  ranges: readonly CostRange[],
+  spaceId: string | null | undefined,
+) {
+  const variablesList = ranges
+    .map((range) => ({ start: toApiDate(range.start), end: toApiDate(range.end) }))
+    .filter(
+      (range): range is { start: string; end: string } =>
+        range.start !== undefined && range.end !== undefined,
+    )
+    .map((range) => ({ ...range, spaceId: spaceId ?? '' }));
+  const results = useQueries({
+    queries: variablesList.map((variables) => ({
+      queryKey: getQueryKey(useGetReservationCreateCostQuery, variables),
+      queryFn: useGetReservationCreateCostQuery.fetcher(variables),
+      enabled: Boolean(spaceId),
+    })),
+  });
+  const costs = results.map((result) => (result.data ? selectCreateCost(result.data) : undefined));
+  const isLoaded = variablesList.length > 0 && costs.every((cost) => cost !== undefined);
+  const math = new DecimalMath();
+  const total = isLoaded
+    ? costs.reduce(
+        (sum, cost) => ({
+          cashAmount: math.add(sum.cashAmount, cost?.cashAmount ?? 0),
+          creditAmount: math.add(sum.creditAmount, cost?.creditAmount ?? 0),
+        }),
+        { cashAmount: 0, creditAmount: 0 },
+      )
+    : undefined;
+  return {
+    data: total,
+    // The flat rate of the first range names the rate the booking is charged at.
+    appliedFlatRate: costs[0]?.appliedFlatRate ?? undefined,
+    isLoading: results.some((result) => result.isLoading),
+  };
 }

@@ -208,3 +208,12 @@ export function useLazyGetTenantUserOptionsWithFilter(tenantId: string, filter?:
     selectLazyTenantUsers,
   );
 }
+
+/** The users a new work order may be created for, page by page; regular users as the flag says. */
+export function useLazyGetWorkOrderCreatedForOptions(tenantId: string) {
+  const { WORK_ORDERS_ADD_REG_USER_AS_CREATED_FOR } = useUIFeatures();
+  return useLazyGetTenantUserOptionsWithFilter(
+    tenantId,
+    WORK_ORDERS_ADD_REG_USER_AS_CREATED_FOR ? ADMINS_AND_REGULAR_USERS : ALL_ADMINS,
+  );
+}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import {
@@ -20,8 +20,7 @@ import { AppDateDropdown } from './dates/AppDateDropdown';
 import { AppTimeDropdown } from './dates/AppTimeDropdown';
 import { AppForm } from './form/AppForm';
 import { AppFormControl } from './form/AppFormControl';
-import { AppFormGroup } from './form/AppFormGroup';
-import { AppFormLabelRow } from './form/AppFormLabelRow';
+import { AppFormField as Field } from './form/AppFormField';
 import { AppFormSectionHeader } from './form/AppFormSectionHeader';
 import { AppTextInput } from './inputs/AppTextInput';
 import { endOfDay, toInspectionDueDate } from './inspectionDueDate';
@@ -49,20 +48,6 @@ export type InspectionOnDemandValues = {
 
 const SUBMIT_FAILED = 'We had some trouble submitting your request';
 const byName = (record: NamedRecord) => record.name;
-
-function Field({
-  name,
-  label,
-  labelTestID,
-  children,
-}: Readonly<{ name: string; label: string; labelTestID?: string; children: ReactNode }>) {
-  return (
-    <AppFormGroup>
-      <AppFormLabelRow name={name} label={label} labelTestID={labelTestID} />
-      {children}
-    </AppFormGroup>
-  );
-}
 
 /** Opens an inspection from one of the network's templates, outside its schedule. */
 export function InspectionOnDemandForm({

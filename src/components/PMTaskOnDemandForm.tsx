@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import {
@@ -21,8 +21,7 @@ import { useSiteTimezoneMidday } from './dates/useSiteTimezoneMidday';
 import { AppForm } from './form/AppForm';
 import { AppFormControl } from './form/AppFormControl';
 import { AppFormDescription } from './form/AppFormDescription';
-import { AppFormGroup } from './form/AppFormGroup';
-import { AppFormLabelRow } from './form/AppFormLabelRow';
+import { AppFormField as Field } from './form/AppFormField';
 import { AppFormSectionHeader } from './form/AppFormSectionHeader';
 import { AppMultiImageControl } from './inputs/AppMultiImageControl';
 import { AppTextArea } from './inputs/AppTextArea';
@@ -240,19 +239,5 @@ function RecordField({
         }
       />
     </Field>
-  );
-}
-
-function Field({
-  name,
-  label,
-  labelTestID,
-  children,
-}: Readonly<{ name: string; label?: string; labelTestID?: string; children: ReactNode }>) {
-  return (
-    <AppFormGroup>
-      <AppFormLabelRow name={name} label={label} labelTestID={labelTestID} />
-      {children}
-    </AppFormGroup>
   );
 }

@@ -40,10 +40,13 @@ export type ScheduleEntry = { id: string; start: DateInput; end: DateInput };
 
 export type DurationOption = { key: string; label: string; value: number };
 
+// The server's unit arrives as a plain text; formatTimePeriod shows only the units it knows.
+type ServerPeriod = { duration?: Maybe<number>; period?: Maybe<string> };
+
 type AdvanceLimits = {
   bookableDates?: Maybe<BookableDatesLike>;
-  maxTimeBookInAdvance?: Maybe<TimePeriod>;
-  minTimeBookInAdvance?: Maybe<TimePeriod>;
+  maxTimeBookInAdvance?: Maybe<ServerPeriod>;
+  minTimeBookInAdvance?: Maybe<ServerPeriod>;
 };
 
 type SpaceLike = {
@@ -297,7 +300,7 @@ export function getMinMaxErrorMessage(
     dates.some((date) => isBeforeMinBookableDate(date, record, timeZone))
   ) {
     return message(
-      `selected dates must be at least ${formatTimePeriod(record.minTimeBookInAdvance)} in advance`,
+      `selected dates must be at least ${formatTimePeriod(record.minTimeBookInAdvance as TimePeriod)} in advance`,
     );
   }
   if (
@@ -305,7 +308,7 @@ export function getMinMaxErrorMessage(
     dates.some((date) => isAfterMaxBookableDate(date, record, timeZone))
   ) {
     return message(
-      `selected dates cannot be more than ${formatTimePeriod(record.maxTimeBookInAdvance)} in advance`,
+      `selected dates cannot be more than ${formatTimePeriod(record.maxTimeBookInAdvance as TimePeriod)} in advance`,
     );
   }
   return undefined;

@@ -52,7 +52,13 @@ export function useAppRouter(): AppRouter {
   const goBack = useCallback(() => router.back(), [router]);
   const canGoBack = useCallback(() => router.canGoBack(), [router]);
   const dismissAllScreens = useCallback(() => router.dismissAll(), [router]);
-  const dismissScreens = useCallback((count: number) => router.dismiss(count), [router]);
+  // Never below the stack's first screen: a flow opened straight from Home has fewer under it.
+  const dismissScreens = useCallback(
+    (count: number) => {
+      for (let closed = 0; closed < count && router.canDismiss(); closed += 1) router.dismiss(1);
+    },
+    [router],
+  );
   const dismissTo = useCallback((href: Href) => router.dismissTo(href), [router]);
 
   return useMemo(
@@ -113,4 +119,13 @@ export function parseObjectParam<T>(
 /** Flags travel as "true" or "false"; anything else, or nothing, is false. */
 export function parseFlagParam(value: string | readonly string[] | null | undefined): boolean {
   return (typeof value === 'string' ? value : value?.[0]) === 'true';
+}
+
+// Record ids are letters, digits, "-" and "_": anything else in a link names no record.
+const ID_SHAPE = /^[\w-]{1,64}$/;
+
+/** A record id from a route parameter, or "" when the text is missing or not an id. */
+export function parseIdParam(value: string | readonly string[] | null | undefined): string {
+  const raw = typeof value === 'string' ? value : value?.[0];
+  return raw && ID_SHAPE.test(raw) ? raw : '';
 }

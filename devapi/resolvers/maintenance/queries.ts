@@ -31,12 +31,15 @@ function taskList(ctx: Ctx): ListSpec<PMTaskRow> {
     computed: {
       assignee: (task) => task.assigneeId,
       'assignee.id': (task) => task.assigneeId,
+      site: (task) => task.siteId,
       groups: (task) => task.groupIds,
       // The equipment details' task lists name the equipment by its id under both names.
       equipment: (task) => task.equipmentId,
       'equipment.name': (task) => equipment(task)?.name,
       'equipment.floor.name': (task) => byId(ctx.db.floors, equipment(task)?.floorId)?.name,
       'equipment.building.id': (task) => equipment(task)?.buildingId,
+      'equipment.floor.id': (task) => equipment(task)?.floorId,
+      'equipment.suite.id': (task) => equipment(task)?.suiteId,
     },
     defaultSort: 'dueDate',
   };

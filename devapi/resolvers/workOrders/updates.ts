@@ -86,6 +86,10 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
   const user = requireUser(ctx);
   // Vendors and contractors work on orders; they do not file them.
   if (isVendorUser(user)) refuse();
+  // An empty text names no site or tenant; it is refused rather than read as "none".
+  if (!siteId?.trim()) fail('A site is required');
+  if (input.tenantId !== undefined && input.tenantId !== null && !input.tenantId.trim())
+    fail('A tenant is required');
   const site = siteOfUser(ctx, user, siteId);
   const staff = isStaff(user);
   const tenantId = input.tenantId ?? (staff ? null : user.tenantId);

@@ -117,6 +117,17 @@ export function seedHome(db: Db, { at }: ResidentClock): void {
       active: true,
     },
     {
+      // Right Now: how busy the pool is, and a way into booking it.
+      id: 'section-ht-density',
+      siteId: HARBOR_TOWER_ID,
+      highlightScreenId: null,
+      name: 'Right Now',
+      description: null,
+      type: 'density',
+      order: 3,
+      active: true,
+    },
+    {
       // The site with door-access vendors switched on.
       id: 'section-ng-mobile-access',
       siteId: NORTHGATE_PLAZA_ID,

@@ -13,6 +13,7 @@ import { seedHouseholds } from './households';
 import { seedIncidents } from './incidents';
 import { seedMindbody } from './mindbody';
 import { seedPayments } from './payments';
+import { seedPricedSpaces } from './pricedSpaces';
 import { seedSpaces } from './spaces';
 import { seedVisits } from './visits';
 
@@ -24,6 +25,7 @@ export function seedResidents(db: Db, options: SeedOptions): void {
   seedHome(db, clock);
   seedMindbody(db, clock);
   seedSpaces(db, clock);
+  seedPricedSpaces(db, clock);
   seedVisits(db, clock);
   seedHouseholds(db);
   seedPayments(db);

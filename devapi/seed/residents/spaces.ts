@@ -18,7 +18,7 @@ const WEEKDAYS_8_TO_20: [number, number][] = [
 const EVERY_DAY_6_TO_22: [number, number][] = Array.from({ length: 7 }, () => [6, 22]);
 const EVERY_DAY_8_TO_20: [number, number][] = Array.from({ length: 7 }, () => [8, 20]);
 
-function category(
+export function category(
   fields: Partial<SpaceCategoryRow> & Pick<SpaceCategoryRow, 'id' | 'name' | 'reservationType'>,
 ): SpaceCategoryRow {
   return {
@@ -36,7 +36,9 @@ function category(
   };
 }
 
-function space(fields: Partial<SpaceRow> & Pick<SpaceRow, 'id' | 'name' | 'categoryId'>): SpaceRow {
+export function space(
+  fields: Partial<SpaceRow> & Pick<SpaceRow, 'id' | 'name' | 'categoryId'>,
+): SpaceRow {
   return {
     siteId: HARBOR_POINT_ID,
     type: 'amenity',
@@ -107,6 +109,25 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
       name: 'Pool',
       reservationType: 'slot',
       order: 2,
+    }),
+    // Two slot spaces of one category, beside the pool's single space.
+    category({
+      id: 'cat-tower-courts',
+      siteId: HARBOR_TOWER_ID,
+      name: 'Tennis Courts',
+      reservationType: 'slot',
+      order: 3,
+    }),
+    // Desks that must be booked at least two days ahead.
+    category({
+      id: 'cat-desks-5',
+      name: 'Floor 5 Quiet Desks',
+      reservationType: 'desk',
+      kind: 'desk',
+      order: 2,
+      floorplanImage: img('spaces/floor-5-plan.png'),
+      minTimeBookInAdvance: { duration: 2, period: 'days' },
+      maxTimeBookInAdvance: { duration: 30, period: 'days' },
     }),
     category({
       id: 'cat-tower-party',
@@ -237,6 +258,39 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
         amenities: index % 2 === 0 ? ['Monitor', 'Standing desk'] : ['Monitor'],
       }),
     ),
+    // A desk without hours of its own: it keeps the site's.
+    space({
+      id: 'desk-3e',
+      categoryId: 'cat-desks-3',
+      name: 'Desk 3E',
+      type: 'desk',
+      order: 5,
+      capacity: 1,
+      hours: [],
+    }),
+    ...['A', 'B'].map((letter, index) =>
+      space({
+        id: `desk-5${letter.toLowerCase()}`,
+        categoryId: 'cat-desks-5',
+        name: `Desk 5${letter}`,
+        type: 'desk',
+        order: index + 1,
+        capacity: 1,
+      }),
+    ),
+    ...[1, 2].map((court) =>
+      space({
+        id: `space-tower-court-${court}`,
+        siteId: HARBOR_TOWER_ID,
+        categoryId: 'cat-tower-courts',
+        name: `Tennis Court ${court}`,
+        order: court,
+        capacity: 4,
+        concurrentSpots: 4,
+        slotLength: 60,
+        hours: EVERY_DAY_8_TO_20,
+      }),
+    ),
     space({
       id: 'space-party-room',
       siteId: HARBOR_TOWER_ID,
@@ -256,6 +310,8 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
       concurrentSpots: 6,
       slotLength: 60,
       hours: EVERY_DAY_6_TO_22,
+      densityId: 'density-tower-pool',
+      currentCount: 4,
     }),
     space({
       id: 'space-meeting-point',

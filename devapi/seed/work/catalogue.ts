@@ -191,6 +191,16 @@ export function seedCatalogue(db: Db): void {
     defaultAssigneeId: 'nadia-novak',
     groupIds: ['wg-electrical'],
   };
+  // Parking has no issue types yet; a lock change asks both the questions and for consent.
+  category({
+    id: 'cat-parking',
+    title: 'Parking',
+    description: 'Garage and parking permits',
+    createdAt: workAt(-294),
+  });
+  const lockChange = w.categories.find((c) => c.id === 'sub-lock-change')!;
+  lockChange.questionnaireId = 'q-incident-water';
+  lockChange.consentFormId = 'cf-wo-freight';
   category({ id: 'cat-ng-general', title: 'General', siteNetworkId: NORTHGATE_NETWORK_ID });
 
   w.laborRates.push(

@@ -118,6 +118,75 @@ export function seedMaintenance(db: Db): void {
       });
   }
   seedMaintenanceActivity(db);
+  seedEngineerRounds(db);
+}
+
+/**
+ * The engineer's own round: a recurring task still to do, with two boxes to tick, a reading to
+ * write down and an instruction; and more open tasks, so the open list pages.
+ */
+function seedEngineerRounds(db: Db): void {
+  const w = db.work;
+  const base = {
+    siteId: HARBOR_POINT_ID,
+    description: 'Walk the plant room and record what you find.',
+    type: 'recurring',
+    status: 'to_do',
+    cadence: { duration: 1, period: 'week' },
+    completedOn: null,
+    estimatedHours: 0.5,
+    categoryId: 'pmc-1',
+    groupIds: ['wg-hvac'],
+    attachments: [],
+  };
+  w.pmTasks.push({
+    ...base,
+    id: 'pm-round',
+    altId: 'PM-2110',
+    name: 'Weekly plant room round',
+    dueDate: workAt(8),
+    // Equipment with a suite, so every location filter has something to match.
+    equipmentId: 'eq-3',
+    assigneeId: 'evan-engineer',
+    steps: [
+      {
+        description: 'Wear hearing protection in the plant room.',
+        type: 'instruction',
+        value: null,
+      },
+      { description: 'Boiler pressure within range', type: 'check_box', value: null },
+      { description: 'No leaks under the pumps', type: 'check_box', value: null },
+      { description: 'Boiler pressure reading (bar)', type: 'text', value: null },
+    ],
+    createdAt: workAt(3),
+    updatedAt: workAt(3),
+  });
+  for (let n = 1; n <= 4; n += 1) {
+    w.pmTasks.push({
+      ...base,
+      id: `pm-open-${n}`,
+      altId: `PM-${2120 + n}`,
+      name: ['Clean drains', 'Check exit signs', 'Grease door closers', 'Test sump pump'][n - 1]!,
+      type: 'on_demand',
+      cadence: null,
+      dueDate: workAt(10 + n),
+      equipmentId: `eq-${n + 4}`,
+      assigneeId: null,
+      steps: steps(n),
+      createdAt: workAt(3 + n * 0.25),
+      updatedAt: workAt(3 + n * 0.25),
+    });
+  }
+  for (const id of ['pm-round', 'pm-open-1', 'pm-open-2', 'pm-open-3', 'pm-open-4'])
+    w.pmTaskLogs.push(
+      pmTaskLogRow({
+        id: `pml-${id}-opened`,
+        taskId: id,
+        eventType: 'opened',
+        createdAt: workAt(3),
+        status: 'to_do',
+      }),
+    );
 }
 
 /**

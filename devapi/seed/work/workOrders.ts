@@ -135,6 +135,14 @@ export function seedWorkOrders(db: Db): void {
   };
 
   for (let n = 1; n <= 40; n += 1) addWorkOrder(n, {});
+  // An entry of a kind the app does not know yet, from a newer server.
+  log(
+    w.workOrders.find((wo) => wo.id === 'wo-1')!,
+    {
+      eventType: 'synced_from_partner',
+      createdAt: workAt(0, 6),
+    },
+  );
   // A set-up request that belongs to a room reservation.
   const reservation = db.residents.reservations.find((r) => r.siteId === HARBOR_POINT_ID);
   if (reservation) w.workOrders.find((wo) => wo.id === 'wo-6')!.reservationId = reservation.id;

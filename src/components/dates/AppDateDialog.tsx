@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { dayjs } from '@/domain/dayjs';
 import { now } from '@/domain/clock';
 
-import { AppIcon } from '../AppIcon';
-import { colors } from '../tokens/colors';
 import { AppSelectDialog } from '../selects/AppSelectDialog';
 import { Paragraph } from '../tokens/textStyles';
 import {
@@ -17,6 +15,7 @@ import {
   nearestOpenDate,
   type DayMarks,
 } from './calendarMarks';
+import { renderCalendarArrow } from './calendarArrow';
 import { Calendar } from './calendarLoader';
 import { boundInstant, dayKey, type DateValue } from './dateValues';
 
@@ -119,20 +118,7 @@ export function AppDateDialog({
           markedDates={marks}
           onDayPress={pickDay}
           disableAllTouchEventsForDisabledDays
-          renderArrow={(direction) => (
-            <View
-              testID={
-                direction === 'left' ? 'app-calendar-previous-month' : 'app-calendar-next-month'
-              }
-            >
-              <AppIcon
-                name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
-                isSolid
-                size={15}
-                color={colors.darkGrey}
-              />
-            </View>
-          )}
+          renderArrow={renderCalendarArrow}
         />
       ) : null}
       {note ? <Paragraph style={styles.note}>{note}</Paragraph> : null}

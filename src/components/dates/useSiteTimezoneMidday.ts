@@ -1,5 +1,4 @@
-import { useSelectedSite } from '@/bindings/sites';
-import { DEFAULT_TIMEZONE } from '@/domain/dates';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { dayjs } from '@/domain/dayjs';
 import { now } from '@/domain/clock';
 
@@ -16,7 +15,7 @@ export function middayAtSite(date: DateValue | number, zone: string): string {
  * phone's time zone.
  */
 export function useSiteTimezoneMidday() {
-  const zone = useSelectedSite()?.timezone || DEFAULT_TIMEZONE;
+  const zone = useSiteTimeZone();
   return {
     getMiddayAtSite: (date: DateValue) => middayAtSite(date, zone),
     todayMiddayAtSite: middayAtSite(dayKey(new Date(now())), zone),

@@ -7,3 +7,10 @@ import { getAttachmentName } from '@/domain/money';
 export function attachmentDisplayName(storedName: string): string {
   return getAttachmentName(storedName) || storedName;
 }
+
+/** The files that can be shown: those with an address, the name "" when there is none. */
+export function filesWithUrl(
+  files: readonly { name?: string | null; url?: string | null }[],
+): { name: string; url: string }[] {
+  return files.flatMap(({ name, url }) => (url ? [{ name: name ?? '', url }] : []));
+}

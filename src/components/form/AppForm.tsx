@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { Control, FieldErrors, FieldValues } from 'react-hook-form';
 import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppButton } from '../AppButton';
+import { AppButton, type AppButtonType } from '../AppButton';
 import { AppHeader } from '../AppHeader';
 import { AppScrollView } from '../AppScrollView';
 import { AppSeparator } from '../AppSeparator';
@@ -21,6 +21,8 @@ export type AppFormProps<T extends FieldValues = FieldValues> = Readonly<{
   /** Screens pass the form model's validating submit wrapper around their handler. */
   onSubmit: () => void;
   buttonText?: string;
+  /** The submit button's kind; primary unless given. */
+  buttonType?: AppButtonType;
   buttonStyle?: StyleProp<ViewStyle>;
   isDisabled?: boolean;
   isLoading?: boolean;
@@ -41,6 +43,7 @@ export function AppForm<T extends FieldValues = FieldValues>({
   children,
   onSubmit,
   buttonText = 'Save',
+  buttonType = 'primary',
   buttonStyle,
   isDisabled = false,
   isLoading = false,
@@ -71,7 +74,7 @@ export function AppForm<T extends FieldValues = FieldValues>({
         {children}
         {isSubmitButtonHidden ? null : (
           <AppButton
-            type="primary"
+            type={buttonType}
             size="large"
             label={buttonText}
             disabled={isDisabled}

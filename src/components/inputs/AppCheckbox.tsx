@@ -9,6 +9,8 @@ import { AppBaseText } from '../tokens/textStyles';
 
 export type AppCheckboxProps = AppFormInputProps<boolean> & {
   label?: string;
+  /** The name read out when the box shows no label of its own. */
+  accessibilityLabel?: string;
   checkmarkColor?: ColorValue;
 };
 
@@ -17,6 +19,7 @@ export function AppCheckbox({
   value,
   onChange,
   label,
+  accessibilityLabel,
   checkmarkColor = VLMColors['vl-darkblue'],
   isDisabled = false,
   testID,
@@ -27,7 +30,7 @@ export function AppCheckbox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel || label}
       // react-native-web drops accessibilityState; the aria props reach both platforms.
       aria-checked={isChecked}
       aria-disabled={isDisabled}

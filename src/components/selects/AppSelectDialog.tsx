@@ -15,8 +15,11 @@ export type AppSelectDialogProps = Readonly<{
   actionIsDisabled?: boolean;
   onClear?: () => void;
   clearLabel?: string;
+  clearTestID?: string;
   onSave?: () => void;
   saveLabel?: string;
+  saveIsDisabled?: boolean;
+  saveTestID?: string;
   children?: ReactNode;
 }>;
 
@@ -34,8 +37,11 @@ export function AppSelectDialog({
   actionIsDisabled = false,
   onClear,
   clearLabel = 'Clear',
+  clearTestID = 'select-dialog-clear-btn',
   onSave,
   saveLabel = 'Save',
+  saveIsDisabled = false,
+  saveTestID = 'select-dialog-save-btn',
   children,
 }: AppSelectDialogProps) {
   const hasAction = actionLabel !== undefined && onAction !== undefined;
@@ -84,7 +90,7 @@ export function AppSelectDialog({
                   labelStyle={styles.footerLabel}
                   onPress={onClear}
                   style={styles.grow}
-                  testID="select-dialog-clear-btn"
+                  testID={clearTestID}
                 />
               ) : null}
               {onSave ? (
@@ -93,8 +99,9 @@ export function AppSelectDialog({
                   label={saveLabel}
                   labelStyle={styles.footerLabel}
                   onPress={onSave}
+                  disabled={saveIsDisabled}
                   style={styles.grow}
-                  testID="select-dialog-save-btn"
+                  testID={saveTestID}
                 />
               ) : null}
             </View>

@@ -5,7 +5,6 @@ import { useAccessControlStore } from '@/api/stores/accessControlStore';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppButton } from '@/components/AppButton';
 import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
-import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
 import { Heading2, Paragraph } from '@/components/tokens/textStyles';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
@@ -14,7 +13,8 @@ import { refreshReaders } from '@/platform/kastle/refreshReaders';
 
 import { AccessAlerts } from './AccessAlerts';
 import { AccessEntryList, type AccessEntry } from './AccessEntryList';
-import { AccessGestureImage, AddToWalletImage } from './AccessImages';
+import { AccessGestureImage } from './AccessImages';
+import { AddToWalletButton } from './AddToWalletButton';
 
 export type AccessPostSetupViewProps = Readonly<{
   message?: string;
@@ -78,7 +78,9 @@ export function AccessPostSetupView({
   useEffect(() => {
     if (!ACCESS_CONTROL_KASTLE || hasRefreshedReaders.current) return;
     hasRefreshedReaders.current = true;
-    void refreshReaders({ logger, showErrorToaster });
+    refreshReaders({ logger, showErrorToaster }).catch((error: unknown) =>
+      logger.error(error, { step: 'Kastle reader refresh' }),
+    );
   }, [ACCESS_CONTROL_KASTLE]);
 
   return (
@@ -140,15 +142,7 @@ export function AccessPostSetupView({
           />
         ) : null}
         {onClickAddToWallet ? (
-          <AppTouchableOpacity
-            testID="add-to-wallet-btn"
-            onPress={onClickAddToWallet}
-            accessibilityRole="button"
-            accessibilityLabel="Add to Wallet"
-            style={styles.wallet}
-          >
-            <AddToWalletImage />
-          </AppTouchableOpacity>
+          <AddToWalletButton onPress={onClickAddToWallet} style={styles.wallet} />
         ) : null}
         {onViewInWallet ? (
           <AppButton
@@ -204,5 +198,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   picture: { marginVertical: 16 },
   smallButton: { marginTop: 12, alignSelf: 'center' },
-  wallet: { marginTop: 12, alignSelf: 'center' },
+  wallet: { marginTop: 12 },
 });

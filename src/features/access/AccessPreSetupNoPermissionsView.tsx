@@ -11,6 +11,8 @@ export type AccessPreSetupNoPermissionsViewProps = Readonly<{
   onPressSetup: AccessSetupFunction;
   successModalTitle: string;
   successModalSubtitle: string;
+  /** After the modal has closed: a vendor that keeps the panel up while its modal shows. */
+  onDismiss?: () => void;
 }>;
 
 /** The pre-setup of vendors that need none of the phone's permissions: it runs the setup itself. */
@@ -18,12 +20,14 @@ export function AccessPreSetupNoPermissionsView({
   onPressSetup,
   successModalTitle,
   successModalSubtitle,
+  onDismiss,
 }: AccessPreSetupNoPermissionsViewProps) {
   const { dismissTo } = useAppRouter();
   const modal = useSetupModalState();
   const dismiss = () => {
     modal.hide();
     dismissTo('/access-tab');
+    onDismiss?.();
   };
   return (
     <View testID="access-pre-setup-no-permissions-view">

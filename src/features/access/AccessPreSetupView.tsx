@@ -42,36 +42,48 @@ export function AccessPreSetupView({
     <View testID="access-pre-setup-view">
       <GoodNews />
       <SetupNowButton onPress={startSetup} />
-      <AppButton
-        label="How It Works"
-        type="deEmphasized"
-        size="large"
-        onPress={() => navigate('/AccessHowItWorksModal')}
-        testID="how-it-works-btn"
-        style={styles.button}
-      />
+      <HowItWorksButton />
       {entryList ? <AccessEntryList zoneList={entryList} isLoading={isLoadingEntries} /> : null}
     </View>
   );
 }
 
+export const GOOD_NEWS_MESSAGE =
+  'Your account has the ability to open entries through this mobile app!';
+
 /** The heading, line and picture that open every pre-setup panel. */
-export function GoodNews() {
+export function GoodNews({ message = GOOD_NEWS_MESSAGE }: Readonly<{ message?: string }>) {
   return (
     <View style={styles.centred}>
       <Heading2 style={styles.centredText}>Good News!</Heading2>
-      <Paragraph style={styles.centredText}>
-        Your account has the ability to open entries through this mobile app!
-      </Paragraph>
+      <Paragraph style={styles.centredText}>{message}</Paragraph>
       <AccessGestureImage style={styles.picture} />
     </View>
   );
 }
 
-export function SetupNowButton({ onPress }: Readonly<{ onPress: () => void }>) {
+/** "How It Works", without a parameter. */
+export function HowItWorksButton() {
+  const { navigate } = useAppRouter();
   return (
     <AppButton
-      label="Setup VeruzeVuzo Now"
+      label="How It Works"
+      type="deEmphasized"
+      size="large"
+      onPress={() => navigate('/AccessHowItWorksModal')}
+      testID="how-it-works-btn"
+      style={styles.button}
+    />
+  );
+}
+
+export function SetupNowButton({
+  onPress,
+  label = 'Setup VeruzeVuzo Now',
+}: Readonly<{ onPress: () => void; label?: string }>) {
+  return (
+    <AppButton
+      label={label}
       type="primary"
       size="large"
       rightIconName="chevron-right"

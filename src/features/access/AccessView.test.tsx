@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { computeUIFeatures } from '@/bindings/uiFeatures';
+import { startFakeServer } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/screens';
+import { selectSite } from '@/testing/session';
 
 import { ACCESS_VENDOR_TABLE, AccessView, pickAccessVendor } from './AccessView';
 import { AccessViewWrapper } from './AccessViewWrapper';
@@ -15,6 +17,16 @@ jest.mock('@/bindings/uiFeatures', () => ({
   useUIFeatures: jest.fn(),
 }));
 
+jest.mock('@/platform/storage', () =>
+  jest.requireActual('@/testing/memoryStorageModule').memoryStorageModule(),
+);
+
+let server: ReturnType<typeof startFakeServer> | undefined;
+afterEach(() => {
+  server?.restore();
+  server = undefined;
+});
+
 const allOff = computeUIFeatures({
   permissions: {},
   configurations: {},
@@ -23,9 +35,10 @@ const allOff = computeUIFeatures({
   selectedSiteId: '',
 });
 
-const vendorName = (flags: Partial<typeof allOff>) =>
-  (pickAccessVendor({ ...allOff, ...flags })?.[1] as { displayName?: string } | undefined)
-    ?.displayName;
+const vendorName = (flags: Partial<typeof allOff>) => {
+  const screen = pickAccessVendor({ ...allOff, ...flags })?.[1];
+  return screen?.displayName ?? screen?.name;
+};
 
 describe('the vendor choice', () => {
   test.each(ACCESS_VENDOR_TABLE.map(([flag, screen], index) => [flag, index, screen]))(
@@ -79,16 +92,22 @@ describe('the Access tab', () => {
   });
 
   it('shows the chosen vendor in the frame, and another when the flags change', async () => {
-    setFlags({ ACCESS_CONTROL_KASTLE: true, ACCESS_CONTROL_KISI: true });
+    server = startFakeServer({
+      GetIsKisiUser: () => ({ me: { isKisiUser: true } }),
+      GetMyKisiEntries: () => ({ me: { kisiEntries: [] } }),
+      GetIsBrivoUser: () => ({ me: { isBrivoUser: true } }),
+    });
+    selectSite('site-1', 'network-1');
+    setFlags({ ACCESS_CONTROL_BRIVO: true, ACCESS_CONTROL_KISI: true });
     renderScreen(<RenderAgain />);
     expect(await screen.findByTestId('access-tab')).toBeVisible();
     expect(screen.getByText('Access')).toBeVisible();
-    expect(screen.getByText('Kastle mobile access is not available yet.')).toBeVisible();
+    expect(await screen.findByTestId('access-pre-setup-no-permissions-view')).toBeVisible();
 
     setFlags({ ACCESS_CONTROL_KISI: true });
     fireEvent.press(screen.getByTestId('render-again'));
-    expect(await screen.findByText('Kisi mobile access is not available yet.')).toBeVisible();
-    expect(screen.queryByText('Kastle mobile access is not available yet.')).toBeNull();
+    expect(await screen.findByTestId('access-kisi-entries-view')).toBeVisible();
+    expect(screen.queryByTestId('access-pre-setup-no-permissions-view')).toBeNull();
   });
 });
 

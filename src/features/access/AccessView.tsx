@@ -9,16 +9,14 @@ import {
   AccessViewGenea,
   AccessViewGenetec,
 } from './AccessViewHIDVendors';
+import { AccessViewBrivo } from './AccessViewBrivo';
+import { AccessViewKisi } from './AccessViewKisi';
+import { AccessViewKastle } from './AccessViewKastle';
 import { AccessViewOpenpath } from './AccessViewOpenpath';
-import {
-  AccessViewBrivo,
-  AccessViewHIDWallet,
-  AccessViewHidStandalone,
-  AccessViewKastle,
-  AccessViewKisi,
-  AccessViewLenel,
-  AccessViewSwiftConnect,
-} from './vendorPlaceholders';
+import { AccessViewSwiftConnect } from './AccessViewSwiftConnect';
+import { AccessViewHidStandalone } from './AccessViewHidStandalone';
+import { AccessViewHIDWallet } from './AccessViewHIDWallet';
+import { AccessViewLenel } from './AccessViewLenel';
 
 type UIFeatures = ReturnType<typeof useUIFeatures>;
 

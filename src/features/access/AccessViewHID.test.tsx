@@ -41,7 +41,9 @@ const SCREENS: Record<HIDVendorName, ComponentType> = {
   Genea: AccessViewGenea,
   Genetec: AccessViewGenetec,
 };
-const VENDORS = Object.values(HID_VENDORS).map((vendor) => [vendor.vendor, vendor] as const);
+const VENDORS = (Object.keys(HID_VENDORS) as HIDVendorName[]).map(
+  (name) => [name, HID_VENDORS[name]] as const,
+);
 const SITE = 'site-1';
 
 type Answers = {

@@ -20,21 +20,13 @@ import { AccessPostSetupView } from './AccessPostSetupView';
 import { AccessPreSetupView } from './AccessPreSetupView';
 import { AccessUserNotFoundView } from './AccessUserNotFoundView';
 import { AccessViewWrapper } from './AccessViewWrapper';
-import { BACKGROUND_LOCATION_SETTING, type AccessRichText } from './accessTexts';
+import { WAVE_LOCATION_MESSAGE_AFTER, WAVE_LOCATION_MESSAGE_BEFORE } from './accessTexts';
 
 const SEOS_LOGO = require('@/assets/access/SeosLogo.jpg');
 
 export const HID_POST_SETUP_MESSAGE =
   'Approach the entry with Bluetooth on — you might need to wave your phone in front of the reader';
 export const UNEXPECTED_ERROR = 'Unexpected Error';
-
-const LOCATION_MESSAGE_BEFORE: AccessRichText = [
-  { text: 'Set location permissions to ' },
-  { text: BACKGROUND_LOCATION_SETTING, isBold: true },
-  { text: ' to enable unlocking entries even when app is not open.' },
-];
-const LOCATION_MESSAGE_AFTER =
-  'Your location permissions are all set! Just wave your phone in front of a reader to unlock an entry.';
 
 export type AccessViewHIDProps = Readonly<{
   getIsUserValid?: () => Promise<boolean | null | undefined>;
@@ -219,8 +211,8 @@ export function AccessViewHID(props: AccessViewHIDProps) {
   return (
     <AccessViewWrapper
       isLoading={state.isRefreshing}
-      locationMessageBefore={LOCATION_MESSAGE_BEFORE}
-      locationMessageAfter={LOCATION_MESSAGE_AFTER}
+      locationMessageBefore={WAVE_LOCATION_MESSAGE_BEFORE}
+      locationMessageAfter={WAVE_LOCATION_MESSAGE_AFTER}
     >
       {content}
       <View style={styles.logoBox}>

@@ -8,7 +8,7 @@ import { useSelectedSiteId } from '@/bindings/sites';
 import { AccessViewHID } from './AccessViewHID';
 
 /** Hands the generic HID screen one vendor's operations, all at the selected site. */
-function useHIDVendorProps(vendor: HIDVendor) {
+export function useHIDVendorProps(vendor: HIDVendor) {
   const siteId = useSelectedSiteId();
   const { userId } = useGetLoggedInUser();
   const getIsUserValid = vendor.useLazyGetIsUser();

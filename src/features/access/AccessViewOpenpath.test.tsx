@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { useAccessControlStore, type AccessSetupCallbacks } from '@/api/stores/accessControlStore';
+import { useAccessControlStore } from '@/api/stores/accessControlStore';
 import { OpenpathWrapper } from '@/bindings/openpathWrapper';
 import { logger } from '@/foundation/logger';
 import { startFakeServer } from '@/testing/fakeApi';
@@ -8,7 +8,7 @@ import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
 
-import { installAppState } from './accessTestKit';
+import { installAppState, recordingSetupCallbacks } from './accessTestKit';
 import { AccessSetupView } from './AccessSetupView';
 import {
   AccessViewOpenpath,
@@ -85,12 +85,7 @@ const answers = () => act(() => jest.advanceTimersByTimeAsync(100));
 async function runSetup() {
   fireEvent.press(screen.getByTestId('setup-mobilepass-btn'));
   await screen.findByTestId('access-setup');
-  const steps: string[] = [];
-  const callbacks: AccessSetupCallbacks = {
-    onProvisioning: () => steps.push('onProvisioning'),
-    onSuccess: () => steps.push('onSuccess'),
-    onError: (...args) => steps.push(`onError(${args.join()})`),
-  };
+  const { steps, callbacks } = recordingSetupCallbacks();
   const done = act(() => useAccessControlStore.getState().onPressSetup(callbacks));
   await answers();
   await done;

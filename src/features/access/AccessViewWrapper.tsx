@@ -16,6 +16,8 @@ export type AccessViewWrapperProps = Readonly<{
   isLoading?: boolean;
   locationMessageBefore?: AccessRichText;
   locationMessageAfter?: string;
+  /** False for vendors whose doors the server opens: those work in the browser as well. */
+  needsPhone?: boolean;
 }>;
 
 const NO_RICH_TEXT: AccessRichText = [];
@@ -26,6 +28,7 @@ export function AccessViewWrapper({
   isLoading = false,
   locationMessageBefore = NO_RICH_TEXT,
   locationMessageAfter = '',
+  needsPhone = true,
 }: AccessViewWrapperProps) {
   const publish = AccessViewWrapperContext((state) => state.publish);
   // Vendors may build their texts afresh on each render: publish only a change of content.
@@ -41,7 +44,7 @@ export function AccessViewWrapper({
     <AppScreen testID="access-tab" isTabView BackgroundComponent={<AppBackgroundImage />}>
       <AppScrollView style={styles.content}>
         <Heading1>Access</Heading1>
-        {IS_WEB ? <WebAccessNotice /> : null}
+        {IS_WEB && needsPhone ? <WebAccessNotice /> : null}
         {isLoading ? <AppLoadingContainer size="large" style={styles.loading} /> : children}
       </AppScrollView>
     </AppScreen>

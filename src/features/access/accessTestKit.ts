@@ -2,6 +2,8 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { AccessSetupCallbacks } from '@/api/stores/accessControlStore';
+
 let listeners: ((state: AppStateStatus) => void)[] = [];
 
 /** Call in `beforeEach`: the app starts in front and its state changes come from `goTo`. */
@@ -60,4 +62,15 @@ export function expectNoSystemSettingsAlert(alert: jest.SpyInstance): void {
     expect.anything(),
     expect.anything(),
   );
+}
+
+/** Setup callbacks that write down, in order, what a vendor's setup function reported. */
+export function recordingSetupCallbacks() {
+  const steps: string[] = [];
+  const callbacks: AccessSetupCallbacks = {
+    onProvisioning: () => steps.push('onProvisioning'),
+    onSuccess: () => steps.push('onSuccess'),
+    onError: (...args) => steps.push(`onError(${args.join()})`),
+  };
+  return { steps, callbacks };
 }

@@ -10,6 +10,15 @@ export type AccessRichText = readonly AccessTextRun[];
 /** The system's own words for the background-location choice, which vendors show in bold. */
 export const BACKGROUND_LOCATION_SETTING = isIOS ? 'Always' : 'Allow all the time';
 
+/** The "Rapid Unlock" texts of the vendors whose readers open to a wave of the phone. */
+export const WAVE_LOCATION_MESSAGE_BEFORE: AccessRichText = [
+  { text: 'Set location permissions to ' },
+  { text: BACKGROUND_LOCATION_SETTING, isBold: true },
+  { text: ' to enable unlocking entries even when app is not open.' },
+];
+export const WAVE_LOCATION_MESSAGE_AFTER =
+  'Your location permissions are all set! Just wave your phone in front of a reader to unlock an entry.';
+
 /** Door access runs on phones only: the browser build drives simulators and says so. */
 export const IS_WEB = Platform.OS === 'web';
 

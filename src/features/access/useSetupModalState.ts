@@ -17,6 +17,16 @@ export function useSetupModalState(isShownAtStart = false) {
   const [pending, setPending] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const isOpen = useRef(true);
+  // A screen still open under the PIN entry is told of the success by a new parameter.
+  const [wasShownByParameter, setWasShownByParameter] = useState(isShownAtStart);
+  if (isShownAtStart !== wasShownByParameter) {
+    setWasShownByParameter(isShownAtStart);
+    if (isShownAtStart) {
+      setPending(false);
+      setErrorMessage('');
+      setIsShown(true);
+    }
+  }
   useEffect(() => {
     isOpen.current = true;
     return () => {

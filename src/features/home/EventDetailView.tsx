@@ -16,7 +16,7 @@ import { logger } from '@/foundation/logger';
 import { useAppRouter } from '@/foundation/router';
 import { useShowModal } from '@/foundation/hooks';
 
-import { CheckInPassStandIn } from './CheckInPassStandIn';
+import { CheckInPassHolder } from '@/components/reservations/CheckInPassHolder';
 import { EventDetail, SectionTitle } from './EventDetail';
 import {
   getEventDateDisplay,
@@ -133,7 +133,7 @@ export function EventDetailView({
           {getRSVPDrawerButtons(info, event.hasCheckInTablet).map(renderButton)}
         </AppBottomDrawer>
       ) : null}
-      <CheckInPassStandIn isVisible={checkInPass.isModalOpen} onClose={checkInPass.hideModal} />
+      <CheckInPassHolder isVisible={checkInPass.isModalOpen} onClose={checkInPass.hideModal} />
     </View>
   );
 }

@@ -129,9 +129,15 @@ test('the location line shows with the site picker flag and opens the picker', a
   expect(await screen.findByText('site picker')).toBeOnTheScreen();
 });
 
-test('the QR icon opens the check-in pass window, and its close button closes it', async () => {
+test('the QR icon opens the check-in pass with the QR code and name, and its close button closes it', async () => {
   renderHome();
   fireEvent.press(await screen.findByTestId('home-check-in-pass'));
+  expect(await screen.findByText('Check-in Pass')).toBeOnTheScreen();
+  const qr = await screen.findByTestId('checkin-pass-qrcode-image');
+  expect(qr.props.source.uri).toMatch(/^data:image\/svg\+xml/);
+  expect(qr.props.source.uri).not.toContain('tina-tenant');
+  expect(screen.getByText('Tina Tenant')).toBeOnTheScreen();
+  expect(screen.queryByText('Reserved by:')).toBeNull();
   fireEvent.press(await screen.findByTestId('checkin-pass-view-close'));
   await waitFor(() => expect(screen.queryByTestId('checkin-pass-view-close')).toBeNull());
 });

@@ -19,7 +19,7 @@ import { SitePickerRedirect } from '@/components/SitePickerRedirect';
 import { useKastleInitializer } from '@/bindings/useKastleInitializer';
 import { useShowModal } from '@/foundation/hooks';
 
-import { CheckInPassStandIn } from './CheckInPassStandIn';
+import { CheckInPassHolder } from '@/components/reservations/CheckInPassHolder';
 import { HomeScreenSections } from './HomeScreenSections';
 import { HomeSectionFailure } from './HomeSectionFailure';
 import { DefaultHighlights } from './highlights/DefaultHighlights';
@@ -105,7 +105,7 @@ export function HomeView() {
         <DefaultHighlights highlights={loose} />
       </AppRefreshScrollView>
       {WORK_MODULES_ONLY_ACCESS ? null : (
-        <CheckInPassStandIn isVisible={checkInPass.isModalOpen} onClose={checkInPass.hideModal} />
+        <CheckInPassHolder isVisible={checkInPass.isModalOpen} onClose={checkInPass.hideModal} />
       )}
     </AppScreen>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GQLMindbodyClassFragment } from '@/api/catalogue/fragments/mindbody';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
 import { palette } from '@/components/tokens/colors';
 import { Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
@@ -8,7 +9,6 @@ import { Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
 import { MindbodyRowArrow, MindbodyTimeColumn } from './MindbodyParts';
 import { MindbodyRSVPButton } from './MindbodyRSVPButton';
 import { formatMindbodyDuration, formatMindbodyTime, getMindbodyClassAvailability } from './rules';
-import { useSiteTimeZone } from './siteZone';
 
 export type MindbodyClassCellProps = Readonly<{
   mindbodyClass: GQLMindbodyClassFragment;

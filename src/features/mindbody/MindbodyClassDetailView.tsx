@@ -9,6 +9,7 @@ import {
   useGetMindbodyClass,
   useRemoveMindbodyClientFromClass,
 } from '@/bindings/mindbody';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { AppBottomDrawer } from '@/components/AppBottomDrawer';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
@@ -27,7 +28,6 @@ import {
   formatMindbodyDuration,
   getMindbodyClassAvailability,
 } from './rules';
-import { useSiteTimeZone } from './siteZone';
 
 const ignoreLink = () => undefined;
 

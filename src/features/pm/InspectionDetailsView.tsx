@@ -14,14 +14,11 @@ import { colors } from '@/components/tokens/colors';
 import { AppBaseText, Heading3Bold } from '@/components/tokens/textStyles';
 import { formatRelativeDate, formatTimePeriod, type TimePeriod } from '@/domain/dates';
 import type { DetailsListField } from '@/foundation/details';
-import { useAppRouter } from '@/foundation/router';
+import { parseIdParam, useAppRouter } from '@/foundation/router';
 
 import { InspectionDetailsForm } from './InspectionDetailsForm';
 import { InspectionSectionListItemContent } from './InspectionSectionListItemContent';
 import { countCompletedSections } from './inspectionRows';
-
-// Ids are letters, digits, "-" and "_": anything else in a link is not an inspection.
-const ID_SHAPE = /^[\w-]{1,64}$/;
 
 const dateOrEmpty = (value: string | Date | null | undefined) =>
   value ? formatRelativeDate(value) : null;
@@ -42,8 +39,7 @@ export function inspectionSummaryFields(
 /** One inspection: status, assignee, summary and its sections. */
 export function InspectionDetailsView() {
   const { searchParams } = useAppRouter();
-  const raw = searchParams.inspectionId ?? '';
-  const inspectionId = ID_SHAPE.test(raw) ? raw : '';
+  const inspectionId = parseIdParam(searchParams.inspectionId);
   const details = useGetInspectionDetails(inspectionId);
   const inspection = details.data;
 

@@ -2,14 +2,12 @@ import { useCallback } from 'react';
 
 import type { GQLSortByInput } from '@/api/catalogue/types';
 import { useInspectionsInfiniteQuery, useRefreshInspectionList } from '@/bindings/inspections';
-import { AppFlatList } from '@/components/lists/AppFlatList';
-import { AppListView } from '@/components/lists/AppListView';
+import { AppFilteredList } from '@/components/lists/AppFilteredList';
 import {
   SORT_BY_OPTIONS,
   useListQueryParams,
   type FilterMap,
 } from '@/components/lists/listQueryParams';
-import { useShowModal } from '@/foundation/hooks';
 
 import { InspectionFilters } from './InspectionFilters';
 import { InspectionListItem } from './InspectionListItem';
@@ -51,7 +49,6 @@ export function InspectionList({
     defaultSortBy,
     searchFields: INSPECTION_SEARCH_FIELDS,
   });
-  const filters = useShowModal();
   const list = useInspectionsInfiniteQuery({
     filter: params.filter,
     sortBy: params.sortBy,
@@ -62,41 +59,21 @@ export function InspectionList({
   const refresh = useCallback(() => void refreshList(queryKey), [refreshList, queryKey]);
 
   return (
-    <AppListView
-      query={params.query}
-      setQuery={params.setQuery}
-      searchPlaceHolder="Search"
-      hasFilters
-      numFiltersApplied={params.numFiltersApplied}
-      onPress={() => filters.showModal()}
-      sortBy={params.sortBy}
-      setSortBy={params.setSortBy}
-    >
-      <AppFlatList
-        testID={testID}
-        data={list.data}
-        renderItem={(inspection) => (
-          <InspectionListItem inspection={inspection} testID={`inspection-cell-${inspection.id}`} />
-        )}
-        isLoading={!isReady || (list.isFetching && !list.isFetchingNextPage)}
-        isLoadingMore={list.isFetchingNextPage}
-        onRefresh={refresh}
-        onEndReached={list.hasNextPage ? () => void list.fetchNextPage() : undefined}
-        listViewHeading={listHeading}
-        emptyTitle={emptyTitle ?? ''}
-        emptyDescription={emptyDescription}
-        error={list.error}
-        onRetry={() => void list.refetch()}
-      />
-      <InspectionFilters
-        filterMap={params.filterMap}
-        setFilterMap={params.setFilterMap}
-        resetFilterMap={params.resetFilterMap}
-        disabledFilters={disabledFilters}
-        isFilterModalOpen={filters.isModalOpen}
-        onFilterModalClose={filters.hideModal}
-        title={filterTitle}
-      />
-    </AppListView>
+    <AppFilteredList
+      params={params}
+      list={list}
+      testID={testID}
+      renderItem={(inspection) => (
+        <InspectionListItem inspection={inspection} testID={`inspection-cell-${inspection.id}`} />
+      )}
+      onRefresh={refresh}
+      listHeading={listHeading}
+      emptyTitle={emptyTitle ?? ''}
+      emptyDescription={emptyDescription}
+      isReady={isReady}
+      renderFilters={(controls) => (
+        <InspectionFilters {...controls} disabledFilters={disabledFilters} title={filterTitle} />
+      )}
+    />
   );
 }

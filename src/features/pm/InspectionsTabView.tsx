@@ -1,22 +1,14 @@
-import { useMemo, useState } from 'react';
-
-import { getContainedInFilterAlways, toFilterItem } from '@/bindings/filters';
 import {
   SITE_INSPECTIONS_ALL_ITEMS_QUERY,
   SITE_INSPECTIONS_MY_GROUPS_QUERY,
   SITE_INSPECTIONS_MY_ITEMS_QUERY,
   useRefreshInspectionList,
 } from '@/bindings/inspections';
-import { useGetLoggedInUser } from '@/bindings/me';
-import { useMyWorkGroupIds } from '@/bindings/workOrderCounts';
+import { useStaffListDefaults } from '@/bindings/staffListDefaults';
 import { useInspectionsCounts } from '@/bindings/workModuleCounts';
 import { AppTabs } from '@/components/AppTabs';
-import type { FilterMap } from '@/components/lists/listQueryParams';
-import {
-  getAssignedToMeFilter,
-  INSPECTION_OPEN_STATUS_FILTER,
-  INSPECTION_UNASSIGNED_FILTER,
-} from '@/domain/workFilters';
+import { useRefreshingTabs } from '@/components/useRefreshingTabs';
+import { INSPECTION_OPEN_STATUS_FILTER, INSPECTION_UNASSIGNED_FILTER } from '@/domain/workFilters';
 
 import { InspectionList } from './InspectionList';
 import { DEFAULT_INSPECTION_SORT } from './inspectionRows';
@@ -26,40 +18,22 @@ const TAB_KEYS = {
   'my-inspections': SITE_INSPECTIONS_MY_ITEMS_QUERY,
   'site-network-inspections': SITE_INSPECTIONS_ALL_ITEMS_QUERY,
 } as const;
-type TabId = keyof typeof TAB_KEYS;
 
-const OPEN_ONLY: FilterMap = Object.freeze({ status: toFilterItem(INSPECTION_OPEN_STATUS_FILTER) });
 const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
 
 /** The inspections in three tabs: new in the user's groups, theirs, and all open. */
 export function InspectionsTabView() {
-  const userId = useGetLoggedInUser().user?.id;
-  const groupIds = useMyWorkGroupIds();
+  const { userId, groupDefaults, myDefaults, openDefaults } = useStaffListDefaults(
+    INSPECTION_OPEN_STATUS_FILTER,
+    INSPECTION_UNASSIGNED_FILTER,
+  );
   const counts = useInspectionsCounts();
   const refreshList = useRefreshInspectionList();
-  const [selectedId, setSelectedId] = useState<TabId>('my-groups-inspections');
-
-  const groupDefaults = useMemo(
-    (): FilterMap => ({
-      assignee: toFilterItem(INSPECTION_UNASSIGNED_FILTER),
-      groups: getContainedInFilterAlways('groups', groupIds),
-      status: toFilterItem(INSPECTION_OPEN_STATUS_FILTER),
-    }),
-    [groupIds],
+  const { selectedId, selectTab } = useRefreshingTabs(
+    TAB_KEYS,
+    'my-groups-inspections',
+    refreshList,
   );
-  const myDefaults = useMemo(
-    (): FilterMap => ({
-      assignee: userId ? toFilterItem(getAssignedToMeFilter(userId)) : null,
-      status: toFilterItem(INSPECTION_OPEN_STATUS_FILTER),
-    }),
-    [userId],
-  );
-
-  const selectTab = (id: string) => {
-    if (!(id in TAB_KEYS)) return;
-    setSelectedId(id as TabId);
-    void refreshList(TAB_KEYS[id as TabId]);
-  };
 
   return (
     <AppTabs
@@ -105,7 +79,7 @@ export function InspectionsTabView() {
           title: 'All Open',
           component: (
             <InspectionList
-              defaultFilterMap={OPEN_ONLY}
+              defaultFilterMap={openDefaults}
               defaultSortBy={DEFAULT_INSPECTION_SORT}
               emptyTitle="No Inspections are currently open."
               emptyDescription="Set up recurring inspections on your web dashboard."

@@ -9,7 +9,7 @@ import { SORT_BY_OPTIONS } from '@/components/lists/listQueryParams';
 import { PM_TASKS_OPEN_STATUS_FILTER } from '@/domain/workFilters';
 
 import { PMEquipmentOverviewTab } from './PMEquipmentOverviewTab';
-import { PMEquipmentTaskList } from './PMEquipmentTaskList';
+import { PMTaskList } from './PMTaskList';
 
 export type PMEquipmentDetailsTabsViewProps = Readonly<{
   pmEquipment: GQLPMEquipmentDetailsFragment;
@@ -30,8 +30,7 @@ export function PMEquipmentDetailsTabsView({ pmEquipment }: PMEquipmentDetailsTa
   }, [id]);
 
   const list = (kind: 'open' | 'all') => (
-    <PMEquipmentTaskList
-      equipment={pmEquipment}
+    <PMTaskList
       defaultFilterMap={maps[kind]}
       defaultSortBy={SORT_BY_OPTIONS.updatedNewest.value}
       disabledFilters={LOCKED}

@@ -59,6 +59,9 @@ function start(
       return { siteNetwork: { pmEquipment: { items: equipment ? [equipment] : [] } } };
     },
     GetBuildingsCount: () => ({ siteNetwork: { buildings: { page: { total: 2 } } } }),
+    GetPMEquipmentOptions: () => ({
+      siteNetwork: { pmEquipment: { items: [{ id: PUMP.id, name: PUMP.name }] } },
+    }),
     GetPMTasks: (v) => {
       const isOpenList = itemsOf(v).some((item) => item.field === 'status');
       const rows = isOpenList ? tasks.filter((t) => t.status !== 'completed') : tasks;

@@ -8,6 +8,7 @@ import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
 import { PMTaskOnDemandForm } from '@/components/PMTaskOnDemandForm';
 import { AppDetailsViewAttachmentsContainer } from '@/components/details/AppDetailsViewAttachmentsContainer';
+import { filesWithUrl } from '@/components/details/attachmentNames';
 import { AppListSimple } from '@/components/lists/AppListSimple';
 import { AppBaseText, Heading1, Heading4Bold } from '@/components/tokens/textStyles';
 import { useShowModal } from '@/foundation/hooks';
@@ -23,9 +24,7 @@ export function PMEquipmentOverviewTab({ pmEquipment }: PMEquipmentOverviewTabPr
   const { PM_TASKS_ADMIN_TAB, PM_EQUIPMENT_ADMIN } = useUIFeatures();
   const { hasMultipleBuildings } = useHasMultipleOptions();
   const taskForm = useShowModal();
-  const attachments = pmEquipment.attachments.filter(
-    (file): file is { name: string; url: string } => !!file.url,
-  );
+  const attachments = filesWithUrl(pmEquipment.attachments);
 
   return (
     <AppScrollView testID="pm-equipment-overview-scroll-view">

@@ -6,10 +6,10 @@ import { AppButton } from '@/components/AppButton';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { HighlightSection } from '@/components/HighlightSection';
-import { Heading1, Paragraph } from '@/components/tokens/textStyles';
+import { ReservationDetailsCell } from '@/components/reservations/ReservationDetailsCell';
+import { Heading1 } from '@/components/tokens/textStyles';
 import { useAppRouter } from '@/foundation/router';
-import { formatReservationDate } from '@/foundation/reservationRules';
-import { getTimeSlotLabel } from '@/foundation/siteHours';
+import { VLMSpaceCategoryType } from '@/domain/reservations';
 
 import type { ReservationResult } from './bookingFlow';
 import { ReservationContactUs } from './ReservationContactUs';
@@ -25,6 +25,7 @@ export function ReservationConfirmationScreen() {
   const spaceId = useReservationStore((state) => state.reservationParams.spaceId);
   const { data: space } = useGetSpaceDetails(spaceId);
   const first = results[0];
+  const isDeskCategory = space?.category?.reservationType === VLMSpaceCategoryType.DESK;
 
   const completeReservation = () => {
     useReservationStore.getState().resetReservationParams();
@@ -44,9 +45,12 @@ export function ReservationConfirmationScreen() {
           {space?.approvalRequired ? 'Requested!' : 'Confirmed!'}
         </Heading1>
         {results.map((result) => (
-          <View key={result.id} style={styles.row} testID={`reservation-result-${result.id}`}>
-            <Paragraph>{formatReservationDate(result)}</Paragraph>
-            <Paragraph>{getTimeSlotLabel(result)}</Paragraph>
+          <View key={result.id} testID={`reservation-result-${result.id}`}>
+            <ReservationDetailsCell
+              reservation={result}
+              space={space}
+              shouldHideTime={isDeskCategory}
+            />
           </View>
         ))}
         {space?.ctaHighlights?.length ? (
@@ -77,6 +81,5 @@ export function ReservationConfirmationScreen() {
 
 const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 16 },
-  row: { paddingVertical: 8 },
   bottomBar: { paddingVertical: 12 },
 });

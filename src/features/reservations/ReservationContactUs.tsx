@@ -13,6 +13,8 @@ type MessageInput = {
   end?: DateInput | null;
   space?: { name?: string | null } | null;
   start?: DateInput | null;
+  /** The zone whose days the dates name. */
+  timeZone?: string;
 };
 
 /** The prepared text of a contact message about a booking. */
@@ -22,9 +24,10 @@ export function getReservationDetailsMessage({
   end,
   space,
   start,
+  timeZone,
 }: MessageInput): string {
   const name = space?.name ?? '';
-  if (dates.length > 0) return `${name} on ${formatMultipleDates(dates)}`;
+  if (dates.length > 0) return `${name} on ${formatMultipleDates(dates, timeZone)}`;
   const begin = dayjs(start ?? undefined);
   const finish = end != null ? dayjs(end) : begin.add(duration ?? 0, 'minute');
   return `${name} on ${begin.format('MMMM DD, YYYY')} between ${begin.format('h:mm A')} - ${finish.format('h:mm A')}`;

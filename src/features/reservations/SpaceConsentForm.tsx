@@ -1,11 +1,11 @@
 import { useReservationStore } from '@/api/stores/reservationStore';
 import { useGetSpaceDetails } from '@/bindings/spaces';
-import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
 import { ConsentForm } from '@/components/ConsentForm';
 
+import { BookingNotInProgress } from './bookingBar';
 import { useSaveReservation, type SaveInput } from './bookingFlow';
 
 /** The booking's consent step; agreeing saves the booking with the consent given. */
@@ -40,13 +40,7 @@ export function SpaceConsentForm() {
     body = <AppLoadingContainer size="large" />;
   } else {
     // A reload forgets the booking being made: nothing is left to agree to.
-    body = (
-      <AppEmptyState
-        icon="calendar"
-        title="Nothing to agree to"
-        description="This booking is no longer in progress. Please go back and start it again."
-      />
-    );
+    body = <BookingNotInProgress title="Nothing to agree to" />;
   }
   return <AppScreen testID="space-consent-form">{body}</AppScreen>;
 }

@@ -7,7 +7,18 @@ import { colors } from '@/components/tokens/colors';
 import { Heading2, Heading5, Paragraph } from '@/components/tokens/textStyles';
 import { getIsMultipleProperties } from '@/foundation/reservationRules';
 
-export type SpaceHeaderProps = Readonly<{ space?: GQLSpaceWithCategory | null }>;
+type Maybe<T> = T | null | undefined;
+
+// What the header reads: a space's details record and a reservation's space both fit.
+export type HeaderSpace = Pick<GQLSpaceWithCategory, 'name'> & {
+  category?: Maybe<{ name?: Maybe<string> }>;
+  description?: Maybe<string>;
+  descriptionLong?: Maybe<string>;
+  effectiveImage?: Maybe<{ url?: Maybe<string> }>;
+  site?: Maybe<{ name?: Maybe<string> }>;
+};
+
+export type SpaceHeaderProps = Readonly<{ space?: HeaderSpace | null }>;
 
 /** The page header of one space: its name, site, category and descriptions. */
 export function SpaceHeader({ space }: SpaceHeaderProps) {

@@ -283,8 +283,10 @@ describe('save and confirmation', () => {
     expect(screen.getByText(/Reservations\s+Confirmed!/)).toBeOnTheScreen();
     expect(await screen.findByText('More Resources')).toBeOnTheScreen();
     expect(screen.getByTestId('highlight-cell-h1')).toBeOnTheScreen();
-    expect(screen.getByText('Wednesday Mar 4')).toBeOnTheScreen();
-    expect(screen.getAllByText('8:00PM - 9:00PM')).toHaveLength(3);
+    for (const day of ['March 04, 2026', 'March 05, 2026', 'March 06, 2026']) {
+      expect(screen.getByText(day)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('8:00 PM - 9:00 PM')).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('close-btn'));
     await screen.findByTestId('at-reservations-tab');

@@ -152,6 +152,27 @@ export function useSaveReservation() {
 
 export type CompleteReservationSpace = BookingSpace & { id?: string };
 
+type StepSpace = Pick<
+  BookingSpace,
+  'approvalRequired' | 'consentForm' | 'creditRate' | 'flatRates' | 'questionnaire' | 'rate'
+>;
+
+/** The label of a step that may save at once: what the save will do, else "Next". */
+export function bookingStepLabel(space: StepSpace | null | undefined, hasMoreSteps = false) {
+  const plain =
+    !space?.consentForm && !space?.questionnaire && isNoCostSpace(space) && !hasMoreSteps;
+  if (!plain) return 'Next';
+  return space?.approvalRequired ? 'Complete Request' : 'Book';
+}
+
+/** The step after the booking's own screens: costs, questionnaire, consent, or none (save). */
+export function stepAfterBooking(space: StepSpace | null | undefined) {
+  if (!isNoCostSpace(space)) return '/ReservationCostDetailsView' as const;
+  if (space?.questionnaire) return '/SpaceQuestionnaireView' as const;
+  if (space?.consentForm) return '/SpaceConsentForm' as const;
+  return undefined;
+}
+
 export function useCompleteReservation({
   reservation,
   space,
@@ -164,28 +185,20 @@ export function useCompleteReservation({
   const isAuthorizedToBook = useIsAuthorizedToBook(space);
   const { isLoading, saveReservation } = useSaveReservation();
 
-  const nextButtonLabel = useMemo(() => {
-    if (reservation) return 'Confirm Changes';
-    const plain =
-      !space?.consentForm && !space?.questionnaire && isNoCostSpace(space) && !household;
-    if (!plain) return 'Next';
-    return space?.approvalRequired ? 'Complete Request' : 'Book';
-  }, [household, reservation, space]);
+  const nextButtonLabel = useMemo(
+    () => (reservation ? 'Confirm Changes' : bookingStepLabel(space, household)),
+    [household, reservation, space],
+  );
 
   const onNext = useCallback(
     (params: SaveInput & Partial<ReservationParams>) => {
       useReservationStore.getState().setReservationParams(params);
-      if (household && isSlotReservationCategory(space?.category)) {
-        navigate('/AddHouseholdView');
-      } else if (!isNoCostSpace(space)) {
-        navigate('/ReservationCostDetailsView');
-      } else if (space?.questionnaire) {
-        navigate('/SpaceQuestionnaireView');
-      } else if (space?.consentForm) {
-        navigate('/SpaceConsentForm');
-      } else {
-        saveReservation({ ...params, reservationId: reservation?.id });
-      }
+      const step =
+        household && isSlotReservationCategory(space?.category)
+          ? '/AddHouseholdView'
+          : stepAfterBooking(space);
+      if (step) navigate(step);
+      else saveReservation({ ...params, reservationId: reservation?.id });
     },
     [household, navigate, reservation?.id, saveReservation, space],
   );

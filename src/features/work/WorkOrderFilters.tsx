@@ -1,11 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useGetBuildingOptions,
-  useGetFloorOptionsByBuilding,
-  useGetSuiteOptionsByFloor,
-} from '@/bindings/buildings';
+import { useGetBuildingOptions } from '@/bindings/buildings';
 import { useGetSiteFilterOptions } from '@/bindings/sites';
 import { useGetTenantOptions } from '@/bindings/tenants';
 import { useUIFeatures } from '@/bindings/uiFeatures';
@@ -16,14 +12,17 @@ import {
   useGetWorkOrderEscalationOptions,
   useLazyGetWorkGroupOptions,
 } from '@/bindings/workOrders';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
-import { AppForm } from '@/components/form/AppForm';
-import type { SelectOption } from '@/components/form/formInput';
+import { AppFilterFormModal } from '@/components/lists/AppFilterFormModal';
+import {
+  AppLocationFilterFields,
+  onlyBuildingOf,
+} from '@/components/lists/AppLocationFilterFields';
+import { AppSiteAssigneeFilterFields } from '@/components/lists/AppSiteAssigneeFilterFields';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
-import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
+import { AppFilterPicker } from '@/components/selects/AppFilterPicker';
 import { FormLabel } from '@/components/tokens/textStyles';
 
 import { WORK_ORDER_STATUS_SELECT_OPTIONS } from './rules';
@@ -45,43 +44,6 @@ export type WorkOrderFiltersProps = Readonly<{
   title: string;
 }>;
 
-const NO_OPTIONS: readonly SelectOption<string>[] = [];
-
-type SingleChoiceProps = Readonly<{
-  label: string;
-  heading: string;
-  options: readonly SelectOption<string>[] | undefined;
-  value: string;
-  onChange: (value: string) => void;
-  isDisabled?: boolean;
-  testID: string;
-}>;
-
-function SingleChoice({
-  label,
-  heading,
-  options,
-  value,
-  onChange,
-  isDisabled,
-  testID,
-}: SingleChoiceProps) {
-  return (
-    <AppPickerDropdown<string>
-      label={label}
-      heading={heading}
-      emptyLabel="Any"
-      options={options ?? NO_OPTIONS}
-      value={value}
-      onChange={onChange}
-      onClear={() => onChange('')}
-      isDisabled={isDisabled}
-      testID={testID}
-      style={styles.field}
-    />
-  );
-}
-
 /** The full-screen filter form of a staff work-order list. */
 export function WorkOrderFilters({
   filterMap,
@@ -92,7 +54,7 @@ export function WorkOrderFilters({
   onFilterModalClose,
   title,
 }: WorkOrderFiltersProps) {
-  const { IS_SINGLE_SITE, WORK_ORDER_ESCALATIONS } = useUIFeatures();
+  const { WORK_ORDER_ESCALATIONS } = useUIFeatures();
   const sites = useGetSiteFilterOptions();
   const [assigneeOptions, isLoadingAssignees] = useGetAssigneeOptions();
   const categories = useGetAllWorkOrderCategories();
@@ -104,7 +66,7 @@ export function WorkOrderFilters({
 
   const groupRecords: readonly WorkGroupRecord[] | undefined = groups.data;
   const buildingOptions = buildings.data;
-  const onlyBuilding = buildingOptions?.length === 1 ? buildingOptions[0]!.value : undefined;
+  const onlyBuilding = onlyBuildingOf(buildingOptions);
 
   // Refilled whenever the list's map or the group records change; edits stay until then.
   const formFrom = useCallback(
@@ -119,8 +81,6 @@ export function WorkOrderFilters({
   }
   // With one building its floors are offered without a building choice.
   const building = values.building || onlyBuilding || '';
-  const floors = useGetFloorOptionsByBuilding(building);
-  const suites = useGetSuiteOptionsByFloor(values.floor);
 
   const set = <K extends keyof WorkOrderFilterValues>(name: K, value: WorkOrderFilterValues[K]) =>
     setValues((current) => ({ ...current, [name]: value }));
@@ -142,11 +102,6 @@ export function WorkOrderFilters({
         },
       ),
     );
-    onFilterModalClose();
-  };
-  const reset = () => {
-    resetFilterMap();
-    onFilterModalClose();
   };
 
   const isLoading =
@@ -158,139 +113,92 @@ export function WorkOrderFilters({
     escalations.isLoading;
 
   return (
-    <AppFullScreenModal
+    <AppFilterFormModal
       isVisible={isFilterModalOpen}
       onClose={onFilterModalClose}
       testID="work-order-filters"
       isLoading={isLoading}
+      title={title}
+      onApply={apply}
+      onReset={resetFilterMap}
     >
-      <AppForm
-        title={`Filter: ${title}`}
-        buttonText="Apply"
-        onSubmit={apply}
-        secondaryButtonText="Reset Filters"
-        secondaryButtonAction={reset}
-      >
-        {IS_SINGLE_SITE ? null : (
-          <SingleChoice
-            label="Site"
-            heading="Site"
-            options={sites.data}
-            value={values.site}
-            onChange={(v) => set('site', v)}
-            testID="site-input"
-          />
-        )}
-        <SingleChoice
-          label="Assignee"
-          heading="Assigned To"
-          options={assigneeOptions}
-          value={values.assignee}
-          onChange={(v) => set('assignee', v)}
-          isDisabled={disabledFilters.assignee}
-          testID="assignee-input"
+      <AppSiteAssigneeFilterFields
+        site={values.site}
+        assignee={values.assignee}
+        onSiteChange={(v) => set('site', v)}
+        onAssigneeChange={(v) => set('assignee', v)}
+        siteOptions={sites.data}
+        assigneeOptions={assigneeOptions}
+        isAssigneeLocked={disabledFilters.assignee}
+        assigneeTestID="assignee-input"
+      />
+      <AppFilterPicker
+        label="Category"
+        heading="Category"
+        options={categoryOptions}
+        value={values.category}
+        onChange={(v) => set('category', v)}
+        isDisabled={disabledFilters.category}
+        testID="category-input"
+      />
+      <AppFilterPicker
+        label="Tenant"
+        heading="Tenant"
+        options={tenants.data}
+        value={values.tenant}
+        onChange={(v) => set('tenant', v)}
+        isDisabled={disabledFilters.tenant}
+        testID="tenant-input"
+      />
+      <AppMultiPickerDropdownV2<string>
+        label="Status"
+        heading="Select Work Order Status"
+        emptyLabel="Any"
+        options={WORK_ORDER_STATUS_SELECT_OPTIONS}
+        value={values.status}
+        onChange={(v) => set('status', v)}
+      />
+      {WORK_ORDER_ESCALATIONS ? (
+        <AppFilterPicker
+          label="Escalated"
+          heading="Escalated"
+          options={escalations.data}
+          value={values.currentEscalation}
+          onChange={(v) => set('currentEscalation', v)}
+          testID="escalated-input"
         />
-        <SingleChoice
-          label="Category"
-          heading="Category"
-          options={categoryOptions}
-          value={values.category}
-          onChange={(v) => set('category', v)}
-          isDisabled={disabledFilters.category}
-          testID="category-input"
+      ) : null}
+      <View style={styles.field}>
+        <AppAsyncMultiSelect<WorkGroupRecord>
+          label="Groups"
+          heading="Select Work Groups"
+          emptyOptionLabel="Select"
+          loadOptions={loadGroups}
+          formatOptionLabel={(group) => group.name}
+          searchBy="name"
+          sortBy="name"
+          value={values.groups}
+          onChange={(v) => set('groups', v)}
+          isDisabled={disabledFilters.groups || groups.isLoading}
+          testID="groups-input"
         />
-        <SingleChoice
-          label="Tenant"
-          heading="Tenant"
-          options={tenants.data}
-          value={values.tenant}
-          onChange={(v) => set('tenant', v)}
-          isDisabled={disabledFilters.tenant}
-          testID="tenant-input"
+      </View>
+      <View style={styles.field}>
+        <FormLabel label="Submitted Date" />
+        <AppDateRangeInput
+          value={values.createdAt}
+          onChange={(v) => set('createdAt', v)}
+          isDisabled={disabledFilters.createdAt}
         />
-        <AppMultiPickerDropdownV2<string>
-          label="Status"
-          heading="Select Work Order Status"
-          emptyLabel="Any"
-          options={WORK_ORDER_STATUS_SELECT_OPTIONS}
-          value={values.status}
-          onChange={(v) => set('status', v)}
-        />
-        {WORK_ORDER_ESCALATIONS ? (
-          <SingleChoice
-            label="Escalated"
-            heading="Escalated"
-            options={escalations.data}
-            value={values.currentEscalation}
-            onChange={(v) => set('currentEscalation', v)}
-            testID="escalated-input"
-          />
-        ) : null}
-        <View style={styles.field}>
-          <AppAsyncMultiSelect<WorkGroupRecord>
-            label="Groups"
-            heading="Select Work Groups"
-            emptyOptionLabel="Select"
-            loadOptions={loadGroups}
-            formatOptionLabel={(group) => group.name}
-            searchBy="name"
-            sortBy="name"
-            value={values.groups}
-            onChange={(v) => set('groups', v)}
-            isDisabled={disabledFilters.groups || groups.isLoading}
-            testID="groups-input"
-          />
-        </View>
-        <View style={styles.field}>
-          <FormLabel label="Submitted Date" />
-          <AppDateRangeInput
-            value={values.createdAt}
-            onChange={(v) => set('createdAt', v)}
-            isDisabled={disabledFilters.createdAt}
-          />
-        </View>
-        {onlyBuilding !== undefined ? null : (
-          <SingleChoice
-            label="Building"
-            heading="Building"
-            options={buildingOptions}
-            value={values.building}
-            // Floors and suites of another building would match nothing.
-            onChange={(v) =>
-              setValues((current) =>
-                v === current.building
-                  ? current
-                  : { ...current, building: v, floor: '', suite: '' },
-              )
-            }
-            isDisabled={disabledFilters.building}
-            testID="building-input"
-          />
-        )}
-        <SingleChoice
-          label="Floor"
-          heading="Floor"
-          options={floors.data}
-          value={values.floor}
-          onChange={(v) =>
-            setValues((current) =>
-              v === current.floor ? current : { ...current, floor: v, suite: '' },
-            )
-          }
-          isDisabled={disabledFilters.floor || !building || floors.isLoading}
-          testID="floor-input"
-        />
-        <SingleChoice
-          label="Suite"
-          heading="Suite"
-          options={suites.data}
-          value={values.suite}
-          onChange={(v) => set('suite', v)}
-          isDisabled={disabledFilters.suite || !values.floor || suites.isLoading}
-          testID="suite-input"
-        />
-      </AppForm>
-    </AppFullScreenModal>
+      </View>
+      <AppLocationFilterFields
+        values={values}
+        onChange={(location) => setValues((current) => ({ ...current, ...location }))}
+        buildingOptions={buildingOptions}
+        onlyBuilding={onlyBuilding}
+        disabledFilters={disabledFilters}
+      />
+    </AppFilterFormModal>
   );
 }
 

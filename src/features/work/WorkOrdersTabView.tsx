@@ -1,13 +1,6 @@
-import { useMemo, useState } from 'react';
-
-import { getContainedInFilterAlways, toFilterItem } from '@/bindings/filters';
-import { useGetLoggedInUser } from '@/bindings/me';
 import { useUIFeatures } from '@/bindings/uiFeatures';
-import {
-  useMyWorkGroupIds,
-  useRefreshWorkOrderList,
-  useWorkOrdersCounts,
-} from '@/bindings/workOrderCounts';
+import { useStaffListDefaults } from '@/bindings/staffListDefaults';
+import { useRefreshWorkOrderList, useWorkOrdersCounts } from '@/bindings/workOrderCounts';
 import {
   SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
   SITE_WORK_ORDERS_MY_GROUPS_QUERY,
@@ -16,12 +9,8 @@ import {
 import { AppButton } from '@/components/AppButton';
 import { AppScreen } from '@/components/AppScreen';
 import { AppTabs } from '@/components/AppTabs';
-import type { FilterMap } from '@/components/lists/listQueryParams';
-import {
-  getAssignedToMeFilter,
-  WORK_ORDER_OPEN_STATUS_FILTER,
-  WORK_ORDER_UNASSIGNED_FILTER,
-} from '@/domain/workFilters';
+import { useRefreshingTabs } from '@/components/useRefreshingTabs';
+import { WORK_ORDER_OPEN_STATUS_FILTER, WORK_ORDER_UNASSIGNED_FILTER } from '@/domain/workFilters';
 import { useAppRouter } from '@/foundation/router';
 
 import { WorkOrderList } from './WorkOrderList';
@@ -32,9 +21,7 @@ const TAB_KEYS = {
   'my-work-orders': SITE_WORK_ORDERS_MY_ITEMS_QUERY,
   'site-work-orders': SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
 } as const;
-type TabId = keyof typeof TAB_KEYS;
 
-const OPEN_ONLY: FilterMap = Object.freeze({ status: toFilterItem(WORK_ORDER_OPEN_STATUS_FILTER) });
 const GROUPS_LOCKED = Object.freeze({ groups: true });
 const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
 
@@ -42,33 +29,13 @@ const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
 export function WorkOrdersTabView() {
   const { push } = useAppRouter();
   const { IS_SINGLE_SITE, WORK_ORDERS_ADMIN_TAB, WORK_ORDERS_VENDOR_ACCESS } = useUIFeatures();
-  const userId = useGetLoggedInUser().user?.id;
-  const groupIds = useMyWorkGroupIds();
+  const { userId, groupDefaults, myDefaults, openDefaults } = useStaffListDefaults(
+    WORK_ORDER_OPEN_STATUS_FILTER,
+    WORK_ORDER_UNASSIGNED_FILTER,
+  );
   const counts = useWorkOrdersCounts();
   const refreshList = useRefreshWorkOrderList();
-  const [selectedId, setSelectedId] = useState<TabId>('group-work-orders');
-
-  const groupDefaults = useMemo(
-    (): FilterMap => ({
-      assignee: toFilterItem(WORK_ORDER_UNASSIGNED_FILTER),
-      groups: getContainedInFilterAlways('groups', groupIds),
-      status: toFilterItem(WORK_ORDER_OPEN_STATUS_FILTER),
-    }),
-    [groupIds],
-  );
-  const myDefaults = useMemo(
-    (): FilterMap => ({
-      assignee: userId ? toFilterItem(getAssignedToMeFilter(userId)) : null,
-      status: toFilterItem(WORK_ORDER_OPEN_STATUS_FILTER),
-    }),
-    [userId],
-  );
-
-  const selectTab = (id: string) => {
-    if (!(id in TAB_KEYS)) return;
-    setSelectedId(id as TabId);
-    void refreshList(TAB_KEYS[id as TabId]);
-  };
+  const { selectedId, selectTab } = useRefreshingTabs(TAB_KEYS, 'group-work-orders', refreshList);
 
   return (
     <AppScreen
@@ -134,7 +101,7 @@ export function WorkOrdersTabView() {
             title: 'All Open',
             component: (
               <WorkOrderList
-                defaultFilterMap={OPEN_ONLY}
+                defaultFilterMap={openDefaults}
                 defaultSortBy={DEFAULT_WORK_ORDER_SORT}
                 emptyTitle="No tickets are currently open."
                 filterTitle="All Open"

@@ -1,17 +1,19 @@
-// The Kastle SDK facade. It is bound to no SDK yet: asynchronous operations resolve to null and
-// immediate ones return null, on every platform, so callers already handle "no answer".
+import { NativeModules } from 'react-native';
 
-export const kastleSDKInitializer = {
-  initialize: (): null => null,
-  initBLEiOS: async (): Promise<null> => null,
-  initBLE: async (): Promise<null> => null,
-};
+import { createKastleFacade } from './facade';
+import { createKastleSimulator } from './simulator';
+import type { KastleNativeModule } from './types';
 
-export const kastleService = {
-  refreshReaderData: async (): Promise<null> => null,
-};
+const nativeModule = NativeModules.KastleBridge as KastleNativeModule | undefined;
 
-export const kastleLoggingInteractor = {
-  /** Writes the SDK's logs to a PDF file and names it; null when there is nothing to hand over. */
-  exportLogs: async (): Promise<{ path: string } | null> => null,
-};
+// Where the build has no Kastle SDK, the simulator answers (and nothing reaches a door).
+const facade = createKastleFacade(nativeModule ?? createKastleSimulator().module);
+
+export const {
+  kastleService,
+  kastleSDKInitializer,
+  kastleLoggingInteractor,
+  kastleReaderInteractor,
+  kastleAllegionCMSInteractor,
+  kastlePushNotificationInteractor,
+} = facade;

@@ -1,30 +1,16 @@
+import { handOver, type KastleReport } from './handOver';
 import { kastleService } from './index';
+import type { KSRefreshReadersResponse } from './records';
 
-/** Where a refresh reports: the app's log and its error alert, handed in by the caller's layer. */
-export type RefreshReadersReport = Readonly<{
-  logger: { info: (message: string) => void };
-  showErrorToaster: (message: string) => void;
-}>;
+export type RefreshReadersReport = KastleReport;
 
-// An error object turns into "{}" as JSON: keep its name and message readable.
-function describeFailure(error: unknown): string {
-  const value = error instanceof Error ? { name: error.name, message: error.message } : error;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-/** Asks the Kastle SDK to refresh its reader data; a failure shows as an error alert. */
-export async function refreshReaders({
-  logger,
-  showErrorToaster,
-}: RefreshReadersReport): Promise<void> {
-  logger.info('Refreshed Kastle readers');
-  try {
-    await kastleService.refreshReaderData();
-  } catch (error) {
-    showErrorToaster(describeFailure(error));
-  }
+/**
+ * Asks the Kastle SDK to refresh its reader data. A failure while asking shows as an error
+ * alert and gives undefined; the SDK's rejection passes to the caller.
+ */
+export async function refreshReaders(
+  report: RefreshReadersReport,
+): Promise<KSRefreshReadersResponse | null | undefined> {
+  report.logger.info('Refreshed Kastle readers');
+  return handOver(report, () => kastleService.refreshReaderData());
 }

@@ -28,7 +28,12 @@ export type SwiftConnectInitInput = Readonly<{
 /** Stops a listener's events. */
 export type SwiftConnectRemover = () => void;
 
+/** The SDK differs by platform: wallet passes on iOS, SDK credentials on Android. */
+export type SwiftConnectPlatform = 'ios' | 'android';
+
 export type SwiftConnectSdk = Readonly<{
+  /** The platform whose SDK answers (the simulator can stand in for either). */
+  platform: () => SwiftConnectPlatform;
   init: (input: SwiftConnectInitInput) => SwiftConnectClient | undefined;
   addSwiftListener: (listener: SwiftConnectListener) => SwiftConnectRemover;
 }>;

@@ -1,4 +1,5 @@
 import { composeDocument } from '../accessors';
+import type { GQLCustomFieldType } from '../enumerations';
 import type { GQLDate, Maybe } from '../types';
 import { HighlightTileFragmentDoc, type GQLHighlightTileFragment } from './home';
 import type { GQLDurationConstraint } from './spaces';
@@ -150,7 +151,12 @@ export type GQLReservationDetailsFragment = Omit<
       ctaHighlights?: Maybe<GQLHighlightTileFragment[]>;
       questionnaire?: Maybe<{
         schemas?: Maybe<
-          { isRequired?: Maybe<boolean>; label?: Maybe<string>; name: string; type: string }[]
+          {
+            isRequired?: Maybe<boolean>;
+            label?: Maybe<string>;
+            name: string;
+            type: GQLCustomFieldType;
+          }[]
         >;
       }>;
     }

@@ -71,6 +71,7 @@ const APP = {
     '(auth)/LoginView': placeholderScreen('LoginView'),
     '(drawer)/(screens)/(home)/AppSiteNetworkPicker': placeholderScreen('AppSiteNetworkPicker'),
     '(drawer)/(screens)/(tabs)/home-tab': HomeView,
+    '(drawer)/(screens)/(work)/(pm)/PMTaskDetailsView': placeholderScreen('PMTaskDetailsView'),
   },
 };
 const SIGNED_IN = {
@@ -271,7 +272,7 @@ describe('tab bar', () => {
     selectSite();
     renderRouter(APP, { initialUrl: '/home-tab' });
     fireEvent.press(await screen.findByTestId('reservations-tab-btn'));
-    expect(await screen.findByTestId('reservations-view')).toBeTruthy();
+    expect(await screen.findByTestId('reservations-tab')).toBeTruthy();
     expect(screen).toHavePathname('/reservations-tab');
   });
 });

@@ -3,33 +3,11 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 export const AboutDetailView = placeholderScreen('AboutDetailView');
 export const AboutView = placeholderScreen('AboutView');
-export const AccessEnterCodeView = placeholderScreen('AccessEnterCodeView');
-export const AddHouseholdView = placeholderScreen('AddHouseholdView');
-export const AllReservationsHistoryView = placeholderScreen('AllReservationsHistoryView');
-export const AmenitiesGrid = placeholderScreen('AmenitiesGrid');
-export const ChooseDeskAreaView = placeholderScreen('ChooseDeskAreaView');
-export const ConfirmDeskReservationView = placeholderScreen('ConfirmDeskReservationView');
-export const CreateDeskReservationView = placeholderScreen('CreateDeskReservationView');
 export const DebugView = placeholderScreen('DebugView');
-export const GuestForm = placeholderScreen('GuestForm');
 export const HelpView = placeholderScreen('HelpView');
 export const IncidentDetailsView = placeholderScreen('IncidentDetailsView');
 export const IncidentFlow = placeholderScreen('IncidentFlow');
 export const IncidentsView = placeholderScreen('IncidentsView');
 export const MyLaborHoursView = placeholderScreen('MyLaborHoursView');
-export const NewNetworkWorkOrderRequestView = placeholderScreen('NewNetworkWorkOrderRequestView');
-export const NewWorkOrderRequestView = placeholderScreen('NewWorkOrderRequestView');
 export const NotificationPreferencesView = placeholderScreen('NotificationPreferencesView');
-export const PMTaskCompleteTaskForm = placeholderScreen('PMTaskCompleteTaskForm');
-export const PMTaskDetailsView = placeholderScreen('PMTaskDetailsView');
-export const PMTaskWorkView = placeholderScreen('PMTaskWorkView');
-export const PMTasksView = placeholderScreen('PMTasksView');
-export const ReservationCostDetailsView = placeholderScreen('ReservationCostDetailsView');
-export const ReservationDetailsView = placeholderScreen('ReservationDetailsView');
-export const ReservationsHistoryView = placeholderScreen('ReservationsHistoryView');
 export const WorkOrderDetailsView = placeholderScreen('WorkOrderDetailsView');
-export const WorkOrderFlow = placeholderScreen('WorkOrderFlow');
-export const WorkOrderSubCategoryListView = placeholderScreen('WorkOrderSubCategoryListView');
-
-// The tab screens of features still to come.
-export const ReservationsView = placeholderScreen('ReservationsView', { isTabView: true });

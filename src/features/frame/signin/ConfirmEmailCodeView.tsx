@@ -7,6 +7,11 @@ import { AppButton } from '@/components/AppButton';
 import { AppHeader } from '@/components/AppHeader';
 import { AppLink } from '@/components/AppLink';
 import { AppLoadingModal } from '@/components/AppModal';
+import {
+  CODE_LENGTH,
+  OneTimeCodeField,
+  type OneTimeCodeFieldHandle,
+} from '@/components/OneTimeCodeField';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
 import { colors, textSizes } from '@/components/tokens/colors';
@@ -16,7 +21,6 @@ import { useAppRouter } from '@/foundation/router';
 import { badgeNumberFor, forgetBadgeNumber } from './badgeNumbers';
 import { openMailInbox } from './mailApp';
 import { MailSentAlert, type MailSentNotice } from './MailSentAlert';
-import { CODE_LENGTH, OneTimeCodeField, type OneTimeCodeFieldHandle } from './OneTimeCodeField';
 
 /** The code step: the sixth digit signs the user in; there is no submit button. */
 export function ConfirmEmailCodeView() {

@@ -1,7 +1,7 @@
 import { kastleService } from '@/platform/kastle';
 
 import { initializeKastle } from '@/bindings/kastle';
-import { stripUrlForAndroid } from './swiftConnect';
+import { stripUrlForAndroid } from '@/platform/swiftconnect/serviceAddress';
 
 describe('Kastle start-up on iOS', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -5,7 +5,7 @@ import { useUIFeatures } from '@/bindings/uiFeatures';
 import { isAndroid } from '@/foundation/device';
 import { swiftConnect, type SwiftConnectClient } from '@/platform/swiftconnect';
 
-import { stripUrlForAndroid, SWIFT_CONNECT_APP_TAG } from './swiftConnect';
+import { stripUrlForAndroid, SWIFT_CONNECT_APP_TAG } from '@/platform/swiftconnect/serviceAddress';
 
 /**
  * Signs the SwiftConnect SDK in at start on Android, so credentials are refreshed without the

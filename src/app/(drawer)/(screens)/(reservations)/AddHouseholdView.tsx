@@ -1,1 +1,1 @@
-export { AddHouseholdView as default } from '@/features/frame/placeholders/screens';
+export { AddHouseholdView as default } from '@/features/reservations/AddHouseholdView';

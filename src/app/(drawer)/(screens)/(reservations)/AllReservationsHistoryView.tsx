@@ -1,1 +1,1 @@
-export { AllReservationsHistoryView as default } from '@/features/frame/placeholders/screens';
+export { AllReservationsHistoryView as default } from '@/features/reservations/AllReservationsHistoryView';

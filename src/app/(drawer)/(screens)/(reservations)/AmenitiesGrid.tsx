@@ -1,1 +1,1 @@
-export { AmenitiesGrid as default } from '@/features/frame/placeholders/screens';
+export { AmenitiesGrid as default } from '@/features/reservations/AmenitiesGrid';

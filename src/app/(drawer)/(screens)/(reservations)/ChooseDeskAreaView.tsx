@@ -1,1 +1,1 @@
-export { ChooseDeskAreaView as default } from '@/features/frame/placeholders/screens';
+export { ChooseDeskAreaView as default } from '@/features/reservations/ChooseDeskAreaView';

@@ -1,1 +1,1 @@
-export { ConfirmDeskReservationView as default } from '@/features/frame/placeholders/screens';
+export { ConfirmDeskReservationView as default } from '@/features/reservations/ConfirmDeskReservationView';

@@ -1,1 +1,1 @@
-export { CreateDeskReservationView as default } from '@/features/frame/placeholders/screens';
+export { CreateDeskReservationView as default } from '@/features/reservations/CreateDeskReservationView';

@@ -1,1 +1,1 @@
-export { GuestForm as default } from '@/features/frame/placeholders/screens';
+export { GuestForm as default } from '@/features/reservations/GuestForm';

@@ -1,1 +1,1 @@
-export { ReservationCostDetailsView as default } from '@/features/frame/placeholders/screens';
+export { ReservationCostDetailsView as default } from '@/features/reservations/ReservationCostDetailsView';

@@ -1,1 +1,1 @@
-export { ReservationDetailsView as default } from '@/features/frame/placeholders/screens';
+export { ReservationDetailsView as default } from '@/features/reservations/ReservationDetailsView';

@@ -1,1 +1,1 @@
-export { ReservationsHistoryView as default } from '@/features/frame/placeholders/screens';
+export { ReservationsHistoryView as default } from '@/features/reservations/ReservationsHistoryView';

@@ -1,1 +1,1 @@
-export { ReservationsView as default } from '@/features/frame/placeholders/screens';
+export { ReservationsView as default } from '@/features/reservations/ReservationsView';

@@ -1,1 +1,1 @@
-export { NewNetworkWorkOrderRequestView as default } from '@/features/frame/placeholders/screens';
+export { NewNetworkWorkOrderRequestView as default } from '@/features/work/NewNetworkWorkOrderRequestView';

@@ -1,1 +1,1 @@
-export { NewWorkOrderRequestView as default } from '@/features/frame/placeholders/screens';
+export { NewWorkOrderRequestView as default } from '@/features/work/NewWorkOrderRequestView';

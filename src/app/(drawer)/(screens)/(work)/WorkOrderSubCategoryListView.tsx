@@ -1,1 +1,1 @@
-export { WorkOrderSubCategoryListView as default } from '@/features/frame/placeholders/screens';
+export { WorkOrderSubCategoryListView as default } from '@/features/work/WorkOrderSubCategoryListView';

@@ -1,1 +1,1 @@
-export { AccessEnterCodeView as default } from '@/features/frame/placeholders/screens';
+export { AccessEnterCodeView as default } from '@/features/access/AccessEnterCodeView';

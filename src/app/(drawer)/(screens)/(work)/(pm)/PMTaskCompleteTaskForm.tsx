@@ -1,1 +1,1 @@
-export { PMTaskCompleteTaskForm as default } from '@/features/frame/placeholders/screens';
+export { PMTaskCompleteTaskForm as default } from '@/features/pm/PMTaskCompleteTaskForm';

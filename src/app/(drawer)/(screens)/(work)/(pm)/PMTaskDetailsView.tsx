@@ -1,1 +1,1 @@
-export { PMTaskDetailsView as default } from '@/features/frame/placeholders/screens';
+export { PMTaskDetailsView as default } from '@/features/pm/PMTaskDetailsView';

@@ -1,1 +1,1 @@
-export { PMTaskWorkView as default } from '@/features/frame/placeholders/screens';
+export { PMTaskWorkView as default } from '@/features/pm/PMTaskWorkView';

@@ -1,1 +1,1 @@
-export { PMTasksView as default } from '@/features/frame/placeholders/screens';
+export { PMTasksView as default } from '@/features/pm/PMTasksView';

@@ -1,1 +1,1 @@
-export { WorkOrderFlow as default } from '@/features/frame/placeholders/screens';
+export { WorkOrderFlow as default } from '@/features/work/WorkOrderFlow';

@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppBaseText } from '@/components/tokens/textStyles';
-import { baseFontFamily, colors } from '@/components/tokens/colors';
+import { AppBaseText } from './tokens/textStyles';
+import { baseFontFamily, colors } from './tokens/colors';
 
 export const CODE_LENGTH = 6;
 
@@ -12,6 +12,7 @@ export type OneTimeCodeFieldProps = Readonly<{
   value: string;
   onChangeText: (code: string) => void;
   testID?: string;
+  accessibilityLabel?: string;
 }>;
 
 /** Digits only, at most six: a pasted or autofilled "123 456" counts as "123456". */
@@ -26,7 +27,10 @@ const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
  * one-time-code autofill all arrive as one text.
  */
 export const OneTimeCodeField = forwardRef<OneTimeCodeFieldHandle, OneTimeCodeFieldProps>(
-  function OneTimeCodeField({ value, onChangeText, testID = 'code-input' }, ref) {
+  function OneTimeCodeField(
+    { value, onChangeText, testID = 'code-input', accessibilityLabel = 'Your Code' },
+    ref,
+  ) {
     const input = useRef<TextInput>(null);
     const [isFocused, setIsFocused] = useState(false);
     useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
@@ -49,7 +53,7 @@ export const OneTimeCodeField = forwardRef<OneTimeCodeFieldHandle, OneTimeCodeFi
         <TextInput
           ref={input}
           testID={testID}
-          accessibilityLabel="Your Code"
+          accessibilityLabel={accessibilityLabel}
           value={value}
           onChangeText={change}
           onFocus={() => setIsFocused(true)}

@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { auditPage } from './support/a11y';
+import { resetDevApi, storeSession } from './support/devApi';
+
+// A resident books the card-paid Party Room from the Reservations tab, pays with a saved card,
+// finds the booking in her list, opens it, cancels it from its row and finds it cancelled in
+// the history. Home's QR icon opens her check-in pass, and an unknown reservation link says so.
+
+test.use({ timezoneId: 'America/New_York' });
+
+const HARBOR_TOWER = {
+  selectedSiteId: 'site-harbor-tower',
+  selectedSiteNetworkId: 'net-harbor-tower',
+};
+const RITA = 'rita.resident@harbortower.example';
+
+/** "YYYY-MM-DD" of the New York day, some days from now. */
+const dayKey = (offsetDays: number) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(
+    new Date(Date.now() + offsetDays * 86_400_000),
+  );
+
+// The Party Room takes bookings a day ahead: the day after tomorrow is always open.
+const BOOKING_DAY = 2;
+
+async function pickBookingDayAtTwo(page: Page) {
+  await page.getByTestId('reservation-date').getByTestId('date-dropdown').click();
+  if (dayKey(BOOKING_DAY).slice(0, 7) !== dayKey(0).slice(0, 7)) {
+    await page.getByTestId('app-calendar-next-month').click();
+  }
+  await page.getByTestId(`app-calendar.day_${dayKey(BOOKING_DAY)}`).click();
+  await page.getByTestId('start-dropdown').click();
+  await expect(page.getByText('Select a Time')).toBeVisible();
+  await page.getByTestId('time-picker-hour-option-4').click();
+  await page.getByTestId('time-picker-minute-option-3').click();
+  await page.getByTestId('time-picker-ampm-option-4').click();
+  await page.getByTestId('select-dialog-save-btn').click();
+  await expect(page.getByTestId('start-dropdown')).toHaveText(/2:00 PM/);
+  await page.getByTestId('duration-dropdown').click();
+  await page.getByTestId('app-select-option-cell-1 hr').click();
+  await expect(page.getByTestId('duration-dropdown')).toHaveText(/1 hr/);
+}
+
+test.beforeEach(resetDevApi);
+
+test('a resident pays a room booking by card, cancels it and finds it in history', async ({
+  page,
+}) => {
+  await storeSession(page, RITA, HARBOR_TOWER);
+  await page.goto('/reservations-tab');
+  await expect(page.getByTestId('reservations-tab')).toBeVisible();
+  await page.getByTestId('new-reservation-btn').click();
+  const grid = page.getByTestId('amenities-grid');
+  await expect(grid.getByText('New Reservation')).toBeVisible();
+  await auditPage(page, 'amenities grid');
+  await grid.getByText('Party Rooms').click();
+
+  await expect(page.getByTestId('create-full-reservation-view')).toBeVisible();
+  await pickBookingDayAtTwo(page);
+  await page.getByTestId('space-cell-space-party-room').click();
+  await expect(page.getByTestId('edit-reservation-view')).toBeVisible();
+  await page.getByTestId('edit-reservation-footer').getByTestId('save-btn').click();
+
+  const costs = page.getByTestId('edit-reservation-cost-details');
+  await expect(costs.getByTestId('reservation-cost-total')).toHaveText('TOTAL: $20.91');
+  await expect(costs.getByTestId('reservation-details-fees-cost')).toContainText('$0.91');
+  const submit = costs.getByTestId('save-btn');
+  await expect(submit).toHaveText(/Submit/);
+  await expect(submit).toBeDisabled();
+  await costs.getByRole('radio', { name: 'Card ending 1881' }).click();
+  await expect(submit).toBeEnabled();
+  await auditPage(page, 'reservation costs');
+  await submit.click();
+
+  const confirmation = page.getByTestId('reservation-confirmation-view');
+  await expect(confirmation.getByText(/Reservation\s+Confirmed!/)).toBeVisible();
+  await confirmation.getByTestId('close-btn').click();
+
+  await expect(page.getByTestId('reservations-tab')).toBeVisible();
+  const row = page
+    .locator('[data-testid^="reservation-cell-"]')
+    .filter({ hasText: 'Party Room' })
+    .filter({ hasText: '2:00PM - 3:00PM' });
+  await expect(row).toHaveCount(1);
+  await auditPage(page, 'reservations tab');
+
+  await row.getByTestId('reservation-cell').click();
+  const details = page.getByTestId('reservation-details');
+  await expect(details.getByTestId('reservation-details-start')).toContainText('2:00 PM');
+  await expect(details.getByTestId('reservation-details-duration')).toContainText('1 hr');
+  await auditPage(page, 'reservation details');
+  await page.goBack();
+
+  await row.getByTestId('cancel-reservation-btn').click();
+  const modal = page.getByTestId('reservation-cancellation-confirmation-modal');
+  await expect(modal.getByText('Cancel Reservation?')).toBeVisible();
+  await modal.getByTestId('confirm-btn').click();
+  await expect(modal.getByText('Reservation Cancelled')).toBeVisible();
+  await modal.getByTestId('close-btn').click();
+  await expect(modal).toHaveCount(0);
+
+  await page.getByTestId('reservation-history-btn').click();
+  const history = page.getByTestId('reservations-history');
+  const cancelled = history
+    .locator('[data-testid^="reservation-cell-"]')
+    .filter({ hasText: '2:00PM - 3:00PM' })
+    .filter({ hasText: 'Party Room' });
+  await expect(cancelled.getByTestId('reservation-status')).toHaveText('Cancelled');
+  await auditPage(page, 'reservations history');
+});
+
+test("Home's QR icon opens the pass, and an unknown reservation says it was not found", async ({
+  page,
+}) => {
+  await storeSession(page, RITA, HARBOR_TOWER);
+  await page.goto('/home-tab');
+  await page.getByTestId('home-check-in-pass').click();
+  const pass = page.getByTestId('checkin-pass-view');
+  await expect(pass.getByText('Check-in Pass')).toBeVisible();
+  await expect(pass.getByTestId('checkin-pass-qrcode-image')).toBeVisible();
+  await expect(pass.getByText('Reserved by:')).toHaveCount(0);
+  await auditPage(page, 'check-in pass');
+  await page.getByTestId('checkin-pass-view-close').click();
+  await expect(pass).toHaveCount(0);
+
+  await page.goto('/ReservationDetailsView?reservationId=unknown');
+  await expect(page.getByText('Reservation not found')).toBeVisible();
+  await expect(page.getByTestId('reservation-not-found-back-btn')).toBeVisible();
+  await auditPage(page, 'reservation not found');
+});

@@ -1,0 +1,346 @@
+// The SwiftConnect access screen's binding: the token from the server signs the SDK in, the SDK's
+// events become screen state, and a credential that is not ready yet is polled for.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useActiveScreenEffect } from '@/foundation/hooks';
+import { logger } from '@/foundation/logger';
+import {
+  swiftConnect,
+  type SwiftConnectClient,
+  type SwiftConnectEvent,
+} from '@/platform/swiftconnect';
+import { stripUrlForAndroid, SWIFT_CONNECT_APP_TAG } from '@/platform/swiftconnect/serviceAddress';
+
+import { useGetSwiftConnectToken } from './swiftConnectToken';
+import {
+  allowSwiftConnectPoll,
+  startSwiftConnectPoll,
+  stopSwiftConnectPoll,
+  swiftConnectPollHandle,
+} from './swiftConnectPoll';
+
+/** Android's credential refresh follows each refresh after this delay. */
+export const SWIFT_CONNECT_CREDENTIAL_REFRESH_DELAY_MS = 1000;
+/** An SDK request that has not answered by then stops holding the spinner. */
+export const SWIFT_CONNECT_ANSWER_TIMEOUT = { ms: 20_000 };
+
+type RequestFlag =
+  | 'isCheckingWalletAvailability'
+  | 'isCheckingCanAddPass'
+  | 'isGettingPasses'
+  | 'isGettingOtherPasses'
+  | 'isRefreshingCredentials';
+
+export type SwiftConnectState = Readonly<
+  {
+    isProfileEnabled: boolean;
+    isWalletAvailable: boolean;
+    canAddPass: boolean;
+    passes?: unknown;
+    passesCount?: unknown;
+    otherPassesCount?: unknown;
+    error?: string;
+    isAddingPass: boolean;
+  } & Record<RequestFlag, boolean>
+>;
+
+// No request of the SDK awaits its answer.
+const NOTHING_PENDING: Pick<SwiftConnectState, RequestFlag | 'isAddingPass'> = {
+  isAddingPass: false,
+  isCheckingWalletAvailability: false,
+  isCheckingCanAddPass: false,
+  isGettingPasses: false,
+  isGettingOtherPasses: false,
+  isRefreshingCredentials: false,
+};
+
+const START: SwiftConnectState = {
+  isProfileEnabled: false,
+  isWalletAvailable: false,
+  canAddPass: false,
+  ...NOTHING_PENDING,
+};
+
+const ERROR_KEYS = new Set([
+  'reportErrorIOS',
+  'reportErrorIOSHID',
+  'createCredentialsOnError',
+  'deleteCredentialsOnError',
+]);
+
+// SDK values may hold tokens or personal data: only flags and counts reach the log.
+const isPlainValue = (value: unknown) =>
+  value === 'true' || value === 'false' || (typeof value === 'string' && /^\d+$/.test(value));
+
+export function swiftConnectEventLogText(key: string, value: unknown): string {
+  return isPlainValue(value)
+    ? `SwiftConnect Event ${key}, ${String(value)}`
+    : `SwiftConnect Event ${key}`;
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
+const toCount = (value: unknown) => {
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 0;
+};
+
+type Update = (next: Partial<SwiftConnectState>) => void;
+type TokenAnswer = ReturnType<typeof useGetSwiftConnectToken>['data'];
+
+/**
+ * The SDK side of one screen, outside React: its client, its listener, its delayed credential
+ * refreshes and the poll it may own. `close` ends all of them.
+ */
+function createSwiftConnectController(update: Update, isIOS: boolean) {
+  let client: SwiftConnectClient | undefined;
+  let isProfileEnabled = false;
+  let isFocused = false;
+  let isOpen = false;
+  let removeListener: (() => void) | undefined;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const after = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+  // A lost answer would leave the screen on its spinner for ever: each request moves one
+  // deadline, by which every flag still up comes down.
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+  const awaitAnswers = () => {
+    if (deadline) {
+      clearTimeout(deadline);
+      timers.delete(deadline);
+    }
+    deadline = setTimeout(() => {
+      if (deadline) timers.delete(deadline);
+      deadline = undefined;
+      logger.warn('SwiftConnect did not answer in time');
+      update(NOTHING_PENDING);
+    }, SWIFT_CONNECT_ANSWER_TIMEOUT.ms);
+    timers.add(deadline);
+  };
+  // Identifies this screen's poll, so that closing the screen stops it.
+  const pollOwner = {};
+
+  const refresh = () => {
+    if (!client || !isProfileEnabled) return;
+    const current = client;
+    awaitAnswers();
+    update({ isCheckingWalletAvailability: true });
+    current.checkWalletAvailability();
+    update({ isCheckingCanAddPass: true });
+    current.canAddNewPass();
+    update({ isGettingPasses: true });
+    current.getPasses();
+    if (isIOS) {
+      update({ isGettingOtherPasses: true });
+      current.getOtherPasses();
+      return;
+    }
+    update({ isRefreshingCredentials: true });
+    after(SWIFT_CONNECT_CREDENTIAL_REFRESH_DELAY_MS, () => client?.refreshCredentials());
+  };
+
+  const handleKey = (key: string, value: unknown) => {
+    logger.info(swiftConnectEventLogText(key, value));
+    if (ERROR_KEYS.has(key)) {
+      logger.error(`SwiftConnect error: ${key}`);
+      update({ error: asText(value), isAddingPass: false });
+      refresh();
+      stopSwiftConnectPoll();
+      return;
+    }
+    switch (key) {
+      case 'checkWalletAvailability':
+      case 'checkWalletAvailabilityHID':
+        update({ isWalletAvailable: value === 'true', isCheckingWalletAvailability: false });
+        return;
+      case 'signInWithSuccess':
+        refresh();
+        return;
+      case 'devicePassesHID':
+        update({ passesCount: value, isGettingPasses: false });
+        return;
+      case 'otherPassesHID':
+        update({ otherPassesCount: value, isGettingOtherPasses: false });
+        return;
+      case 'getPasses':
+        update({ passes: value, isGettingPasses: false });
+        return;
+      case 'canAddNewPassHID':
+      case 'canAddNewPass':
+        update({ canAddPass: asText(value) === 'true', isCheckingCanAddPass: false });
+        return;
+      case 'refreshName':
+        update({ isRefreshingCredentials: false });
+        client?.getPasses();
+        stopSwiftConnectPoll();
+        client?.checkSensors();
+        return;
+      case 'createCredentialsOnSuccess':
+      case 'didFinishAddWalletWithSuccessHID':
+      case 'deleteCredentialsOnSuccess':
+        update({ isAddingPass: false });
+        refresh();
+        return;
+      case 'onRefreshSuccess':
+        if (value === 'true') {
+          update({ isRefreshingCredentials: false });
+          stopSwiftConnectPoll();
+        } else {
+          startSwiftConnectPoll(pollOwner, refresh);
+        }
+        return;
+      case 'NFC':
+      case 'Secure_NFC':
+        client?.startScanning();
+        return;
+      case 'onRefreshError':
+        update({ isAddingPass: false, isRefreshingCredentials: false });
+        return;
+      default:
+        logger.info(`Unhandled Swiftconnect Event: ${key}`);
+    }
+  };
+
+  // One listener per screen, from its first client until it closes.
+  const listen = () => {
+    if (removeListener || !client || !isOpen) return;
+    removeListener = swiftConnect.addSwiftListener((event: SwiftConnectEvent) => {
+      for (const [key, value] of Object.entries(event)) handleKey(key, value);
+    });
+  };
+
+  return {
+    refresh,
+    /** A new token answer replaces the client with a new, signed-in one. */
+    takeAnswer(answer: TokenAnswer) {
+      isProfileEnabled = answer?.isProfileEnabled === true;
+      update({ isProfileEnabled });
+      const accessToken = answer?.token?.access_token;
+      const url = answer?.url ? (isIOS ? answer.url : stripUrlForAndroid(answer.url)) : undefined;
+      client =
+        isProfileEnabled && accessToken && url
+          ? swiftConnect.init({
+              url,
+              applicationId: answer?.applicationId ?? '',
+              origoUUID: answer?.origoUUID ?? '',
+              appTag: SWIFT_CONNECT_APP_TAG,
+            })
+          : undefined;
+      if (!client || !accessToken) return;
+      listen();
+      client.signInWithJWT(accessToken);
+      // A client that arrives while the screen has focus is asked at once.
+      if (isFocused) refresh();
+    },
+    focus(hasFocus: boolean) {
+      isFocused = hasFocus;
+      if (!hasFocus) return;
+      allowSwiftConnectPoll(pollOwner);
+      refresh();
+    },
+    open() {
+      isOpen = true;
+      listen();
+    },
+    close() {
+      isOpen = false;
+      removeListener?.();
+      removeListener = undefined;
+      stopSwiftConnectPoll(pollOwner);
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+    addPass() {
+      if (!client) return;
+      awaitAnswers();
+      update({ isAddingPass: true });
+      client.addPass();
+    },
+    deleteCredentials() {
+      if (!isIOS) client?.deleteCredentials();
+    },
+    viewInWallet() {
+      if (isIOS) client?.viewInWallet();
+    },
+  };
+}
+
+/** The SwiftConnect SDK at the selected site, for the access screen. */
+export function useSwiftConnect() {
+  const tokenQuery = useGetSwiftConnectToken();
+  const answer = tokenQuery.data;
+  const [state, setState] = useState<SwiftConnectState>(START);
+  const update = useCallback<Update>(
+    (next) => setState((current) => ({ ...current, ...next })),
+    [],
+  );
+  const [isIOS] = useState(() => swiftConnect.platform() === 'ios');
+  const [controller] = useState(() => createSwiftConnectController(update, isIOS));
+
+  useEffect(() => {
+    controller.open();
+    return () => controller.close();
+  }, [controller]);
+  useEffect(() => controller.takeAnswer(answer), [controller, answer]);
+  useActiveScreenEffect({
+    onActive: useCallback(() => controller.focus(true), [controller]),
+    onInactive: useCallback(() => controller.focus(false), [controller]),
+  });
+
+  const dismissError = useCallback(() => update({ error: undefined }), [update]);
+  const isLoadingData = tokenQuery.isLoading;
+  const debugInfo = useMemo(
+    () =>
+      JSON.stringify(
+        {
+          canAddPass: state.canAddPass,
+          isAddingPass: state.isAddingPass,
+          isCheckingCanAddPass: state.isCheckingCanAddPass,
+          isCheckingWalletAvailability: state.isCheckingWalletAvailability,
+          isGettingOtherPasses: state.isGettingOtherPasses,
+          isGettingPasses: state.isGettingPasses,
+          isLoadingData,
+          isProfileEnabled: state.isProfileEnabled,
+          isRefreshingCredentials: state.isRefreshingCredentials,
+          isWalletAvailable: state.isWalletAvailable,
+          otherPassesCount: state.otherPassesCount,
+          passes: state.passes,
+          passesCount: state.passesCount,
+          pollingInterval: swiftConnectPollHandle(),
+        },
+        null,
+        2,
+      ),
+    [state, isLoadingData],
+  );
+
+  return {
+    isIOS,
+    userProfileIsEnabled: state.isProfileEnabled,
+    isWalletAvailable: state.isWalletAvailable,
+    canAddPass: state.canAddPass,
+    passes: state.passes,
+    error: state.error,
+    passesCount: toCount(state.passesCount),
+    otherPassesCount: toCount(state.otherPassesCount),
+    isLoading:
+      isLoadingData ||
+      state.isAddingPass ||
+      state.isCheckingWalletAvailability ||
+      state.isCheckingCanAddPass ||
+      state.isGettingPasses ||
+      state.isGettingOtherPasses ||
+      state.isRefreshingCredentials,
+    tokenQuery,
+    addPass: controller.addPass,
+    deleteCredentials: controller.deleteCredentials,
+    viewInWallet: controller.viewInWallet,
+    dismissError,
+    refresh: controller.refresh,
+    debugInfo,
+  };
+}

@@ -1,0 +1,81 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import type { InfiniteListResult } from '@/api/paging';
+import { useShowModal } from '@/foundation/hooks';
+
+import { AppFlatList, type AppListRecord } from './AppFlatList';
+import { AppListView } from './AppListView';
+import type { FilterMap, ListQueryParams } from './listQueryParams';
+
+/** What a list hands its filter form. */
+export type FilterFormControls = Readonly<{
+  filterMap: FilterMap;
+  setFilterMap: (map: FilterMap) => void;
+  resetFilterMap: () => void;
+  isFilterModalOpen: boolean;
+  onFilterModalClose: () => void;
+}>;
+
+export type AppFilteredListProps<T extends AppListRecord> = Readonly<{
+  params: ListQueryParams;
+  list: InfiniteListResult<T>;
+  renderItem: (row: T) => ReactElement;
+  renderFilters: (controls: FilterFormControls) => ReactNode;
+  onRefresh: () => void;
+  emptyTitle?: string;
+  emptyDescription?: string;
+  listHeading?: string;
+  testID?: string;
+  /** False while what the default filters need has not arrived: the list waits, loading. */
+  isReady?: boolean;
+}>;
+
+/** A staff list: search, filter button, sort, pages of rows and its full-screen filter form. */
+export function AppFilteredList<T extends AppListRecord>({
+  params,
+  list,
+  renderItem,
+  renderFilters,
+  onRefresh,
+  emptyTitle = '',
+  emptyDescription = '',
+  listHeading,
+  testID,
+  isReady = true,
+}: AppFilteredListProps<T>) {
+  const filters = useShowModal();
+  return (
+    <AppListView
+      query={params.query}
+      setQuery={params.setQuery}
+      searchPlaceHolder="Search"
+      hasFilters
+      numFiltersApplied={params.numFiltersApplied}
+      onPress={() => filters.showModal()}
+      sortBy={params.sortBy}
+      setSortBy={params.setSortBy}
+    >
+      <AppFlatList
+        testID={testID}
+        data={list.data}
+        renderItem={renderItem}
+        isLoading={!isReady || (list.isFetching && !list.isFetchingNextPage)}
+        isLoadingMore={list.isFetchingNextPage}
+        onRefresh={onRefresh}
+        onEndReached={list.hasNextPage ? () => void list.fetchNextPage() : undefined}
+        listViewHeading={listHeading}
+        emptyTitle={emptyTitle}
+        emptyDescription={emptyDescription}
+        error={list.error}
+        onRetry={() => void list.refetch()}
+      />
+      {renderFilters({
+        filterMap: params.filterMap,
+        setFilterMap: params.setFilterMap,
+        resetFilterMap: params.resetFilterMap,
+        isFilterModalOpen: filters.isModalOpen,
+        onFilterModalClose: filters.hideModal,
+      })}
+    </AppListView>
+  );
+}

@@ -1,0 +1,1 @@
+export { CheckInPassModal } from './CheckInPassModal';

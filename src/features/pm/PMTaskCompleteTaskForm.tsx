@@ -1,0 +1,246 @@
+import { useEffect, useRef } from 'react';
+import { useForm, useWatch, type FieldValues } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { VLMPMTaskStatus } from '@/domain/preventiveMaintenance';
+import {
+  useCreatePMTaskLaborItem,
+  useCreatePMTaskNote,
+  useRefreshPMTaskDetails,
+  useUpdatePMTask,
+} from '@/bindings/pmTasks';
+import { useLazyGetAssigneeOptions } from '@/bindings/users';
+import { AppBackgroundImage } from '@/components/AppBackgroundImage';
+import { AppScreen } from '@/components/AppScreen';
+import { AppSeparator } from '@/components/AppSeparator';
+import { CurrentHoursLogged } from '@/components/CurrentHoursLogged';
+import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
+import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
+import { useSiteTimezoneMidday } from '@/components/dates/useSiteTimezoneMidday';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppFormErrors } from '@/components/form/AppFormErrors';
+import { AppFormGroup } from '@/components/form/AppFormGroup';
+import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
+import { AppTextArea } from '@/components/inputs/AppTextArea';
+import { AppUserSelect } from '@/components/selects/AppUserSelect';
+import { colors } from '@/components/tokens/colors';
+import { AppBaseText, Heading3Bold } from '@/components/tokens/textStyles';
+import { formatDecimalHours } from '@/domain/dates';
+import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/domain/workFilters';
+import { parseFlagParam, parseIdParam, useAppRouter } from '@/foundation/router';
+
+import { PMTaskNotFound } from './PMTaskNotFound';
+import { reportSubmitFailure } from './pmTaskDetails';
+import {
+  COMPLETION_DEFAULTS,
+  isLaborCompleteOrEmpty,
+  laborInput,
+  MIN_HOURS,
+  noteInput,
+  numberParam,
+  REQUIRED,
+  type CompletionValues,
+} from './pmTaskCompletion';
+
+const TEXTS = {
+  complete: {
+    title: 'Nice Work!',
+    description: 'Anything to add?',
+    noteLabel: 'Important notes (optional)',
+  },
+  incomplete: {
+    title: 'Looks like you missed some steps.',
+    description: 'Please add note below.',
+    noteLabel: 'important notes* (required)',
+  },
+} as const;
+
+const laborRule =
+  (isMissing: (v: CompletionValues) => boolean, message: string) =>
+  (_: unknown, formValues: FieldValues) => {
+    // The form model is this form's own, so its values have this form's shape.
+    const values = formValues as CompletionValues;
+    return isLaborCompleteOrEmpty(values) || !isMissing(values) || message;
+  };
+
+const RULES = {
+  performedBy: { validate: laborRule((v) => !v.performedBy, REQUIRED) },
+  hours: { validate: laborRule((v) => !((v.hours ?? 0) > 0), MIN_HOURS) },
+  performedAt: { validate: laborRule((v) => !v.performedAt, REQUIRED) },
+};
+
+/** The last step of a task: optional labor, a note, and the task set to completed. */
+export function PMTaskCompleteTaskForm() {
+  const { dismissTo, searchParams } = useAppRouter();
+  const taskId = parseIdParam(searchParams.taskId);
+  const stepsComplete = parseFlagParam(searchParams.areStepsComplete);
+  const estimatedHours = numberParam(searchParams.estimatedHours);
+  const hoursLogged = numberParam(searchParams.hoursLogged);
+  const texts = stepsComplete ? TEXTS.complete : TEXTS.incomplete;
+
+  const { todayMiddayAtSite } = useSiteTimezoneMidday();
+  const loadUsers = useLazyGetAssigneeOptions();
+  const refreshDetails = useRefreshPMTaskDetails();
+  const { control, formState, handleSubmit, setValue } = useForm<CompletionValues>({
+    defaultValues: COMPLETION_DEFAULTS,
+  });
+  const note = useWatch({ control, name: 'note' });
+  const recipient = useWatch({ control, name: 'sendNoteToPerson' });
+
+  // One alert per failure, naming no variables in the log.
+  const labor = useCreatePMTaskLaborItem({
+    onError: () => reportSubmitFailure('CreatePMTaskLaborItem'),
+  });
+  const addNote = useCreatePMTaskNote({ onError: () => reportSubmitFailure('CreatePMTaskNote') });
+  const update = useUpdatePMTask({ onError: () => reportSubmitFailure('UpdatePMTask') });
+  const isBusy = labor.isPending || addNote.isPending || update.isPending;
+  // What already went through, by the values it was sent with: a retry does not send it twice.
+  const done = useRef<{ labor?: string; note?: string }>({});
+
+  useEffect(() => {
+    void refreshDetails();
+  }, [refreshDetails]);
+  useEffect(() => {
+    if (!note && recipient) setValue('sendNoteToPerson', null);
+  }, [note, recipient, setValue]);
+
+  if (!taskId) {
+    return (
+      <AppScreen testID="pm-task-complete-work-form">
+        <PMTaskNotFound />
+      </AppScreen>
+    );
+  }
+
+  const send = async (values: CompletionValues) => {
+    try {
+      const laborItem = laborInput(values);
+      const laborKey = JSON.stringify(laborItem);
+      if (laborItem && done.current.labor !== laborKey) {
+        await labor.mutateAsync({ pmTaskId: taskId, input: laborItem });
+        done.current.labor = laborKey;
+      }
+      const noteItem = noteInput(values);
+      const noteKey = JSON.stringify(noteItem);
+      if (noteItem && done.current.note !== noteKey) {
+        await addNote.mutateAsync({ pmTaskId: taskId, input: noteItem });
+        done.current.note = noteKey;
+      }
+      await update.mutateAsync({
+        id: taskId,
+        input: { note: values.note ?? null, status: VLMPMTaskStatus.COMPLETED },
+      });
+      dismissTo({ pathname: '/PMTaskDetailsView', params: { taskId } });
+    } catch {
+      // Each request's own handler has logged it and shown the alert; the form keeps its values.
+    }
+  };
+
+  return (
+    <AppScreen testID="pm-task-complete-work-form" BackgroundComponent={<AppBackgroundImage />}>
+      <AppForm
+        control={control}
+        errors={formState.errors}
+        title={texts.title}
+        description={texts.description}
+        buttonText="Complete Task"
+        buttonType="positive"
+        isDisabled={isBusy || (!stepsComplete && !note)}
+        isLoading={isBusy}
+        onSubmit={() => {
+          if (!isBusy) void handleSubmit(send)();
+        }}
+      >
+        <Heading3Bold>Log your Labor</Heading3Bold>
+        <AppBaseText style={styles.line}>
+          {`Estimated: ${formatDecimalHours(estimatedHours)}`}
+        </AppBaseText>
+        <CurrentHoursLogged hours={hoursLogged} />
+        <AppFormGroup>
+          <AppFormLabelRow name="performedBy" label="Performed By" />
+          <AppFormControl
+            name="performedBy"
+            rules={RULES.performedBy}
+            input={
+              <AppUserSelect
+                loadOptions={loadUsers}
+                heading="Performed By"
+                hasLeftIcon={false}
+                isClearable
+                testID="labor-performed-by"
+              />
+            }
+          />
+        </AppFormGroup>
+        <AppFormGroup>
+          <View style={styles.errorRow}>
+            <AppFormErrors name="hours" />
+          </View>
+          <AppFormControl
+            name="hours"
+            rules={RULES.hours}
+            input={
+              <AppHoursMinutesSelect
+                isValueInHours
+                maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
+                testID="labor-hours"
+              />
+            }
+          />
+        </AppFormGroup>
+        <AppFormGroup>
+          <AppFormLabelRow name="performedAt" label="Date Of Work" />
+          <AppFormControl
+            name="performedAt"
+            rules={RULES.performedAt}
+            input={
+              <AppDateDropdown
+                isSiteTimezoneMidday
+                max={todayMiddayAtSite}
+                testID="labor-performed-at"
+              />
+            }
+          />
+        </AppFormGroup>
+        <AppFormGroup>
+          <AppFormLabelRow name="note" label={texts.noteLabel} />
+          {stepsComplete ? null : (
+            <AppBaseText style={styles.line}>
+              Add reason for why you couldn’t complete this task or any other important notes in
+              section below.
+            </AppBaseText>
+          )}
+          <AppFormControl
+            name="note"
+            isRequired={!stepsComplete}
+            requiredWarningMessage={REQUIRED}
+            input={
+              <AppTextArea
+                numberOfLines={5}
+                placeholder="Note Here"
+                testID="pmtask-completion-important-notes"
+              />
+            }
+          />
+        </AppFormGroup>
+        <AppFormGroup>
+          <AppFormLabelRow name="sendNoteToPerson" label="Send note to (Optional)" />
+          <AppBaseText style={styles.line}>
+            This will send an email notification to the user below
+          </AppBaseText>
+          <AppFormControl
+            name="sendNoteToPerson"
+            input={<AppUserSelect loadOptions={loadUsers} isClearable isDisabled={!note} />}
+          />
+        </AppFormGroup>
+        <AppSeparator />
+      </AppForm>
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 12, color: colors.lightText, marginVertical: 4 },
+  errorRow: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,5 @@
+import { kastleSDKInitializer } from './index';
+import { refreshReaders } from './refreshReaders';
+
+/** The Kastle start-up steps; a phone build loads them with the app. */
+export const loadKastleStartup = async () => ({ kastleSDKInitializer, refreshReaders });
