@@ -10,4 +10,3 @@ export const IncidentFlow = placeholderScreen('IncidentFlow');
 export const IncidentsView = placeholderScreen('IncidentsView');
 export const MyLaborHoursView = placeholderScreen('MyLaborHoursView');
 export const NotificationPreferencesView = placeholderScreen('NotificationPreferencesView');
-export const WorkOrderDetailsView = placeholderScreen('WorkOrderDetailsView');
