@@ -56,12 +56,3 @@ export function getEnumValues<E extends { readonly [member: string]: string }>(
 ): readonly E[keyof E][] {
   return Object.values(enumeration) as E[keyof E][];
 }
-
-/** Picker options of a display table, in its row order: the text as label, the key as value. */
-export function getDropdownOptions<V extends string>(
-  table: EnumDisplayTable<V>,
-): readonly { color?: string; label: string; value: V }[] {
-  return getOptionsFromEnum(table).map(({ color, name, value }) =>
-    color === undefined ? { label: name, value } : { color, label: name, value },
-  );
-}

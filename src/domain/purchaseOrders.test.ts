@@ -1,10 +1,4 @@
-import { VLMColors } from './colors';
-import {
-  getDropdownOptions,
-  getEnumDisplayEntry,
-  getEnumValues,
-  type EnumDisplayTable,
-} from './enumerations';
+import { getEnumDisplayEntry, getEnumValues } from './enumerations';
 import { enums } from './enums';
 import * as domain from './index';
 import {
@@ -115,28 +109,5 @@ describe('VLMAccountLogType', () => {
     expect(domain.VLMAccountLogType).toBe(VLMAccountLogType);
     expect(getEnumValues(VLMAccountLogType)).toEqual(['credit', 'debit']);
     expect(enums).not.toHaveProperty('VLMAccountLogType');
-  });
-});
-
-describe('picker options of the purchase-order states', () => {
-  it.each([
-    [
-      'paid',
-      PURCHASE_ORDER_PAID_STATUS_DISPLAY,
-      [
-        { color: VLMColors['vl-success'], label: 'Paid', value: 'paid' },
-        { color: VLMColors.gray[400], label: 'Not Paid', value: 'not_paid' },
-      ],
-    ],
-    [
-      'approval',
-      PURCHASE_ORDER_APPROVAL_STATUS_DISPLAY,
-      [
-        { color: VLMColors.green[500], label: 'Approved', value: 'approved' },
-        { color: VLMColors.gray[500], label: 'Needs Approval', value: 'needs_approval' },
-      ],
-    ],
-  ])('%s: one option per row, in the table’s order', (_, table, options) => {
-    expect(getDropdownOptions(table as EnumDisplayTable)).toEqual(options);
   });
 });

@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
-import {
-  useFetchFreshWorkOrderDetails,
-  useGetWorkOrderDetails,
-  useUpdateWorkOrder,
-  useUpdateWorkOrderGroups,
-} from '@/bindings/workOrders';
+import { useGetWorkOrderDetails, useUpdateWorkOrderGroups } from '@/bindings/workOrders';
 import { AppButton, type AppButtonIconName } from '@/components/AppButton';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
@@ -17,13 +12,11 @@ import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppFormLabel } from '@/components/form/AppFormLabel';
 import { InlineWorkGroupsForm } from '@/components/InlineWorkGroupsForm';
-import { AppImageForm, type ImageFormValues } from '@/components/inputs/AppImageForm';
-import { photoAttachments } from '@/components/inputs/photoAttachments';
+import { AppImageForm } from '@/components/inputs/AppImageForm';
 import { colors } from '@/components/tokens/colors';
 import { Heading2, Heading3, Heading4, Paragraph } from '@/components/tokens/textStyles';
 import { WorkOrderInlineTagsForm } from '@/components/WorkOrderInlineTagsForm';
 import { VLMColors } from '@/domain/colors';
-import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
 import { WorkOrderAdminForm } from './WorkOrderAdminForm';
@@ -31,12 +24,8 @@ import { WorkOrderLaborRateItemForm } from './WorkOrderLaborRateItemForm';
 import { WorkOrderMaterialItemForm } from './WorkOrderMaterialItemForm';
 import { WorkOrderNoteForm } from './WorkOrderNoteForm';
 import { WorkOrderPurchaseOrderForm } from './WorkOrderPurchaseOrderForm';
+import { useWorkOrderPhotos } from './useWorkOrderPhotos';
 import { isWorkOrderEditingLocked } from './workOrderLock';
-
-export const MENU_TEXTS = {
-  photosAdded: 'Photo(s) added',
-  failed: 'We had some trouble submitting your request',
-} as const;
 
 type OpenForm = 'photo' | 'note' | 'labor' | 'material' | 'purchaseOrder' | undefined;
 
@@ -54,33 +43,9 @@ export function WorkOrderAllActionsMenu() {
   const networkId = workOrder?.site?.singleSiteNetwork?.id ?? '';
   const { hasWorkOrderTags, hasWorkOrderGroups } = useHasMultipleOptions(networkId);
   const groups = useUpdateWorkOrderGroups(workOrder);
-  const fetchFresh = useFetchFreshWorkOrderDetails();
   const [open, setOpen] = useState<OpenForm>(undefined);
   const close = useCallback(() => setOpen(undefined), []);
-  const photos = useUpdateWorkOrder({
-    onSuccess: () => showSuccessToaster(MENU_TEXTS.photosAdded),
-    onError: (error) => showErrorToaster(error.message || MENU_TEXTS.failed),
-  });
-  const [isSavingPhotos, setIsSavingPhotos] = useState(false);
-
-  // Photos added meanwhile by others are kept: the current list is read just before the save.
-  const savePhotos = async ({ images }: ImageFormValues) => {
-    if (!workOrder?.id) return;
-    setIsSavingPhotos(true);
-    try {
-      let fresh;
-      try {
-        fresh = await fetchFresh(workOrder.id);
-      } catch (error) {
-        showErrorToaster(MENU_TEXTS.failed);
-        throw error;
-      }
-      const attachments = photoAttachments(images, fresh ?? workOrder);
-      await photos.mutateAsync({ id: workOrder.id, input: { attachments } });
-    } finally {
-      setIsSavingPhotos(false);
-    }
-  };
+  const photos = useWorkOrderPhotos(workOrder);
 
   if (!workOrderId || (!workOrder && details.error)) {
     return (
@@ -228,9 +193,9 @@ export function WorkOrderAllActionsMenu() {
       />
       <AppImageForm
         isFormOpen={open === 'photo'}
-        isLoading={isSavingPhotos}
+        isLoading={photos.isSaving}
         title="Add Photo To Ticket"
-        onSave={savePhotos}
+        onSave={photos.savePhotos}
         onFormClose={close}
       />
     </AppScreen>

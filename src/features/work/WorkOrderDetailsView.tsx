@@ -6,12 +6,7 @@ import { useGetLoggedInUser } from '@/bindings/me';
 import { useSelectedSite } from '@/bindings/sites';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
-import {
-  useFetchFreshWorkOrderDetails,
-  useGetUserTenantWorkOrderDetails,
-  useGetWorkOrderDetails,
-  useUpdateWorkOrder,
-} from '@/bindings/workOrders';
+import { useGetUserTenantWorkOrderDetails, useGetWorkOrderDetails } from '@/bindings/workOrders';
 import { useWorkTabItems } from '@/bindings/workTabItems';
 import { AppButton } from '@/components/AppButton';
 import { AppErrorState } from '@/components/AppErrorState';
@@ -22,11 +17,9 @@ import { AppSeparator } from '@/components/AppSeparator';
 import { AppTabs } from '@/components/AppTabs';
 import { AppDetailsViewList } from '@/components/details/AppDetailsViewList';
 import { AppDisplayAttachmentsContainer } from '@/components/details/AppDisplayAttachmentsContainer';
-import { AppImageForm, type ImageFormValues } from '@/components/inputs/AppImageForm';
-import { photoAttachments } from '@/components/inputs/photoAttachments';
+import { AppImageForm } from '@/components/inputs/AppImageForm';
 import { Heading1, Heading2, Heading3, Paragraph } from '@/components/tokens/textStyles';
 import { formatDateTime, formatRelativeDate } from '@/domain/dates';
-import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useActiveScreenEffect } from '@/foundation/hooks';
 import { formatReservationDate } from '@/foundation/reservationRules';
 import { useAppRouter } from '@/foundation/router';
@@ -37,12 +30,8 @@ import { WorkOrderAdminForm } from './WorkOrderAdminForm';
 import { WorkOrderLaborAndMaterialsTab } from './WorkOrderLaborAndMaterialsTab';
 import { WorkOrderNoteForm } from './WorkOrderNoteForm';
 import { WorkOrderPurchaseOrdersTab } from './WorkOrderPurchaseOrdersTab';
+import { useWorkOrderPhotos } from './useWorkOrderPhotos';
 import { isWorkOrderEditingLocked } from './workOrderLock';
-
-export const DETAILS_TEXTS = {
-  photosAdded: 'Photo(s) added',
-  failed: 'We had some trouble submitting your request',
-} as const;
 
 // Route parameters are outside input: only a plain id is looked up.
 const ID = /^[\w-]{1,100}$/;
@@ -66,15 +55,15 @@ export function WorkOrderDetailsView() {
   const timeZone = useSelectedSite()?.timezone;
   const { hasMultipleBuildings } = useHasMultipleOptions(record?.site?.singleSiteNetwork?.id);
   const { markLogItemsAsRead } = useWorkTabItems();
-  const fetchFresh = useFetchFreshWorkOrderDetails();
   const [isPhotoOpen, setIsPhotoOpen] = useState(false);
   const [isNoteOpen, setIsNoteOpen] = useState(false);
   const [tab, setTab] = useState('wo-activity');
-  const [isSavingPhotos, setIsSavingPhotos] = useState(false);
-  const photos = useUpdateWorkOrder({
-    onSuccess: () => showSuccessToaster(DETAILS_TEXTS.photosAdded),
-    onError: (error) => showErrorToaster(error.message || DETAILS_TEXTS.failed),
-  });
+  const { refetch: refetchRequester } = requester;
+  const photos = useWorkOrderPhotos(
+    record,
+    // A requester reads their own view of the record; staff read the staff record.
+    isStaff ? undefined : async () => (await refetchRequester()).data?.workOrder,
+  );
 
   // What was on screen is marked read on leaving, and when a refreshed record replaces it.
   const markRead = useCallback(() => markLogItemsAsRead(record), [markLogItemsAsRead, record]);
@@ -90,31 +79,6 @@ export function WorkOrderDetailsView() {
 
   const isLocked = isWorkOrderEditingLocked(record);
   const taxRate = record?.site?.workOrderTaxRate ?? 0;
-
-  // Photos added meanwhile by others are kept: the current list is read just before the save.
-  const savePhotos = async ({ images }: ImageFormValues) => {
-    if (!record?.id) return;
-    setIsSavingPhotos(true);
-    try {
-      let current: Parameters<typeof photoAttachments>[1] = record;
-      if (isStaff) {
-        try {
-          current = (await fetchFresh(record.id)) ?? record;
-        } catch (error) {
-          showErrorToaster(DETAILS_TEXTS.failed);
-          throw error;
-        }
-      } else {
-        current = (await requester.refetch()).data?.workOrder ?? record;
-      }
-      await photos.mutateAsync({
-        id: record.id,
-        input: { attachments: photoAttachments(images, current) },
-      });
-    } finally {
-      setIsSavingPhotos(false);
-    }
-  };
 
   const headerButton = isLoading ? null : isStaff ? (
     <AppButton
@@ -352,9 +316,9 @@ export function WorkOrderDetailsView() {
       )}
       <AppImageForm
         isFormOpen={isPhotoOpen}
-        isLoading={isSavingPhotos}
+        isLoading={photos.isSaving}
         title="Add Photo To Ticket"
-        onSave={savePhotos}
+        onSave={photos.savePhotos}
         onFormClose={() => setIsPhotoOpen(false)}
       />
       <WorkOrderNoteForm

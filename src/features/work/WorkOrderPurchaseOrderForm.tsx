@@ -22,7 +22,6 @@ import { AppNumberInput, NumberType } from '@/components/inputs/AppNumberInput';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
 import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
-import { getDropdownOptions } from '@/domain/enumerations';
 import {
   PURCHASE_ORDER_APPROVAL_STATUS_DISPLAY,
   PURCHASE_ORDER_PAID_STATUS_DISPLAY,
@@ -30,6 +29,8 @@ import {
   VLMPurchaseOrderPaidStatus,
 } from '@/domain/purchaseOrders';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+
+import { getDropdownOptions } from './dropdownOptions';
 
 type Named = { id: string; name: string };
 type WorkOrderOption = { id: string; altId: string };
