@@ -15,7 +15,13 @@ import type {
   WorkOrderRow,
 } from '../work/data';
 import { addWorkOrderLog, groupRefs, inNetwork } from '../work/common';
-import { billableCosts, canSeeWorkOrder, requireStaff, tenantBilling } from '../work/rules';
+import {
+  assertTaxRate,
+  billableCosts,
+  canSeeWorkOrder,
+  requireStaff,
+  tenantBilling,
+} from '../work/rules';
 
 const CATEGORY_LIST: ListSpec<WorkOrderCategoryRow> = {
   name: 'work-order categories',
@@ -81,6 +87,7 @@ function laborFields(ctx: Ctx, wo: WorkOrderRow, input: LaborInput) {
   const rate = byId(ctx.db.work.laborRates, input.laborRateId);
   if (!rate) fail('Unknown labor rate');
   if (!(input.hours > 0) || input.hours > 180) fail('Hours must be more than 0 and at most 180');
+  assertTaxRate(input.taxRate);
   if (
     input.performedById &&
     !nameableUser(ctx.db, requireUser(ctx), input.performedById, wo.siteId)
@@ -113,6 +120,7 @@ function materialFields(ctx: Ctx, wo: WorkOrderRow, input: MaterialInput) {
   const material = byId(ctx.db.work.materials, input.materialId);
   if (!material) fail('Unknown material');
   if (!(input.quantity > 0)) fail('Quantity must be more than 0');
+  assertTaxRate(input.taxRate);
   const exempt = isTaxExempt(wo);
   const cost = input.cost ?? material.cost;
   const taxRate = exempt || !material.applyTax ? 0 : (input.taxRate ?? 0);
@@ -160,6 +168,7 @@ export const workOrderCatalogueResolvers: Resolvers = {
       ctx: Ctx,
     ) => {
       requireUser(ctx);
+      assertTaxRate(input.taxRate);
       return billableCosts(input);
     },
   },

@@ -208,6 +208,13 @@ describe('who may change a work order', () => {
       [NOT_AUTHORIZED],
     ],
     [
+      'staff change the status of a closed, verified one where the site restricts it',
+      'wo-45',
+      ENGINEER,
+      { status: 'in_progress' },
+      [NOT_AUTHORIZED],
+    ],
+    [
       'a resident edits a closed, verified one where the site does not',
       'wo-41',
       RESIDENT,
@@ -338,6 +345,28 @@ describe('labor, materials and costs', () => {
         totalCost: 198.69,
       },
     });
+  });
+
+  it.each([
+    ['a percent instead of a fraction', 6.25],
+    ['a negative rate', -0.1],
+  ])('refuses %s as a tax rate, on costs and on both kinds of line', async (_, taxRate) => {
+    const refusal = ['The tax rate must be a fraction from 0 to 1'];
+    const costs = { quantity: 1, unitCost: 10, markupRate: 0, taxRate, fixedTaxAmount: null };
+    expect(messages(await run('GetBillableCosts', { input: costs }))).toEqual(refusal);
+    const labor = {
+      hours: 1,
+      laborRateId: 'rate-standard',
+      performedById: 'evan-engineer',
+      taxRate,
+    };
+    const material = { materialId: 'mat-led', quantity: 1, taxRate };
+    expect(
+      messages(await run('CreateWorkOrderLaborRateItem', { workOrderId: 'wo-2', input: labor })),
+    ).toEqual(refusal);
+    expect(
+      messages(await run('CreateWorkOrderMaterialItem', { workOrderId: 'wo-2', input: material })),
+    ).toEqual(refusal);
   });
 
   it('updates a labor item with the whole input again, and archives it off the page', async () => {

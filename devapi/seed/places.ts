@@ -80,10 +80,10 @@ export function seedPlaces(db: Db): void {
       guestEmailContent: 'Please check in at the front desk with a photo ID.',
       hasCompletedStripeOnboarding: true,
       connectedStripeAccountId: 'acct_dev_harbor_point',
-      workOrderTaxRate: 6.25,
+      workOrderTaxRate: 0.0625,
       workOrderRestrictions: { isRestrictedAfterClosedAndVerified: true },
       workOrderAssigneeNotificationSettings: {
-        events: ['assigned', 'note_added'],
+        events: ['assigned', 'note_added', 'internal_note_added'],
         statuses: ['open', 'in_progress'],
       },
       workOrderCreatedForNotificationSettings: {

@@ -110,13 +110,21 @@ const VENDOR_FIELDS = new Set(['status', 'attachments']);
 
 export function assertCanEdit(db: Db, user: UserRow, wo: WorkOrderRow, fields: string[]): void {
   if (!canSeeWorkOrder(db, user, wo)) refuse();
+  // A closed, verified work order of a restricted site is frozen for everyone, staff too.
+  if (isClosedAndVerified(wo) && isRestrictedAfterClosing(db, wo)) refuse();
   if (isStaff(user)) return;
   if (isVendorUser(user)) {
     if (wo.assigneeId !== user.id || fields.some((f) => !VENDOR_FIELDS.has(f))) refuse();
     return;
   }
   if (!isOwnWorkOrder(user, wo) || fields.some((f) => !REQUESTER_FIELDS.has(f))) refuse();
-  if (isClosedAndVerified(wo) && isRestrictedAfterClosing(db, wo)) refuse();
+}
+
+/** Tax rates are fractions: 0.0625 is 6.25 %; anything outside 0 to 1 is a mistake. */
+export function assertTaxRate(taxRate: number | null | undefined): void {
+  if (taxRate === null || taxRate === undefined) return;
+  if (!Number.isFinite(taxRate) || taxRate < 0 || taxRate > 1)
+    fail('The tax rate must be a fraction from 0 to 1');
 }
 
 export const cents = (value: number) => Math.round(value * 100) / 100;

@@ -160,6 +160,13 @@ describe('lazy loaders', () => {
     );
   }
 
+  it('keeps one loader across renders though its select is written inline', () => {
+    const { result, rerender } = renderSearch();
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+  });
+
   it('answers a repeated call from the cache without a request', async () => {
     const { result } = renderSearch();
     let first: Promise<unknown> | undefined;

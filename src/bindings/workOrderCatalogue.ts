@@ -26,6 +26,17 @@ import {
   type GQLBillableCostsInput,
   type GQLGetBillableCostsQuery,
 } from '@/api/catalogue/operations/billableCosts';
+import {
+  useCreateWorkOrderMaterialItemMutation,
+  useGetWorkOrderMaterialCategoryOptionsQuery,
+  useGetWorkOrderMaterialItemsPageQuery,
+  useGetWorkOrderMaterialsPageQuery,
+  useRemoveWorkOrderMaterialItemMutation,
+  useUpdateWorkOrderMaterialItemMutation,
+  type GQLGetWorkOrderMaterialCategoryOptionsQuery,
+  type GQLGetWorkOrderMaterialsPageQuery,
+} from '@/api/catalogue/operations/workOrderMaterials';
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import { useGetWorkOrderDetailsQuery } from '@/api/catalogue/operations/workOrders';
 import type { GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 
@@ -167,4 +178,66 @@ export const useUpdateWorkOrderLaborRateItem = makeMutationBinding(
 export const useArchiveWorkOrderLaborRateItem = makeMutationBinding(
   useArchiveWorkOrderLaborRateItemMutation,
   LABOR_KEYS,
+);
+
+const selectMaterialCategories = (data: GQLGetWorkOrderMaterialCategoryOptionsQuery) =>
+  data.siteNetwork?.workOrderMaterialCategories?.items ?? [];
+
+/** Material categories of a network in the select's own search and sort. */
+export function useLazyGetWorkOrderMaterialCategoryOptions(networkId: string) {
+  const buildVariables = useCallback(
+    (input: OptionLoaderInput = {}) => ({ ...input, networkId }),
+    [networkId],
+  );
+  return useLazyQueryHookWrapper(
+    useGetWorkOrderMaterialCategoryOptionsQuery,
+    buildVariables,
+    selectMaterialCategories,
+  );
+}
+
+const selectMaterials = (data: GQLGetWorkOrderMaterialsPageQuery) =>
+  data.siteNetwork?.workOrderMaterials?.items ?? [];
+
+/** The materials of one category; the select's search still narrows them. */
+export function useLazyGetWorkOrderMaterialOptions(networkId: string, categoryId?: string | null) {
+  const buildVariables = useCallback(
+    ({ filter, page, sortBy }: OptionLoaderInput = {}) => ({
+      filter: {
+        ...filter,
+        items: [
+          { field: 'category.id', operator: GQLFilterOperator.CONTAINS, value: categoryId ?? '' },
+        ],
+      },
+      networkId,
+      page,
+      sortBy,
+    }),
+    [categoryId, networkId],
+  );
+  return useLazyQueryHookWrapper(
+    useGetWorkOrderMaterialsPageQuery,
+    buildVariables,
+    selectMaterials,
+  );
+}
+
+const MATERIAL_KEYS = [
+  getQueryKey(useGetWorkOrderMaterialItemsPageQuery),
+  getQueryKey(useGetWorkOrderDetailsQuery),
+];
+
+export const useCreateWorkOrderMaterialItem = makeMutationBinding(
+  useCreateWorkOrderMaterialItemMutation,
+  MATERIAL_KEYS,
+);
+
+export const useUpdateWorkOrderMaterialItem = makeMutationBinding(
+  useUpdateWorkOrderMaterialItemMutation,
+  MATERIAL_KEYS,
+);
+
+export const useRemoveWorkOrderMaterialItem = makeMutationBinding(
+  useRemoveWorkOrderMaterialItemMutation,
+  MATERIAL_KEYS,
 );

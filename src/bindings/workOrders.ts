@@ -27,6 +27,10 @@ import {
 } from '@/api/catalogue/operations/workOrderGroups';
 import { useGetSiteWorkOrderNotificationSettingsQuery } from '@/api/catalogue/operations/workOrderNotificationSettings';
 import {
+  useCreateWorkOrderInternalNoteMutation,
+  useCreateWorkOrderNoteMutation,
+} from '@/api/catalogue/operations/workOrderNotes';
+import {
   useGetSiteWorkOrderTagsCountQuery,
   useGetWorkOrderTagOptionsQuery,
   useUpdateWorkOrderTagsMutation,
@@ -34,7 +38,12 @@ import {
 import { useGetWorkOrderEscalationOptionsQuery } from '@/api/catalogue/operations/workOrderEscalations';
 import { useGetWorkOrderLaborRateItemsPageQuery } from '@/api/catalogue/operations/workOrderLabor';
 import { useGetWorkOrderMaterialItemsPageQuery } from '@/api/catalogue/operations/workOrderMaterials';
-import { useGetWorkOrderPurchaseOrdersPageQuery } from '@/api/catalogue/operations/purchaseOrders';
+import {
+  useArchivePurchaseOrderMutation,
+  useCreatePurchaseOrderMutation,
+  useGetWorkOrderPurchaseOrdersPageQuery,
+  useUpdatePurchaseOrderMutation,
+} from '@/api/catalogue/operations/purchaseOrders';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 import type { GQLMyWorkOrdersFragment } from '@/api/catalogue/fragments/workOrders';
 
@@ -348,7 +357,8 @@ type WorkOrderMembers = {
   tags?: Maybe<readonly { id: string }[]>;
 };
 
-function useWorkOrderRefresh() {
+/** Fetches the work orders again: their details and lists. */
+export function useWorkOrderRefresh() {
   const client = useQueryClient();
   return useCallback(
     () =>
@@ -411,4 +421,48 @@ export function useUpdateWorkOrderGroups(workOrder: Maybe<WorkOrderMembers> | un
     isLoading,
     updateWorkOrderGroups: update,
   };
+}
+
+// A purchase order changes the purchase-order lists of its work orders.
+const PURCHASE_ORDER_KEYS = [WORK_ORDER_PURCHASE_ORDERS_QUERY] as const;
+export const useCreatePurchaseOrder = makeMutationBinding(
+  useCreatePurchaseOrderMutation,
+  PURCHASE_ORDER_KEYS,
+);
+export const useUpdatePurchaseOrder = makeMutationBinding(
+  useUpdatePurchaseOrderMutation,
+  PURCHASE_ORDER_KEYS,
+);
+export const useArchivePurchaseOrder = makeMutationBinding(
+  useArchivePurchaseOrderMutation,
+  PURCHASE_ORDER_KEYS,
+);
+
+// A tenant-visible note shows on both views of the work order; an internal one on the staff view.
+export const useCreateWorkOrderNote = makeMutationBinding(useCreateWorkOrderNoteMutation, [
+  SITE_WORK_ORDERS_DETAILS_QUERY,
+  TENANT_WORK_ORDERS_DETAILS_QUERY,
+]);
+export const useCreateWorkOrderInternalNote = makeMutationBinding(
+  useCreateWorkOrderInternalNoteMutation,
+  [SITE_WORK_ORDERS_DETAILS_QUERY],
+);
+
+/** The staff record as the server holds it now, for a change that must not drop others' edits. */
+export function useFetchFreshWorkOrderDetails() {
+  const client = useQueryClient();
+  return useCallback(
+    async (id: string) => {
+      const variables = { id };
+      const data = await client.fetchQuery({
+        queryKey: getQueryKey(useGetWorkOrderDetailsQuery, variables),
+        queryFn: useGetWorkOrderDetailsQuery.fetcher(variables),
+        staleTime: 0,
+        // The caller reports a failure with its own save's message.
+        retry: false,
+      });
+      return data.workOrder ?? undefined;
+    },
+    [client],
+  );
 }

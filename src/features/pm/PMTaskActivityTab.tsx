@@ -17,7 +17,7 @@ import { useActiveScreenEffect, useShowModal } from '@/foundation/hooks';
 
 import { PMTaskHistoryItem } from './PMTaskHistoryItem';
 import { PMTaskNoteForm } from './PMTaskNoteForm';
-import { photoAttachments } from './photoAttachments';
+import { photoAttachments } from '@/components/inputs/photoAttachments';
 import { PM_TASK_STATUS_DISPLAY } from './statusTables';
 
 export type PMTaskActivityTabProps = Readonly<{

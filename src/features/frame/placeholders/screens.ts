@@ -4,5 +4,3 @@ import { placeholderScreen } from './PlaceholderScreen';
 export const IncidentDetailsView = placeholderScreen('IncidentDetailsView');
 export const IncidentFlow = placeholderScreen('IncidentFlow');
 export const IncidentsView = placeholderScreen('IncidentsView');
-export const WorkOrderAllActionsMenu = placeholderScreen('WorkOrderAllActionsMenu');
-export const WorkOrderDetailsView = placeholderScreen('WorkOrderDetailsView');

@@ -1,1 +1,1 @@
-export { WorkOrderAllActionsMenu as default } from '@/features/frame/placeholders/screens';
+export { WorkOrderAllActionsMenu as default } from '@/features/work/WorkOrderAllActionsMenu';

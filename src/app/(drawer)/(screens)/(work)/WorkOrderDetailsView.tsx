@@ -1,1 +1,1 @@
-export { WorkOrderDetailsView as default } from '@/features/frame/placeholders/screens';
+export { WorkOrderDetailsView as default } from '@/features/work/WorkOrderDetailsView';

@@ -5,7 +5,7 @@ type TaskFiles = Readonly<{
   attachments?: readonly { name?: string | null; url?: string | null }[] | null;
 }>;
 
-/** The attachment list a photo save sends: the picked images first, then the task's own files. */
+/** The attachment list a photo save sends: the picked images first, then the record's own files. */
 export function photoAttachments(
   images: readonly AttachmentImage[],
   task: TaskFiles,

@@ -1,0 +1,100 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
+import { setFlags, USER_ID } from '@/testing/fixtures';
+import { loadIconFonts, renderScreens } from '@/testing/screens';
+
+import { WorkOrderDetailsView } from './WorkOrderDetailsView';
+
+jest.mock('@/bindings/uiFeatures', () => ({
+  ...jest.requireActual('@/bindings/uiFeatures'),
+  useUIFeatures: jest.fn(),
+}));
+jest.setTimeout(20000);
+
+const RECORD = {
+  id: 'wo-2',
+  altId: 'WO-2',
+  status: 'closed',
+  billingVerificationStatus: 'verified',
+  createdAt: '2026-12-20T17:00:00.000Z',
+  description: 'The lift is stuck',
+  assignee: null,
+  createdFor: { id: USER_ID, firstName: 'Ana', lastName: 'User', email: 'ana@example.com' },
+  attachments: [],
+  customFields: {},
+  tags: [],
+  groups: [],
+  history: [],
+  hoursLogged: 0,
+  laborRateItems: { page: { total: 0 } },
+  materialItems: { page: { total: 0 } },
+  workOrderCategory: {
+    id: 'cat-1',
+    title: 'Elevator',
+    parentCategory: { id: 'p', title: 'Building' },
+  },
+  site: {
+    name: 'Harbor Point',
+    currency: 'USD',
+    singleSiteNetwork: { id: 'net-harbor' },
+    workOrderTaxRate: 0.0625,
+    workOrderRestrictions: { isRestrictedAfterClosedAndVerified: true },
+  },
+};
+const OPEN = { ...RECORD, status: 'in_progress' };
+const DETAILS = ['GetWorkOrderDetails', 'GetUserWorkOrderDetails'];
+
+signedInForEachTest('site');
+beforeAll(loadIconFonts);
+
+function openDetails(isStaff: boolean, record: typeof RECORD, query = 'workOrderId=wo-2') {
+  setFlags({ WORK_ORDERS_ADMIN_TAB: isStaff, WORK_ORDERS_TAB: true });
+  const server = startFakeApi(
+    {},
+    {
+      GetWorkOrderDetails: () => ({ workOrder: record }),
+      GetUserWorkOrderDetails: () => ({ workOrder: record }),
+    },
+  );
+  renderScreens({ WorkOrderDetailsView }, { initialUrl: `/WorkOrderDetailsView?${query}` });
+  const asked = () =>
+    server.requests.map((r) => r.operationName).filter((name) => DETAILS.includes(name));
+  return { asked };
+}
+
+describe('the work-order details', () => {
+  it.each([
+    [true, 'GetWorkOrderDetails', 'wo-all-actions-btn'],
+    [false, 'GetUserWorkOrderDetails', 'edit-wo-request-btn'],
+  ])('staff %s ask only %s and get %s', async (isStaff, operation, button) => {
+    const { asked } = openDetails(isStaff, OPEN);
+    expect(await screen.findByTestId(button)).toBeEnabled();
+    expect(asked()).toEqual([operation]);
+  });
+
+  it.each([true, false])(
+    'a closed, verified work order of a restricted site cannot change (staff %s)',
+    async (isStaff) => {
+      openDetails(isStaff, RECORD);
+      const header = isStaff ? 'wo-all-actions-btn' : 'edit-wo-request-btn';
+      await waitFor(() => expect(screen.getByTestId(header)).toBeDisabled());
+      expect(screen.getByTestId('work-order-add-note')).toBeDisabled();
+      expect(screen.getByTestId('work-order-add-image')).toBeDisabled();
+    },
+  );
+
+  it('after submitting says so, and shows the summary', async () => {
+    openDetails(false, OPEN, 'workOrderId=wo-2&isConfirmation=true');
+    expect(await screen.findByText('Submitted!')).toBeTruthy();
+    expect(screen.getByText('WO-2  |  Harbor Point', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('Elevator (Building)')).toBeTruthy();
+    expect(screen.queryByText('ADDITIONAL QUESTIONS')).toBeNull();
+  });
+
+  it('a link without a usable id shows the not-found frame without asking', async () => {
+    const { asked } = openDetails(true, OPEN, 'workOrderId=%3Cscript%3E');
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(asked()).toEqual([]);
+  });
+});

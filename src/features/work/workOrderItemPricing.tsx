@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Maybe } from '@/api/catalogue/types';
+import { useGetBillableCosts } from '@/bindings/workOrderCatalogue';
+import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppDetailsViewList } from '@/components/details/AppDetailsViewList';
+import { Paragraph } from '@/components/tokens/textStyles';
+import { formatCurrency, formatPercent } from '@/domain/money';
+import type { DetailsListField } from '@/foundation/details';
+
+import { getEffectiveFixedTaxAmount, getEffectiveTaxRate } from './rules';
+import { useWorkOrderItemMarkupToSave } from './useWorkOrderItemMarkupToSave';
+
+/** What the labor and material forms read of a work order. */
+export type WorkOrderForItems = {
+  id: string;
+  altId?: string;
+  hoursLogged?: Maybe<number>;
+  site?: Maybe<{
+    currency?: Maybe<string>;
+    singleSiteNetwork?: Maybe<{ id: string }>;
+  }>;
+  tenant?: Maybe<{
+    isTaxExempt?: Maybe<boolean>;
+    workOrderLaborMarkup?: Maybe<number>;
+    workOrderMaterialMarkup?: Maybe<number>;
+  }>;
+};
+
+/** Tax and markup kept beside a line's form values; never typed in the app. */
+export type ItemTaxState = Readonly<{
+  applyTax: boolean;
+  fixedTaxAmount: number | null;
+  taxRate: number;
+  itemMarkup: number;
+}>;
+
+export const INITIAL_TAX_STATE: ItemTaxState = {
+  applyTax: false,
+  fixedTaxAmount: null,
+  taxRate: 0,
+  itemMarkup: 0,
+};
+
+type SavedLine = Readonly<{
+  fixedTaxAmount?: Maybe<number>;
+  taxRate?: Maybe<number>;
+  markupRate?: Maybe<number>;
+}>;
+
+/** A saved line keeps the tax and markup it was saved with. */
+export function taxStateOfLine({ fixedTaxAmount, taxRate, markupRate }: SavedLine): ItemTaxState {
+  return {
+    applyTax: !!fixedTaxAmount || !!taxRate,
+    fixedTaxAmount: fixedTaxAmount ?? null,
+    taxRate: taxRate ?? 0,
+    itemMarkup: markupRate ?? 0,
+  };
+}
+
+/** A newly chosen rate or material starts from the site's tax, when it applies tax at all. */
+export function taxStateOfChoice(applyTax: boolean, workOrderTaxRate: number): ItemTaxState {
+  return {
+    applyTax,
+    fixedTaxAmount: null,
+    taxRate: applyTax ? safeRate(workOrderTaxRate) : 0,
+    itemMarkup: 0,
+  };
+}
+
+// A rate that is not a fraction would price a line at any amount.
+const safeRate = (rate: number) => (Number.isFinite(rate) && rate >= 0 && rate <= 1 ? rate : 0);
+
+export type ItemPricingInput = Readonly<{
+  taxState: ItemTaxState;
+  isTaxExempt: boolean;
+  applyTenantMarkup?: boolean | null;
+  tenantMarkup?: number | null;
+  parentMarkup?: number | null;
+  unitCost: number;
+  quantity: number;
+}>;
+
+/** The tax and markup a line is saved with, and the server's price of it. */
+export function useItemPricing({
+  taxState,
+  isTaxExempt,
+  applyTenantMarkup,
+  tenantMarkup,
+  parentMarkup,
+  unitCost,
+  quantity,
+}: ItemPricingInput) {
+  const fixedTaxAmount = getEffectiveFixedTaxAmount({
+    applyTax: taxState.applyTax,
+    fixedTaxAmount: taxState.fixedTaxAmount,
+    isTaxExempt,
+  });
+  const taxRate = getEffectiveTaxRate({
+    applyTax: taxState.applyTax,
+    isTaxExempt,
+    rate: taxState.taxRate,
+  });
+  const markupRate = useWorkOrderItemMarkupToSave({
+    applyTenantMarkup,
+    itemMarkup: taxState.itemMarkup,
+    parentMarkup,
+    tenantMarkup,
+  });
+  const costs = useGetBillableCosts({ fixedTaxAmount, markupRate, quantity, taxRate, unitCost });
+  // Each input is its own cache entry; the last answer stands while a changed line is priced.
+  const [lastCosts, setLastCosts] = useState(costs.data);
+  if (costs.data && costs.data !== lastCosts) setLastCosts(costs.data);
+  return {
+    fixedTaxAmount,
+    taxRate,
+    markupRate,
+    totalCost: (costs.data ?? lastCosts)?.totalCost ?? 0,
+    isFirstPriceLoading: costs.isLoading && !lastCosts,
+  };
+}
+
+export type ItemPricing = ReturnType<typeof useItemPricing>;
+
+/** The rows every line's totals end with: markup, tax and the server's total. */
+export function pricingRows(pricing: ItemPricing, currency?: string | null): DetailsListField[] {
+  const { fixedTaxAmount, taxRate, markupRate, totalCost } = pricing;
+  const taxText =
+    fixedTaxAmount !== null
+      ? formatCurrency(fixedTaxAmount, currency)
+      : taxRate
+        ? formatPercent(taxRate, 3)
+        : 'N/A';
+  return [
+    { title: 'Markup Rate', value: formatPercent(markupRate) },
+    { title: 'Tax Applied', value: taxText },
+    { title: 'Total', value: formatCurrency(totalCost, currency) },
+  ];
+}
+
+export type WorkOrderItemTotalsProps = Readonly<{
+  rows: readonly DetailsListField[];
+  isLoading: boolean;
+  testID: string;
+}>;
+
+export function WorkOrderItemTotals({ rows, isLoading, testID }: WorkOrderItemTotalsProps) {
+  if (isLoading) return <AppLoadingContainer />;
+  return (
+    <View testID={testID}>
+      <AppDetailsViewList heading="TOTALS" listFields={rows} hideAttachmentsSection />
+    </View>
+  );
+}
+
+/** Tax and markup are set on the web dashboard; the form only says so. */
+export function WorkOrderItemTaxNote({ isTaxExempt }: Readonly<{ isTaxExempt: boolean }>) {
+  return (
+    <View style={styles.note}>
+      <Paragraph style={styles.italic}>
+        {'Note:\u00a0'}
+        {isTaxExempt ? 'This tenant is tax exempt, so tax will not be applied. ' : ''}
+        To adjust tax and markup, please use the web dashboard.
+      </Paragraph>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginVertical: 8 },
+  italic: { fontStyle: 'italic' },
+});
