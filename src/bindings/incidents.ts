@@ -18,6 +18,7 @@ import {
   type GQLGetIncidentDetailsQuery,
 } from '@/api/catalogue/operations/incidents';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
+import { INCIDENT_OPEN_STATUS_FILTER } from '@/domain/incidentOptions';
 
 import {
   makeMutationBinding,
@@ -27,9 +28,12 @@ import {
   useNetworkInfiniteList,
   type ListQueryInput,
 } from './bindingFactories';
+import { toFilterItem } from './filters';
+import { useGetLoggedInUser } from './me';
 import { useSerializedSetUpdate, type SetDifference } from './setUpdates';
 import { useSelectedSiteId, useSelectedSiteNetworkId } from './sites';
 import { useUIFeatures } from './uiFeatures';
+import { useInvalidateKeys } from './workOrderCounts';
 
 export const INCIDENTS_ALL_ITEMS_QUERY = ['INCIDENTS_ALL_ITEMS_QUERY'] as const;
 export const INCIDENTS_OPEN_QUERY = ['INCIDENTS_OPEN_QUERY'] as const;
@@ -177,4 +181,36 @@ export function useUpdateIncidentGroups(incident: Maybe<IncidentWithGroups> | un
     refresh,
   });
   return { isLoading, updateIncidentGroups: update };
+}
+
+const OPEN_INCIDENTS: GQLFilterInput = Object.freeze({
+  items: [toFilterItem(INCIDENT_OPEN_STATUS_FILTER)],
+});
+
+export type IncidentsCounts = Readonly<{
+  allOpenIncidentsCount: number;
+  isFetchingIncidentsCounts: boolean;
+  isLoadingIncidentsCounts: boolean;
+}>;
+
+/** The open and on-hold incidents of the selected network, whatever the lists show. */
+export function useIncidentsCounts(): IncidentsCounts {
+  const hasUser = !!useGetLoggedInUser().user;
+  const count = useGetIncidentCount(OPEN_INCIDENTS, hasUser);
+  const allOpenIncidentsCount = count.data ?? 0;
+  const isFetchingIncidentsCounts = count.isFetching;
+  const isLoadingIncidentsCounts = count.isLoading;
+  return useMemo(
+    () => ({ allOpenIncidentsCount, isFetchingIncidentsCounts, isLoadingIncidentsCounts }),
+    [allOpenIncidentsCount, isFetchingIncidentsCounts, isLoadingIncidentsCounts],
+  );
+}
+
+/** Marks one incident list and the open count stale; those on screen load again. */
+export function useRefreshIncidentList() {
+  const invalidate = useInvalidateKeys();
+  return useCallback(
+    (listKey: readonly [string]) => invalidate([listKey, INCIDENTS_COUNT_QUERY]),
+    [invalidate],
+  );
 }

@@ -9,7 +9,6 @@ export const DebugView = placeholderScreen('DebugView');
 export const HelpView = placeholderScreen('HelpView');
 export const IncidentDetailsView = placeholderScreen('IncidentDetailsView');
 export const IncidentFlow = placeholderScreen('IncidentFlow');
-export const IncidentsView = placeholderScreen('IncidentsView');
 export const MyLaborHoursView = placeholderScreen('MyLaborHoursView');
 export const NewNetworkWorkOrderRequestView = placeholderScreen('NewNetworkWorkOrderRequestView');
 export const NewWorkOrderRequestView = placeholderScreen('NewWorkOrderRequestView');
