@@ -6,6 +6,7 @@ import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCreateIncidentMutation,
+  useCreateIncidentNoteMutation,
   useGetIncidentCategoryOptionsQuery,
   useGetIncidentDetailsQuery,
   useGetIncidentsCountQuery,
@@ -16,6 +17,7 @@ import {
   useUpdateIncidentMutation,
   type GQLGetIncidentCategoryOptionsQuery,
   type GQLGetIncidentDetailsQuery,
+  type GQLGetIncidentTypesForCategoryQuery,
 } from '@/api/catalogue/operations/incidents';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 import { INCIDENT_OPEN_STATUS_FILTER } from '@/domain/incidentOptions';
@@ -96,6 +98,9 @@ export function useGetAllIncidentTypeOptions(networkId?: string) {
   );
 }
 
+const selectIncidentTypesForCategory = (d: GQLGetIncidentTypesForCategoryQuery) =>
+  d.siteNetwork?.incidentTypesForCategory?.items ?? undefined;
+
 const selectCategories = (d: GQLGetIncidentCategoryOptionsQuery) =>
   d.siteNetwork?.incidentCategories?.items ?? undefined;
 
@@ -116,7 +121,7 @@ export function useLazyGetIncidentTypesForCategory(category: Maybe<{ id: string 
   return useLazyListLoader(
     useGetIncidentTypesForCategoryQuery,
     ids,
-    (d) => d.siteNetwork?.incidentTypesForCategory?.items ?? undefined,
+    selectIncidentTypesForCategory,
   );
 }
 
@@ -214,3 +219,29 @@ export function useRefreshIncidentList() {
     [invalidate],
   );
 }
+
+/**
+ * Reads an incident from the server now, whatever the cache holds, for a write that must start
+ * from the incident as it is (attachments added elsewhere meanwhile are kept).
+ */
+export function useFetchFreshIncidentDetails() {
+  const client = useQueryClient();
+  return useCallback(
+    async (id: string) => {
+      const variables = { id };
+      const data = await client.fetchQuery({
+        queryKey: getQueryKey(useGetIncidentDetailsQuery, variables),
+        queryFn: useGetIncidentDetailsQuery.fetcher(variables),
+        staleTime: 0,
+        // The caller reports a failure with its own save's message.
+        retry: false,
+      });
+      return data.incident ?? undefined;
+    },
+    [client],
+  );
+}
+
+export const useCreateIncidentNote = makeMutationBinding(useCreateIncidentNoteMutation, [
+  INCIDENTS_DETAILS_QUERY,
+]);

@@ -8,7 +8,6 @@ export const AmenitiesGrid = placeholderScreen('AmenitiesGrid');
 export const DebugView = placeholderScreen('DebugView');
 export const HelpView = placeholderScreen('HelpView');
 export const IncidentDetailsView = placeholderScreen('IncidentDetailsView');
-export const IncidentFlow = placeholderScreen('IncidentFlow');
 export const MyLaborHoursView = placeholderScreen('MyLaborHoursView');
 export const NewNetworkWorkOrderRequestView = placeholderScreen('NewNetworkWorkOrderRequestView');
 export const NewWorkOrderRequestView = placeholderScreen('NewWorkOrderRequestView');
