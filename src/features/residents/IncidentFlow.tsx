@@ -36,7 +36,7 @@ import {
 } from './incidentFlowValues';
 import { readIncidentId } from './incidentParams';
 
-export const SAVE_INCIDENT_FAILED = 'We had some trouble submitting your request';
+import { SAVE_INCIDENT_FAILED } from './incidentTexts';
 
 // Server validation messages quote what was sent: the log keeps the text before any quote.
 function logFailure(operation: string, message: string) {

@@ -7,7 +7,6 @@ export const AllReservationsHistoryView = placeholderScreen('AllReservationsHist
 export const AmenitiesGrid = placeholderScreen('AmenitiesGrid');
 export const DebugView = placeholderScreen('DebugView');
 export const HelpView = placeholderScreen('HelpView');
-export const IncidentDetailsView = placeholderScreen('IncidentDetailsView');
 export const MyLaborHoursView = placeholderScreen('MyLaborHoursView');
 export const NewNetworkWorkOrderRequestView = placeholderScreen('NewNetworkWorkOrderRequestView');
 export const NewWorkOrderRequestView = placeholderScreen('NewWorkOrderRequestView');
