@@ -16,6 +16,7 @@ export type IncidentHistoryItemProps = Readonly<{ item: GQLIncidentHistoryItemFr
 /** One entry of an incident's timeline. */
 export function IncidentHistoryItem({ item }: IncidentHistoryItemProps) {
   const icon = historyIcon(item);
+  const title = historyTitle(item);
   const groups = (item.groups ?? []).map(({ name }) => name).join(', ');
   const attachments = storedAttachments(item.attachments);
   return (
@@ -24,9 +25,10 @@ export function IncidentHistoryItem({ item }: IncidentHistoryItemProps) {
         iconName={icon.iconName}
         color={icon.color}
         bgColor={icon.background ? { backgroundColor: icon.background } : undefined}
+        accessibilityLabel={title}
       />
       <View style={styles.body}>
-        <AppBaseText style={styles.title}>{historyTitle(item)}</AppBaseText>
+        <AppBaseText style={styles.title}>{title}</AppBaseText>
         <AppBaseText style={styles.byline}>{historyByline(item)}</AppBaseText>
         {item.note ? <AppBaseText style={styles.detail}>{`"${item.note}"`}</AppBaseText> : null}
         {groups ? <AppBaseText style={styles.detail}>{groups}</AppBaseText> : null}
