@@ -194,4 +194,49 @@ describe('reporting an incident', () => {
     fireEvent.press(screen.getByTestId('save-btn'));
     await waitFor(() => expect(sent('CreateIncident')).toHaveLength(2));
   });
+
+  it('edits with "Save", no photo field, and sends the attachments the server holds now', async () => {
+    const stored = { name: 'a.jpg', url: 'https://files.example/a.jpg' };
+    const added = { name: 'b.jpg', url: 'https://files.example/b.jpg' };
+    let reads = 0;
+    const record = () => ({
+      incident: {
+        id: 'inc-1',
+        altId: 'INC-101',
+        title: 'Leak',
+        description: 'Dripping',
+        status: 'open',
+        incidentType: type('t-light', 'Lighting Out'),
+        building: null,
+        floor: null,
+        suite: null,
+        tenant: null,
+        // Someone adds a photo after the form has loaded.
+        attachments: (reads += 1) > 1 ? [stored, added] : [stored],
+      },
+    });
+    setFlags(STAFF);
+    server = startFakeApi(
+      {},
+      {
+        ...handlers([]),
+        GetIncidentDetails: record,
+        UpdateIncident: () => ({ updateIncident: { id: 'inc-1' } }),
+      },
+    );
+    renderScreens({ index: stubScreen('details-screen'), IncidentFlow }, { initialUrl: '/' });
+    await screen.findByTestId('details-screen');
+    const { router } = jest.requireActual('expo-router');
+    router.push('/IncidentFlow?incidentId=inc-1');
+    expect(await screen.findByTestId('title-input')).toHaveProp('value', 'Leak');
+    expect(screen.getByTestId('save-btn')).toHaveTextContent(/Save/);
+    expect(screen.queryByText('Add Attachments')).toBeNull();
+    fireEvent.press(screen.getByTestId('save-btn'));
+    await waitFor(() => expect(sent('UpdateIncident')).toHaveLength(1));
+    expect(sent('UpdateIncident')[0]).toEqual({
+      id: 'inc-1',
+      input: expect.objectContaining({ attachments: [stored, added], incidentTypeId: 't-light' }),
+    });
+    expect(await screen.findByTestId('details-screen')).toBeTruthy();
+  });
 });
