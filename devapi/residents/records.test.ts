@@ -209,7 +209,7 @@ describe('every residents query answers from the seed', () => {
       'GetIncidentTypeOptions',
       { networkId: NET },
       'siteNetwork.incidentTypes.items.name',
-      'Lighting Out',
+      'Broken Glass',
       MANAGER,
     ],
     [
@@ -228,7 +228,7 @@ describe('every residents query answers from the seed', () => {
         },
       },
       'siteNetwork.incidents.page.total',
-      2,
+      18,
       MANAGER,
     ],
     [

@@ -104,3 +104,47 @@ describe('incidents', () => {
     expect(messages(list)).toEqual(['Not Authorized']);
   });
 });
+
+describe('the incident list filters', () => {
+  const idsFor = async (items: unknown[]) => {
+    const answer = await t.gql<{ siteNetwork: { incidents: { items: { id: string }[] } } }>(
+      catalogue.GetIncidentsDocument,
+      { networkId: 'net-harbor-point', page: { limit: 50, skip: 0 }, filter: { items } },
+      tokens[MONA],
+    );
+    expect(messages(answer)).toEqual([]);
+    return answer.data!.siteNetwork.incidents.items.map(({ id }) => id).sort();
+  };
+
+  it.each([
+    ['the site', { field: 'site', operator: 'EQUALS', value: 'site-harbor-tower' }, []],
+    [
+      'a type name shared by two categories',
+      { field: 'incidentType.name', operator: 'EQUALS', value: 'Broken Glass' },
+      ['inc-11', 'inc-13', 'inc-15', 'inc-17', 'inc-19', 'inc-21', 'inc-5', 'inc-7', 'inc-9'],
+    ],
+    [
+      'a category name',
+      { field: 'incidentType.category.name', operator: 'EQUALS', value: 'Security' },
+      ['inc-4', 'inc-5'],
+    ],
+  ])('match %s', async (_, item, ids) => {
+    expect(await idsFor([item])).toEqual(ids);
+  });
+
+  it('match the time an incident became resolved', async () => {
+    const all = { start: '2000-01-01T00:00:00.000Z', end: '2100-01-01T00:00:00.000Z' };
+    expect(await idsFor([{ field: 'resolvedAt', operator: 'DATE_RANGE', value: all }])).toContain(
+      'inc-3',
+    );
+    expect(
+      await idsFor([
+        {
+          field: 'resolvedAt',
+          operator: 'DATE_RANGE',
+          value: { start: '2000-01-01T00:00:00.000Z', end: '2000-01-02T00:00:00.000Z' },
+        },
+      ]),
+    ).toEqual([]);
+  });
+});

@@ -13,6 +13,12 @@ import {
   useGetSiteNetworkSuiteOptionsQuery,
   useGetTenantFloorOptionsQuery,
   useGetTenantSuiteOptionsQuery,
+  type GQLGetBuildingOptionsQuery,
+  type GQLGetBuildingOptionsForTenantQuery,
+  type GQLGetSiteNetworkFloorOptionsQuery,
+  type GQLGetTenantFloorOptionsQuery,
+  type GQLGetSiteNetworkSuiteOptionsQuery,
+  type GQLGetTenantSuiteOptionsQuery,
 } from '@/api/catalogue/operations/buildings';
 import type { Maybe } from '@/api/catalogue/types';
 import { VLMWorkOrderTicketType } from '@/domain/workOrders';
@@ -20,6 +26,20 @@ import { VLMWorkOrderTicketType } from '@/domain/workOrders';
 import { toIdOptions, totalOf, useLazyListLoader } from './bindingFactories';
 import { useSelectedSiteNetworkId } from './sites';
 import { useUIFeatures } from './uiFeatures';
+
+// Module-level selects keep each lazy loader the same between renders.
+const selectBuildingOptions = (d: GQLGetBuildingOptionsQuery) =>
+  d.siteNetwork?.buildings?.items ?? undefined;
+const selectBuildingOptionsForTenant = (d: GQLGetBuildingOptionsForTenantQuery) =>
+  d.tenant?.buildingsPage?.items ?? undefined;
+const selectSiteNetworkFloorOptions = (d: GQLGetSiteNetworkFloorOptionsQuery) =>
+  d.siteNetwork?.buildingFloors?.items ?? undefined;
+const selectTenantFloorOptions = (d: GQLGetTenantFloorOptionsQuery) =>
+  d.tenant?.buildingFloorsPage?.items ?? undefined;
+const selectSiteNetworkSuiteOptions = (d: GQLGetSiteNetworkSuiteOptionsQuery) =>
+  d.siteNetwork?.buildingSuites?.items ?? undefined;
+const selectTenantSuiteOptions = (d: GQLGetTenantSuiteOptionsQuery) =>
+  d.tenant?.buildingSuitesPage?.items ?? undefined;
 
 const BY_NAME = { field: 'name', desc: false } as const;
 
@@ -100,11 +120,7 @@ export function useLazyGetBuildingOptions(networkId?: string) {
   const selected = useSelectedSiteNetworkId();
   const id = networkId || selected;
   const ids = useMemo(() => ({ networkId: id }), [id]);
-  return useLazyListLoader(
-    useGetBuildingOptionsQuery,
-    ids,
-    (d) => d.siteNetwork?.buildings?.items ?? undefined,
-  );
+  return useLazyListLoader(useGetBuildingOptionsQuery, ids, selectBuildingOptions);
 }
 
 export function useLazyGetBuildingOptionsForTenant(tenantId: string | null | undefined) {
@@ -112,7 +128,7 @@ export function useLazyGetBuildingOptionsForTenant(tenantId: string | null | und
   return useLazyListLoader(
     useGetBuildingOptionsForTenantQuery,
     ids,
-    (d) => d.tenant?.buildingsPage?.items ?? undefined,
+    selectBuildingOptionsForTenant,
   );
 }
 
@@ -125,11 +141,7 @@ export function useLazyGetSiteNetworkFloorOptionsForBuildings(
     () => ({ buildingIds: JSON.parse(key) as string[] | null, networkId }),
     [key, networkId],
   );
-  return useLazyListLoader(
-    useGetSiteNetworkFloorOptionsQuery,
-    ids,
-    (d) => d.siteNetwork?.buildingFloors?.items ?? undefined,
-  );
+  return useLazyListLoader(useGetSiteNetworkFloorOptionsQuery, ids, selectSiteNetworkFloorOptions);
 }
 
 export function useLazyGetTenantFloorOptionsForBuildings(
@@ -141,11 +153,7 @@ export function useLazyGetTenantFloorOptionsForBuildings(
     () => ({ buildingIds: JSON.parse(key) as string[] | null, tenantId: tenantId ?? '' }),
     [key, tenantId],
   );
-  return useLazyListLoader(
-    useGetTenantFloorOptionsQuery,
-    ids,
-    (d) => d.tenant?.buildingFloorsPage?.items ?? undefined,
-  );
+  return useLazyListLoader(useGetTenantFloorOptionsQuery, ids, selectTenantFloorOptions);
 }
 
 export function useLazyGetSiteNetworkSuiteOptionsForFloors(floors: readonly Location[] = []) {
@@ -155,11 +163,7 @@ export function useLazyGetSiteNetworkSuiteOptionsForFloors(floors: readonly Loca
     () => ({ floorIds: JSON.parse(key) as string[], networkId }),
     [key, networkId],
   );
-  return useLazyListLoader(
-    useGetSiteNetworkSuiteOptionsQuery,
-    ids,
-    (d) => d.siteNetwork?.buildingSuites?.items ?? undefined,
-  );
+  return useLazyListLoader(useGetSiteNetworkSuiteOptionsQuery, ids, selectSiteNetworkSuiteOptions);
 }
 
 export function useLazyGetTenantSuiteOptionsForFloors(
@@ -171,11 +175,7 @@ export function useLazyGetTenantSuiteOptionsForFloors(
     () => ({ floorIds: JSON.parse(key) as string[], tenantId: tenantId ?? '' }),
     [key, tenantId],
   );
-  return useLazyListLoader(
-    useGetTenantSuiteOptionsQuery,
-    ids,
-    (d) => d.tenant?.buildingSuitesPage?.items ?? undefined,
-  );
+  return useLazyListLoader(useGetTenantSuiteOptionsQuery, ids, selectTenantSuiteOptions);
 }
 
 export function useLazyGetSuiteOptionsForFloor(floor?: Maybe<Location>) {

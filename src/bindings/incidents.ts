@@ -6,6 +6,7 @@ import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
 import {
   useCreateIncidentMutation,
+  useCreateIncidentNoteMutation,
   useGetIncidentCategoryOptionsQuery,
   useGetIncidentDetailsQuery,
   useGetIncidentsCountQuery,
@@ -16,8 +17,10 @@ import {
   useUpdateIncidentMutation,
   type GQLGetIncidentCategoryOptionsQuery,
   type GQLGetIncidentDetailsQuery,
+  type GQLGetIncidentTypesForCategoryQuery,
 } from '@/api/catalogue/operations/incidents';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
+import { INCIDENT_OPEN_STATUS_FILTER } from '@/domain/incidentOptions';
 
 import {
   makeMutationBinding,
@@ -27,9 +30,12 @@ import {
   useNetworkInfiniteList,
   type ListQueryInput,
 } from './bindingFactories';
+import { toFilterItem } from './filters';
+import { useGetLoggedInUser } from './me';
 import { useSerializedSetUpdate, type SetDifference } from './setUpdates';
 import { useSelectedSiteId, useSelectedSiteNetworkId } from './sites';
 import { useUIFeatures } from './uiFeatures';
+import { useInvalidateKeys } from './workOrderCounts';
 
 export const INCIDENTS_ALL_ITEMS_QUERY = ['INCIDENTS_ALL_ITEMS_QUERY'] as const;
 export const INCIDENTS_OPEN_QUERY = ['INCIDENTS_OPEN_QUERY'] as const;
@@ -92,6 +98,9 @@ export function useGetAllIncidentTypeOptions(networkId?: string) {
   );
 }
 
+const selectIncidentTypesForCategory = (d: GQLGetIncidentTypesForCategoryQuery) =>
+  d.siteNetwork?.incidentTypesForCategory?.items ?? undefined;
+
 const selectCategories = (d: GQLGetIncidentCategoryOptionsQuery) =>
   d.siteNetwork?.incidentCategories?.items ?? undefined;
 
@@ -112,7 +121,7 @@ export function useLazyGetIncidentTypesForCategory(category: Maybe<{ id: string 
   return useLazyListLoader(
     useGetIncidentTypesForCategoryQuery,
     ids,
-    (d) => d.siteNetwork?.incidentTypesForCategory?.items ?? undefined,
+    selectIncidentTypesForCategory,
   );
 }
 
@@ -178,3 +187,61 @@ export function useUpdateIncidentGroups(incident: Maybe<IncidentWithGroups> | un
   });
   return { isLoading, updateIncidentGroups: update };
 }
+
+const OPEN_INCIDENTS: GQLFilterInput = Object.freeze({
+  items: [toFilterItem(INCIDENT_OPEN_STATUS_FILTER)],
+});
+
+export type IncidentsCounts = Readonly<{
+  allOpenIncidentsCount: number;
+  isFetchingIncidentsCounts: boolean;
+  isLoadingIncidentsCounts: boolean;
+}>;
+
+/** The open and on-hold incidents of the selected network, whatever the lists show. */
+export function useIncidentsCounts(): IncidentsCounts {
+  const hasUser = !!useGetLoggedInUser().user;
+  const count = useGetIncidentCount(OPEN_INCIDENTS, hasUser);
+  const allOpenIncidentsCount = count.data ?? 0;
+  const isFetchingIncidentsCounts = count.isFetching;
+  const isLoadingIncidentsCounts = count.isLoading;
+  return useMemo(
+    () => ({ allOpenIncidentsCount, isFetchingIncidentsCounts, isLoadingIncidentsCounts }),
+    [allOpenIncidentsCount, isFetchingIncidentsCounts, isLoadingIncidentsCounts],
+  );
+}
+
+/** Marks one incident list and the open count stale; those on screen load again. */
+export function useRefreshIncidentList() {
+  const invalidate = useInvalidateKeys();
+  return useCallback(
+    (listKey: readonly [string]) => invalidate([listKey, INCIDENTS_COUNT_QUERY]),
+    [invalidate],
+  );
+}
+
+/**
+ * Reads an incident from the server now, whatever the cache holds, for a write that must start
+ * from the incident as it is (attachments added elsewhere meanwhile are kept).
+ */
+export function useFetchFreshIncidentDetails() {
+  const client = useQueryClient();
+  return useCallback(
+    async (id: string) => {
+      const variables = { id };
+      const data = await client.fetchQuery({
+        queryKey: getQueryKey(useGetIncidentDetailsQuery, variables),
+        queryFn: useGetIncidentDetailsQuery.fetcher(variables),
+        staleTime: 0,
+        // The caller reports a failure with its own save's message.
+        retry: false,
+      });
+      return data.incident ?? undefined;
+    },
+    [client],
+  );
+}
+
+export const useCreateIncidentNote = makeMutationBinding(useCreateIncidentNoteMutation, [
+  INCIDENTS_DETAILS_QUERY,
+]);

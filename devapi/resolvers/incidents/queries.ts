@@ -42,6 +42,33 @@ const INCIDENT_LIST: ListSpec<IncidentRow> = {
   defaultSort: 'createdAt',
 };
 
+// The filters that read other records: the site, the type and category names, and when the
+// incident last became resolved (from its history; the row keeps no such time).
+function incidentList(ctx: Ctx): ListSpec<IncidentRow> {
+  const typeOf = (i: IncidentRow) => byId(rows(ctx).incidentTypes, i.incidentTypeId);
+  return {
+    ...INCIDENT_LIST,
+    computed: {
+      ...INCIDENT_LIST.computed,
+      site: (i) => i.siteId,
+      'incidentType.name': (i) => typeOf(i)?.name ?? null,
+      'incidentType.category.name': (i) => {
+        const type = typeOf(i);
+        return type ? (byId(rows(ctx).incidentCategories, type.categoryId)?.name ?? null) : null;
+      },
+      resolvedAt: (i) => resolvedAt(ctx, i),
+    },
+  };
+}
+
+function resolvedAt(ctx: Ctx, incident: IncidentRow): string | null {
+  const times = rows(ctx)
+    .incidentLogs.filter((l) => l.incidentId === incident.id && l.status === 'resolved')
+    .map((l) => l.createdAt)
+    .sort((a, b) => ms(b) - ms(a));
+  return times[0] ?? null;
+}
+
 function staffNetwork(ctx: Ctx, n: SiteNetworkRow, permission: string): UserRow {
   const user = requireUser(ctx);
   if (!canSeeNetwork(ctx.db, user, n)) fail(MESSAGES.notAuthorized);
@@ -89,7 +116,7 @@ export const incidentQueries: Resolvers = {
       staffNetwork(ctx, n, 'READ_SITE_INCIDENTS');
       return listPage(
         rows(ctx).incidents.filter((i) => n.siteIds.includes(i.siteId)),
-        INCIDENT_LIST,
+        incidentList(ctx),
         { ...args, sortBy: args.sortBy ?? { field: 'createdAt', desc: true } },
       );
     },

@@ -46,6 +46,29 @@ export function seedIncidents(db: Db, { at }: ResidentClock): void {
       createdAt: '2026-01-10T12:00:00.000Z',
       routes: { [HARBOR_POINT_ID]: ['grp-bolt'] },
     },
+    // Two categories share this type name: the name filters match both.
+    {
+      id: 'inc-type-glass-safety',
+      siteNetworkId: HARBOR_NETWORK_ID,
+      categoryId: 'inc-cat-safety',
+      name: 'Broken Glass',
+      description: 'Glass broken where people walk.',
+      severity: 'high',
+      questionnaireId: null,
+      createdAt: '2026-01-10T12:00:00.000Z',
+      routes: { [HARBOR_POINT_ID]: ['grp-sparkle'] },
+    },
+    {
+      id: 'inc-type-glass-security',
+      siteNetworkId: HARBOR_NETWORK_ID,
+      categoryId: 'inc-cat-security',
+      name: 'Broken Glass',
+      description: 'A window or door broken, maybe forced.',
+      severity: 'medium',
+      questionnaireId: null,
+      createdAt: '2026-01-10T12:00:00.000Z',
+      routes: {},
+    },
     {
       id: 'inc-type-tailgate',
       siteNetworkId: HARBOR_NETWORK_ID,
@@ -133,6 +156,40 @@ export function seedIncidents(db: Db, { at }: ResidentClock): void {
       closedAt: at(-19, 8),
     },
   );
+  r.incidents.push({
+    ...incidentBase,
+    id: 'inc-5',
+    altId: 'INC-105',
+    incidentTypeId: 'inc-type-glass-security',
+    title: 'Cracked pane at the side door',
+    description: 'Reported and then found to be a sticker.',
+    status: 'cancelled',
+    severity: 'low',
+    buildingId: null,
+    floorId: null,
+    groupIds: [],
+    createdAt: at(-12, 10),
+    updatedAt: at(-12, 11),
+    closedAt: at(-12, 11),
+  });
+  // Enough open incidents for a second page; no tenant, location or answers.
+  for (let n = 6; n <= 21; n += 1) {
+    r.incidents.push({
+      ...incidentBase,
+      id: `inc-${n}`,
+      altId: `INC-${100 + n}`,
+      incidentTypeId: n % 2 ? 'inc-type-glass-safety' : 'inc-type-light',
+      title: `Walkthrough finding ${n}`,
+      description: 'Noted on the weekly walkthrough.',
+      status: 'open',
+      severity: ['low', 'medium', 'high'][n % 3]!,
+      buildingId: null,
+      floorId: null,
+      groupIds: [],
+      createdAt: at(-30 - n, 9),
+      updatedAt: at(-30 - n, 9),
+    });
+  }
   const log = (
     id: string,
     incidentId: string,
@@ -181,6 +238,14 @@ export function seedIncidents(db: Db, { at }: ResidentClock): void {
     status: 'closed',
     changedAttrs: { status: ['open', 'closed'] },
   });
-  db.counters.inc = 104;
-  db.counters.inclog = 11;
+  log('inclog-12', 'inc-5', 'created', at(-12, 10), { status: 'open' });
+  log('inclog-13', 'inc-5', 'status_changed', at(-12, 11), {
+    status: 'cancelled',
+    changedAttrs: { status: ['open', 'cancelled'] },
+  });
+  for (let n = 6; n <= 21; n += 1) {
+    log(`inclog-${8 + n}`, `inc-${n}`, 'created', at(-30 - n, 9), { status: 'open' });
+  }
+  db.counters.inc = 121;
+  db.counters.inclog = 29;
 }

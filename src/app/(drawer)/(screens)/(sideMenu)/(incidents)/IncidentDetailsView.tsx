@@ -1,1 +1,1 @@
-export { IncidentDetailsView as default } from '@/features/frame/placeholders/screens';
+export { IncidentDetailsView as default } from '@/features/residents/IncidentDetailsView';

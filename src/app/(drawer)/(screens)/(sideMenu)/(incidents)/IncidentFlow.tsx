@@ -1,1 +1,1 @@
-export { IncidentFlow as default } from '@/features/frame/placeholders/screens';
+export { IncidentFlow as default } from '@/features/residents/IncidentFlow';

@@ -1,1 +1,1 @@
-export { IncidentsView as default } from '@/features/frame/placeholders/screens';
+export { IncidentsView as default } from '@/features/residents/IncidentsView';

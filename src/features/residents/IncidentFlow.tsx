@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useForm, type FieldValues } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import type {
+  GQLIncidentDetailsFragment,
+  GQLIncidentTypeWithRouteFragment,
+} from '@/api/catalogue/fragments/incidents';
+import { useGetAllBuildings } from '@/bindings/buildings';
+import {
+  useCreateIncident,
+  useFetchFreshIncidentDetails,
+  useGetIncidentDetails,
+  useUpdateIncident,
+} from '@/bindings/incidents';
+import { useSelectedSiteId } from '@/bindings/sites';
+import { AppBackgroundImage } from '@/components/AppBackgroundImage';
+import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppScreen } from '@/components/AppScreen';
+import { CustomFieldFlowForm } from '@/components/customFields/CustomFieldFlowForm';
+import { prefillValues } from '@/components/customFields/prefillAnswers';
+import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { logger } from '@/foundation/logger';
+import { redactLogText } from '@/foundation/logRedaction';
+import { useAppRouter } from '@/foundation/router';
+
+import { IncidentForm } from './IncidentForm';
+import {
+  editIncidentValues,
+  incidentInput,
+  IncidentFlowStep,
+  newIncidentValues,
+  questionnaireSchemas,
+  storedAttachments,
+  type IncidentFormValues,
+} from './incidentFlowValues';
+import { readIncidentId } from './incidentParams';
+
+import { SAVE_INCIDENT_FAILED } from './incidentTexts';
+
+// Server validation messages quote what was sent: the log keeps the text before any quote.
+function logFailure(operation: string, message: string) {
+  logger.error(redactLogText(message), { operation });
+}
+
+/** The saved answers that the given type's questions carry, as form values. */
+function savedAnswersFor(
+  type: GQLIncidentTypeWithRouteFragment | null,
+  incident: GQLIncidentDetailsFragment | undefined,
+): FieldValues {
+  const schemas = questionnaireSchemas(type);
+  if (!schemas || !incident?.customFields) return {};
+  return prefillValues(schemas, incident.customFields);
+}
+
+/** Reports a new incident at the selected site, or edits one, with its type's questions. */
+export function IncidentFlow() {
+  const { searchParams, dismissTo, push, goBack } = useAppRouter();
+  const incidentId = readIncidentId(searchParams);
+  const siteId = useSelectedSiteId();
+  const details = useGetIncidentDetails(incidentId);
+  const incident = incidentId ? details.data : undefined;
+  const isEditing = !!incident;
+  const buildings = useGetAllBuildings().data;
+  const onlyBuilding =
+    buildings?.length === 1 ? { id: buildings[0]!.id, name: buildings[0]!.name } : null;
+
+  const [step, setStep] = useState(IncidentFlowStep.BASE_FORM);
+  const [selectedType, setSelectedType] = useState<GQLIncidentTypeWithRouteFragment | null>(null);
+  const [isFetchingFresh, setIsFetchingFresh] = useState(false);
+  const form = useForm<IncidentFormValues>({ defaultValues: newIncidentValues(null) });
+  const answers = useForm<FieldValues>();
+
+  const onlyBuildingId = onlyBuilding?.id;
+  const onlyBuildingName = onlyBuilding?.name;
+  const { reset } = form;
+  useEffect(() => {
+    if (incidentId) return;
+    reset(
+      newIncidentValues(
+        onlyBuildingId && onlyBuildingName ? { id: onlyBuildingId, name: onlyBuildingName } : null,
+      ),
+    );
+  }, [incidentId, onlyBuildingId, onlyBuildingName, reset]);
+  useEffect(() => {
+    if (!incident) return;
+    reset(editIncidentValues(incident));
+    answers.reset(savedAnswersFor(incident.incidentType ?? null, incident));
+    // The answers form's reset is stable; its object is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [incident, reset]);
+
+  const onSelectIncidentType = useCallback(
+    (type: GQLIncidentTypeWithRouteFragment | null) =>
+      answers.reset(savedAnswersFor(type, incident)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [incident],
+  );
+
+  const create = useCreateIncident({
+    onSuccess: ({ createIncident }) => {
+      setStep(IncidentFlowStep.BASE_FORM);
+      dismissTo('/IncidentsView');
+      push({ pathname: '/IncidentDetailsView', params: { incidentId: createIncident.id } });
+      showSuccessToaster('Incident created successfully');
+    },
+    onError: (error) => {
+      logFailure('CreateIncident', error.message);
+      showErrorToaster(SAVE_INCIDENT_FAILED);
+    },
+  });
+  const update = useUpdateIncident({
+    onSuccess: () => {
+      showSuccessToaster('Incident updated successfully');
+      goBack();
+    },
+    onError: (error) => {
+      logFailure('UpdateIncident', error.message);
+      showErrorToaster(SAVE_INCIDENT_FAILED);
+    },
+  });
+  const fetchFresh = useFetchFreshIncidentDetails();
+  const isSaving = create.isPending || update.isPending || isFetchingFresh;
+
+  const save = async () => {
+    if (!selectedType || isSaving) return;
+    const input = incidentInput(form.getValues(), selectedType, answers.getValues());
+    if (!incident) {
+      create.mutate({ input, siteId });
+      return;
+    }
+    // Attachments go back as the server holds them now, so none added meanwhile is lost.
+    setIsFetchingFresh(true);
+    try {
+      const fresh = await fetchFresh(incident.id);
+      update.mutate({
+        id: incident.id,
+        input: { ...input, attachments: storedAttachments(fresh?.attachments) },
+      });
+    } catch (error) {
+      logFailure('GetIncidentDetails', error instanceof Error ? error.message : String(error));
+      showErrorToaster(SAVE_INCIDENT_FAILED);
+    } finally {
+      setIsFetchingFresh(false);
+    }
+  };
+
+  const hasQuestions = !!questionnaireSchemas(selectedType);
+  const confirmText = isEditing ? 'Save' : 'Submit';
+  const isLoadingIncident = !!incidentId && !incident && details.isLoading;
+
+  return (
+    <AppScreen testID="incident-flow" BackgroundComponent={<AppBackgroundImage />}>
+      {isLoadingIncident ? (
+        <AppLoadingContainer size="large" style={styles.loading} />
+      ) : step === IncidentFlowStep.QUESTIONNAIRE && hasQuestions ? (
+        <CustomFieldFlowForm
+          form={answers}
+          questionnaire={selectedType?.questionnaire}
+          confirmButtonText={confirmText}
+          isLoading={isSaving}
+          onSave={() => void save()}
+          onBack={() => setStep(IncidentFlowStep.BASE_FORM)}
+        />
+      ) : (
+        <IncidentForm
+          form={form}
+          incident={incident}
+          isSaving={isSaving}
+          submitText={hasQuestions ? 'Next' : confirmText}
+          onSave={() => (hasQuestions ? setStep(IncidentFlowStep.QUESTIONNAIRE) : void save())}
+          onSelectIncidentType={onSelectIncidentType}
+          setSelectedIncidentType={setSelectedType}
+        />
+      )}
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+});

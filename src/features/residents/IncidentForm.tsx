@@ -1,0 +1,255 @@
+import { useEffect, type ReactNode } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import type {
+  GQLIncidentDetailsFragment,
+  GQLIncidentTypeWithRouteFragment,
+} from '@/api/catalogue/fragments/incidents';
+import {
+  useLazyGetBuildingOptions,
+  useLazyGetSiteNetworkFloorOptionsForBuildings,
+  useLazyGetSuiteOptionsForFloor,
+} from '@/bindings/buildings';
+import {
+  useLazyGetIncidentCategoryOptions,
+  useLazyGetIncidentTypesForCategory,
+} from '@/bindings/incidents';
+import { useLazyGetTenantOptions } from '@/bindings/tenants';
+import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
+import { AppSeparator } from '@/components/AppSeparator';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppFormGroup } from '@/components/form/AppFormGroup';
+import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
+import { AppMultiImageControl } from '@/components/inputs/AppMultiImageControl';
+import { AppTextArea } from '@/components/inputs/AppTextArea';
+import { AppTextInput } from '@/components/inputs/AppTextInput';
+import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
+import type { AsyncSelectLoadOptions } from '@/components/selects/asyncSelectTypes';
+import { Heading3Bold } from '@/components/tokens/textStyles';
+
+import type { IncidentFormValues, NamedRecord } from './incidentFlowValues';
+
+export type IncidentFormProps = Readonly<{
+  form: UseFormReturn<IncidentFormValues>;
+  incident?: GQLIncidentDetailsFragment | null;
+  isSaving: boolean;
+  onSave: (values: IncidentFormValues) => void;
+  onSelectIncidentType: (type: GQLIncidentTypeWithRouteFragment | null) => void;
+  setSelectedIncidentType: (type: GQLIncidentTypeWithRouteFragment | null) => void;
+  submitText: string;
+}>;
+
+const byName = (record: { name: string }) => record.name;
+
+/** The incident's category, type, texts, location, tenant and, for a new one, photos. */
+export function IncidentForm({
+  form,
+  incident,
+  isSaving,
+  onSave,
+  onSelectIncidentType,
+  setSelectedIncidentType,
+  submitText,
+}: IncidentFormProps) {
+  const { control, formState, handleSubmit, setValue, watch } = form;
+  const { hasMultipleBuildings } = useHasMultipleOptions();
+  const category = watch('category');
+  const building = watch('building');
+  const floor = watch('floor');
+  const loadCategories = useLazyGetIncidentCategoryOptions();
+  const loadTypes = useLazyGetIncidentTypesForCategory(category);
+  const loadBuildings = useLazyGetBuildingOptions();
+  const loadFloors = useLazyGetSiteNetworkFloorOptionsForBuildings(building ? [building] : []);
+  const loadSuites = useLazyGetSuiteOptionsForFloor(floor);
+  const loadTenants = useLazyGetTenantOptions();
+
+  // The type follows the field, also when a reset fills it; a user's change empties what
+  // depended on the field changed.
+  useEffect(() => {
+    const subscription = watch((values, { name, type }) => {
+      if (name === 'incidentType' || name === undefined) {
+        setSelectedIncidentType((values.incidentType as GQLIncidentTypeWithRouteFragment) ?? null);
+      }
+      if (type !== 'change') return;
+      if (name === 'category') setValue('incidentType', null);
+      if (name === 'incidentType') {
+        onSelectIncidentType((values.incidentType as GQLIncidentTypeWithRouteFragment) ?? null);
+      }
+      if (name === 'building') {
+        setValue('floor', null);
+        setValue('suite', null);
+      }
+      if (name === 'floor') setValue('suite', null);
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, setValue, onSelectIncidentType, setSelectedIncidentType]);
+
+  return (
+    <AppForm
+      control={control}
+      errors={formState.errors}
+      buttonText={submitText}
+      isLoading={isSaving}
+      onSubmit={() => void handleSubmit(onSave)()}
+    >
+      <Section title="Incident Type" />
+      <Field name="category" label="Category*">
+        <AppFormControl
+          name="category"
+          isRequired
+          input={
+            <Select
+              heading="Category"
+              loadOptions={loadCategories}
+              testID="category-input"
+              isClearable={false}
+            />
+          }
+        />
+      </Field>
+      <Field name="incidentType" label="Incident Type*">
+        <AppFormControl
+          name="incidentType"
+          isRequired
+          input={
+            <Select
+              heading="Incident Type"
+              loadOptions={loadTypes as AsyncSelectLoadOptions<NamedRecord>}
+              testID="incidentType-input"
+              isClearable={false}
+              isDisabled={!category}
+            />
+          }
+        />
+      </Field>
+      <Section title="Key Details" />
+      <Field name="title" label="Title*" labelTestID="title-input-label">
+        <AppFormControl
+          name="title"
+          isRequired
+          input={<AppTextInput placeholder="Title" testID="title-input" />}
+        />
+      </Field>
+      <Field name="description" label="Description*" labelTestID="description-input-label">
+        <AppFormControl
+          name="description"
+          isRequired
+          input={
+            <AppTextArea numberOfLines={5} placeholder="Description" testID="description-input" />
+          }
+        />
+      </Field>
+      <Section title="Location & Additional Details (Optional)" />
+      {hasMultipleBuildings ? (
+        <Field name="building" label="Building">
+          <AppFormControl
+            name="building"
+            input={
+              <Select heading="Building" loadOptions={loadBuildings} testID="building-input" />
+            }
+          />
+        </Field>
+      ) : null}
+      <Field name="floor" label="Floor">
+        <AppFormControl
+          name="floor"
+          input={
+            <Select
+              heading="Floor"
+              loadOptions={loadFloors}
+              testID="floor-input"
+              isDisabled={!building}
+            />
+          }
+        />
+      </Field>
+      <Field name="suite" label="Suite">
+        <AppFormControl
+          name="suite"
+          input={
+            <Select
+              heading="Suite"
+              loadOptions={loadSuites}
+              testID="suite-input"
+              isDisabled={!floor}
+            />
+          }
+        />
+      </Field>
+      <Field name="tenant" label="Affected Tenant">
+        <AppFormControl
+          name="tenant"
+          input={
+            <Select
+              heading="Affected Tenant"
+              loadOptions={loadTenants as AsyncSelectLoadOptions<NamedRecord>}
+              testID="tenant-input"
+            />
+          }
+        />
+      </Field>
+      {incident ? null : (
+        <Field name="attachments" label="Attachments">
+          <AppMultiImageControl control={control} name="attachments" label="Add Attachments" />
+        </Field>
+      )}
+    </AppForm>
+  );
+}
+
+function Section({ title }: Readonly<{ title: string }>) {
+  return (
+    <>
+      <Heading3Bold style={styles.section}>{title}</Heading3Bold>
+      <AppSeparator />
+    </>
+  );
+}
+
+function Select({
+  heading,
+  loadOptions,
+  testID,
+  isDisabled,
+  isClearable = true,
+}: Readonly<{
+  heading: string;
+  loadOptions: AsyncSelectLoadOptions<NamedRecord>;
+  testID: string;
+  isDisabled?: boolean;
+  isClearable?: boolean;
+}>) {
+  return (
+    <AppAsyncSelect<NamedRecord>
+      heading={heading}
+      emptyOptionLabel="Select"
+      loadOptions={loadOptions}
+      formatOptionLabel={byName}
+      searchBy="name"
+      sortBy="name"
+      isDisabled={isDisabled}
+      isClearable={isClearable}
+      testID={testID}
+    />
+  );
+}
+
+function Field({
+  name,
+  label,
+  labelTestID,
+  children,
+}: Readonly<{ name: string; label: string; labelTestID?: string; children: ReactNode }>) {
+  return (
+    <AppFormGroup>
+      <AppFormLabelRow name={name} label={label} labelTestID={labelTestID} />
+      {children}
+    </AppFormGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16, marginBottom: 4 },
+});
