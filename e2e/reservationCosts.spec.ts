@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { resetDevApi, storeSession } from './support/devApi';
+import { failNext, resetDevApi, storeSession } from './support/devApi';
 
 // A resident books the card-paid Party Room from the Reservations tab, pays with a saved card,
 // finds the booking in her list, opens it, cancels it from its row and finds it cancelled in
@@ -95,6 +95,16 @@ test('a resident pays a room booking by card, cancels it and finds it in history
   await row.getByTestId('cancel-reservation-btn').click();
   const modal = page.getByTestId('reservation-cancellation-confirmation-modal');
   await expect(modal.getByText('Cancel Reservation?')).toBeVisible();
+  await auditPage(page, 'reservation cancellation');
+  // A refusal's alert lies over the dialog, which stays a dialog underneath.
+  await failNext('CancelReservation');
+  await modal.getByTestId('confirm-btn').click();
+  const alert = page.getByTestId('message-host-alert');
+  await expect(alert).toContainText('Something went wrong. Please try again.');
+  await expect(modal.getByText('Cancel Reservation?')).toBeVisible();
+  await auditPage(page, 'reservation cancellation refused');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
   await modal.getByTestId('confirm-btn').click();
   await expect(modal.getByText('Reservation Cancelled')).toBeVisible();
   await modal.getByTestId('close-btn').click();
