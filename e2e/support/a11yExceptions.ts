@@ -16,8 +16,10 @@ export type ContrastException = Readonly<{
 
 // The kit gallery stays in the page under its sheets and dialogs.
 const KIT_GALLERY = /^kit-gallery/;
-// Screens that show reservation rows; the cancellation dialog leaves its list in the page.
-const RESERVATION_ROWS = /^(reservations[ -]tab|reservations history|reservation cancellation.*)$/;
+// Screens that show reservation rows (Home's today's too); the cancellation dialog leaves its
+// list in the page.
+const RESERVATION_ROWS =
+  /^(reservations[ -]tab|reservations history|reservation cancellation.*|home-tab.*)$/;
 
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   ...(
