@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
+import { chooseDeskDays, newYorkDayKey, newYorkDayOf } from './support/bookingDays';
 import { failNext, requestLog, reservationsOf, resetDevApi, storeSession } from './support/devApi';
 
 // A resident books the card-paid Party Room from the Reservations tab, pays with a saved card,
@@ -21,17 +22,7 @@ const HARBOR_POINT = {
 const RITA = 'rita.resident@harbortower.example';
 const TINA = 'tina.tenant@acme.example';
 
-const NEW_YORK_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' });
-/** "YYYY-MM-DD" of the New York day of an instant. */
-const dayOf = (instant: string | number) => NEW_YORK_DAY.format(new Date(instant));
-/** "YYYY-MM-DD" of the New York day, some days from now. */
-const dayKey = (offsetDays: number) => dayOf(Date.now() + offsetDays * 86_400_000);
-
-/** Opens the calendar's month of the day and taps it. */
-async function tapDay(page: Page, key: string, shownMonth: string) {
-  if (key.slice(0, 7) !== shownMonth) await page.getByTestId('app-calendar-next-month').click();
-  await page.getByTestId(`app-calendar.day_${key}`).click();
-}
+const dayKey = newYorkDayKey;
 
 // The Party Room takes bookings a day ahead: the day after tomorrow is always open.
 const BOOKING_DAY = 2;
@@ -142,16 +133,7 @@ test('a tenant sees the total of a priced desk over three dates before booking i
   const desks = page.getByTestId('create-desk-reservation-view');
   await expect(desks.getByText('Reserve Floor 6 Priced Desks')).toBeVisible();
   const days = [1, 2, 3].map(dayKey);
-  await desks.getByTestId('multi-date-dropdown').click();
-  // Today, the area list's first day, comes along: take it out first.
-  await page.getByTestId('select-dialog-action-btn').click();
-  let shown = dayKey(0).slice(0, 7);
-  for (const key of days) {
-    await tapDay(page, key, shown);
-    shown = key.slice(0, 7);
-  }
-  await page.getByTestId('multi-date-dialog-save-btn').click();
-  await expect(desks.getByTestId('multi-date-dropdown')).toContainText('3 Days Selected');
+  await chooseDeskDays(page, desks, days);
   await desks.getByTestId('desk-cell-desk-6a').click();
   await desks.getByTestId('book-btn').click();
   const confirm = page.getByTestId('edit-reservation-view');
@@ -172,7 +154,7 @@ test('a tenant sees the total of a priced desk over three dates before booking i
   const confirmation = page.getByTestId('reservation-confirmation-view');
   await expect(confirmation.getByText(/Reservations\s+Confirmed!/)).toBeVisible();
   const booked = (await reservationsOf(TINA)).filter((r) => r.space.id === 'desk-6a');
-  expect(booked.map((r) => dayOf(r.start)).sort()).toEqual(days);
+  expect(booked.map((r) => newYorkDayOf(r.start)).sort()).toEqual(days);
 });
 
 test("Home's QR icon opens the pass, and an unknown reservation says it was not found", async ({
