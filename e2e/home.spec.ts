@@ -39,16 +39,19 @@ test('Home greets the user and shows the site sections in the server order, each
   await expect(page.getByTestId('space-count-cell').first()).toBeVisible();
 
   // Mobile access, spotlight, events, the news row, density, team, then the loose highlights.
+  // Today's reservations hang on the hour of the day: their own test below reads them.
   const titles = () =>
     page
       .getByTestId('home-section')
       .evaluateAll((sections) =>
-        sections.map(
-          (s) =>
-            s.textContent?.match(
-              /^(Mobile Access|Spotlight|Events|Building News|Right Now|Meet the Team|Highlights)/,
-            )?.[1],
-        ),
+        sections
+          .filter((s) => !s.textContent?.startsWith("Today's Reservations"))
+          .map(
+            (s) =>
+              s.textContent?.match(
+                /^(Mobile Access|Spotlight|Events|Building News|Right Now|Meet the Team|Highlights)/,
+              )?.[1],
+          ),
       );
   await expect
     .poll(titles)
@@ -185,4 +188,40 @@ test('a work-modules-only user gets no check-in pass, no team and no events', as
   const log = (await requestLog()).slice(before);
   expect(log).not.toContain('GetEventsPage');
   expect(log).not.toContain('GetPropertyTeam');
+  expect(log).not.toContain('GetMyActiveReservationsPage');
+});
+
+test.describe("today's reservations", () => {
+  // The seed lays its bookings out on the Harbor sites' days.
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('at a tablet check-in site Home lists the bookings starting today and opens one', async ({
+    page,
+  }) => {
+    await signIn(page, TINA);
+    await openHome(page);
+    const section = page.getByTestId('home-reservations-section');
+    const rows = section.locator('[data-testid^="reservation-cell-"]');
+    // This morning's end of last night's gala is not listed: the day is chosen by the start.
+    await expect(rows.filter({ hasText: 'Boardroom' })).toHaveCount(1);
+    await expect(section.getByText('Sky Lounge')).toHaveCount(0);
+    await expect(page.getByText("Today's Reservations")).toBeVisible();
+    await auditPage(page, "home-tab today's reservations");
+
+    await rows.filter({ hasText: 'Boardroom' }).getByTestId('reservation-cell').click();
+    await expect(page).toHaveURL(/\/ReservationDetailsView\?reservationId=res-1$/);
+    await expect(page.getByTestId('reservation-details')).toBeVisible();
+  });
+
+  test('a site without tablet check-in shows none and asks for none', async ({ page }) => {
+    await storeSession(page, 'rita.resident@harbortower.example', {
+      selectedSiteId: 'site-harbor-tower',
+      selectedSiteNetworkId: 'net-harbor-tower',
+    });
+    const before = (await requestLog()).length;
+    await openHome(page);
+    await expect(page.getByTestId('home-quick-actions')).toBeVisible();
+    await expect(page.getByText("Today's Reservations")).toHaveCount(0);
+    expect((await requestLog()).slice(before)).not.toContain('GetMyActiveReservationsPage');
+  });
 });

@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
-import { resetDevApi, storeSession } from './support/devApi';
+import { chooseDeskDays, newYorkDayKey, newYorkDayOf } from './support/bookingDays';
+import { failNext, requestLog, reservationsOf, resetDevApi, storeSession } from './support/devApi';
 
 // A resident books the card-paid Party Room from the Reservations tab, pays with a saved card,
 // finds the booking in her list, opens it, cancels it from its row and finds it cancelled in
-// the history. Home's QR icon opens her check-in pass, and an unknown reservation link says so.
+// the history. A tenant sees a priced desk's total over three dates before booking it. Home's QR
+// icon opens the check-in pass, and an unknown reservation link says so.
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -13,13 +15,14 @@ const HARBOR_TOWER = {
   selectedSiteId: 'site-harbor-tower',
   selectedSiteNetworkId: 'net-harbor-tower',
 };
+const HARBOR_POINT = {
+  selectedSiteId: 'site-harbor-point',
+  selectedSiteNetworkId: 'net-harbor-point',
+};
 const RITA = 'rita.resident@harbortower.example';
+const TINA = 'tina.tenant@acme.example';
 
-/** "YYYY-MM-DD" of the New York day, some days from now. */
-const dayKey = (offsetDays: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(
-    new Date(Date.now() + offsetDays * 86_400_000),
-  );
+const dayKey = newYorkDayKey;
 
 // The Party Room takes bookings a day ahead: the day after tomorrow is always open.
 const BOOKING_DAY = 2;
@@ -95,6 +98,16 @@ test('a resident pays a room booking by card, cancels it and finds it in history
   await row.getByTestId('cancel-reservation-btn').click();
   const modal = page.getByTestId('reservation-cancellation-confirmation-modal');
   await expect(modal.getByText('Cancel Reservation?')).toBeVisible();
+  await auditPage(page, 'reservation cancellation');
+  // A refusal's alert lies over the dialog, which stays a dialog underneath.
+  await failNext('CancelReservation');
+  await modal.getByTestId('confirm-btn').click();
+  const alert = page.getByTestId('message-host-alert');
+  await expect(alert).toContainText('Something went wrong. Please try again.');
+  await expect(modal.getByText('Cancel Reservation?')).toBeVisible();
+  await auditPage(page, 'reservation cancellation refused');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
   await modal.getByTestId('confirm-btn').click();
   await expect(modal.getByText('Reservation Cancelled')).toBeVisible();
   await modal.getByTestId('close-btn').click();
@@ -108,6 +121,40 @@ test('a resident pays a room booking by card, cancels it and finds it in history
     .filter({ hasText: 'Party Room' });
   await expect(cancelled.getByTestId('reservation-status')).toHaveText('Cancelled');
   await auditPage(page, 'reservations history');
+});
+
+test('a tenant sees the total of a priced desk over three dates before booking it', async ({
+  page,
+}) => {
+  await storeSession(page, TINA, HARBOR_POINT);
+  await page.goto('/ChooseDeskAreaView');
+  const areas = page.getByTestId('choose-desk-area-view');
+  await areas.getByTestId('desk-area-cell-cat-desks-6').click();
+  const desks = page.getByTestId('create-desk-reservation-view');
+  await expect(desks.getByText('Reserve Floor 6 Priced Desks')).toBeVisible();
+  const days = [1, 2, 3].map(dayKey);
+  await chooseDeskDays(page, desks, days);
+  await desks.getByTestId('desk-cell-desk-6a').click();
+  await desks.getByTestId('book-btn').click();
+  const confirm = page.getByTestId('edit-reservation-view');
+  await expect(confirm.getByTestId('edit-reservation-footer')).toContainText('3 Dates');
+  await confirm.getByTestId('save-btn').click();
+
+  // Each date is priced on its own (14 open hours at 15 a day) and the total sums all three.
+  const costs = page.getByTestId('edit-reservation-cost-details');
+  await expect(costs.getByTestId('reservation-cost-total')).toHaveText('TOTAL: $630.00');
+  await expect(
+    costs.getByText('Your reservation will be added to your next invoice.'),
+  ).toBeVisible();
+  const log = await requestLog();
+  expect(log.filter((name) => name === 'GetReservationCreateCost')).toHaveLength(3);
+  await auditPage(page, 'desk costs');
+  await costs.getByTestId('save-btn').click();
+
+  const confirmation = page.getByTestId('reservation-confirmation-view');
+  await expect(confirmation.getByText(/Reservations\s+Confirmed!/)).toBeVisible();
+  const booked = (await reservationsOf(TINA)).filter((r) => r.space.id === 'desk-6a');
+  expect(booked.map((r) => newYorkDayOf(r.start)).sort()).toEqual(days);
 });
 
 test("Home's QR icon opens the pass, and an unknown reservation says it was not found", async ({

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { auditPage } from './support/a11y';
+import { chooseDeskDays, newYorkDayKey, newYorkDayOf, tapDay } from './support/bookingDays';
 import { reservationsOf, resetDevApi, storeSession } from './support/devApi';
 
 // A resident books two pool slots from Home's "Right Now" tile with a household member and a
@@ -20,18 +21,8 @@ const HARBOR_POINT = {
 const RITA = 'rita.resident@harbortower.example';
 const TINA = 'tina.tenant@acme.example';
 
-const DAY = 86_400_000;
-const dayKey = (offsetDays: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(
-    new Date(Date.now() + offsetDays * DAY),
-  );
+const dayKey = newYorkDayKey;
 const weekdayOf = (key: string) => new Date(`${key}T12:00:00Z`).getUTCDay();
-
-/** Opens the calendar's month of the day and taps it. */
-async function tapDay(page: Page, key: string, shownMonth: string) {
-  if (key.slice(0, 7) !== shownMonth) await page.getByTestId('app-calendar-next-month').click();
-  await page.getByTestId(`app-calendar.day_${key}`).click();
-}
 
 test.beforeEach(resetDevApi);
 
@@ -97,16 +88,7 @@ test('a tenant books a hot desk for three days', async ({ page }) => {
   const days = Array.from({ length: 8 }, (_, index) => dayKey(index + 2))
     .filter((key) => weekdayOf(key) !== 0)
     .slice(0, 3);
-  await desks.getByTestId('multi-date-dropdown').click();
-  // Today, the area list's first day, comes along: take it out first.
-  await page.getByTestId('select-dialog-action-btn').click();
-  let shown = dayKey(0).slice(0, 7);
-  for (const key of days) {
-    await tapDay(page, key, shown);
-    shown = key.slice(0, 7);
-  }
-  await page.getByTestId('multi-date-dialog-save-btn').click();
-  await expect(desks.getByTestId('multi-date-dropdown')).toContainText('3 Days Selected');
+  await chooseDeskDays(page, desks, days);
   await desks.getByTestId('desk-cell-desk-3b').click();
   await expect(desks.getByTestId('desk-confirmation-footer')).toContainText('3 Dates');
   await auditPage(page, 'desk choice');
@@ -122,8 +104,6 @@ test('a tenant books a hot desk for three days', async ({ page }) => {
   const confirmation = page.getByTestId('reservation-confirmation-view');
   await expect(confirmation.getByText(/Reservations\s+Confirmed!/)).toBeVisible();
   const booked = (await reservationsOf(TINA)).filter((r) => r.space.id === 'desk-3b');
-  const bookedDays = booked.map((r) =>
-    new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date(r.start)),
-  );
+  const bookedDays = booked.map((r) => newYorkDayOf(r.start));
   expect(bookedDays.sort()).toEqual(days);
 });

@@ -143,7 +143,7 @@ describe('every residents query answers from the seed', () => {
       'GetSiteReservationsPage',
       { siteId: POINT, page: { limit: 15, skip: 0 } },
       'site.reservations.page.total',
-      46,
+      47,
       MANAGER,
     ],
     [

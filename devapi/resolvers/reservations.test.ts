@@ -215,6 +215,19 @@ describe('CreateReservation', () => {
     expect(messages(await create({ ...input, paymentMethodId: 'pm-rita-visa' }, RITA))).toEqual([]);
   });
 
+  it('books an invoiced desk over three days without a card, each day at its price', async () => {
+    const days = [1, 2, 3].map((day) => ({ start: at(day, 7), end: at(day, 21) }));
+    const answer = await create({ spaceId: 'desk-6a', reservations: days });
+    expect(messages(answer)).toEqual([]);
+    const ids = answer.data!.createReservation.map((r) => r.id);
+    const stored = t.api.store.db.residents.reservations.filter((r) => ids.includes(r.id));
+    expect(stored.map((r) => [r.cashAmount, r.paymentMethodId])).toEqual([
+      [210, null],
+      [210, null],
+      [210, null],
+    ]);
+  });
+
   it('leaves a space that needs approval requested', async () => {
     const answer = await create({
       spaceId: 'space-huddle',

@@ -214,8 +214,10 @@ export const reservationResolvers: Resolvers = {
       );
       const cash = costs.reduce((sum, c) => sum + c.cashAmount, 0);
       const credits = costs.reduce((sum, c) => sum + c.creditAmount, 0);
-      const card = byId(rows(ctx).paymentMethods, input.paymentMethodId);
-      if (cash > 0 && (!card || card.userId !== user.id))
+      // Only a card-paid space takes the user's card; the others go on the tenant's invoice.
+      const byCard = cash > 0 && space.requiresStripePayment;
+      const card = byCard ? byId(rows(ctx).paymentMethods, input.paymentMethodId) : undefined;
+      if (byCard && (!card || card.userId !== user.id))
         fail('A payment method is required for this reservation');
       const tenant = byId(ctx.db.tenants, details.createdFor.tenantId);
       if (tenant) tenant.creditsUsed += credits;

@@ -62,12 +62,27 @@ const isExcepted = (screen: string, finding: Finding) =>
       finding.colors.includes(exception.color.toLowerCase()),
   );
 
+function runningFiniteAnimations(): number {
+  return document
+    .getAnimations()
+    .filter(
+      (animation) =>
+        animation.playState === 'running' &&
+        animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+    ).length;
+}
+
 /**
  * Audits the page as it is now against WCAG 2 A and AA and fails with each violation's rule,
  * impact, offending test id and (for contrast) colours. Only the contrast cases of the
  * exceptions list pass.
  */
 export async function auditPage(page: Page, screen: string) {
+  // A dialog still fading in blends its colours with the page behind: audit once the finite
+  // animations have ended (spinners run for ever and do not count).
+  await expect
+    .poll(() => page.evaluate(runningFiniteAnimations), { message: `${screen} kept animating` })
+    .toBe(0);
   let findings: Finding[] | undefined;
   for (let attempt = 0; attempt < AUDIT_ATTEMPTS && !findings; attempt += 1) {
     findings = await findingsOf(page);

@@ -16,6 +16,10 @@ export type ContrastException = Readonly<{
 
 // The kit gallery stays in the page under its sheets and dialogs.
 const KIT_GALLERY = /^kit-gallery/;
+// Screens that show reservation rows (Home's today's too); the cancellation dialog leaves its
+// list in the page.
+const RESERVATION_ROWS =
+  /^(reservations[ -]tab|reservations history|reservation cancellation.*|home-tab.*)$/;
 
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   ...(
@@ -141,21 +145,21 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     rule: 'color-contrast',
-    screen: /^(reservations[ -]tab|reservations history)$/,
+    screen: RESERVATION_ROWS,
     testId: 'cancel-reservation-btn',
     color: '#ff6658',
     reason: 'A row\'s "Cancel Reservation" is a danger button, drawn in the danger colour.',
   },
   {
     rule: 'color-contrast',
-    screen: /^(reservations[ -]tab|reservations history)$/,
+    screen: RESERVATION_ROWS,
     testId: 'reservation-cell',
     color: '#52c9ec',
     reason: 'A row tells how many people come (such as "3 People") in blue, semibold.',
   },
   {
     rule: 'color-contrast',
-    screen: /^(reservations[ -]tab|reservations history)$/,
+    screen: RESERVATION_ROWS,
     testId: 'reservation-pass-btn',
     color: '#52c9ec',
     reason: '"View Reservation Pass" is an accent button: white on the accent blue by design.',
@@ -170,11 +174,18 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     ] as const
   ).map(([color, wording]): ContrastException => ({
     rule: 'color-contrast',
-    screen: /^(reservations[ -]tab|reservations history)$/,
+    screen: RESERVATION_ROWS,
     testId: 'reservation-status',
     color,
     reason: `A reservation's status is drawn in its status colour by design (${wording}).`,
   })),
+  {
+    rule: 'color-contrast',
+    screen: /^reservation cancellation/,
+    testId: 'confirm-btn',
+    color: '#ff6658',
+    reason: 'The dialog\'s "Cancel Reservation" is a danger button, drawn in the danger colour.',
+  },
   {
     rule: 'color-contrast',
     screen: 'reservation costs',

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 're
 
 import { useTrackScreen } from '@/bindings/analytics';
 
+import { MODAL_FRAME_PROPS } from './accessibility';
 import { AppIcon } from './AppIcon';
 import { AppScreen, type ViewedEventData } from './AppScreen';
 import { colors } from './tokens/colors';
@@ -47,6 +48,7 @@ export function AppFullScreenModal({
       onRequestClose={onClose}
       onDismiss={onDismiss}
       testID={testID}
+      {...MODAL_FRAME_PROPS}
     >
       <AppScreen
         testID={screenTestID}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { MODAL_FRAME_PROPS } from './accessibility';
 import { AppButton } from './AppButton';
 import { colors } from './tokens/colors';
 
@@ -22,7 +23,13 @@ export function AppModal({
   children,
 }: AppModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onClose}
+      {...MODAL_FRAME_PROPS}
+    >
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.card} accessibilityViewIsModal>
           {isLoading ? (

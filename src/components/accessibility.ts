@@ -1,3 +1,5 @@
+import { Platform, type ViewProps } from 'react-native';
+
 import type { IconName } from './tokens/icons';
 
 // Words a screen reader says for controls that show only an icon.
@@ -54,3 +56,12 @@ export function iconControlLabel(
 ): string | undefined {
   return accessibilityLabel ?? ICON_WORDS[iconName] ?? labelFromTestID(testID);
 }
+
+/**
+ * Spread on a `Modal`. In the browser its frame always carries aria-modal, but its own dialog role
+ * only once it has faded in and while no other modal lies over it; a role that is not an ARIA
+ * attribute there alone names it a dialog the whole time. Phones take no role from it.
+ */
+export const MODAL_FRAME_PROPS = (
+  Platform.OS === 'web' ? { accessibilityRole: 'dialog' } : {}
+) as Pick<ViewProps, 'accessibilityRole'>;

@@ -10,13 +10,14 @@ import { category, space } from './spaces';
 const EVERY_DAY_7_TO_21: [number, number][] = Array.from({ length: 7 }, () => [7, 21]);
 const HISTORY_SIZE = 32;
 
+// Its own floor: the quiet desks of the base seed are floor 5.
 const deskArea = category({
-  id: 'cat-desks-5',
-  name: 'Floor 5 Priced Desks',
+  id: 'cat-desks-6',
+  name: 'Floor 6 Priced Desks',
   reservationType: 'desk',
   kind: 'desk',
   order: 2,
-  floorplanImage: img('spaces/floor-5-plan.png'),
+  floorplanImage: img('spaces/floor-6-plan.png'),
   maxTimeBookInAdvance: { duration: 14, period: 'days' },
 });
 
@@ -32,9 +33,9 @@ export function seedPricedSpaces(db: Db, { now, at }: ResidentClock): void {
   r.spaces.push(
     ...['A', 'B', 'C'].map((letter, index) =>
       pricedSpace({
-        id: `desk-5${letter.toLowerCase()}`,
+        id: `desk-6${letter.toLowerCase()}`,
         categoryId: deskArea.id,
-        name: `Desk 5${letter}`,
+        name: `Desk 6${letter}`,
         type: 'desk',
         order: index + 1,
         capacity: 1,

@@ -521,6 +521,14 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
       createdForId: ELI,
       tenantId: 'ten-globex',
     }),
+    // Began yesterday evening and ends this morning: today's list (by start) leaves it out.
+    reservation({
+      spaceId: 'space-lounge',
+      start: at(-1, 18),
+      end: at(0, 9),
+      status: 'confirmed',
+      title: 'Overnight gala',
+    }),
   );
   db.counters.res = reservationNumber;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { MODAL_FRAME_PROPS } from '../accessibility';
 import { AppButton } from '../AppButton';
 import { baseFontFamily, colors } from '../tokens/colors';
 import { AppBaseText } from '../tokens/textStyles';
@@ -46,7 +47,13 @@ export function AppSelectDialog({
 }: AppSelectDialogProps) {
   const hasAction = actionLabel !== undefined && onAction !== undefined;
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onCancel}
+      {...MODAL_FRAME_PROPS}
+    >
       <View style={styles.backdrop}>
         <Pressable
           testID="select-dialog-backdrop"

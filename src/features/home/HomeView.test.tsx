@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
 
@@ -36,7 +36,12 @@ function Other() {
 
 const renderHome = () =>
   renderScreens(
-    { 'home-tab': HomeView, AppSiteNetworkPicker: Picker, other: Other },
+    {
+      'home-tab': HomeView,
+      AppSiteNetworkPicker: Picker,
+      other: Other,
+      ReservationDetailsView: Other,
+    },
     { initialUrl: '/home-tab' },
   );
 
@@ -151,6 +156,67 @@ test('a work-modules-only user: no QR icon, and neither events nor team are aske
   expect(screen.queryByTestId('checkin-pass-view')).toBeNull();
   expect(t.sent.count('GetEventsPage')).toBe(0);
   expect(t.sent.count('GetPropertyTeam')).toBe(0);
+});
+
+describe("today's reservations", () => {
+  const TODAY = { RESERVATIONS_TABLET_CHECKIN: true, MY_RESERVATIONS: true };
+  const rowIds = (section: ReturnType<typeof screen.getByTestId>) =>
+    within(section)
+      .getAllByTestId(/^reservation-cell-/)
+      .map((node) => String(node.props.testID));
+
+  test('at a tablet check-in site lists the ones starting today, in order, not one begun yesterday', async () => {
+    setFlags(TODAY);
+    const reservations = t.api.store.db.residents.reservations;
+    const overnight = reservations.find((row) => row.title === 'Overnight gala')!;
+    renderHome();
+    const section = await screen.findByTestId('home-reservations-section');
+    expect(screen.getByText("Today's Reservations")).toBeOnTheScreen();
+    expect(rowIds(section)).toEqual(['reservation-cell-res-under-way', 'reservation-cell-res-1']);
+    expect(Date.parse(overnight.end)).toBeGreaterThan(Date.parse('2026-12-26T00:00:00.000Z'));
+    const [sent] = t.sent.requests.filter((r) => r.operationName === 'GetMyActiveReservationsPage');
+    expect(sent?.variables.filter).toEqual({
+      items: [
+        {
+          field: 'start',
+          operator: 'DATE_RANGE',
+          value: { start: '2026-12-26T00:00:00.000Z', end: '2026-12-26T23:59:59.999Z' },
+        },
+      ],
+    });
+    fireEvent.press(within(section).getAllByTestId('reservation-cell')[1]!);
+    expect(await screen.findByText('other screen')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the tablet check-in switch is off', { MY_RESERVATIONS: true }],
+    ['the user is work-modules-only', { ...TODAY, WORK_MODULES_ONLY_ACCESS: true }],
+  ])('nothing shows and nothing is asked when %s', async (_, flags) => {
+    setFlags(flags);
+    renderHome();
+    await screen.findByText('Mobile Access');
+    expect(screen.queryByText("Today's Reservations")).toBeNull();
+    expect(t.sent.count('GetMyActiveReservationsPage')).toBe(0);
+  });
+
+  test('a failed load says so in its place, and a retry brings the list', async () => {
+    setFlags(TODAY);
+    t.api.hooks.addFaults([{ operation: 'GetMyActiveReservationsPage', kind: 'error', count: 1 }]);
+    renderHome();
+    const failure = await screen.findByTestId('home-reservations-error');
+    expect(screen.getByText("Today's Reservations")).toBeOnTheScreen();
+    fireEvent.press(within(failure).getByRole('button'));
+    expect(await screen.findByTestId('home-reservations-section')).toBeOnTheScreen();
+  });
+
+  test("back in the foreground, today's reservations are asked again", async () => {
+    setFlags(TODAY);
+    renderHome();
+    await screen.findByTestId('home-reservations-section');
+    const before = t.sent.count('GetMyActiveReservationsPage');
+    returnToApp();
+    await waitFor(() => expect(t.sent.count('GetMyActiveReservationsPage')).toBe(before + 1));
+  });
 });
 
 // Changed on purpose: Home used to fall back to the large spinner, so a failed or offline refresh

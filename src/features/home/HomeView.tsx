@@ -25,6 +25,7 @@ import { HomeSectionFailure } from './HomeSectionFailure';
 import { DefaultHighlights } from './highlights/DefaultHighlights';
 import { groupHighlightsIntoSections, unsectionedHighlights } from './highlights/groupHighlights';
 import { HomeQuickActions } from './quickActions/quickActionsLoader';
+import { HomeReservations } from './reservations/reservationsLoader';
 import { getGreeting } from './rules';
 import { useHomeRefresh } from './useHomeRefresh';
 
@@ -84,7 +85,12 @@ export function HomeView() {
         <Heading1 style={styles.greeting}>{getGreeting(user?.firstName)}</Heading1>
         {/* Without the user the screen cannot tell what is theirs: it says so and asks again. */}
         <HomeSectionFailure title="Your Account" testID="home-user-error" queries={[me]} />
-        {WORK_MODULES_ONLY_ACCESS ? null : <HomeQuickActions />}
+        {WORK_MODULES_ONLY_ACCESS ? null : (
+          <>
+            <HomeQuickActions />
+            <HomeReservations />
+          </>
+        )}
         {sections.error && !sections.data ? (
           <AppErrorState
             error={sections.error}

@@ -335,19 +335,41 @@ describe('save and confirmation', () => {
     expect(screen.queryByText('More Resources')).toBeNull();
   });
 
-  it('keeps the user on the step after a failed save', async () => {
-    serve({
-      CreateReservation: () => {
+  it.each([
+    [
+      'a refusal in words of its own',
+      () => {
         throw new Error('Quiet Booth is already booked at that time');
       },
-    });
-    renderScreens({
-      index: () => <NextButton space={FREE_ROOM} params={{ spaceId: 'room-1', times }} />,
-      ...stubs,
-    });
-    fireEvent.press(await screen.findByText('Book'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    expect(screen.getByTestId('next')).toBeOnTheScreen();
-    expect(useReservationStore.getState().reservationParams.spaceId).toBe('room-1');
-  });
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a server text people are shown',
+      () => {
+        throw new Error('Not Authorized');
+      },
+      'Not Authorized',
+    ],
+    [
+      'no connection',
+      () => ({ networkError: 'Network request failed' }),
+      "Can't reach the server. Check your connection and try again.",
+    ],
+  ])(
+    'after a failed save (%s) shows its plain sentence and keeps the step',
+    async (_, answer, text) => {
+      serve({ CreateReservation: answer });
+      renderScreens({
+        index: () => <NextButton space={FREE_ROOM} params={{ spaceId: 'room-1', times }} />,
+        ...stubs,
+      });
+      fireEvent.press(await screen.findByText('Book'));
+      await waitFor(() => expect(showAlert).toHaveBeenCalled());
+      expect(jest.mocked(showAlert).mock.calls).toEqual([
+        [expect.objectContaining({ title: 'Error', message: text })],
+      ]);
+      expect(screen.getByTestId('next')).toBeOnTheScreen();
+      expect(useReservationStore.getState().reservationParams.spaceId).toBe('room-1');
+    },
+  );
 });

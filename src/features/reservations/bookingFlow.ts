@@ -2,6 +2,7 @@
 // the save that creates or changes the reservations and opens the confirmation.
 import { useCallback, useMemo } from 'react';
 
+import type { FormattedClientError } from '@/api/queryClient';
 import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
 import type {
   GQLCreateReservationMutation,
@@ -107,7 +108,13 @@ export function useSaveReservation() {
     },
     [navigate],
   );
-  const onError = useCallback((error: unknown) => logAndShowError(error), []);
+  // The binding hands over a plain record, not an Error: rebuilt as one, its sentence for people
+  // is shown (and known server texts keep their own alert), not "An unknown error occurred.".
+  const onError = useCallback(
+    ({ message, userMessage }: FormattedClientError) =>
+      logAndShowError(Object.assign(new Error(message), { userMessage })),
+    [],
+  );
   const create = useCreateReservation({ onSuccess, onError });
   const update = useUpdateReservation({ onSuccess, onError });
 

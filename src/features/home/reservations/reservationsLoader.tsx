@@ -1,0 +1,1 @@
+export { HomeReservations } from './HomeReservations';
