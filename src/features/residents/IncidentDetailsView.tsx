@@ -7,13 +7,16 @@ import {
   useFetchFreshIncidentDetails,
   useGetIncidentDetails,
   useUpdateIncident,
+  useUpdateIncidentGroups,
 } from '@/bindings/incidents';
+import { useSelectedSite } from '@/bindings/sites';
 import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppHeader } from '@/components/AppHeader';
+import { InlineWorkGroupsForm } from '@/components/InlineWorkGroupsForm';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { AppScreen } from '@/components/AppScreen';
@@ -22,7 +25,7 @@ import { AppDetailsViewList } from '@/components/details/AppDetailsViewList';
 import { AppDisplayAttachmentsContainer } from '@/components/details/AppDisplayAttachmentsContainer';
 import { AppImageForm, type ImageFormValues } from '@/components/inputs/AppImageForm';
 import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
-import { AppBaseText, FormLabel, Heading3Bold } from '@/components/tokens/textStyles';
+import { FormLabel, Heading3Bold } from '@/components/tokens/textStyles';
 import { INCIDENT_STATUS_SELECT_OPTIONS } from '@/domain/incidentOptions';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useShowModal } from '@/foundation/hooks';
@@ -57,6 +60,8 @@ export function IncidentDetailsView() {
     onError: (error) => showErrorToaster(failureText(error)),
   });
   const isUpdating = update.isPending;
+  const groups = useUpdateIncidentGroups(incident);
+  const groupsNetworkId = useSelectedSite()?.singleSiteNetwork?.id;
 
   const changeStatus = (status: string) => {
     if (incident) update.mutate({ id: incident.id, input: { status } });
@@ -117,9 +122,14 @@ export function IncidentDetailsView() {
         />
         <View style={styles.block}>
           <FormLabel label="Groups" />
-          <AppBaseText testID="incident-groups">
-            {(incident.groups ?? []).map(({ name }) => name).join(', ') || 'None'}
-          </AppBaseText>
+          {groupsNetworkId ? (
+            <InlineWorkGroupsForm
+              existingGroups={incident.groups}
+              isUpdatingGroups={groups.isLoading}
+              networkId={groupsNetworkId}
+              updateMutation={groups.updateIncidentGroups}
+            />
+          ) : null}
         </View>
         <AppDetailsViewList
           heading="SUMMARY"
@@ -180,7 +190,7 @@ export function IncidentDetailsView() {
           size="small"
           leftIconName="pen"
           leftIconSolid
-          disabled={!incident || isUpdating}
+          disabled={!incident || isUpdating || groups.isLoading}
           onPress={() =>
             incident && push({ pathname: '/IncidentFlow', params: { incidentId: incident.id } })
           }

@@ -150,6 +150,30 @@ describe('the incident details', () => {
     expect(screen.getByTestId('incident-note-input')).toHaveProp('value', 'Plumber called');
   });
 
+  it('turns a changed group choice into one request of the groups to add and to remove', async () => {
+    const group = (name: string) => ({ id: `g-${name}`, name });
+    renderDetails(incident({ groups: [group('A'), group('B')] }), 1, {
+      GetSiteDetails: ({ id }) => ({
+        site: { id, name: 'Harbor Point', singleSiteNetwork: { id: 'net-1' } },
+      }),
+      GetWorkOrderGroupOptions: () => ({
+        siteNetwork: { workGroupsAndAssignableVendorGroups: { items: ['A', 'B', 'C'].map(group) } },
+      }),
+      UpdateIncidentGroups: () => ({ updateIncidentGroups: [{ id: 'inc-1' }] }),
+    });
+    expect(await screen.findByTestId('groups-input')).toHaveTextContent(/A, B/);
+    fireEvent.press(screen.getByTestId('groups-input'));
+    fireEvent.press(await screen.findByTestId('multi-select-checkbox-list-item-g-B'));
+    fireEvent.press(screen.getByTestId('multi-select-checkbox-list-item-g-C'));
+    fireEvent.press(screen.getByTestId('app-multi-select-save-btn'));
+    await waitFor(() => expect(sent('UpdateIncidentGroups')).toHaveLength(1));
+    expect(sent('UpdateIncidentGroups')[0]).toEqual({
+      groupIdsToAdd: ['g-C'],
+      groupIdsToRemove: ['g-B'],
+      incidentIds: ['inc-1'],
+    });
+  });
+
   it('shows an empty state for an incident id of the wrong shape', async () => {
     setFlags(STAFF);
     server = startFakeApi({}, handlers(incident(), 1));
