@@ -16,10 +16,9 @@ import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
 import { AppForm } from '@/components/form/AppForm';
-import type { SelectOption } from '@/components/form/formInput';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
-import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
+import { AppFilterPicker } from '@/components/selects/AppFilterPicker';
 import { FormLabel } from '@/components/tokens/textStyles';
 import {
   INCIDENT_STATUS_SELECT_OPTIONS,
@@ -45,34 +44,7 @@ export type IncidentFiltersProps = Readonly<{
   title: string;
 }>;
 
-const NO_OPTIONS: readonly SelectOption<string>[] = [];
 const NOTHING_LOCKED: IncidentDisabledFilters = {};
-
-type SingleChoiceProps = Readonly<{
-  label: string;
-  options: readonly SelectOption<string>[] | undefined;
-  value: string;
-  onChange: (value: string) => void;
-  isDisabled?: boolean;
-  testID: string;
-}>;
-
-function SingleChoice({ label, options, value, onChange, isDisabled, testID }: SingleChoiceProps) {
-  return (
-    <AppPickerDropdown<string>
-      label={label}
-      heading={label}
-      emptyLabel="Any"
-      options={options ?? NO_OPTIONS}
-      value={value}
-      onChange={onChange}
-      onClear={() => onChange('')}
-      isDisabled={isDisabled}
-      testID={testID}
-      style={styles.field}
-    />
-  );
-}
 
 /** The full-screen filter form of an incident list. */
 export function IncidentFilters({
@@ -141,7 +113,7 @@ export function IncidentFilters({
         secondaryButtonAction={reset}
       >
         {IS_SINGLE_SITE ? null : (
-          <SingleChoice
+          <AppFilterPicker
             label="Site"
             options={sites.data}
             value={values.site}
@@ -157,7 +129,7 @@ export function IncidentFilters({
           value={values.status}
           onChange={(v) => set('status', v)}
         />
-        <SingleChoice
+        <AppFilterPicker
           label="Tenant"
           options={tenants.data}
           value={values.tenant}
@@ -165,7 +137,7 @@ export function IncidentFilters({
           isDisabled={disabledFilters.tenant}
           testID="tenant-input"
         />
-        <SingleChoice
+        <AppFilterPicker
           label="Category"
           options={categories.data}
           value={values.incidentCategory}
@@ -173,7 +145,7 @@ export function IncidentFilters({
           isDisabled={disabledFilters.incidentCategory}
           testID="incident-category-input"
         />
-        <SingleChoice
+        <AppFilterPicker
           label="Incident Type"
           options={types.data}
           value={values.incidentType}
@@ -206,7 +178,7 @@ export function IncidentFilters({
           />
         </View>
         {onlyBuilding !== undefined ? null : (
-          <SingleChoice
+          <AppFilterPicker
             label="Building"
             options={buildings.data}
             value={values.building}
@@ -215,7 +187,7 @@ export function IncidentFilters({
             testID="building-input"
           />
         )}
-        <SingleChoice
+        <AppFilterPicker
           label="Floor"
           options={floors.data}
           value={values.floor}
@@ -223,7 +195,7 @@ export function IncidentFilters({
           isDisabled={disabledFilters.floor || !building || floors.isLoading}
           testID="floor-input"
         />
-        <SingleChoice
+        <AppFilterPicker
           label="Suite"
           options={suites.data}
           value={values.suite}

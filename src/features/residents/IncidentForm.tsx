@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -20,8 +20,7 @@ import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
+import { AppFormField } from '@/components/form/AppFormField';
 import { AppMultiImageControl } from '@/components/inputs/AppMultiImageControl';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
@@ -95,7 +94,7 @@ export function IncidentForm({
       onSubmit={() => void handleSubmit(onSave)()}
     >
       <Section title="Incident Type" />
-      <Field name="category" label="Category*">
+      <AppFormField name="category" label="Category*">
         <AppFormControl
           name="category"
           isRequired
@@ -108,8 +107,8 @@ export function IncidentForm({
             />
           }
         />
-      </Field>
-      <Field name="incidentType" label="Incident Type*">
+      </AppFormField>
+      <AppFormField name="incidentType" label="Incident Type*">
         <AppFormControl
           name="incidentType"
           isRequired
@@ -123,16 +122,16 @@ export function IncidentForm({
             />
           }
         />
-      </Field>
+      </AppFormField>
       <Section title="Key Details" />
-      <Field name="title" label="Title*" labelTestID="title-input-label">
+      <AppFormField name="title" label="Title*" labelTestID="title-input-label">
         <AppFormControl
           name="title"
           isRequired
           input={<AppTextInput placeholder="Title" testID="title-input" />}
         />
-      </Field>
-      <Field name="description" label="Description*" labelTestID="description-input-label">
+      </AppFormField>
+      <AppFormField name="description" label="Description*" labelTestID="description-input-label">
         <AppFormControl
           name="description"
           isRequired
@@ -140,19 +139,19 @@ export function IncidentForm({
             <AppTextArea numberOfLines={5} placeholder="Description" testID="description-input" />
           }
         />
-      </Field>
+      </AppFormField>
       <Section title="Location & Additional Details (Optional)" />
       {hasMultipleBuildings ? (
-        <Field name="building" label="Building">
+        <AppFormField name="building" label="Building">
           <AppFormControl
             name="building"
             input={
               <Select heading="Building" loadOptions={loadBuildings} testID="building-input" />
             }
           />
-        </Field>
+        </AppFormField>
       ) : null}
-      <Field name="floor" label="Floor">
+      <AppFormField name="floor" label="Floor">
         <AppFormControl
           name="floor"
           input={
@@ -164,8 +163,8 @@ export function IncidentForm({
             />
           }
         />
-      </Field>
-      <Field name="suite" label="Suite">
+      </AppFormField>
+      <AppFormField name="suite" label="Suite">
         <AppFormControl
           name="suite"
           input={
@@ -177,8 +176,8 @@ export function IncidentForm({
             />
           }
         />
-      </Field>
-      <Field name="tenant" label="Affected Tenant">
+      </AppFormField>
+      <AppFormField name="tenant" label="Affected Tenant">
         <AppFormControl
           name="tenant"
           input={
@@ -189,11 +188,11 @@ export function IncidentForm({
             />
           }
         />
-      </Field>
+      </AppFormField>
       {incident ? null : (
-        <Field name="attachments" label="Attachments">
+        <AppFormField name="attachments" label="Attachments">
           <AppMultiImageControl control={control} name="attachments" label="Add Attachments" />
-        </Field>
+        </AppFormField>
       )}
     </AppForm>
   );
@@ -233,20 +232,6 @@ function Select({
       isClearable={isClearable}
       testID={testID}
     />
-  );
-}
-
-function Field({
-  name,
-  label,
-  labelTestID,
-  children,
-}: Readonly<{ name: string; label: string; labelTestID?: string; children: ReactNode }>) {
-  return (
-    <AppFormGroup>
-      <AppFormLabelRow name={name} label={label} labelTestID={labelTestID} />
-      {children}
-    </AppFormGroup>
   );
 }
 
