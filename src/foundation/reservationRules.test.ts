@@ -20,6 +20,7 @@ import {
   isScheduleConflict,
   isSpaceUnBookable,
   mapSpacesBySite,
+  removeCancelledWithoutCost,
   type ReservationLike,
 } from './reservationRules';
 import type { WeeklyHours } from './siteHours';
@@ -337,5 +338,41 @@ describe('labels, people, cost and sites', () => {
     expect(getIsMultipleProperties(spaces)).toBe(true);
     expect(getIsMultipleProperties([at('1', 'b')])).toBe(false);
     expect(mapSpacesBySite([], 'c')).toEqual([]);
+  });
+});
+
+describe('removeCancelledWithoutCost', () => {
+  const booking = (id: string, status: string, latestCharge?: ReservationLike['latestCharge']) => ({
+    id,
+    status,
+    latestCharge,
+    start: THU('09:00'),
+    end: THU('10:00'),
+  });
+
+  it.each([
+    ['a free cancelled one goes', [booking('a', 'cancelled')], []],
+    [
+      'a zero charge counts as free',
+      [booking('a', 'cancelled', { cashAmount: 0, creditAmount: 0 })],
+      [],
+    ],
+    ['a cancelled one paid in cash stays', [booking('a', 'cancelled', { cashAmount: 12 })], ['a']],
+    [
+      'a cancelled one paid in credits stays',
+      [booking('a', 'cancelled', { creditAmount: 2 })],
+      ['a'],
+    ],
+    [
+      'the others stay, in order',
+      [booking('a', 'confirmed'), booking('b', 'cancelled'), booking('c', 'denied')],
+      ['a', 'c'],
+    ],
+  ])('%s', (_, reservations, kept) => {
+    expect(removeCancelledWithoutCost(reservations).map(({ id }) => id)).toEqual(kept);
+  });
+
+  it('gives an empty list without reservations', () => {
+    expect(removeCancelledWithoutCost(null)).toEqual([]);
   });
 });

@@ -336,6 +336,12 @@ export const hasCost = (reservation: Maybe<ReservationLike>) =>
   !!reservation?.latestCharge &&
   (!!reservation.latestCharge.creditAmount || !!reservation.latestCharge.cashAmount);
 
+/** Drops the cancelled reservations that were never charged; a cancelled paid one stays on record. */
+export const removeCancelledWithoutCost = <T extends ReservationLike>(
+  reservations: Maybe<readonly T[]>,
+): T[] =>
+  (reservations ?? []).filter((reservation) => !isCancelled(reservation) || hasCost(reservation));
+
 const isAllowedToCancelWhileActive = (reservation: ReservationLike) =>
   isActive(reservation) &&
   !reservation.checkedInAt &&

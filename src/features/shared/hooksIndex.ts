@@ -30,6 +30,7 @@ export {
 export { filterAndMapUIConfigs } from '@/bindings/uiConfigs';
 export { useUIConfigurations, useUIFeatures } from '@/bindings/uiFeatures';
 export { useHasMultipleOptions } from '@/bindings/workOrderCounts';
+export { useIncidentsCounts } from '@/bindings/incidents';
 export { useInspectionsCounts, usePMTasksCounts } from '@/bindings/workModuleCounts';
 export { useScanEquipmentBarcode } from '@/bindings/pmEquipment';
 export { useWorkOrderItemMarkupToSave } from '@/features/work/useWorkOrderItemMarkupToSave';

@@ -201,17 +201,6 @@ const UTIL_NAMES = [
   'getEffectiveTaxRate',
 ];
 
-// Names whose modules the app does not hold yet: they join the indexes with their modules.
-const STILL_TO_COME = [
-  'useIncidentsCounts',
-  'INCIDENT_STATUS_SELECT_OPTIONS',
-  'SEVERITY_LEVEL_SELECT_OPTIONS',
-  'INCIDENT_OPEN_STATUS_FILTER',
-  'removeCancelledWithoutCost',
-];
-
-const present = (names: readonly string[]) => names.filter((name) => !STILL_TO_COME.includes(name));
-
 describe('the shared indexes', () => {
   test.each([
     ['hooksIndex', hooksIndex, HOOK_NAMES, 43],
@@ -219,7 +208,7 @@ describe('the shared indexes', () => {
   ] as const)('%s gathers its names and no other', (_index, index, names, count) => {
     expect(new Set(names).size).toBe(count);
     // A name that is absent from the build (an unset build value) is still exported.
-    expect(Object.keys(index).sort()).toEqual(present(names).sort());
+    expect(Object.keys(index).sort()).toEqual([...names].sort());
   });
 
   it('share no name', () => {

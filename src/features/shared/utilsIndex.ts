@@ -37,6 +37,11 @@ export {
 export { useGetStoredHIDCredential } from '@/platform/hid/useGetStoredHIDCredential';
 export { icons } from '@/components/tokens/icons';
 export {
+  INCIDENT_STATUS_SELECT_OPTIONS,
+  SEVERITY_LEVEL_SELECT_OPTIONS,
+  INCIDENT_OPEN_STATUS_FILTER,
+} from '@/domain/incidentOptions';
+export {
   FULL_BLEED_STYLE,
   SCREEN_NO_NAV_BAR_TOP_MARGIN_STYLE,
   SCREEN_TOP_MARGIN_STYLE,
@@ -82,6 +87,7 @@ export {
   isSlotReservationCategory,
   isSlotReservationType,
   isSpaceUnBookable,
+  removeCancelledWithoutCost,
 } from '@/foundation/reservationRules';
 export {
   applyBufferDuration,
