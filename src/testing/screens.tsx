@@ -1,6 +1,6 @@
 // Component and screen tests: screens in the app's router inside its query client, stand-in
 // screens, icons and the recording analytics client.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
@@ -85,6 +85,15 @@ export function renderScreen(element: ReactNode, options: RenderRouterOptions = 
     return element;
   }
   return renderScreens({ index: Screen }, options);
+}
+
+/**
+ * Waits until no loading indicator is on screen. Each failed poll of `toBeNull` on an element
+ * prints the element's whole object graph (over a second a time); `not.toBeOnTheScreen` prints
+ * it as a short tree.
+ */
+export async function waitForLoaded(): Promise<void> {
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
 }
 
 /** A stand-in screen that shows the route parameters it was opened with. */

@@ -81,7 +81,7 @@ describe('the PIN entry', () => {
     expect(await modal().findByText('Incorrect code entered')).toBeVisible();
     expect(modal().getByText('Please re-enter code')).toBeVisible();
     fireEvent.press(modal().getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Incorrect code entered')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Incorrect code entered')).not.toBeOnTheScreen());
     expect(screen.getByText('Enter PIN')).toBeVisible();
     await type(PIN);
     expect(sentPins()).toEqual([PIN]);

@@ -353,7 +353,9 @@ describe('the contact modal', () => {
     pressBar('Report a Problem');
     fireEvent.changeText(await screen.findByTestId('contact-us-message-input'), 'Half a thought');
     close();
-    await waitFor(() => expect(screen.queryByTestId('contact-us-message-input')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('contact-us-message-input')).not.toBeOnTheScreen(),
+    );
     pressBar('Report a Problem');
     const form = await screen.findByTestId('contact-us-message-input');
     expect(form.props.value ?? '').toBe('');

@@ -6,7 +6,7 @@ import * as clock from '@/domain/clockTimer';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
 import { startFakeServer, type Handler } from '@/testing/fakeApi';
-import { renderScreens } from '@/testing/screens';
+import { renderScreens, waitForLoaded } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
 
 import { installAppState } from './accessTestKit';
@@ -63,7 +63,7 @@ const storedCredential = () => useAccessControlStore.getState().brivoCredential;
 
 async function renderBrivo() {
   renderScreens({ index: AccessViewBrivo, 'access-tab': AccessViewBrivo });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitForLoaded();
 }
 
 async function renderList() {

@@ -13,7 +13,7 @@ import { secureStorage } from '@/platform/storage';
 import { startFakeServer, type Handler } from '@/testing/fakeApi';
 import { setFlags, USER_ID } from '@/testing/fixtures';
 import { selectSite } from '@/testing/session';
-import { renderScreens, stubScreen } from '@/testing/screens';
+import { renderScreens, stubScreen, waitForLoaded } from '@/testing/screens';
 
 import { installAppState, returnToApp } from './accessTestKit';
 import { AccessSetupView } from './AccessSetupView';
@@ -104,7 +104,7 @@ async function renderVendor(name: HIDVendorName) {
     },
     { initialUrl: '/' },
   );
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitForLoaded();
 }
 
 beforeEach(async () => {
@@ -193,7 +193,7 @@ describe.each(VENDORS)('%s: the refresh', (name, vendor) => {
     const unprovision = jest.spyOn(hid, 'unprovisionHID');
     returnToApp();
     await waitFor(() => expect(server!.sent(vendor.credentialCheck[0]).length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitForLoaded();
     expect(screen.getByText(HID_POST_SETUP_MESSAGE)).toBeVisible();
     expect(unprovision).not.toHaveBeenCalled();
     expect(server.sent(vendor.deleteOperation)).toEqual([]);
@@ -265,11 +265,9 @@ describe('provisioning', () => {
       onSuccess: mark('onSuccess'),
       onError: mark('onError'),
     };
-    jest.useFakeTimers();
     const done = act(() => useAccessControlStore.getState().onPressSetup(callbacks));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     await done;
-    jest.useRealTimers();
     expect(steps).toEqual([
       'onProvisioning after GetIsGeneaUser',
       'submitCode after GetIsGeneaUser,CreateGeneaMobileCredential',
@@ -317,10 +315,8 @@ describe('provisioning', () => {
   it('AMAG: an import that never completes ends in the timeout text on the setup screen', async () => {
     server = serve(HID_VENDORS.AMAG, { importComplete: false });
     await renderVendor('AMAG');
-    jest.useFakeTimers();
     await setUpThroughTheSetupScreen();
     for (let wait = 0; wait < 5; wait += 1) await act(() => jest.advanceTimersByTimeAsync(3000));
-    jest.useRealTimers();
     expect(await screen.findByTestId('access-setup-error-text')).toHaveTextContent(
       `"${AMAG_IMPORT_TIMEOUT_MESSAGE}"`,
       { exact: false },

@@ -4,7 +4,7 @@ import { colors } from '@/components/tokens/colors';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
 import { startFakeServer, type Handler } from '@/testing/fakeApi';
-import { renderScreens } from '@/testing/screens';
+import { renderScreens, waitForLoaded } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
 
 import { installAppState, returnToApp } from './accessTestKit';
@@ -59,7 +59,7 @@ function held<T>() {
 
 async function renderKisi() {
   renderScreens({ index: AccessViewKisi });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitForLoaded();
 }
 
 const row = (id: number) => screen.getByTestId(`kisi-entry-${id}`);

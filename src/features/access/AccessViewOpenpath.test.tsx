@@ -5,7 +5,7 @@ import { OpenpathWrapper } from '@/bindings/openpathWrapper';
 import { logger } from '@/foundation/logger';
 import { startFakeServer } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
-import { renderScreens, stubScreen } from '@/testing/screens';
+import { renderScreens, stubScreen, waitForLoaded } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
 
 import { installAppState, recordingSetupCallbacks } from './accessTestKit';
@@ -75,7 +75,7 @@ async function renderOpenpath() {
     },
     { initialUrl: '/' },
   );
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitForLoaded();
 }
 
 // The router's test renderer runs fake timers: the simulator answers once they move on.

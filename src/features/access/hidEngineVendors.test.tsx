@@ -8,7 +8,7 @@ import { permissionSimulator } from '@/platform/permissions/simulator';
 import { secureStorage } from '@/platform/storage';
 import { startFakeServer, type Handler } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
-import { renderScreens, stubScreen } from '@/testing/screens';
+import { renderScreens, stubScreen, waitForLoaded } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
 
 import { installAppState } from './accessTestKit';
@@ -70,7 +70,7 @@ async function render(Screen: () => React.JSX.Element) {
     },
     { initialUrl: '/' },
   );
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitForLoaded();
 }
 
 /** Runs the setup screen to its end; the simulated key arrives after one endpoint update. */
@@ -78,10 +78,8 @@ async function setUp() {
   fireEvent.press(screen.getByTestId('setup-mobilepass-btn'));
   await screen.findByTestId('access-setup');
   await waitFor(() => expect(permissionSimulator.calls.length).toBeGreaterThanOrEqual(5));
-  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('allow-access-btn'));
   for (let wait = 0; wait < 3; wait += 1) await act(() => jest.advanceTimersByTimeAsync(3000));
-  jest.useRealTimers();
 }
 
 beforeEach(async () => {
