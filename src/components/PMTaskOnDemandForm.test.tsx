@@ -119,7 +119,7 @@ describe('the on-demand task form', () => {
     fireEvent.press(screen.getByTestId('user-input'));
     fireEvent.press(await screen.findByTestId('app-select-option-cell-Unassigned'));
     fireEvent.press(screen.getAllByTestId('pm-task-on-demand-form-close')[0]!);
-    await waitFor(() => expect(screen.queryByTestId('name-input')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('name-input')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('open-form'));
     expect(await screen.findByTestId('name-input')).toHaveProp('value', '');
     expect(screen.getByTestId('description-input')).toHaveProp('value', '');

@@ -133,7 +133,7 @@ describe('reservation rows', () => {
     expect(await screen.findByTestId('reservation-pass-btn')).toBeOnTheScreen();
     setClock(fixedClock(start + 61 * MINUTE));
     fireEvent.press(screen.getByTestId('refetch'));
-    await waitFor(() => expect(screen.queryByTestId('reservation-pass-btn')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reservation-pass-btn')).not.toBeOnTheScreen());
   });
 
   const DESK = { ...ROOM_SPACE, category: { name: 'Desks', reservationType: 'desk' } };

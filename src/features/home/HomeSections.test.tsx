@@ -149,7 +149,7 @@ describe('space counts', () => {
     });
     renderAt(<HomeSpaceCounts />);
     expect(screen.getByText('Right Now')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Right Now')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Right Now')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('home-section')).toBeNull();
   });
 });
@@ -211,7 +211,7 @@ describe('events', () => {
   test('no events: nothing at all', async () => {
     server = startHomeServer();
     renderAt(<HomeEvents />);
-    await waitFor(() => expect(screen.queryByTestId('home-events-skeleton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home-events-skeleton')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('home-section')).toBeNull();
   });
 });

@@ -144,7 +144,9 @@ test('the QR icon opens the check-in pass with the QR code and name, and its clo
   expect(screen.getByText('Tina Tenant')).toBeOnTheScreen();
   expect(screen.queryByText('Reserved by:')).toBeNull();
   fireEvent.press(await screen.findByTestId('checkin-pass-view-close'));
-  await waitFor(() => expect(screen.queryByTestId('checkin-pass-view-close')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('checkin-pass-view-close')).not.toBeOnTheScreen(),
+  );
 });
 
 test('a work-modules-only user: no QR icon, and neither events nor team are asked for', async () => {

@@ -29,6 +29,6 @@ describe('KitPaymentsSection', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText('You are all set!')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('close-btn'));
-    await waitFor(() => expect(screen.queryByText('You are all set!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('You are all set!')).not.toBeOnTheScreen());
   });
 });

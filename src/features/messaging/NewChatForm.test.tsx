@@ -104,7 +104,7 @@ describe('an ordinary user', () => {
     renderScreen(<Harness />);
     typeMessage('Half a thought');
     fireEvent.press(screen.getByTestId('new-chat-form-close'));
-    await waitFor(() => expect(screen.queryByTestId('message-input')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('message-input')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('open-btn'));
     expect((await screen.findByTestId('message-input')).props.value ?? '').toBe('');
   });

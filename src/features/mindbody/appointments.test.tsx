@@ -52,7 +52,7 @@ async function choose(input: string, label: string) {
   fireEvent.press(screen.getByTestId(input));
   fireEvent.press(await screen.findByTestId(`app-select-option-cell-${label}`));
   // The list closes with an animation; let it finish inside the test.
-  await waitFor(() => expect(screen.queryByTestId('app-select-full-screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('app-select-full-screen')).not.toBeOnTheScreen());
 }
 
 describe('appointments tab', () => {
@@ -90,7 +90,9 @@ describe('appointments tab', () => {
     );
 
     await choose('staff-input', 'Sam Rivera');
-    await waitFor(() => expect(screen.queryByTestId('mindbody-availability-cell-900')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('mindbody-availability-cell-900')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('mindbody-availability-cell-901')).toBeTruthy();
 
     // Sam offers the new type too, and still the choice starts over.

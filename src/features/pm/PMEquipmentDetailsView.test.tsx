@@ -174,7 +174,9 @@ describe('the equipment details', () => {
     expect(equipment).toHaveTextContent(/Fire Pump 3/);
     const before = taskRequests(server).length;
     fireEvent.press(screen.getAllByText('Reset Filters').at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Filter: All equipment tasks')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Filter: All equipment tasks')).not.toBeOnTheScreen(),
+    );
     // Back to the cached default list, which holds the equipment item.
     expect(
       taskRequests(server)

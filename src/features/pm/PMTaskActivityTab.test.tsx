@@ -165,7 +165,7 @@ describe('adding photos', () => {
     expect(sent).toHaveLength(4);
     expect(sent.slice(0, 2).every((file) => file.url.startsWith('file:///'))).toBe(true);
     expect(sent.slice(2)).toEqual([LOADED_FILE, ADDED_ELSEWHERE]);
-    await waitFor(() => expect(screen.queryByTestId('choose-photo-btn')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('choose-photo-btn')).not.toBeOnTheScreen());
   });
 
   it('a failed save shows its text and leaves both picked photos in the open form', async () => {
@@ -204,6 +204,6 @@ describe('adding photos', () => {
     await waitFor(() => expect(screen.getByTestId('save-btn')).toBeBusy());
     expect(screen.getByTestId('choose-photo-btn')).toBeTruthy();
     release();
-    await waitFor(() => expect(screen.queryByTestId('choose-photo-btn')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('choose-photo-btn')).not.toBeOnTheScreen());
   });
 });

@@ -49,7 +49,7 @@ describe('the note form', () => {
     const server = start(() => ({ createPMTaskNote: { id: 'log-9' } }));
     await writeNote('Pump replaced');
     await waitFor(() => expect(showSuccessToaster).toHaveBeenCalledWith('Note added'));
-    await waitFor(() => expect(screen.queryByTestId('pm-task-note-input')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pm-task-note-input')).not.toBeOnTheScreen());
     const sent = server.requests.find((r) => r.operationName === 'CreatePMTaskNote');
     expect(sent?.variables).toEqual({ pmTaskId: 'pm-4', input: { note: 'Pump replaced' } });
     fireEvent.press(screen.getByTestId('open-note'));

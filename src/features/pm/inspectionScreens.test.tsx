@@ -378,7 +378,7 @@ describe('saving answers', () => {
     fireEvent.changeText(screen.getByTestId('q1-input'), '7');
     expect(await screen.findByTestId('q1-not-saved', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('q1-retry-save-btn'));
-    await waitFor(() => expect(screen.queryByTestId('q1-not-saved')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('q1-not-saved')).not.toBeOnTheScreen());
     expect(sent('UpdateInspectionQuestion')).toEqual([
       { id: 'q1', input: { answer: { value: 7 } } },
       { id: 'q1', input: { answer: { value: 7 } } },

@@ -274,7 +274,9 @@ describe('the work steps', () => {
     ['the task is completed, whatever the link says', { status: 'completed' }, 'in_progress'],
   ])('is read-only when %s', async (_, fields, taskStatus) => {
     await openWork(fields, taskStatus);
-    await waitFor(() => expect(screen.queryByTestId('pm-task-step-save-btn')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('pm-task-step-save-btn')).not.toBeOnTheScreen(),
+    );
     expect(screen.queryByText('Your progress is saved automatically')).toBeNull();
     expect(screen.getByTestId('Valve A')).toBeDisabled();
     expect(screen.getByTestId('Reading')).toHaveProp('editable', false);

@@ -144,7 +144,7 @@ describe('the Work tab hub', () => {
     fireEvent.press(await screen.findByTestId('new-pm-task-btn'));
     expect(await screen.findByText('New On-Demand Task')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pm-task-on-demand-form-close'));
-    await waitFor(() => expect(screen.queryByText('New On-Demand Task')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('New On-Demand Task')).not.toBeOnTheScreen());
   });
 
   it('opens the network task screen when no single site is selected', async () => {

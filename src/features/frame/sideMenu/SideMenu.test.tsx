@@ -209,7 +209,7 @@ describe('side menu header, profile and links', () => {
   it('opens nothing from the profile row when the site disables profile editing', async () => {
     start({ isProfileEditingDisabled: true });
     await screen.findByText('Erin Engineer');
-    await waitFor(() => expect(screen.queryByText('Tap to Edit')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Tap to Edit')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('profile-pic'));
     expect(screen.queryByTestId('person-form')).toBeNull();
     expect(closeDrawer).not.toHaveBeenCalled();

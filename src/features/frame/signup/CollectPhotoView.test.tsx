@@ -138,7 +138,7 @@ describe('a required photo', () => {
       }),
     });
     await screen.findByTestId('choose-photo-btn');
-    await waitFor(() => expect(screen.queryByTestId('skip-btn')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('skip-btn')).not.toBeOnTheScreen());
     await pickPhoto();
     await act(async () => fireEvent.press(screen.getByTestId('next-btn')));
     await screen.findByTestId('home-screen');

@@ -175,7 +175,9 @@ describe('the site and network picker', () => {
       page: { limit: 10, skip: 0 },
     });
     // Harbor Tower is listed before the search too: wait until the answer has replaced the list.
-    await waitFor(() => expect(screen.queryByTestId('location-cell-site-harbor-point')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('location-cell-site-harbor-point')).not.toBeOnTheScreen(),
+    );
     expect(await screen.findByTestId('location-cell-site-harbor-tower')).toBeOnTheScreen();
     expect(screen.queryByTestId('location-cell-site-harbor-point')).toBeNull();
     // One site and no network are left, but a search is on: nothing is chosen for the user.
