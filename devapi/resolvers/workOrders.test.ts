@@ -447,6 +447,11 @@ describe('the seed and every work-order query', () => {
     ['GetWorkOrderLaborRateItemsPage', { id: 'wo-1' }],
     ['GetWorkOrderMaterialItemsPage', { workOrderId: 'wo-1' }],
     ['GetWorkOrderPurchaseOrdersPage', { workOrderId: 'wo-1' }],
+    // The tab lists them newest first.
+    [
+      'GetWorkOrderPurchaseOrdersPage',
+      { workOrderId: 'wo-1', sortBy: { field: 'createdAt', desc: true } },
+    ],
     ['GetWorkOrderEscalationOptions', { ...LIST, sortBy: { field: 'targetTime' } }],
     ['GetWorkOrderGroupOptions', LIST],
     ['GetMyWorkOrderGroups', { networkId: NET, sortBy: { field: 'name' } }],

@@ -169,6 +169,7 @@ export type PurchaseOrderRow = {
   paidStatus: string;
   status: string;
   description: string;
+  createdAt: string;
   updatedAt: string;
   archivedAt: string | null;
 };

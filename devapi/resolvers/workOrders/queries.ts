@@ -82,8 +82,17 @@ const ITEM_LIST: ListSpec<LaborItemRow | MaterialItemRow> = {
 
 const PURCHASE_ORDER_LIST: ListSpec<PurchaseOrderRow> = {
   name: 'purchase orders',
-  fields: ['id', 'amount', 'maxAmount', 'approvalStatus', 'paidStatus', 'status', 'updatedAt'],
-  defaultSort: 'updatedAt',
+  fields: [
+    'id',
+    'amount',
+    'maxAmount',
+    'approvalStatus',
+    'paidStatus',
+    'status',
+    'createdAt',
+    'updatedAt',
+  ],
+  defaultSort: 'createdAt',
   archivable: true,
 };
 

@@ -331,6 +331,7 @@ export const workOrderUpdates: Resolvers = {
         paidStatus: input.paidStatus ?? 'not_paid',
         status: 'open',
         description: input.description ?? '',
+        createdAt: nowIso(ctx),
         updatedAt: nowIso(ctx),
         archivedAt: null,
       };

@@ -336,6 +336,7 @@ export function seedWorkOrders(db: Db): void {
         paidStatus: index % 8 === 0 ? 'paid' : 'not_paid',
         status: index % 8 === 0 ? 'closed' : 'open',
         description: 'Replacement parts and call-out fee',
+        createdAt: workAt(index * 0.5, 4),
         updatedAt: workAt(index * 0.5, 4),
         archivedAt: null,
       });

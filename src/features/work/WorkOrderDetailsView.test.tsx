@@ -48,8 +48,13 @@ const DETAILS = ['GetWorkOrderDetails', 'GetUserWorkOrderDetails'];
 signedInForEachTest('site');
 beforeAll(loadIconFonts);
 
-function openDetails(isStaff: boolean, record: typeof RECORD, query = 'workOrderId=wo-2') {
-  setFlags({ WORK_ORDERS_ADMIN_TAB: isStaff, WORK_ORDERS_TAB: true });
+function openDetails(
+  isStaff: boolean,
+  record: Record<string, unknown>,
+  query = 'workOrderId=wo-2',
+  flags: Record<string, boolean> = {},
+) {
+  setFlags({ WORK_ORDERS_ADMIN_TAB: isStaff, WORK_ORDERS_TAB: true, ...flags });
   const server = startFakeApi(
     {},
     {
@@ -96,5 +101,43 @@ describe('the work-order details', () => {
     const { asked } = openDetails(true, OPEN, 'workOrderId=%3Cscript%3E');
     expect(await screen.findByTestId('error-state')).toBeTruthy();
     expect(asked()).toEqual([]);
+  });
+
+  const RESERVATION = {
+    id: 'res-1',
+    altId: 'R-1',
+    start: '2026-12-28T15:00:00.000Z',
+    end: '2026-12-28T16:30:00.000Z',
+    createdAt: '2026-12-20T17:00:00.000Z',
+    status: 'CONFIRMED',
+    space: { name: 'Rooftop' },
+    createdFor: { firstName: 'Ana', lastName: 'User' },
+  };
+
+  it.each([
+    [1.5, '1 hr 30 min'],
+    [0.75, '45 min'],
+    [null, null],
+  ])('a reservation of %s hours shows duration %s and its status', async (duration, text) => {
+    openDetails(false, { ...OPEN, reservation: { ...RESERVATION, duration } });
+    expect(await screen.findByText('KEY RESERVATION DETAILS')).toBeTruthy();
+    expect(screen.getByText('Confirmed')).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText('Duration')).toBeNull();
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('staff %s with escalations %s see the escalation: %s', async (isStaff, escalations, shown) => {
+    openDetails(
+      isStaff,
+      { ...OPEN, currentEscalation: { id: 'e-1', name: 'Over 2 days' } },
+      undefined,
+      { WORK_ORDER_ESCALATIONS: escalations },
+    );
+    expect(await screen.findByText('WO Number')).toBeTruthy();
+    expect(!!screen.queryByText('ESCALATED: Over 2 days')).toBe(shown);
   });
 });

@@ -8,6 +8,7 @@ import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
 import { useGetUserTenantWorkOrderDetails, useGetWorkOrderDetails } from '@/bindings/workOrders';
 import { useWorkTabItems } from '@/bindings/workTabItems';
+import { AppBadgeDot } from '@/components/AppBadgeDot';
 import { AppButton } from '@/components/AppButton';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
@@ -18,12 +19,27 @@ import { AppTabs } from '@/components/AppTabs';
 import { AppDetailsViewList } from '@/components/details/AppDetailsViewList';
 import { AppDisplayAttachmentsContainer } from '@/components/details/AppDisplayAttachmentsContainer';
 import { AppImageForm } from '@/components/inputs/AppImageForm';
-import { Heading1, Heading2, Heading3, Paragraph } from '@/components/tokens/textStyles';
+import { palette } from '@/components/tokens/colors';
+import {
+  AppBaseText,
+  Heading1,
+  Heading2,
+  Heading3,
+  Paragraph,
+} from '@/components/tokens/textStyles';
 import { formatDateTime, formatRelativeDate } from '@/domain/dates';
+import { WORK_ORDER_TICKET_TYPE_DISPLAY } from '@/domain/workOrders';
 import { useActiveScreenEffect } from '@/foundation/hooks';
 import { formatReservationDate } from '@/foundation/reservationRules';
+import { formatMinutes } from '@/foundation/siteHours';
 import { useAppRouter } from '@/foundation/router';
-import { dialPhoneNumber, getFullName, sendEmail, truncateString } from '@/foundation/text';
+import {
+  capitalizeFirstLetter,
+  dialPhoneNumber,
+  getFullName,
+  sendEmail,
+  truncateString,
+} from '@/foundation/text';
 
 import { WorkOrderActivityTab } from './WorkOrderActivityTab';
 import { WorkOrderAdminForm } from './WorkOrderAdminForm';
@@ -165,6 +181,11 @@ export function WorkOrderDetailsView() {
         ? `${category.title}${category.parentCategory?.title ? ` (${category.parentCategory.title})` : ''}`
         : null,
     },
+    {
+      title: 'Ticket Type',
+      value: ticketTypeText(staffRecord?.ticketType),
+      auth: isStaff,
+    },
     { title: 'Location', value: location, auth: !flags.WORK_ORDERS_HIDE_LOCATION },
     {
       title: 'Phone',
@@ -185,6 +206,7 @@ export function WorkOrderDetailsView() {
   const hasAnswers = !!answers && Object.keys(answers).length > 0;
   const schemas = category?.questionnaire?.schemas;
   const reservation = record?.reservation;
+  const escalation = isStaff && flags.WORK_ORDER_ESCALATIONS ? record?.currentEscalation : null;
   const openReservation = () =>
     reservation &&
     push({ pathname: '/ReservationDetailsView', params: { reservationId: reservation.id } });
@@ -198,6 +220,12 @@ export function WorkOrderDetailsView() {
           {searchParams.isConfirmation === 'true' ? <Heading1>Submitted!</Heading1> : null}
           <Heading2>{category?.title ?? ''}</Heading2>
           <Paragraph style={styles.titleLine}>{titleLine.join('  |  ')}</Paragraph>
+          {escalation ? (
+            <View style={styles.escalation}>
+              <AppBadgeDot />
+              <AppBaseText style={styles.escalationText}>ESCALATED: {escalation.name}</AppBaseText>
+            </View>
+          ) : null}
           {staffRecord ? (
             <WorkOrderAdminForm workOrder={staffRecord} isWorkOrderEditingDisabled={isLocked} />
           ) : null}
@@ -240,7 +268,12 @@ export function WorkOrderDetailsView() {
                     value: formatReservationDate({ ...reservation, createdFor: null }, timeZone),
                   },
                   { title: 'Start', value: formatDateTime(reservation.start, 'h:mm A') },
-                ]}
+                  reservation.duration != null && {
+                    title: 'Duration',
+                    value: formatMinutes(Math.round(reservation.duration * 60)),
+                  },
+                  { title: 'Status', value: capitalizeFirstLetter(reservation.status) },
+                ].filter((row) => !!row)}
               />
             </View>
           ) : null}
@@ -331,8 +364,16 @@ export function WorkOrderDetailsView() {
   );
 }
 
+function ticketTypeText(ticketType: string | null | undefined) {
+  return ticketType && ticketType in WORK_ORDER_TICKET_TYPE_DISPLAY
+    ? WORK_ORDER_TICKET_TYPE_DISPLAY[ticketType as keyof typeof WORK_ORDER_TICKET_TYPE_DISPLAY].text
+    : null;
+}
+
 const styles = StyleSheet.create({
   titleLine: { marginBottom: 12 },
+  escalation: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
+  escalationText: { color: palette.red600, fontWeight: '600', fontSize: 13 },
   block: { marginTop: 12, gap: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginVertical: 12 },
   half: { flex: 1 },

@@ -236,6 +236,19 @@ describe('save inputs', () => {
   });
 
   test.each([
+    [null, undefined],
+    ['tenant_request', 'tenant_request'],
+  ])('an edit with ticket type %s sends %s, never a clear', (ticketType, sent) => {
+    const input = buildUpdateInput({
+      values: { ...values, ticketType: ticketType as typeof values.ticketType },
+      answers: {},
+      schemas: null,
+    });
+    expect(input.ticketType).toBe(sent);
+    expect('ticketType' in input).toBe(sent !== undefined);
+  });
+
+  test.each([
     ['', 't-1', MISSING_SITE_MESSAGE],
     ['site-1', '', MISSING_TENANT_MESSAGE],
     ['site-1', 't-1', null],

@@ -398,8 +398,11 @@ export function buildCreateInput(
  */
 export function buildUpdateInput(inputs: SaveInputs): GQLWorkOrderUpdateInput {
   const { values } = inputs;
+  const { ticketType, ...shared } = sharedInput(inputs);
   return {
-    ...sharedInput(inputs),
+    ...shared,
+    // A requester's record carries no ticket type, and one cannot be cleared: keep the stored one.
+    ...(ticketType ? { ticketType } : {}),
     buildingId: values.building?.id ?? null,
     createdForId: values.createdFor?.id ?? null,
     floorId: values.floor?.id ?? null,

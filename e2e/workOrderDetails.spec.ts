@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { auditPage } from './support/a11y';
+import { failNext, gqlAs, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
+
+// One work order in the browser against the development API: an engineer takes it, notes it and
+// completes it through the labor form; a failed labor line keeps it open; a requester edits theirs.
+
+const HARBOR_POINT = {
+  selectedSiteId: 'site-harbor-point',
+  selectedSiteNetworkId: 'net-harbor-point',
+};
+const EVAN = 'evan.engineer@harbor.example';
+const TINA = 'tina.tenant@acme.example';
+const SUBMITTED = 'wo-66';
+
+test.beforeEach(resetDevApi);
+
+type Stored = {
+  id: string;
+  status: string;
+  requiredDueAt: string | null;
+  assignee: { id: string } | null;
+  createdFor: { id: string } | null;
+  workOrderCategory: { id: string } | null;
+};
+
+async function storedWorkOrder(id: string): Promise<Stored> {
+  const { authToken } = await signInThroughApi(EVAN);
+  const data = (await gqlAs(
+    authToken,
+    'query S($id: ID!) { workOrder(id: $id) { id status requiredDueAt assignee { id } createdFor { id } workOrderCategory { id } } }',
+    { id },
+  )) as { workOrder: Stored };
+  return data.workOrder;
+}
+
+const statusOf = async (id: string) => (await storedWorkOrder(id)).status;
+
+/** Opens the submitted work order from the engineer's "New" tab. */
+async function openFromNew(page: Page) {
+  await storeSession(page, EVAN, HARBOR_POINT);
+  await page.goto('/work-tab');
+  await page.getByTestId('work-tab-work-orders-cell').click();
+  await page.getByTestId('group-work-orders-tab-button').click();
+  await expect(page.getByTestId('group-work-orders-tab-button')).toContainText(/New \(\d+\)/);
+  await page
+    .getByTestId('group-work-orders-tab-content')
+    .getByTestId(`work-order-your-request-cell-${SUBMITTED}`)
+    .click();
+  await expect(page.getByTestId('work-order-details')).toBeVisible();
+  await expect(page.getByTestId('accept-button-details-view')).toBeVisible();
+}
+
+async function completeWithLabor(page: Page) {
+  await page.getByTestId('complete-work-order-btn').click();
+  const form = page.getByTestId('work-order-labor-rate-item-form').first();
+  await expect(form).toBeVisible();
+  await form.getByTestId('labor-rate-input').click();
+  await page.getByTestId('app-select-option-cell-Standard Labor').click();
+  await form.getByTestId('labor-hours-select-input').click();
+  await page.getByTestId('app-select-option-cell-1 hour').click();
+  await expect(form.getByTestId('labor-hours-select-input')).toContainText('1 hour');
+  await form.getByText('Save', { exact: true }).click();
+  return form;
+}
+
+test('an engineer accepts, notes and completes a work order', async ({ page }) => {
+  // A long walk through several screens: allow for a busy machine.
+  test.setTimeout(120_000);
+  await openFromNew(page);
+  await auditPage(page, 'work-order-details');
+
+  await page.getByTestId('accept-button-details-view').click();
+  await expect(page.getByTestId('status-input')).toContainText('Accepted');
+  await expect(page.getByTestId('assignee-input')).toContainText('Evan');
+
+  await page.getByTestId('work-order-add-note').click();
+  const note = page.getByTestId('work-order-note-form').first();
+  await expect(note).toBeVisible();
+  await page.getByTestId('wo-note-input').fill('Parts are on order.');
+  await note.getByTestId('save-btn').click();
+  await expect(page.getByText('Note added')).toBeVisible();
+  await expect(page.getByText('Internal Note Added').first()).toBeVisible();
+
+  await completeWithLabor(page);
+  await expect(page.getByText('Done!')).toBeVisible();
+  await page.getByText('Back to Details', { exact: true }).click();
+  // The screens below stay mounted but hidden: a role query sees only the one on top.
+  await expect(page.getByRole('button', { name: 'Completed' })).toBeVisible();
+  await expect.poll(() => statusOf(SUBMITTED)).toBe('done');
+});
+
+test('a failed labor line keeps the form open and the work order not done', async ({ page }) => {
+  await openFromNew(page);
+  await failNext('CreateWorkOrderLaborRateItem');
+  const form = await completeWithLabor(page);
+  await expect(page.getByText('We had some trouble submitting your request')).toBeVisible();
+  await expect(form).toBeVisible();
+  expect(await statusOf(SUBMITTED)).toBe('submitted');
+});
+
+test('a requester asks for their open request as soon as possible', async ({ page }) => {
+  // One of her open requests of an issue type that asks for the due date, given a due date and
+  // an assignee by staff first.
+  let id: string | undefined;
+  for (let n = 1; n <= 40 && !id; n += 1) {
+    const wo = await storedWorkOrder(`wo-${n}`);
+    if (
+      wo?.createdFor?.id === 'tina-tenant' &&
+      wo.workOrderCategory?.id === 'sub-too-hot' &&
+      !['closed', 'done'].includes(wo.status)
+    )
+      id = wo.id;
+  }
+  expect(id).toBeDefined();
+  const { authToken } = await signInThroughApi(EVAN);
+  await gqlAs(
+    authToken,
+    'mutation U($id: ID!, $input: GQLWorkOrderUpdateInput!) { updateWorkOrder(id: $id, input: $input) { id } }',
+    { id, input: { requiredDueAt: '2027-03-01T15:00:00.000Z', assigneeId: 'evan-engineer' } },
+  );
+  const { assignee } = await storedWorkOrder(id!);
+  expect(assignee).toEqual({ id: 'evan-engineer' });
+
+  await storeSession(page, TINA, HARBOR_POINT);
+  await page.goto(`/WorkOrderDetailsView?workOrderId=${id}`);
+  await expect(page.getByTestId('edit-wo-request-btn')).toBeEnabled();
+  await page.getByTestId('edit-wo-request-btn').click();
+  await page.getByText('As soon as possible', { exact: true }).click();
+  await expect(page.getByText('Required Due Date', { exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  await expect.poll(async () => (await storedWorkOrder(id!)).requiredDueAt).toBeNull();
+  expect((await storedWorkOrder(id!)).assignee).toEqual(assignee);
+});
