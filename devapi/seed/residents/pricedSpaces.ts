@@ -4,8 +4,7 @@ import { byId, type Db } from '../../data';
 import type { ReservationRow, SpaceRow } from '../../residents/rows';
 import { DAY, iso } from '../../residents/time';
 import { img, TINA, type ResidentClock } from '../common';
-import { HARBOR_POINT_ID } from '../places';
-import { category, space } from './spaces';
+import { category, space, tinaReservation } from './spaces';
 
 const EVERY_DAY_7_TO_21: [number, number][] = Array.from({ length: 7 }, () => [7, 21]);
 const HISTORY_SIZE = 32;
@@ -63,29 +62,7 @@ export function seedPricedSpaces(db: Db, { now, at }: ResidentClock): void {
   const reservation = (
     id: string,
     fields: Partial<ReservationRow> & Pick<ReservationRow, 'spaceId' | 'start' | 'end'>,
-  ): ReservationRow => ({
-    id,
-    altId: `R-${id.replace(/\D/g, '').padStart(4, '9')}`,
-    siteId: HARBOR_POINT_ID,
-    status: 'confirmed',
-    title: null,
-    createdById: TINA,
-    createdForId: TINA,
-    tenantId: 'ten-acme',
-    guestIds: [],
-    householdMemberIds: [],
-    spaceConfigurationId: null,
-    numberOfAttendees: null,
-    configurationNotes: null,
-    questionnaireAnswers: null,
-    consented: false,
-    checkedInAt: null,
-    cashAmount: 0,
-    creditAmount: 0,
-    paymentMethodId: null,
-    createdAt: iso(now - 60 * DAY),
-    ...fields,
-  });
+  ): ReservationRow => ({ ...tinaReservation(id, iso(now - 60 * DAY)), ...fields });
   r.reservations.push(
     // Under way and checked in: too late to cancel.
     reservation('res-under-way', {

@@ -18,6 +18,35 @@ const WEEKDAYS_8_TO_20: [number, number][] = [
 const EVERY_DAY_6_TO_22: [number, number][] = Array.from({ length: 7 }, () => [6, 22]);
 const EVERY_DAY_8_TO_20: [number, number][] = Array.from({ length: 7 }, () => [8, 20]);
 
+/** A confirmed Harbor Point booking of tina's with nothing extra; seeds override what they need. */
+export function tinaReservation(
+  id: string,
+  createdAt: string,
+): Omit<ReservationRow, 'spaceId' | 'start' | 'end'> {
+  return {
+    id,
+    altId: `R-${id.replace(/\D/g, '').padStart(4, '9')}`,
+    siteId: HARBOR_POINT_ID,
+    status: 'confirmed',
+    title: null,
+    createdById: TINA,
+    createdForId: TINA,
+    tenantId: 'ten-acme',
+    guestIds: [],
+    householdMemberIds: [],
+    spaceConfigurationId: null,
+    numberOfAttendees: null,
+    configurationNotes: null,
+    questionnaireAnswers: null,
+    consented: false,
+    checkedInAt: null,
+    cashAmount: 0,
+    creditAmount: 0,
+    paymentMethodId: null,
+    createdAt,
+  };
+}
+
 export function category(
   fields: Partial<SpaceCategoryRow> & Pick<SpaceCategoryRow, 'id' | 'name' | 'reservationType'>,
 ): SpaceCategoryRow {
@@ -396,25 +425,8 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
   ): ReservationRow => {
     reservationNumber += 1;
     return {
-      id: `res-${reservationNumber}`,
+      ...tinaReservation(`res-${reservationNumber}`, iso(now - 7 * DAY)),
       altId: `R-${1000 + reservationNumber}`,
-      siteId: HARBOR_POINT_ID,
-      title: null,
-      createdById: TINA,
-      createdForId: TINA,
-      tenantId: 'ten-acme',
-      guestIds: [],
-      householdMemberIds: [],
-      spaceConfigurationId: null,
-      numberOfAttendees: null,
-      configurationNotes: null,
-      questionnaireAnswers: null,
-      consented: false,
-      checkedInAt: null,
-      cashAmount: 0,
-      creditAmount: 0,
-      paymentMethodId: null,
-      createdAt: iso(now - 7 * DAY),
       ...fields,
     };
   };
