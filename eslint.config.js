@@ -93,6 +93,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      '.build/*',
       '.expo/*',
       'e2e/results/*',
       'node_modules/*',

@@ -1,4 +1,5 @@
 // Settings from the environment, read once at start.
+import { parseInstant } from './clock';
 
 export type DevApiConfig = {
   port: number;
@@ -12,6 +13,8 @@ export type DevApiConfig = {
   password?: string;
   // Test mode: faults to inject from the start (JSON list, see testHooks).
   faults?: string;
+  // Test mode: the instant the clock starts at and the seed is laid out around (epoch ms).
+  now?: number;
 };
 
 function positiveInt(value: string | undefined, fallback: number, name: string): number {
@@ -36,5 +39,6 @@ export function readConfig(env: NodeJS.ProcessEnv): DevApiConfig {
     dataFile: env.DEVAPI_DATA || undefined,
     password: env.DEVAPI_PASSWORD || undefined,
     faults: testMode ? env.DEVAPI_FAULTS || undefined : undefined,
+    now: testMode && env.DEVAPI_NOW ? parseInstant(env.DEVAPI_NOW, 'DEVAPI_NOW') : undefined,
   };
 }

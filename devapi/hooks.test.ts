@@ -72,3 +72,44 @@ describe('outside test mode', () => {
     expect(printed).not.toContain(TEST_CODE);
   });
 });
+
+describe('the test clock', () => {
+  const SPRING = '2027-03-14T14:30:00.000Z';
+  const firstWorkOrder = () => t.api.store.db.work.workOrders.find((wo) => wo.id === 'wo-1');
+  const clockNow = async () => JSON.parse((await hook('clock')).text).now as string;
+
+  beforeEach(async () => {
+    t = await startTestApi({ now: Date.parse(SPRING) });
+  });
+
+  it('starts at the set instant, lays the seed out around it, and runs on from there', async () => {
+    expect(await clockNow()).toBe(SPRING);
+    // The work records lie 25 days before, at 14:00 UTC: wo-1 an hour after that.
+    expect(firstWorkOrder()?.createdAt).toBe('2027-02-17T15:00:00.000Z');
+    t.clock.now += 5_000;
+    expect(await clockNow()).toBe('2027-03-14T14:30:05.000Z');
+  });
+
+  it('moves when told, goes back on reset, and reseeds around an instant given to reset', async () => {
+    await hook('clock', { now: '2027-01-01T04:30:00.000Z' });
+    expect(await clockNow()).toBe('2027-01-01T04:30:00.000Z');
+    // Moving the clock alone keeps the data.
+    expect(firstWorkOrder()?.createdAt).toBe('2027-02-17T15:00:00.000Z');
+
+    await hook('reset', {});
+    expect(await clockNow()).toBe(SPRING);
+
+    await hook('reset', { now: '2026-12-01T12:00:00+09:00' });
+    expect(await clockNow()).toBe('2026-12-01T03:00:00.000Z');
+    expect(firstWorkOrder()?.createdAt).toBe('2026-11-06T15:00:00.000Z');
+  });
+
+  it.each(['tomorrow', '2027-01-01', 1_800_000_000_000, null])(
+    'refuses %j as an instant',
+    async (now) => {
+      const answer = await hook('clock', { now });
+      expect(answer.status).toBe(400);
+      expect(await clockNow()).toBe(SPRING);
+    },
+  );
+});

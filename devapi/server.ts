@@ -16,8 +16,9 @@ import { isAllowedRedirect, SsoCodes, SsoPages } from './auth/sso';
 import { authenticate } from './auth/tokens';
 import { answerChat, CHAT_CONNECT_OPERATION } from './chat/service';
 import { ChatTokens } from './chat/tokens';
+import { movableClock, parseInstant } from './clock';
 import type { DevApiConfig } from './config';
-import type { Ctx, Services } from './context';
+import { nowIso, type Ctx, type Services } from './context';
 import { byId, type Db } from './data';
 import { parseLimited, validateLimited } from './limits';
 import { consoleLog, type Log } from './log';
@@ -134,10 +135,12 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startServer(options: StartOptions): Promise<DevApi> {
   const { config } = options;
   const log = options.log ?? consoleLog;
+  const clock = movableClock(options.now);
+  if (config.now !== undefined) clock.set(config.now);
   const services: Services = {
     config,
     log,
-    now: options.now ?? Date.now,
+    now: clock.now,
     codes: new LoginCodes(config.testMode ? config.fixedCode : undefined),
     sso: new SsoCodes(),
     passwords: new PasswordAttempts(),
@@ -405,9 +408,11 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
           logFileName,
         })),
       });
+    if (path === '/__test/clock' && req.method === 'GET')
+      return sendJson(res, 200, { now: nowIso(services) });
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
     const text = await readJsonBody(req);
-    let body: { faults?: unknown } = {};
+    let body: { faults?: unknown; now?: unknown } = {};
     try {
       body = text ? JSON.parse(text) : {};
     } catch {
@@ -421,7 +426,20 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     } catch (error) {
       throw new HttpError(400, (error as Error).message);
     }
+    // A new instant for the clock: the body's, or on reset the configured one.
+    const instant =
+      body.now !== undefined
+        ? readInstant(body.now)
+        : path === '/__test/reset'
+          ? config.now
+          : undefined;
+    if (path === '/__test/clock') {
+      if (instant === undefined) throw new HttpError(400, 'Send the instant as {"now": "..."}');
+      clock.set(instant);
+      return sendJson(res, 200, { now: nowIso(services) });
+    }
     if (path === '/__test/reset') {
+      if (instant !== undefined) clock.set(instant);
       services.codes.clear();
       services.sso.clear();
       services.passwords.clear();
@@ -453,6 +471,14 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       await store.idle();
     },
   };
+}
+
+function readInstant(value: unknown): number {
+  try {
+    return parseInstant(value, '"now"');
+  } catch (error) {
+    throw new HttpError(400, (error as Error).message);
+  }
 }
 
 function closeServer(server: Server): Promise<void> {

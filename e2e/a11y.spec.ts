@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // How the sign-in screens hold up across window sizes, and that no text falls back to the
 // browser's default serif face.

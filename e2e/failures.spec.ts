@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './support/test';
 
 import {
   addFaults,
@@ -261,7 +261,6 @@ test('4 and 10: GetMe failing after Login signs in with one OK alert, and the pi
 test('5: a request that never answers can be left, and fails after its time limit', async ({
   page,
 }) => {
-  await page.clock.install();
   await addFaults({ operation: 'SendLoginCodeEmail', kind: 'slow', delayMs: 120_000, count: 2 });
   await page.goto('/');
   await page.getByTestId('continue-with-email-btn').click();

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { resetDevApi, storeSession } from './support/devApi';
+import { dayKeyIn } from './support/clock';
 
 // The fitness studio in the browser against the development API: the tabs, booking a class and
 // finding it on the schedule, the tab choices kept across switches, and registration for users
@@ -29,10 +30,7 @@ async function openStudio(page: Page, email: string, site = HARBOR_POINT) {
   await expect(page.getByTestId('mindbody-class-view').first()).toBeVisible();
 }
 
-const dayKey = (offsetDays: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(
-    new Date(Date.now() + offsetDays * 86_400_000),
-  );
+const dayKey = (offsetDays: number) => dayKeyIn('America/New_York', offsetDays);
 
 async function pickTomorrow(page: Page) {
   await page.getByTestId('date-input').getByRole('button').click();

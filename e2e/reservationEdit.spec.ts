@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { failNext, requestLog, reservationsOf, resetDevApi, storeSession } from './support/devApi';
+import { dayKeyIn } from './support/clock';
 
 // A tenant books the free Project Room with a room setup from Home's "Right Now" tile. With the
 // day's schedule failing, the edit screen counts the day as free; the development API still
@@ -15,10 +16,7 @@ const HARBOR_POINT = {
 };
 const TINA = 'tina.tenant@acme.example';
 
-const dayKey = (offsetDays: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(
-    new Date(Date.now() + offsetDays * 86_400_000),
-  );
+const dayKey = (offsetDays: number) => dayKeyIn('America/New_York', offsetDays);
 
 /** Home's tile, tomorrow at the given morning or afternoon hour, then the room's edit screen. */
 async function openRoomTomorrow(page: Page, tile: RegExp, spaceId: string, hour: string) {

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { API_URL, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
+import { dayKeyIn } from './support/clock';
 
 // A tenant books the free Quiet Booth from Home's "Right Now" tile for tomorrow, sees it
 // confirmed and closes to the reservations tab; the booked hour and the hour beside another
@@ -18,10 +19,7 @@ const TINA = 'tina.tenant@acme.example';
 const BOOTH = 'space-booth-quiet';
 
 /** "YYYY-MM-DD" of the New York day, some days from now. */
-const dayKey = (offsetDays: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(
-    new Date(Date.now() + offsetDays * 86_400_000),
-  );
+const dayKey = (offsetDays: number) => dayKeyIn('America/New_York', offsetDays);
 
 /** Tomorrow at the given New York hour, as an instant. */
 function tomorrowAt(hour: number): Date {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { LOGIN_CODE, requestLog, resetDevApi, SESSION_STORE_KEY } from './support/devApi';

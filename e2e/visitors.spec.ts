@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { requestLog, resetDevApi, storeSession } from './support/devApi';
+import { DEVICE_ZONE, dayKeyIn } from './support/clock';
 
 // A tenant registers a visitor at Harbor Point, finds the visit in the Upcoming tab, cancels it,
 // and after a reload it is gone; the registration goes out with one date and a list of addresses.
@@ -31,8 +32,7 @@ function recordRegistrations(page: Page): CreateVariables[] {
 }
 
 /** "YYYY-MM-DD" of the device's day, some days from now. */
-const dayKey = (offsetDays: number) =>
-  new Intl.DateTimeFormat('en-CA').format(new Date(Date.now() + offsetDays * 86_400_000));
+const dayKey = (offsetDays: number) => dayKeyIn(DEVICE_ZONE, offsetDays);
 
 async function pickTomorrowAt215PM(page: Page) {
   await page.getByTestId('guestArrivalDate').getByTestId('date-dropdown').click();

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { resetDevApi, storeSession } from './support/devApi';
+import { DEVICE_ZONE, E2E_NOW } from './support/clock';
 
 // Rita signs one of Harbor Tower's forms that she has not completed; back on the list it reads
 // as completed today.
@@ -15,9 +16,12 @@ const WAIVER_ID = 'waiver-tower-no-questions';
 
 /** Today on the device, as the waiver screens print it ("December 07, 2026"). */
 const today = () =>
-  new Intl.DateTimeFormat('en-US', { month: 'long', day: '2-digit', year: 'numeric' }).format(
-    new Date(),
-  );
+  new Intl.DateTimeFormat('en-US', {
+    month: 'long',
+    day: '2-digit',
+    year: 'numeric',
+    timeZone: DEVICE_ZONE,
+  }).format(E2E_NOW);
 
 test.beforeEach(resetDevApi);
 

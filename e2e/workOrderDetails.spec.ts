@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { failNext, gqlAs, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
@@ -80,7 +80,7 @@ test('an engineer accepts, notes and completes a work order', async ({ page }) =
   await expect(note).toBeVisible();
   await page.getByTestId('wo-note-input').fill('Parts are on order.');
   await note.getByTestId('save-btn').click();
-  await expect(page.getByText('Note added')).toBeVisible();
+  await expect(page.getByText('Note added', { exact: true })).toBeVisible();
   await expect(page.getByText('Internal Note Added').first()).toBeVisible();
 
   await completeWithLabor(page);

@@ -1,9 +1,9 @@
 // `npm run app`: builds the web export and serves it, with the development API behind
-// the same origin when the project has one.
-import { ROOT, exportWeb, freePort, hasDevApi, stopAll, stopOnSignals } from './lib.mjs';
+// the same origin when the project has one. The export and its Metro cache are the app's own
+// (.build/app), so browser tests or a size check running at the same time do not touch them.
+import { exportWeb, freePort, hasDevApi, stopAll, stopOnSignals } from './lib.mjs';
 import { startStaticServer } from './serve.mjs';
 import { startDevApi } from './devapi-process.mjs';
-import { join } from 'node:path';
 
 const webPort = Number(process.env.PORT ?? 8081);
 const apiPort = Number(process.env.DEVAPI_PORT ?? (await freePort()));
@@ -14,16 +14,15 @@ stopOnSignals(undefined, 0);
 
 let devapi;
 if (hasDevApi()) devapi = await startDevApi({ port: apiPort });
-const code = await exportWeb({ API_SERVER_URL: process.env.API_SERVER_URL ?? `${origin}/` });
-if (code !== 0) {
+let dist;
+try {
+  dist = await exportWeb('app', { API_SERVER_URL: process.env.API_SERVER_URL ?? `${origin}/` });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
   await stopAll();
-  process.exit(code);
+  process.exit(1);
 }
-await startStaticServer({
-  dir: join(ROOT, 'dist'),
-  port: webPort,
-  apiPort: devapi ? apiPort : undefined,
-});
+await startStaticServer({ dir: dist, port: webPort, apiPort: devapi ? apiPort : undefined });
 console.log(`\nVelm is running at ${origin}  (Ctrl+C to stop)`);
 if (devapi) {
   // The development API knows its seeded users; login codes appear in this console.

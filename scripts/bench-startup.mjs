@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, ROOT, findChromium, freePort, run, waitForHttp } from './lib.mjs';
+import { CHROMIUM_FLAGS, ROOT, exportWeb, findChromium, freePort, waitForHttp } from './lib.mjs';
 import { startStaticServer } from './serve.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -32,13 +32,6 @@ if (!executablePath) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'velm-bench-'));
-
-function exportTo(cwd, outputDir, env = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
-}
 
 /** The smallest Expo Router app: one stack and one screen, async routes on as in the app. */
 function writeBlankApp() {
@@ -67,6 +60,11 @@ function writeBlankApp() {
     join(dir, 'app', 'index.tsx'),
     'import { Text } from \'react-native\';\nexport default function Index() {\n  return <Text testID="blank-screen">Blank</Text>;\n}\n',
   );
+  // Its Metro cache is its own too (VELM_METRO_CACHE, as in the app's config).
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\nconst { FileStore } = require('@expo/metro-config/file-store');\nconst config = getDefaultConfig(__dirname);\nconfig.cacheStores = [new FileStore({ root: process.env.VELM_METRO_CACHE })];\nmodule.exports = config;\n",
+  );
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   return dir;
 }
@@ -81,16 +79,13 @@ const blankPort = await freePort();
 const apiPort = await freePort();
 const origin = `http://127.0.0.1:${webPort}`;
 const apiUrl = `http://127.0.0.1:${apiPort}`;
-const appDist = join(work, 'app-dist');
 
 // The browser tests' own way to a session, pointed at this run's development API.
 process.env.E2E_API_URL = apiUrl;
 const { LOGIN_CODE, SESSION_STORE_KEY, signInThroughApi } =
   await import('../e2e/support/devApi.ts');
-const blankDist = join(work, 'blank-dist');
-
-if ((await exportTo(ROOT, appDist, { API_SERVER_URL: `${origin}/` })) !== 0) process.exit(1);
-if ((await exportTo(writeBlankApp(), blankDist)) !== 0) process.exit(1);
+const appDist = await exportWeb('bench', { API_SERVER_URL: `${origin}/` });
+const blankDist = await exportWeb('bench-blank', {}, { cwd: writeBlankApp() });
 
 /**
  * One cold load in a new context: the JavaScript that arrived before `testID` showed, the first

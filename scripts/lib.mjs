@@ -1,7 +1,8 @@
 // Helpers shared by the scripts behind the npm commands.
 import { spawn, execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
 
@@ -107,10 +108,81 @@ export function findChromium() {
   return undefined;
 }
 
-export function exportWeb(env) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
+// Every kind of build (the app, the browser tests, the size check, the bench, the phone bundles)
+// has its own Metro cache and output folder in the checkout: Metro's default cache is one folder
+// of the machine, and a build value read through a cached transform could come from another
+// build running at the same time.
+const BUILD_KIND = /^[a-z][a-z0-9-]*$/;
+
+export function buildFolders(kind) {
+  if (!BUILD_KIND.test(kind)) throw new Error(`A build kind is a lower-case name, not "${kind}"`);
+  const base = join(ROOT, '.build', kind);
+  return { base, cache: join(base, 'metro-cache'), dist: join(base, 'dist') };
+}
+
+/** Metro's settings for a build of this kind (read by metro.config.js). */
+export const buildEnv = (kind) => ({
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  VELM_METRO_CACHE: buildFolders(kind).cache,
+});
+
+/**
+ * Exports the web build of `kind` with the given build values into its own folder (or
+ * `outputDir`; `env` adds settings that are not build values, `cwd` another project), then
+ * checks that the bundle carries those values. Resolves to the folder.
+ */
+export async function exportWeb(kind, values, { outputDir, env, cwd = ROOT } = {}) {
+  const dist = outputDir ?? buildFolders(kind).dist;
+  rmSync(dist, { recursive: true, force: true });
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist],
+    { cwd, env: { ...process.env, ...env, ...buildEnv(kind), ...values } },
+  );
+  if (code !== 0) throw new Error(`The ${kind} web export failed (exit code ${code})`);
+  checkBuildValues(dist, values);
+  return dist;
+}
+
+// The app manifest as the web bundle inlines it: a string literal holding the manifest's JSON.
+const MANIFEST_LITERAL = /"(\{\\"name\\":(?:[^"\\]|\\.)*)"/g;
+
+/** The `extra` (build values) of every app manifest inlined in a web export. */
+function inlinedBuildValues(dist) {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const manifests = [];
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const text = readFileSync(join(folder, name), 'utf8');
+    for (const [, literal] of text.matchAll(MANIFEST_LITERAL)) {
+      try {
+        manifests.push(JSON.parse(JSON.parse(`"${literal}"`)).extra ?? {});
+      } catch {
+        // some other text that happens to start the same way
+      }
+    }
+  }
+  return manifests;
+}
+
+/**
+ * Stops with a clear error unless the export's app manifest carries each build value asked for:
+ * a stale or foreign transform shows up here rather than as a test posting to another server.
+ */
+export function checkBuildValues(dist, values) {
+  const manifests = inlinedBuildValues(dist);
+  if (manifests.length === 0) throw new Error(`No app manifest found in the web export in ${dist}`);
+  const wrong = Object.entries(values)
+    .filter(([, value]) => value !== undefined && value !== '')
+    .filter(([key, value]) => manifests.some((extra) => extra[key] !== value))
+    .map(
+      ([key, value]) =>
+        `${key}: asked for "${value}", the bundle has ${manifests.map((extra) => JSON.stringify(extra[key] ?? null)).join(', ')}`,
+    );
+  if (wrong.length)
+    throw new Error(
+      `The web export in ${dist} does not carry the build values it was built with:\n  ${wrong.join('\n  ')}`,
+    );
 }
 
 export const hasDevApi = () => existsSync(new URL('../devapi/main.ts', import.meta.url));

@@ -4,11 +4,10 @@
 // adds the signed-in start chunk. Bytes, not times: the same tree always gives the same answer.
 // `--report` also lists the largest modules of both (Metro's own figures, before minifying), each
 // with the imports that brought it in.
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ROOT, run } from './lib.mjs';
+import { ROOT, buildFolders, exportWeb } from './lib.mjs';
 
 const BUDGET_FILE = join(ROOT, 'size-budget.json');
 // A fixed address, so that the build and its byte counts do not depend on the machine.
@@ -41,53 +40,43 @@ function measure(dist, files) {
 }
 
 async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'velm-size-'));
-  const dist = join(work, 'dist');
-  const report = join(work, 'modules.tsv');
-  try {
-    const built = await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist],
-      {
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          API_SERVER_URL,
-          CHUNK_REPORT: process.argv.includes('--report') ? report : '',
-        },
-      },
+  const report = join(buildFolders('size').base, 'modules.tsv');
+  const dist = await exportWeb(
+    'size',
+    { API_SERVER_URL },
+    { env: { CHUNK_REPORT: process.argv.includes('--report') ? report : '' } },
+  );
+  const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
+  const files = startFiles(dist);
+  let over = false;
+  for (const [route, label] of [
+    ['signIn', 'sign-in route'],
+    ['home', 'Home route'],
+  ]) {
+    const size = measure(dist, files[route]);
+    const limit = budget[route].rawBytes;
+    const verdict = size.raw <= limit ? 'within' : 'OVER';
+    over ||= size.raw > limit;
+    console.log(
+      `${label}: ${size.raw} bytes raw, ${size.gzip} gzip, ${size.files} files; budget ${limit} bytes raw: ${verdict}`,
     );
-    if (built !== 0) return built;
-    const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
-    const files = startFiles(dist);
-    let over = false;
-    for (const [route, label] of [
-      ['signIn', 'sign-in route'],
-      ['home', 'Home route'],
-    ]) {
-      const size = measure(dist, files[route]);
-      const limit = budget[route].rawBytes;
-      const verdict = size.raw <= limit ? 'within' : 'OVER';
-      over ||= size.raw > limit;
-      console.log(
-        `${label}: ${size.raw} bytes raw, ${size.gzip} gzip, ${size.files} files; budget ${limit} bytes raw: ${verdict}`,
-      );
-    }
-    if (process.argv.includes('--report')) {
-      for (const name of ['', '.home']) {
-        console.log(`\nlargest modules of the ${name ? 'signed-in' : 'start-up'} chunk:`);
-        const rows = readFileSync(report + name, 'utf8')
-          .split('\n')
-          .slice(0, 25);
-        for (const row of rows) console.log(`  ${row}`);
-      }
-    }
-    if (over) console.log("\nOver budget: see size-budget.json and the start routes' imports.");
-    return over ? 1 : 0;
-  } finally {
-    rmSync(work, { recursive: true, force: true });
   }
+  if (process.argv.includes('--report')) {
+    for (const name of ['', '.home']) {
+      console.log(`\nlargest modules of the ${name ? 'signed-in' : 'start-up'} chunk:`);
+      const rows = readFileSync(report + name, 'utf8')
+        .split('\n')
+        .slice(0, 25);
+      for (const row of rows) console.log(`  ${row}`);
+    }
+  }
+  if (over) console.log("\nOver budget: see size-budget.json and the start routes' imports.");
+  return over ? 1 : 0;
 }
 
-process.exit(await main());
+process.exit(
+  await main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    return 1;
+  }),
+);

@@ -65,7 +65,7 @@ for (let round = 1; round <= runs && stopSignalCode === undefined; round += 1) {
   const began = Date.now();
   const code = await run('node', ['scripts/e2e.mjs'], {
     stdio: ['ignore', out, out],
-    env: { ...process.env, E2E_SKIP_EXPORT: round === 1 ? '0' : '1' },
+    env: { ...process.env, E2E_BUILD: 'soak', E2E_SKIP_EXPORT: round === 1 ? '0' : '1' },
   });
   closeSync(out);
   const took = Date.now() - began;

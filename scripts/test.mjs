@@ -1,13 +1,12 @@
 // `npm test`: typecheck, lint, the phone bundles, unit tests (in UTC, and the date and time
-// suites again in New York), then browser tests. Every step runs even when an earlier one fails,
-// and the run ends with one line counting the tests of Jest and Playwright.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// suites again in New York and in Tokyo), then browser tests. Every step runs even when an
+// earlier one fails, and the run ends with one line counting the tests of Jest and Playwright.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { ROOT, run, stopOnSignals, stopSignalCode } from './lib.mjs';
+import { ROOT, buildEnv, buildFolders, run, stopOnSignals, stopSignalCode } from './lib.mjs';
 
 // The phone bundles go to a folder of their own, removed also when the run is stopped.
-const phoneBundles = mkdtempSync(join(tmpdir(), 'velm-phone-'));
+const phoneBundles = buildFolders('phone').dist;
 const removePhoneBundles = () => rmSync(phoneBundles, { recursive: true, force: true });
 stopOnSignals(removePhoneBundles);
 
@@ -39,7 +38,7 @@ await step(
   'phone bundles',
   'npx',
   ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', phoneBundles],
-  { EXPO_OFFLINE: '1', CI: '1' },
+  buildEnv('phone'),
 );
 removePhoneBundles();
 await step(
@@ -50,20 +49,20 @@ await step(
     TZ: 'UTC',
   },
 );
-// The date and time suites once more in a zone with daylight saving: UTC alone hides the hour
-// that a clock change adds or removes.
-await step(
-  'unit tests (New York)',
-  'npx',
-  [
-    'jest',
-    '--maxWorkers=50%',
-    '--json',
-    `--outputFile=${join(reports, 'jest-new-york.json')}`,
-    ...DATE_SUITES,
-  ],
-  { TZ: 'America/New_York' },
-);
+// The date and time suites once more in a zone with daylight saving (UTC alone hides the hour
+// that a clock change adds or removes) and in one ahead of UTC, where the phone's day starts
+// before a New York site's: a rule that takes the phone's day for the site's shows up there.
+const ZONES = [
+  ['unit tests (New York)', 'jest-new-york.json', 'America/New_York'],
+  ['unit tests (Tokyo)', 'jest-tokyo.json', 'Asia/Tokyo'],
+];
+for (const [name, report, zone] of ZONES)
+  await step(
+    name,
+    'npx',
+    ['jest', '--maxWorkers=50%', '--json', `--outputFile=${join(reports, report)}`, ...DATE_SUITES],
+    { TZ: zone },
+  );
 await step('browser tests', 'node', ['scripts/e2e.mjs']);
 await step('size budget', 'node', ['scripts/size.mjs']);
 
@@ -81,7 +80,7 @@ let failed = 0;
 const failedNames = [];
 for (const [file, name] of [
   ['jest.json', 'unit tests'],
-  ['jest-new-york.json', 'unit tests (New York)'],
+  ...ZONES.map(([name, report]) => [report, name]),
 ]) {
   const jest = readJson(join(reports, file));
   if (jest) {

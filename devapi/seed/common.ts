@@ -35,10 +35,16 @@ export function residentClock(options: SeedOptions): ResidentClock {
   return { now, at: (days, hours) => iso(localDayAt(now, HARBOR_TZ, days, hours)) };
 }
 
-// The work records do not move with the seed's "now": they lie around one fixed instant.
+// The work records lie around 14:00 UTC of the day 25 days before the seed's "now", so they move
+// with it as a whole and keep their times of day.
 const DAY = 24 * 3600 * 1000;
-const WORK_BASE = Date.parse('2026-12-01T14:00:00.000Z');
+const HOUR = 3600 * 1000;
 
-/** An instant `days` (and `hours`) after the instant the work records are laid out around. */
-export const workAt = (days: number, hours = 0) =>
-  new Date(WORK_BASE + days * DAY + hours * 3600 * 1000).toISOString();
+/** `workAt(days, hours)`: an instant that many days (and hours) after the work records' base. */
+export type WorkAt = (days: number, hours?: number) => string;
+
+export function workClock(options: SeedOptions): WorkAt {
+  const now = options.now ?? Date.now();
+  const base = now - (now % DAY) - 25 * DAY + 14 * HOUR;
+  return (days, hours = 0) => new Date(base + days * DAY + hours * HOUR).toISOString();
+}

@@ -24,7 +24,7 @@ export function buildSeed(options: SeedOptions = {}): Db {
   seedGroups(db);
   seedResidents(db, options);
   seedChat(db, options);
-  seedWork(db);
+  seedWork(db, options);
   seedAccessControl(db, options);
   if (options.testMode) seedPagingUsers(db, options);
   db.appVersions.push(

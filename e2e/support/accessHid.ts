@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 
 // A HID mobile key at the Genea site of Keystone Properties, over the web build's HID simulator.
 

@@ -1,14 +1,14 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './test';
+
+import { dayKeyIn, dayOf } from './clock';
 
 // Days of the Harbor sites, which the browser specs of bookings run in.
-const NEW_YORK_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' });
-const DAY_MS = 86_400_000;
 
 /** "YYYY-MM-DD" of the New York day of an instant. */
-export const newYorkDayOf = (instant: string | number) => NEW_YORK_DAY.format(new Date(instant));
+export const newYorkDayOf = (instant: string | number) => dayOf(instant, 'America/New_York');
 
-/** "YYYY-MM-DD" of the New York day, some days from now. */
-export const newYorkDayKey = (offsetDays: number) => newYorkDayOf(Date.now() + offsetDays * DAY_MS);
+/** "YYYY-MM-DD" of the New York day, some days from the test's "now". */
+export const newYorkDayKey = (offsetDays: number) => dayKeyIn('America/New_York', offsetDays);
 
 /** Opens the calendar's month of the day and taps it. */
 export async function tapDay(page: Page, key: string, shownMonth: string) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './test';
 
 // The development API as the browser specs reach it: its GraphQL endpoint, its request log, and a
 // session made through it and put where the web build keeps its tokens.
@@ -52,6 +52,16 @@ export async function storeSession(page: Page, email: string, selection: SiteSel
 export async function requestLog(): Promise<string[]> {
   const response = await fetch(`${API_URL}/__test/requests`);
   return ((await response.json()) as { operations: string[] }).operations;
+}
+
+/** Sets the API's clock, which runs on from there. */
+export async function setApiClock(instant: number) {
+  const response = await fetch(`${API_URL}/__test/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: new Date(instant).toISOString() }),
+  });
+  if (!response.ok) throw new Error(`The API refused its clock: ${await response.text()}`);
 }
 
 export async function resetDevApi() {

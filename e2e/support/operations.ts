@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request } from './test';
 
 export type SentOperation = { name: string; variables: Record<string, unknown> };
 

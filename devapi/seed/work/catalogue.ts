@@ -2,10 +2,10 @@
 // and their subcategories), labor rates and materials.
 import type { Db } from '../../data';
 import type { WorkOrderCategoryRow } from '../../work/data';
-import { ASSETS, ENGINEERS, img, workAt } from '../common';
+import { ASSETS, ENGINEERS, img, type WorkAt } from '../common';
 import { HARBOR_NETWORK_ID, NORTHGATE_NETWORK_ID } from '../places';
 
-export function seedCatalogue(db: Db): void {
+export function seedCatalogue(db: Db, workAt: WorkAt): void {
   const w = db.work;
   w.groups.push(
     {

@@ -1,7 +1,7 @@
 // Equipment of each category, with barcodes, at Harbor Point.
 import type { Db } from '../../data';
 import { addUser } from '../builders';
-import { photo, workAt } from '../common';
+import { photo, type WorkAt } from '../common';
 import { HARBOR_NETWORK_ID, HARBOR_POINT_ID } from '../places';
 
 // More than a page of equipment; the last one has no tasks.
@@ -11,7 +11,7 @@ export const EQUIPMENT_WITHOUT_TASKS = `eq-${EQUIPMENT_COUNT}`;
 /** Staff who work on PM tasks but may not link asset codes. */
 export const EQUIPMENT_READER = 'theo.tasks@harbor.example';
 
-export function seedEquipment(db: Db): void {
+export function seedEquipment(db: Db, workAt: WorkAt): void {
   const w = db.work;
   [
     ['eqc-hvac', 'HVAC'],
@@ -56,7 +56,7 @@ export function seedEquipment(db: Db): void {
 }
 
 /** After the PM tasks: a finished task beside the open ones of eq-1, and a staff reader. */
-export function seedEquipmentHistory(db: Db): void {
+export function seedEquipmentHistory(db: Db, workAt: WorkAt): void {
   const open = db.work.pmTasks.find((task) => task.equipmentId === 'eq-1');
   if (open)
     db.work.pmTasks.push({

@@ -3,17 +3,20 @@
 // labor; equipment with barcodes; inspection templates and inspections with questions of every
 // custom-field type.
 import type { Db } from '../../data';
+import { workClock } from '../common';
+import type { SeedOptions } from '../builders';
 import { seedCatalogue } from './catalogue';
 import { seedEquipment, seedEquipmentHistory } from './equipment';
 import { seedInspections } from './inspections';
 import { seedMaintenance } from './maintenance';
 import { seedWorkOrders } from './workOrders';
 
-export function seedWork(db: Db): void {
-  seedCatalogue(db);
-  seedWorkOrders(db);
-  seedEquipment(db);
-  seedMaintenance(db);
-  seedEquipmentHistory(db);
-  seedInspections(db);
+export function seedWork(db: Db, options: SeedOptions): void {
+  const workAt = workClock(options);
+  seedCatalogue(db, workAt);
+  seedWorkOrders(db, workAt);
+  seedEquipment(db, workAt);
+  seedMaintenance(db, workAt);
+  seedEquipmentHistory(db, workAt);
+  seedInspections(db, workAt);
 }

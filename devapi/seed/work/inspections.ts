@@ -4,7 +4,7 @@ import type { Db } from '../../data';
 import type { InspectionTemplateRow, QuestionPlan } from '../../work/data';
 import { addInspectionFromTemplate } from '../../work/inspections';
 import { PM_STATUSES } from '../../work/rules';
-import { ENGINEERS, photo, workAt } from '../common';
+import { ENGINEERS, photo, type WorkAt } from '../common';
 import { HARBOR_NETWORK_ID, HARBOR_POINT_ID } from '../places';
 
 type QuestionExtras = Partial<
@@ -207,7 +207,7 @@ const EXTRA_TEMPLATES: InspectionTemplateRow[] = [
 ];
 
 // Open inspections of the extra templates, at fixed ids the screens' tests open.
-function seedExtraInspections(db: Db): void {
+function seedExtraInspections(db: Db, workAt: WorkAt): void {
   const open = (id: string, altId: string, templateId: string, hours: number) =>
     addInspectionFromTemplate(
       db,
@@ -234,9 +234,9 @@ function seedExtraInspections(db: Db): void {
   db.work.inspectionSections.find((s) => s.id === 'insp-every-type-s1')!.status = 'in_progress';
 }
 
-export function seedInspections(db: Db): void {
+export function seedInspections(db: Db, workAt: WorkAt): void {
   db.work.inspectionTemplates.push(...INSPECTION_TEMPLATES, ...EXTRA_TEMPLATES);
-  seedExtraInspections(db);
+  seedExtraInspections(db, workAt);
   for (let n = 1; n <= 22; n += 1) {
     const i = n - 1;
     const template = INSPECTION_TEMPLATES[i % INSPECTION_TEMPLATES.length]!;

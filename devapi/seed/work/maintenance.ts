@@ -3,7 +3,7 @@ import type { Db } from '../../data';
 import { pmTaskLogRow } from '../../logRows';
 import type { StepRow } from '../../work/data';
 import { PM_STATUSES } from '../../work/rules';
-import { ENGINEERS, photo, workAt } from '../common';
+import { ENGINEERS, photo, type WorkAt } from '../common';
 import { HARBOR_NETWORK_ID, HARBOR_POINT_ID } from '../places';
 
 const PM_TYPES = ['recurring', 'on_demand', 'inspection'];
@@ -23,7 +23,7 @@ function steps(kind: number): StepRow[] {
   return all.slice(0, 3 + (kind % 3));
 }
 
-export function seedMaintenance(db: Db): void {
+export function seedMaintenance(db: Db, workAt: WorkAt): void {
   const w = db.work;
   ['Preventive', 'Safety', 'Cleaning', 'Seasonal'].forEach((name, i) =>
     w.pmTaskCategories.push({ id: `pmc-${i + 1}`, name, siteNetworkId: HARBOR_NETWORK_ID }),
@@ -117,15 +117,15 @@ export function seedMaintenance(db: Db): void {
         note: 'Filters were very dirty; shorten the cadence.',
       });
   }
-  seedMaintenanceActivity(db);
-  seedEngineerRounds(db);
+  seedMaintenanceActivity(db, workAt);
+  seedEngineerRounds(db, workAt);
 }
 
 /**
  * The engineer's own round: a recurring task still to do, with two boxes to tick, a reading to
  * write down and an instruction; and more open tasks, so the open list pages.
  */
-function seedEngineerRounds(db: Db): void {
+function seedEngineerRounds(db: Db, workAt: WorkAt): void {
   const w = db.work;
   const base = {
     siteId: HARBOR_POINT_ID,
@@ -193,7 +193,7 @@ function seedEngineerRounds(db: Db): void {
  * Two tasks for the activity screens: one whose history holds every event type (by the engineer,
  * by others and by the system), and one without an estimate or any labor.
  */
-function seedMaintenanceActivity(db: Db): void {
+function seedMaintenanceActivity(db: Db, workAt: WorkAt): void {
   const w = db.work;
   const base = {
     siteId: HARBOR_POINT_ID,

@@ -4,7 +4,7 @@ import type { Db } from '../../data';
 import { workOrderLogRow } from '../../logRows';
 import type { WorkOrderLogRow, WorkOrderRow } from '../../work/data';
 import { billableCosts, TICKET_TYPES, WORK_ORDER_STATUSES } from '../../work/rules';
-import { ENGINEERS, photo, workAt } from '../common';
+import { ENGINEERS, photo, type WorkAt } from '../common';
 import { HARBOR_POINT_ID, HARBOR_TOWER_ID } from '../places';
 
 const DESCRIPTIONS = [
@@ -35,7 +35,7 @@ const LOCATIONS: [string, string, string, string][] = [
   ['ten-hp-1', 'bld-hp-north', 'bld-hp-north-f1', 'bld-hp-north-f1-s1'],
 ];
 
-export function seedWorkOrders(db: Db): void {
+export function seedWorkOrders(db: Db, workAt: WorkAt): void {
   const w = db.work;
   let logs = 0;
   const log = (
