@@ -1,6 +1,6 @@
 // What the seed's modules share: the asset host and its file rows, the people that rows of many
 // areas name, and the clocks that seeded times are laid out by.
-import { iso, localDayAt } from '../residents/time';
+import { iso, localDayAt, localParts } from '../residents/time';
 import type { SeedOptions } from './builders';
 
 export const ASSETS = 'https://assets.velm.example';
@@ -28,11 +28,17 @@ export type ResidentClock = {
   now: number;
   // An instant `hours` into the local day `days` from today at the Harbor sites.
   at: (days: number, hours: number) => string;
+  // The hour of the day it is at the Harbor sites (0-23).
+  hour: number;
 };
 
 export function residentClock(options: SeedOptions): ResidentClock {
   const now = options.now ?? Date.now();
-  return { now, at: (days, hours) => iso(localDayAt(now, HARBOR_TZ, days, hours)) };
+  return {
+    now,
+    at: (days, hours) => iso(localDayAt(now, HARBOR_TZ, days, hours)),
+    hour: localParts(now, HARBOR_TZ).hour,
+  };
 }
 
 // The work records lie around 14:00 UTC of the day 25 days before the seed's "now", so they move

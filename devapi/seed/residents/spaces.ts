@@ -103,7 +103,7 @@ export function space(
   };
 }
 
-export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
+export function seedSpaces(db: Db, { now, at, hour }: ResidentClock): void {
   const r = db.residents;
   r.spaceCategories.push(
     category({
@@ -431,10 +431,12 @@ export function seedSpaces(db: Db, { now, at }: ResidentClock): void {
     };
   };
   r.reservations.push(
+    // At ten, or later in the day in the hour under way: today's list always holds a booking
+    // that has not ended.
     reservation({
       spaceId: 'space-boardroom',
-      start: at(0, 10),
-      end: at(0, 11),
+      start: at(0, Math.max(10, hour)),
+      end: at(0, Math.max(10, hour) + 1),
       status: 'confirmed',
       title: 'Quarterly review',
       creditAmount: 2,
