@@ -186,10 +186,19 @@ export function outsideHours(
   return minute < openHour * 60 && minute > closeHour * 60;
 }
 
-/** The days of the coming year that fall on closed weekdays, as "YYYY-MM-DD". */
-export function unavailableDatesForLocation(closedWeekdays: readonly number[] = []): string[] {
+/**
+ * The days of the coming year that fall on closed weekdays, as "YYYY-MM-DD"; from today at the
+ * site when its zone is given, else on the phone.
+ */
+export function unavailableDatesForLocation(
+  closedWeekdays: readonly number[] = [],
+  zone?: string,
+): string[] {
   if (closedWeekdays.length === 0) return [];
-  const current = dayjs(now());
+  // The site's wall time read as UTC: a phone a day ahead of the site would skip the site's today.
+  const current = zone
+    ? dayjs.utc(dayjs(now()).tz(zone).format('YYYY-MM-DDTHH:mm:ss'))
+    : dayjs(now());
   const end = current.add(1, 'year');
   const dates: string[] = [];
   for (let day = current.hour(12).startOf('hour'); day.isBefore(end); day = day.add(1, 'day')) {

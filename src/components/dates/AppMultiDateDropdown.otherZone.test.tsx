@@ -4,6 +4,7 @@
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Calendar } from 'react-native-calendars';
 
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
@@ -61,5 +62,12 @@ describe('AppMultiDateDropdown on a phone a day ahead of the site', () => {
     fireEvent.press(screen.getByTestId('select-dialog-action-btn'));
     expect(reported.at(-1)).toEqual(['2026-03-03T17:00:00.000Z']);
     expect(await within(field()).findByText('Today')).toBeOnTheScreen();
+  });
+
+  it("closes the site's today when its weekday is closed", () => {
+    renderField({ disabledDays: [2] });
+    const marks = screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, object>;
+    expect(marks['2026-03-03']).toMatchObject({ disabled: true });
+    expect(marks['2026-03-04']).toBeUndefined();
   });
 });

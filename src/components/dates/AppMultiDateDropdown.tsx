@@ -87,8 +87,8 @@ export function AppMultiDateDropdown({
   const days = values.map((date) => siteDayKey(date, zone));
 
   const closedWeekdayDates = useMemo(
-    () => unavailableDatesForLocation(disabledDays),
-    [disabledDays],
+    () => unavailableDatesForLocation(disabledDays, zone),
+    [disabledDays, zone],
   );
   const marks = formatDisabledDates([...closedWeekdayDates, ...(disabledDates ?? [])]);
   for (const day of days) marks[day] = { selected: true };
