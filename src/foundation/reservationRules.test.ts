@@ -234,34 +234,32 @@ describe('desks at a New York site on a UTC device', () => {
 });
 
 describe('isCancellable', () => {
+  // The desk arm compares days at the site, so these instants name the site's (UTC) wall times
+  // whatever the device's zone. Now is 10:30 on Tuesday 3 March.
+  const utc = (time: string, day = '2026-03-03') => `${day}T${time}:00Z`;
+  beforeEach(() => setClock(fixedClock(utc('10:30'))));
   const base = (fields: Partial<ReservationLike>): ReservationLike => ({
-    start: '2026-03-03T10:00:00',
-    end: '2026-03-03T11:00:00',
+    start: utc('10:00'),
+    end: utc('11:00'),
     status: 'confirmed',
     ...fields,
   });
   const desk = { category: { reservationType: 'desk' } };
   const site = { timezone: 'UTC' };
+  const thursday = (time: string) => utc(time, '2026-03-05');
+  const earlyDesk = base({ start: utc('03:00'), end: utc('04:00'), space: desk });
 
   it.each([
     [
       'a cancelled future one',
-      base({ status: 'cancelled', start: THU('10:00'), end: THU('11:00') }),
+      base({ status: 'cancelled', start: thursday('10:00'), end: thursday('11:00') }),
       false,
     ],
-    ['a future one', base({ start: THU('10:00'), end: THU('11:00') }), true],
-    [
-      'a desk one of this morning, over',
-      base({ start: '2026-03-03T07:00:00', end: '2026-03-03T08:00:00', space: desk }),
-      true,
-    ],
-    [
-      'a room one of this morning, over',
-      base({ start: '2026-03-03T07:00:00', end: '2026-03-03T08:00:00' }),
-      false,
-    ],
+    ['a future one', base({ start: thursday('10:00'), end: thursday('11:00') }), true],
+    ['a desk one of this morning, over', earlyDesk, true],
+    ['a room one of this morning, over', base({ start: utc('03:00'), end: utc('04:00') }), false],
     ['an active one', base({}), true],
-    ['an active checked-in one', base({ checkedInAt: '2026-03-03T10:05:00' }), false],
+    ['an active checked-in one', base({ checkedInAt: utc('10:05') }), false],
     ['an active charged one', base({ latestCharge: { cashAmount: -5, creditAmount: 0 } }), false],
     [
       'an active one with a free charge',
@@ -278,8 +276,12 @@ describe('isCancellable', () => {
   });
 
   it('needs a site for the desk arm', () => {
-    const over = base({ start: '2026-03-03T07:00:00', end: '2026-03-03T08:00:00', space: desk });
-    expect(isCancellable(over, undefined)).toBe(false);
+    expect(isCancellable(earlyDesk, undefined)).toBe(false);
+  });
+
+  it("counts a desk one over by the site's day", () => {
+    // 22:00 on Monday in New York, where it is now 05:30 on Tuesday.
+    expect(isCancellable(earlyDesk, { timezone: 'America/New_York' })).toBe(false);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   nearestQuarterHour,
   outsideHours,
   reservationCalendarDay,
+  reservationSiteDay,
   subtractTimePeriodFromDate,
   unavailableDatesForLocation,
   type WeeklyHours,
@@ -57,6 +58,23 @@ describe('day words', () => {
     ['in five days', '2026-03-08T01:00:00', 'March 8'],
   ])('reservationCalendarDay judges the noon of %s', (_, instant, expected) => {
     expect(reservationCalendarDay(instant)).toBe(expected);
+  });
+
+  // 15:00 UTC is 10:00 on 3 March in New York and midnight of 4 March in Tokyo; 03:30 UTC on
+  // 9 March is 23:30 in New York, on the day after its spring clock change.
+  test.each([
+    ['2026-03-03T15:00:00Z', 'America/New_York', '2026-03-03', 'Today'],
+    ['2026-03-03T15:00:00Z', 'Asia/Tokyo', '2026-03-03', 'Yesterday'],
+    ['2026-03-03T15:00:00Z', 'Asia/Tokyo', '2026-03-04', 'Today'],
+    ['2026-03-03T15:00:00Z', 'America/New_York', '2026-03-04', 'Tomorrow'],
+    ['2026-03-03T15:00:00Z', 'America/New_York', '2026-03-08', 'March 8'],
+    ['2026-03-03T15:00:00Z', 'America/New_York', '2026-02-26', 'Last Thursday'],
+    ['2026-03-03T15:00:00Z', 'America/New_York', '2026-02-24', 'February 24'],
+    ['2026-03-09T03:30:00Z', 'America/New_York', '2026-03-08', 'Today'],
+    ['2026-03-09T03:30:00Z', 'America/New_York', '2026-03-09', 'Tomorrow'],
+  ])('at %s in %s, reservationSiteDay names %s as %s', (instant, zone, day, expected) => {
+    setClock(fixedClock(instant));
+    expect(reservationSiteDay(day, zone)).toBe(expected);
   });
 
   test('dropdownLabelDay keeps the plain date beyond tomorrow', () => {

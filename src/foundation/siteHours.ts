@@ -28,7 +28,10 @@ type DayWord = 'today' | 'tomorrow' | 'nextWeek' | 'yesterday' | 'lastWeek' | 'e
 
 /** Where an instant lies, by its days (with fraction) from the start of today, device zone. */
 function dayWord(instant: Dayjs): DayWord {
-  const days = instant.diff(dayjs(now()).startOf('day'), 'day', true);
+  return wordForDays(instant.diff(dayjs(now()).startOf('day'), 'day', true));
+}
+
+function wordForDays(days: number): DayWord {
   if (days >= 0 && days < 1) return 'today';
   if (days >= 1 && days < 2) return 'tomorrow';
   if (days >= 2 && days < 7) return 'nextWeek';
@@ -183,10 +186,19 @@ export function outsideHours(
   return minute < openHour * 60 && minute > closeHour * 60;
 }
 
-/** The days of the coming year that fall on closed weekdays, as "YYYY-MM-DD". */
-export function unavailableDatesForLocation(closedWeekdays: readonly number[] = []): string[] {
+/**
+ * The days of the coming year that fall on closed weekdays, as "YYYY-MM-DD"; from today at the
+ * site when its zone is given, else on the phone.
+ */
+export function unavailableDatesForLocation(
+  closedWeekdays: readonly number[] = [],
+  zone?: string,
+): string[] {
   if (closedWeekdays.length === 0) return [];
-  const current = dayjs(now());
+  // The site's wall time read as UTC: a phone a day ahead of the site would skip the site's today.
+  const current = zone
+    ? dayjs.utc(dayjs(now()).tz(zone).format('YYYY-MM-DDTHH:mm:ss'))
+    : dayjs(now());
   const end = current.add(1, 'year');
   const dates: string[] = [];
   for (let day = current.hour(12).startOf('hour'); day.isBefore(end); day = day.add(1, 'day')) {
@@ -292,6 +304,17 @@ export const isToday = (instant: DateInput) => dayjs(instant).isSame(dayjs(now()
 
 const dayInZone = (instant: DateInput, zone: string) =>
   dayjs(instant).tz(zone).format('YYYY-MM-DD');
+
+/**
+ * A site's calendar day ("YYYY-MM-DD") as a reservation label, judged against today at the site:
+ * the phone may already be on the next day or still on the last one.
+ */
+export function reservationSiteDay(day: string, zone: string = DEFAULT_TIMEZONE): string {
+  // Both days as UTC midnights, so a clock change between them leaves whole days.
+  const noon = dayjs.utc(day).hour(12);
+  const days = noon.diff(dayjs.utc(dayInZone(now(), zone)), 'day', true);
+  return noon.format(RESERVATION_DAY_FORMATS[wordForDays(days)]);
+}
 
 export function isTodayTZ(instant: DateInput, zone: string = DEFAULT_TIMEZONE): boolean {
   return dayInZone(instant, zone) === dayInZone(now(), zone);

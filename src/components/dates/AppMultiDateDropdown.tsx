@@ -5,7 +5,7 @@ import type { DateData } from 'react-native-calendars';
 import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { now } from '@/domain/clock';
 import { dayjs } from '@/domain/dayjs';
-import { reservationCalendarDay, unavailableDatesForLocation } from '@/foundation/siteHours';
+import { reservationSiteDay, unavailableDatesForLocation } from '@/foundation/siteHours';
 
 import { useFormInput } from '../form/formInput';
 import { AppDropdown } from '../selects/AppDropdown';
@@ -53,10 +53,10 @@ const asValues = (value: unknown): DateValue[] =>
     ? value.filter((item): item is DateValue => typeof item === 'string' || item instanceof Date)
     : [];
 
-/** The text of the field: nothing chosen, one day's label, or the count. */
-export function multiDateLabel(days: readonly string[]): string {
+/** The text of the field: nothing chosen, one site day's label, or the count. */
+export function multiDateLabel(days: readonly string[], zone: string): string {
   if (days.length === 0) return 'Choose Date';
-  if (days.length === 1) return reservationCalendarDay(dayjs(days[0]).hour(12).toDate());
+  if (days.length === 1) return reservationSiteDay(days[0]!, zone);
   return `${days.length} Days Selected`;
 }
 
@@ -87,8 +87,8 @@ export function AppMultiDateDropdown({
   const days = values.map((date) => siteDayKey(date, zone));
 
   const closedWeekdayDates = useMemo(
-    () => unavailableDatesForLocation(disabledDays),
-    [disabledDays],
+    () => unavailableDatesForLocation(disabledDays, zone),
+    [disabledDays, zone],
   );
   const marks = formatDisabledDates([...closedWeekdayDates, ...(disabledDates ?? [])]);
   for (const day of days) marks[day] = { selected: true };
@@ -103,7 +103,7 @@ export function AppMultiDateDropdown({
     <View style={style} testID={testID}>
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
-        label={multiDateLabel(days)}
+        label={multiDateLabel(days, zone)}
         leftIconName={leftIconName}
         disabled={isDisabled}
         onPress={() => setIsOpen(true)}

@@ -13,9 +13,8 @@ import { AppScrollView } from '@/components/AppScrollView';
 import { AppMultiDateDropdown, siteDayKey } from '@/components/dates/AppMultiDateDropdown';
 import { AppSelectOptionCell } from '@/components/selects/AppSelectOptionCell';
 import { Heading1, Heading4, Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
-import { dayjs } from '@/domain/dayjs';
 import { areDatesWithinBookableRangeDesk } from '@/foundation/reservationRules';
-import { reservationCalendarDay } from '@/foundation/siteHours';
+import { reservationSiteDay } from '@/foundation/siteHours';
 import { useAppRouter } from '@/foundation/router';
 
 import { bookingBarStyles } from './bookingBar';
@@ -27,7 +26,7 @@ const NO_DATES: readonly string[] = [];
 /** One date's day label, or the count of dates. */
 export function datesLabel(dates: readonly string[], timeZone: string): string {
   if (dates.length !== 1) return `${dates.length} Dates`;
-  return reservationCalendarDay(dayjs(siteDayKey(dates[0]!, timeZone)).hour(12).toDate());
+  return reservationSiteDay(siteDayKey(dates[0]!, timeZone), timeZone);
 }
 
 /** Days and one desk of an area, over its floor plan. */

@@ -11,6 +11,7 @@ import { signOutForTest } from '@/testing/session';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
 
 import { ConfirmDeskReservationView } from './ConfirmDeskReservationView';
+import { datesLabel } from './CreateDeskReservationView';
 
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
@@ -81,4 +82,11 @@ it('counts a late booking on the New York day, which is the next day in Tokyo', 
   serve([{ id: 'r1', start: '2026-03-05T04:00:00.000Z', end: '2026-03-05T04:30:00.000Z' }]);
   open();
   expect(await screen.findByText('Not Available')).toBeOnTheScreen();
+});
+
+it.each([
+  ['2026-03-03T17:00:00.000Z', 'Today'],
+  ['2026-03-04T17:00:00.000Z', 'Tomorrow'],
+])("names the footer's one date %s by the New York day: %s", (date, label) => {
+  expect(datesLabel([date], 'America/New_York')).toBe(label);
 });
