@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { auditPage } from './support/a11y';
 import { resetDevApi, storeSession } from './support/devApi';
 import { dayKeyIn } from './support/clock';
+import { tapDay } from './support/bookingDays';
 
 // The fitness studio in the browser against the development API: the tabs, booking a class and
 // finding it on the schedule, the tab choices kept across switches, and registration for users
@@ -34,12 +35,7 @@ const dayKey = (offsetDays: number) => dayKeyIn('America/New_York', offsetDays);
 
 async function pickTomorrow(page: Page) {
   await page.getByTestId('date-input').getByRole('button').click();
-  const day = page.getByTestId(`app-calendar.day_${dayKey(1)}`);
-  // Tomorrow may lie in the next month.
-  if (dayKey(1).slice(0, 7) !== dayKey(0).slice(0, 7)) {
-    await page.getByTestId('app-calendar-next-month').click();
-  }
-  await day.click();
+  await tapDay(page, dayKey(1));
 }
 
 async function chooseLocation(page: Page, cell: string) {

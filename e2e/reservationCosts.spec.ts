@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
-import { chooseDeskDays, newYorkDayKey, newYorkDayOf } from './support/bookingDays';
+import { chooseDeskDays, newYorkDayKey, newYorkDayOf, tapDay } from './support/bookingDays';
 import { failNext, requestLog, reservationsOf, resetDevApi, storeSession } from './support/devApi';
 
 // A resident books the card-paid Party Room from the Reservations tab, pays with a saved card,
@@ -29,10 +29,7 @@ const BOOKING_DAY = 2;
 
 async function pickBookingDayAtTwo(page: Page) {
   await page.getByTestId('reservation-date').getByTestId('date-dropdown').click();
-  if (dayKey(BOOKING_DAY).slice(0, 7) !== dayKey(0).slice(0, 7)) {
-    await page.getByTestId('app-calendar-next-month').click();
-  }
-  await page.getByTestId(`app-calendar.day_${dayKey(BOOKING_DAY)}`).click();
+  await tapDay(page, dayKey(BOOKING_DAY));
   await page.getByTestId('start-dropdown').click();
   await expect(page.getByText('Select a Time')).toBeVisible();
   await page.getByTestId('time-picker-hour-option-4').click();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { auditPage } from './support/a11y';
 import { failNext, requestLog, reservationsOf, resetDevApi, storeSession } from './support/devApi';
 import { dayKeyIn } from './support/clock';
+import { tapDay } from './support/bookingDays';
 
 // A tenant books the free Project Room with a room setup from Home's "Right Now" tile. With the
 // day's schedule failing, the edit screen counts the day as free; the development API still
@@ -25,10 +26,7 @@ async function openRoomTomorrow(page: Page, tile: RegExp, spaceId: string, hour:
   await page.getByTestId('space-count-cell').filter({ hasText: tile }).click();
   await expect(page.getByTestId('create-full-reservation-view')).toBeVisible();
   await page.getByTestId('reservation-date').getByTestId('date-dropdown').click();
-  if (dayKey(1).slice(0, 7) !== dayKey(0).slice(0, 7)) {
-    await page.getByTestId('app-calendar-next-month').click();
-  }
-  await page.getByTestId(`app-calendar.day_${dayKey(1)}`).click();
+  await tapDay(page, dayKey(1));
   await page.getByTestId('start-dropdown').click();
   await expect(page.getByText('Select a Time')).toBeVisible();
   // Three blank rows stand above each wheel's options.

@@ -38,7 +38,7 @@ test('a resident books two pool slots with a household member and a new guest', 
   const slots = page.getByTestId('create-slot-reservation-view');
   await expect(slots).toBeVisible();
   await slots.getByTestId('reservation-date').getByTestId('date-dropdown').click();
-  await tapDay(page, dayKey(1), dayKey(0).slice(0, 7));
+  await tapDay(page, dayKey(1));
   // The pool opens at six: the fifth and sixth slots run from ten to noon.
   await expect(slots.getByTestId('time-slot-4')).toContainText('10:00AM - 11:00AM');
   await slots.getByTestId('time-slot-4').click();

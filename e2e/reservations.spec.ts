@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { auditPage } from './support/a11y';
 import { API_URL, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
 import { dayKeyIn } from './support/clock';
+import { tapDay } from './support/bookingDays';
 
 // A tenant books the free Quiet Booth from Home's "Right Now" tile for tomorrow, sees it
 // confirmed and closes to the reservations tab; the booked hour and the hour beside another
@@ -45,10 +46,7 @@ async function openTileOf(page: Page, name: RegExp, screenId: string) {
 
 async function pickTomorrow(page: Page) {
   await page.getByTestId('reservation-date').getByTestId('date-dropdown').click();
-  if (dayKey(1).slice(0, 7) !== dayKey(0).slice(0, 7)) {
-    await page.getByTestId('app-calendar-next-month').click();
-  }
-  await page.getByTestId(`app-calendar.day_${dayKey(1)}`).click();
+  await tapDay(page, dayKey(1));
 }
 
 const chip = (page: Page, state: 'active' | 'disabled', label: string) =>

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { auditPage } from './support/a11y';
 import { requestLog, resetDevApi, storeSession } from './support/devApi';
 import { DEVICE_ZONE, dayKeyIn } from './support/clock';
+import { tapDay } from './support/bookingDays';
 
 // A tenant registers a visitor at Harbor Point, finds the visit in the Upcoming tab, cancels it,
 // and after a reload it is gone; the registration goes out with one date and a list of addresses.
@@ -36,10 +37,7 @@ const dayKey = (offsetDays: number) => dayKeyIn(DEVICE_ZONE, offsetDays);
 
 async function pickTomorrowAt215PM(page: Page) {
   await page.getByTestId('guestArrivalDate').getByTestId('date-dropdown').click();
-  if (dayKey(1).slice(0, 7) !== dayKey(0).slice(0, 7)) {
-    await page.getByTestId('app-calendar-next-month').click();
-  }
-  await page.getByTestId(`app-calendar.day_${dayKey(1)}`).click();
+  await tapDay(page, dayKey(1));
   await page.getByTestId('guestArrivalTime').click();
   await expect(page.getByText('Select a Time')).toBeVisible();
   // Three blank rows stand above each wheel's options: "2" is row 4, "15" row 4, "PM" row 4.

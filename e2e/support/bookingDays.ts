@@ -10,9 +10,43 @@ export const newYorkDayOf = (instant: string | number) => dayOf(instant, 'Americ
 /** "YYYY-MM-DD" of the New York day, some days from the test's "now". */
 export const newYorkDayKey = (offsetDays: number) => dayKeyIn('America/New_York', offsetDays);
 
-/** Opens the calendar's month of the day and taps it. */
-export async function tapDay(page: Page, key: string, shownMonth: string) {
-  if (key.slice(0, 7) !== shownMonth) await page.getByTestId('app-calendar-next-month').click();
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Months since year 0 of "2027-05-02" or of a calendar title ("May 2027"). */
+function monthIndex(text: string): number {
+  const key = /^(\d{4})-(\d{2})/.exec(text);
+  if (key) return Number(key[1]) * 12 + Number(key[2]) - 1;
+  const [name = '', year = ''] = text.trim().split(/\s+/);
+  return Number(year) * 12 + MONTHS.indexOf(name);
+}
+
+/**
+ * Pages the open month calendar to the day's month and taps the day. The calendar opens on the
+ * month of the chosen date, which need not be this month: read what it shows.
+ */
+export async function tapDay(page: Page, key: string) {
+  const title = page.getByTestId('app-calendar.header.title');
+  for (let shown = (await title.textContent()) ?? ''; monthIndex(shown) !== monthIndex(key);) {
+    const forward = monthIndex(key) > monthIndex(shown);
+    await page
+      .getByTestId(forward ? 'app-calendar-next-month' : 'app-calendar-previous-month')
+      .click();
+    await expect(title).not.toHaveText(shown);
+    shown = (await title.textContent()) ?? '';
+  }
   await page.getByTestId(`app-calendar.day_${key}`).click();
 }
 
@@ -21,11 +55,7 @@ export async function chooseDeskDays(page: Page, desks: Locator, days: readonly 
   await desks.getByTestId('multi-date-dropdown').click();
   // Today, the area list's first day, comes along: take it out first.
   await page.getByTestId('select-dialog-action-btn').click();
-  let shown = newYorkDayKey(0).slice(0, 7);
-  for (const key of days) {
-    await tapDay(page, key, shown);
-    shown = key.slice(0, 7);
-  }
+  for (const key of days) await tapDay(page, key);
   await page.getByTestId('multi-date-dialog-save-btn').click();
   await expect(desks.getByTestId('multi-date-dropdown')).toContainText(
     `${days.length} Days Selected`,
