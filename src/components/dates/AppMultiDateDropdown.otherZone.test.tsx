@@ -3,13 +3,12 @@
  * @jest-environment-options {"timezone": "Asia/Tokyo"}
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Calendar } from 'react-native-calendars';
 
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
-import { loadIconFonts, renderScreen } from '../../testing/screens';
-import { AppMultiDateDropdown } from './AppMultiDateDropdown';
+import { renderMultiDateField } from '../../testing/multiDateField';
+import { loadIconFonts } from '../../testing/screens';
 
 jest.mock('@/bindings/siteTimeZone', () => ({
   useSiteTimeZone: jest.fn(() => 'America/New_York'),
@@ -21,25 +20,7 @@ const NOW = '2026-03-03T15:00:00.000Z';
 
 const field = () => screen.getByTestId('multi-date-dropdown');
 
-function renderField(props: Partial<Parameters<typeof AppMultiDateDropdown>[0]> = {}) {
-  const reported: string[][] = [];
-  function Field() {
-    const [value, setValue] = useState<string[]>([]);
-    return (
-      <AppMultiDateDropdown
-        value={value}
-        onChange={(next) => {
-          reported.push(next);
-          setValue(next);
-        }}
-        {...props}
-      />
-    );
-  }
-  renderScreen(<Field />);
-  fireEvent.press(field());
-  return reported;
-}
+const renderField = renderMultiDateField;
 
 beforeAll(loadIconFonts);
 beforeEach(() => setClock(fixedClock(NOW)));

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Calendar } from 'react-native-calendars';
 
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
-import { loadIconFonts, renderScreen } from '../../testing/screens';
-import { AppMultiDateDropdown } from './AppMultiDateDropdown';
+import { renderMultiDateField } from '../../testing/multiDateField';
+import { loadIconFonts } from '../../testing/screens';
 
 jest.mock('@/bindings/siteTimeZone', () => ({
   useSiteTimeZone: jest.fn(() => 'America/New_York'),
@@ -20,26 +19,8 @@ const field = () => screen.getByTestId('multi-date-dropdown');
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-function renderField(props: Partial<Parameters<typeof AppMultiDateDropdown>[0]> = {}) {
-  const reported: string[][] = [];
-  function Field() {
-    const [value, setValue] = useState<string[]>([]);
-    return (
-      <AppMultiDateDropdown
-        label="Date"
-        value={value}
-        onChange={(next) => {
-          reported.push(next);
-          setValue(next);
-        }}
-        {...props}
-      />
-    );
-  }
-  renderScreen(<Field />);
-  fireEvent.press(field());
-  return reported;
-}
+const renderField = (props: Parameters<typeof renderMultiDateField>[0] = {}) =>
+  renderMultiDateField({ label: 'Date', ...props });
 
 beforeAll(loadIconFonts);
 beforeEach(() => setClock(fixedClock(NOW)));
