@@ -5,7 +5,7 @@ import { dayjs } from '@/domain/dayjs';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 
 import { AppFormControl } from '../form/AppFormControl';
-import { renderForm } from '../form/formTesting';
+import { renderForm } from '../../testing/form';
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppHoursMinutesSelect } from './AppHoursMinutesSelect';
 import { AppTimeDropdown } from './AppTimeDropdown';

@@ -11,7 +11,7 @@ import {
   startRecordingAnalytics,
   trackedEventNames,
 } from '../../testing/screens';
-import { renderForm } from './formTesting';
+import { renderForm } from '../../testing/form';
 
 /** A bare input that shows its field and writes what a test hands it. */
 function ProbeInput({ next }: { next?: unknown }) {

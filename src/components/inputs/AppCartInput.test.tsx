@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
-import { renderForm } from '../form/formTesting';
+import { renderForm } from '../../testing/form';
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppCartInput, getTotalCartQuantity } from './AppCartInput';
 

@@ -6,7 +6,7 @@ import * as media from '@/platform/media';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
-import { renderForm } from '../form/formTesting';
+import { renderForm } from '../../testing/form';
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppMultiImageInput } from './AppMultiImageInput';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
-import { renderForm } from '../form/formTesting';
+import { renderForm } from '../../testing/form';
 import { renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppNumberInput, filterNumberText, NumberType, parseNumberText } from './AppNumberInput';
 

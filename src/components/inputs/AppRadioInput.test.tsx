@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppScreenContext } from '../AppScreenContext';
 import { AppFormControl } from '../form/AppFormControl';
-import { renderForm } from '../form/formTesting';
+import { renderForm } from '../../testing/form';
 import {
   clearTrackedEvents,
   renderScreen,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
-import { renderForm } from '../form/formTesting';
+import { renderForm } from '../../testing/form';
 import { renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppTextArea } from './AppTextArea';
 import { AppTextInput } from './AppTextInput';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useGetLoggedInUser } from '@/bindings/me';
 
 import { AppFormControl } from '../form/AppFormControl';
-import { renderForm } from '../form/formTesting';
+import { renderForm } from '../../testing/form';
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppAsyncMultiSelect, type AppAsyncMultiSelectProps } from './AppAsyncMultiSelect';
 import { AppAsyncSelect } from './AppAsyncSelect';

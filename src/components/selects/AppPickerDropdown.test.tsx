@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
-import { renderForm } from '../form/formTesting';
+import { renderForm } from '../../testing/form';
 import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
 import { AppMultiPickerDropdownV2 } from './AppMultiPickerDropdownV2';
 import { AppPickerDropdown } from './AppPickerDropdown';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../tokens/colors';
 import { AppFormControl } from '../form/AppFormControl';
-import { renderForm } from '../form/formTesting';
+import { renderForm } from '../../testing/form';
 import {
   clearTrackedEvents,
   loadIconFonts,

@@ -5,10 +5,10 @@ import { bluetoothSimulator } from '@/platform/bluetooth/simulator';
 import { PERMISSIONS, type AppPermission, type PermissionAnswer } from '@/platform/permissions';
 import { permissionSimulator } from '@/platform/permissions/simulator';
 import { renderScreen } from '@/testing/screens';
+import { expectNoSystemSettingsAlert, installAppState } from '@/testing/access';
 
 import { AccessAlerts } from './AccessAlerts';
 import { AccessEntryList } from './AccessEntryList';
-import { expectNoSystemSettingsAlert, installAppState } from './accessTestKit';
 
 const { IOS } = PERMISSIONS;
 

@@ -5,11 +5,11 @@ import { colors } from '@/components/tokens/colors';
 import { ICON_GLYPH_MAP } from '@/components/tokens/iconGlyphs';
 import { findIcon } from '@/components/tokens/icons';
 import { loadIconFonts, renderScreen } from '@/testing/screens';
+import { expectNoSystemSettingsAlert, setTestPlatform } from '@/testing/access';
 
 import { AccessChecklist, type AccessChecklistProps } from './AccessChecklist';
-import { expectNoSystemSettingsAlert, setTestPlatform } from './accessTestKit';
 
-jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());
+jest.mock('@/foundation/device', () => jest.requireActual('@/testing/access').deviceModule());
 
 const ALL_GRANTED: AccessChecklistProps = {
   isBluetoothRadioOn: true,

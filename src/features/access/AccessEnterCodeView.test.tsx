@@ -8,15 +8,15 @@ import { kastleSDKInitializer, kastleService } from '@/platform/kastle';
 import type { KSRegisterUserResponse } from '@/platform/kastle/records';
 import { startFakeServer } from '@/testing/fakeApi';
 import { renderScreens, stubScreen } from '@/testing/screens';
+import { installAppState, setTestPlatform } from '@/testing/access';
 
 import { AccessEnterCodeView } from './AccessEnterCodeView';
-import { installAppState, setTestPlatform } from './accessTestKit';
 import { AccessSetupView } from './AccessSetupView';
 
 jest.mock('@/platform/storage', () =>
   jest.requireActual('@/testing/memoryStorageModule').memoryStorageModule(),
 );
-jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());
+jest.mock('@/foundation/device', () => jest.requireActual('@/testing/access').deviceModule());
 
 const PIN = '135790';
 type Answer = Partial<KSRegisterUserResponse> | null;

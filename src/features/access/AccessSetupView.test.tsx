@@ -5,13 +5,13 @@ import { bluetoothSimulator } from '@/platform/bluetooth/simulator';
 import { PERMISSIONS, type AppPermission, type PermissionAnswer } from '@/platform/permissions';
 import { permissionSimulator } from '@/platform/permissions/simulator';
 import { renderScreens, stubScreen } from '@/testing/screens';
+import { installAppState, setTestPlatform } from '@/testing/access';
 
-import { installAppState, setTestPlatform } from './accessTestKit';
 import { AccessPreSetupNoPermissionsView } from './AccessPreSetupNoPermissionsView';
 import { AccessSetupView } from './AccessSetupView';
 import { openAppSettings } from '@/foundation/openAppSettings';
 
-jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());
+jest.mock('@/foundation/device', () => jest.requireActual('@/testing/access').deviceModule());
 jest.mock('@/foundation/openAppSettings', () => ({ openAppSettings: jest.fn() }));
 
 const { IOS, ANDROID } = PERMISSIONS;

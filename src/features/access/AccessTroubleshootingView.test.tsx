@@ -21,8 +21,8 @@ import {
   trackedEventNames,
 } from '@/testing/screens';
 import { selectSite, signOutForTest } from '@/testing/session';
+import { expectNoSystemSettingsAlert, installAppState, setTestPlatform } from '@/testing/access';
 
-import { expectNoSystemSettingsAlert, installAppState, setTestPlatform } from './accessTestKit';
 import { AccessTroubleshootingView } from './AccessTroubleshootingView';
 
 jest.mock('@/platform/storage', () =>
@@ -33,7 +33,7 @@ jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
   useUIFeatures: jest.fn(),
 }));
-jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());
+jest.mock('@/foundation/device', () => jest.requireActual('@/testing/access').deviceModule());
 
 const EXPORTED_AT = '2026-03-04T15:00:00.000Z';
 const LOG_FILE = { data: 'JVBERi0xLjQ=', name: `velm-kastle-logs-${EXPORTED_AT}.pdf` };

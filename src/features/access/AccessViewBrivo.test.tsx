@@ -8,8 +8,8 @@ import { logger } from '@/foundation/logger';
 import { startFakeServer, type Handler } from '@/testing/fakeApi';
 import { renderScreens, waitForLoaded } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
+import { installAppState } from '@/testing/access';
 
-import { installAppState } from './accessTestKit';
 import { UNLOCKED_SHOWN_MS } from './AccessBrivoEntryList';
 import { AccessViewBrivo } from './AccessViewBrivo';
 

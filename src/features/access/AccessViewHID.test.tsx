@@ -14,8 +14,8 @@ import { startFakeServer, type Handler } from '@/testing/fakeApi';
 import { setFlags, USER_ID } from '@/testing/fixtures';
 import { selectSite } from '@/testing/session';
 import { renderScreens, stubScreen, waitForLoaded } from '@/testing/screens';
+import { installAppState, returnToApp } from '@/testing/access';
 
-import { installAppState, returnToApp } from './accessTestKit';
 import { AccessSetupView } from './AccessSetupView';
 import { AccessViewHID, HID_POST_SETUP_MESSAGE } from './AccessViewHID';
 import {

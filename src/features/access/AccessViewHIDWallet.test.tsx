@@ -8,8 +8,8 @@ import { startFakeServer, type Handler } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
+import { installAppState, setTestPlatform } from '@/testing/access';
 
-import { installAppState, setTestPlatform } from './accessTestKit';
 import {
   AccessViewHIDWallet,
   HID_WALLET_FAILED,
@@ -24,7 +24,7 @@ jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
   useUIFeatures: jest.fn(),
 }));
-jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());
+jest.mock('@/foundation/device', () => jest.requireActual('@/testing/access').deviceModule());
 const device: typeof import('@/foundation/device') = jest.requireMock('@/foundation/device');
 
 const SITE = 'site-1';

@@ -8,8 +8,8 @@ import { startFakeServer } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
+import { installAppState, recordingSetupCallbacks } from '@/testing/access';
 
-import { installAppState, recordingSetupCallbacks } from './accessTestKit';
 import { AccessSetupView } from './AccessSetupView';
 import { AccessViewKastle, KASTLE_POST_SETUP_MESSAGE } from './AccessViewKastle';
 

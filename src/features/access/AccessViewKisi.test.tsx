@@ -6,8 +6,8 @@ import { logger } from '@/foundation/logger';
 import { startFakeServer, type Handler } from '@/testing/fakeApi';
 import { renderScreens, waitForLoaded } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
+import { installAppState, returnToApp } from '@/testing/access';
 
-import { installAppState, returnToApp } from './accessTestKit';
 import { kisiOffColour, kisiRowLook, type KisiEntry } from './AccessKisiEntryList';
 import { AccessViewKisi } from './AccessViewKisi';
 

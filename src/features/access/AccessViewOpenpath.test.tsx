@@ -7,8 +7,8 @@ import { startFakeServer } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen, waitForLoaded } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
+import { installAppState, recordingSetupCallbacks } from '@/testing/access';
 
-import { installAppState, recordingSetupCallbacks } from './accessTestKit';
 import { AccessSetupView } from './AccessSetupView';
 import {
   AccessViewOpenpath,

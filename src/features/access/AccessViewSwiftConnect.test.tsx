@@ -9,8 +9,8 @@ import { startFakeServer } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
 import { selectSite, signOutForTest } from '@/testing/session';
+import { installAppState } from '@/testing/access';
 
-import { installAppState } from './accessTestKit';
 import { AccessViewSwiftConnect, SWIFT_CONNECT_POST_SETUP_MESSAGE } from './AccessViewSwiftConnect';
 
 jest.mock('@/platform/storage', () =>

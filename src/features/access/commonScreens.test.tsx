@@ -8,8 +8,8 @@ import { PERMISSIONS } from '@/platform/permissions';
 import { permissionSimulator } from '@/platform/permissions/simulator';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
+import { installAppState, returnToApp, setTestPlatform } from '@/testing/access';
 
-import { installAppState, returnToApp, setTestPlatform } from './accessTestKit';
 import { AccessPostSetupView, type AccessPostSetupViewProps } from './AccessPostSetupView';
 import { AccessPreSetupView } from './AccessPreSetupView';
 import { AccessSetupLocationView } from './AccessSetupLocationView';
@@ -20,7 +20,7 @@ jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),
   useUIFeatures: jest.fn(),
 }));
-jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());
+jest.mock('@/foundation/device', () => jest.requireActual('@/testing/access').deviceModule());
 
 const { IOS, ANDROID } = PERMISSIONS;
 

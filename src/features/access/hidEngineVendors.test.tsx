@@ -10,8 +10,8 @@ import { startFakeServer, type Handler } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen, waitForLoaded } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
+import { installAppState } from '@/testing/access';
 
-import { installAppState } from './accessTestKit';
 import { AccessSetupView } from './AccessSetupView';
 import { HID_POST_SETUP_MESSAGE } from './AccessViewHID';
 import { AccessViewHidStandalone, HID_STANDALONE_TEXTS } from './AccessViewHidStandalone';

@@ -9,9 +9,9 @@ import {
   useBluetoothStatus,
   usePermissionStatus,
 } from '@/foundation/permissionState';
-import { installAppState, returnToApp, setTestPlatform } from './accessTestKit';
+import { installAppState, returnToApp, setTestPlatform } from '@/testing/access';
 
-jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());
+jest.mock('@/foundation/device', () => jest.requireActual('@/testing/access').deviceModule());
 
 const { IOS, ANDROID } = PERMISSIONS;
 

@@ -1,7 +1,8 @@
-import { setTestPlatform } from './accessTestKit';
+import { setTestPlatform } from '@/testing/access';
+
 import { getReportAProblemMessage, kastleLogFileName, type ReportAProblemInput } from './rules';
 
-jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule());
+jest.mock('@/foundation/device', () => jest.requireActual('@/testing/access').deviceModule());
 
 const IOS_BEFORE_DEBUG_INFO: ReportAProblemInput = {
   hidDebug: '',

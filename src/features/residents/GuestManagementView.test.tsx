@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAppQueryClient } from '@/api/queryClient';
 import { GET_UPCOMING_GUEST_VISITS } from '@/bindings/guestVisits';
 import { renderScreens, stubScreen } from '@/testing/screens';
+import { serveVisits, visitTestHooks } from '@/testing/visits';
 
 import { GuestManagementView } from './GuestManagementView';
-import { serveVisits, visitTestHooks } from './visitTesting';
 
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { setClock, fixedClock } from '@/domain/clock';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/screens';
+import { makeVisit, serveVisits, visitTestHooks } from '@/testing/visits';
 
 import { GuestVisitForm } from './GuestVisitForm';
 import { toUpdateInput, type GuestVisitFormValues } from './guestVisitValues';
-import { makeVisit, serveVisits, visitTestHooks } from './visitTesting';
 
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),

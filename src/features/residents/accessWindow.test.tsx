@@ -6,10 +6,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fixedClock, setClock } from '@/domain/clock';
 import { renderScreen } from '@/testing/screens';
+import { makeVisit, serveVisits, visitTestHooks } from '@/testing/visits';
 
 import { GuestVisitForm } from './GuestVisitForm';
 import { toUpdateInput, type GuestVisitFormValues } from './guestVisitValues';
-import { makeVisit, serveVisits, visitTestHooks } from './visitTesting';
 
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),

@@ -5,15 +5,15 @@ import { screen } from 'expo-router/testing-library';
 import { logger } from '@/foundation/logger';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
-
-import { GuestPassesView } from './GuestPassesView';
-import { PurchaseGuestPassesView } from './PurchaseGuestPassesView';
 import {
   residentTestHooks,
   serveResident,
   shownAlerts,
   shownToasts,
-} from './residentServicesTesting';
+} from '@/testing/residentServices';
+
+import { GuestPassesView } from './GuestPassesView';
+import { PurchaseGuestPassesView } from './PurchaseGuestPassesView';
 
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),

@@ -4,10 +4,10 @@ import { screen } from 'expo-router/testing-library';
 
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
+import { residentTestHooks, serveResident } from '@/testing/residentServices';
 
 import { HouseholdManagementView } from './HouseholdManagementView';
 import { PersonForm } from './PersonForm';
-import { residentTestHooks, serveResident } from './residentServicesTesting';
 
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),

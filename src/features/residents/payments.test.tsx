@@ -6,10 +6,10 @@ import { paymentsSimulator } from '@/platform/payments/simulator';
 import { deferred } from '@/testing/fakeFetch';
 import { renderScreens, stubScreen } from '@/testing/screens';
 import { TOWER } from '@/testing/fixtures';
+import { residentTestHooks, serveResident, shownAlerts } from '@/testing/residentServices';
 
 import { AddPaymentMethodView } from './AddPaymentMethodView';
 import { PaymentsView } from './PaymentsView';
-import { residentTestHooks, serveResident, shownAlerts } from './residentServicesTesting';
 
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),

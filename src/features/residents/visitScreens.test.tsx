@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fixedClock, setClock } from '@/domain/clock';
 import { renderScreens, stubScreen } from '@/testing/screens';
+import { makeVisit, serveVisits, visitTestHooks } from '@/testing/visits';
 
 import { CreateGuestView } from './CreateGuestView';
 import { GuestConfirmationModal } from './GuestConfirmationModal';
 import { GuestConfirmCancellationModal } from './GuestConfirmCancellationModal';
 import { UpdateGuestView } from './UpdateGuestView';
-import { makeVisit, serveVisits, visitTestHooks } from './visitTesting';
 
 jest.mock('@/bindings/uiFeatures', () => ({
   ...jest.requireActual('@/bindings/uiFeatures'),

@@ -5,8 +5,8 @@ import { screen } from 'expo-router/testing-library';
 import { selectSite } from '@/testing/session';
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
+import { residentTestHooks, serveResident } from '@/testing/residentServices';
 
-import { residentTestHooks, serveResident } from './residentServicesTesting';
 import { WaiverConfirmationView } from './WaiverConfirmationView';
 import { WaiverResponseView } from './WaiverResponseView';
 import { WaiversView } from './WaiversView';

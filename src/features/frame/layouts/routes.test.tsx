@@ -8,11 +8,10 @@ import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { frameServer, type FrameServerOptions } from '@/testing/fakeApi';
 import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { PlaceholderHomeView, placeholderScreen } from '@/testing/placeholderScreens';
 import { setClock, fixedClock, resetClock } from '@/domain/clock';
 import { logger } from '@/foundation/logger';
 
-import { HomeView } from '../placeholders/HomeView';
-import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { PRIVACY_POLICY_URL } from '@/foundation/legalLinks';
 import { keyValueStorage } from '../../../testing/heldStorage';
 
@@ -72,7 +71,7 @@ const APP = {
   overrides: {
     '(auth)/LoginView': placeholderScreen('LoginView'),
     '(drawer)/(screens)/(home)/AppSiteNetworkPicker': placeholderScreen('AppSiteNetworkPicker'),
-    '(drawer)/(screens)/(tabs)/home-tab': HomeView,
+    '(drawer)/(screens)/(tabs)/home-tab': PlaceholderHomeView,
     '(drawer)/(screens)/(work)/(pm)/PMTaskDetailsView': placeholderScreen('PMTaskDetailsView'),
     '(drawer)/(screens)/(sideMenu)/AboutView': placeholderScreen('AboutView'),
     '(drawer)/(screens)/(sideMenu)/HelpView': placeholderScreen('HelpView'),

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeFetch } from '@/testing/fakeFetch';
 import { loadIconFonts, startRecordingAnalytics } from '@/testing/screens';
-
-import { renderSignUp, type SignUpUser } from './signupTesting';
+import { renderSignUp, type SignUpUser } from '@/testing/signUp';
 
 let server: FakeFetch;
 

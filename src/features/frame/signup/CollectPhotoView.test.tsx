@@ -7,8 +7,7 @@ import { showActionSheet } from '@/platform/actionSheet';
 import * as media from '@/platform/media';
 import type { FakeFetch } from '@/testing/fakeFetch';
 import { loadIconFonts, startRecordingAnalytics } from '@/testing/screens';
-
-import { homeSawSignUpFlag, renderSignUp, siteWith, type SignUpUser } from './signupTesting';
+import { homeSawSignUpFlag, renderSignUp, siteWith, type SignUpUser } from '@/testing/signUp';
 
 jest.mock('@/platform/media');
 jest.mock('@/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));

@@ -1,3 +1,4 @@
+// Screens that hold a route's place in tests about the frame (layouts, redirects, the gate).
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { useIsSignedIn } from '@/bindings/sessionState';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppScreen } from '@/components/AppScreen';
+import { SitePickerRedirect } from '@/components/SitePickerRedirect';
 import { useAppRouter } from '@/foundation/router';
 
 type PlaceholderScreenProps = Readonly<{
@@ -18,7 +20,7 @@ type PlaceholderScreenProps = Readonly<{
 }>;
 
 /**
- * Holds a screen's place in the route table until its feature is built. It never traps the user:
+ * Holds a screen's place in a test's route table. It never traps the user:
  * it always offers a way back and, signed in, "Log Out".
  */
 export function PlaceholderScreen({ testID, title, isTabView, children }: PlaceholderScreenProps) {
@@ -94,4 +96,14 @@ export function placeholderScreen(name: string, options: { isTabView?: boolean }
   }
   Placeholder.displayName = name;
   return Placeholder;
+}
+
+/** The Home tab's place; without a selected site the user picks one first. */
+export function PlaceholderHomeView() {
+  return (
+    <>
+      <SitePickerRedirect />
+      <PlaceholderScreen testID="home-view" title="Home" isTabView />
+    </>
+  );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
-import { renderScreen } from '../../testing/screens';
-import { AppForm, type AppFormProps } from './AppForm';
+import { AppForm, type AppFormProps } from '@/components/form/AppForm';
+
+import { renderScreen } from './screens';
 
 type HarnessProps = Omit<AppFormProps, 'control' | 'errors' | 'onSubmit'> & {
   defaultValues?: FieldValues;

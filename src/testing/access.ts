@@ -1,4 +1,5 @@
-// Test support: drives the app's lifecycle state the way the platform reports it.
+// The access screens' tests: the app's lifecycle state driven the way the platform reports it,
+// the platform and device switched, and the setup callbacks recorded.
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -41,7 +42,7 @@ export function setTestPlatform(next: 'ios' | 'android'): void {
 
 /**
  * The device module with a platform each test picks; use as
- * `jest.mock('@/foundation/device', () => jest.requireActual('./accessTestKit').deviceModule())`.
+ * `jest.mock('@/foundation/device', () => jest.requireActual('@/testing/access').deviceModule())`.
  * Getters, since an object spread would read the platform only once.
  */
 export function deviceModule(): object {

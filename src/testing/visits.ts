@@ -1,12 +1,11 @@
 // The visitor screens' tests: a signed-in tenant at a site with visitor settings, on a fake API.
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
-import type { Handler } from '@/testing/fakeApi';
-import { startFakeServer } from '@/testing/fakeApi';
-import { POINT, setFlags, USER_ID } from '@/testing/fixtures';
-import { loadIconFonts, startRecordingAnalytics } from '@/testing/screens';
-import { selectSite, signOutForTest, storesLoaded } from '@/testing/session';
+import type { GuestVisitRecord } from '@/features/residents/guestVisitValues';
 
-import type { GuestVisitRecord } from './guestVisitValues';
+import { startFakeServer, type Handler } from './fakeApi';
+import { POINT, setFlags, USER_ID } from './fixtures';
+import { loadIconFonts, startRecordingAnalytics } from './screens';
+import { selectSite, signOutForTest, storesLoaded } from './session';
 
 export const FLOORS = [
   { id: 'floor-2', name: 'Floor 2' },

@@ -2,13 +2,13 @@
 import { Text } from 'react-native';
 
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
-import { answerByName, type Handler } from '@/testing/fakeApi';
-import type { FakeFetch } from '@/testing/fakeFetch';
-import { renderScreens } from '@/testing/screens';
-import { signInForTest } from '@/testing/session';
+import { CollectNameView } from '@/features/frame/signup/CollectNameView';
+import { CollectPhotoView } from '@/features/frame/signup/CollectPhotoView';
 
-import { CollectNameView } from './CollectNameView';
-import { CollectPhotoView } from './CollectPhotoView';
+import { answerByName, type Handler } from './fakeApi';
+import type { FakeFetch } from './fakeFetch';
+import { renderScreens } from './screens';
+import { signInForTest } from './session';
 
 export type SignUpUser = {
   firstName: string | null;

@@ -2,14 +2,15 @@
 // Tower on a fake API, alerts answered at once and recorded, the card SDK simulated.
 import { Alert } from 'react-native';
 
+import type { UIFeatures } from '@/bindings/uiFeatures';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { messageHost } from '@/foundation/messageHostStore';
 import { paymentsSimulator } from '@/platform/payments/simulator';
-import { startFakeServer, type Handler } from '@/testing/fakeApi';
-import { setFlags, TOWER, TOWER_NETWORK, USER_ID } from '@/testing/fixtures';
-import { loadIconFonts, startRecordingAnalytics } from '@/testing/screens';
-import { selectSite, signOutForTest, storesLoaded } from '@/testing/session';
-import type { UIFeatures } from '@/bindings/uiFeatures';
+
+import { startFakeServer, type Handler } from './fakeApi';
+import { setFlags, TOWER, TOWER_NETWORK, USER_ID } from './fixtures';
+import { loadIconFonts, startRecordingAnalytics } from './screens';
+import { selectSite, signOutForTest, storesLoaded } from './session';
 
 export const TOWER_SITE = {
   id: TOWER,
