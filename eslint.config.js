@@ -14,6 +14,7 @@ const LAYERS = [
   'api',
   'bindings',
   'components',
+  'widgets',
   'features',
   'app',
 ];
@@ -26,7 +27,7 @@ const layerZones = LAYERS.map((layer, index) => ({
 
 // The older domain release is the API client's own; the layers above it read the app's release.
 const olderDomainZone = {
-  target: ['./src/bindings', './src/components', './src/features', './src/app'],
+  target: ['./src/bindings', './src/components', './src/widgets', './src/features', './src/app'],
   from: './src/api/olderDomain',
   message: "Only the API client reads the older domain release; import from '@/domain'.",
 };
@@ -77,7 +78,8 @@ const SDK_PACKAGES = [
 // A layer-wide index puts the whole layer on every route's path (the web build shares it in the
 // start-up chunk): import the module that defines what you use.
 const LAYER_BARREL_PATTERN = {
-  regex: '^@/(components|bindings|api|api/catalogue|domain|foundation|platform|features/[^/]+)/?$',
+  regex:
+    '^@/(components|widgets|bindings|api|api/catalogue|domain|foundation|platform|features/[^/]+)/?$',
   message:
     'Import the module that defines it (for example @/components/AppScreen), not a layer index.',
 };

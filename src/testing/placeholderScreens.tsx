@@ -9,7 +9,7 @@ import { useIsSignedIn } from '@/bindings/sessionState';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppScreen } from '@/components/AppScreen';
-import { SitePickerRedirect } from '@/components/SitePickerRedirect';
+import { SitePickerRedirect } from '@/features/home/SitePickerRedirect';
 import { useAppRouter } from '@/foundation/router';
 
 type PlaceholderScreenProps = Readonly<{

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccessAlert } from '@/components/AccessAlert';
-import { chooseAccessAlert } from './accessAlertRule';
+import { AccessAlert } from '@/widgets/AccessAlert';
 import { useAllPermissions } from '@/foundation/permissionState';
+
+import { chooseAccessAlert } from './accessAlertRule';
 
 /**
  * The banner for why doors may not open. Drawn twice: a copy in the flow that takes no touches

@@ -16,7 +16,8 @@ import { logger } from '@/foundation/logger';
 import { useAppRouter } from '@/foundation/router';
 import { useShowModal } from '@/foundation/hooks';
 
-import { CheckInPassHolder } from '@/components/reservations/CheckInPassHolder';
+import { CheckInPassHolder } from '@/widgets/reservations/CheckInPassHolder';
+
 import { EventDetail, SectionTitle } from './EventDetail';
 import {
   getEventDateDisplay,

@@ -9,8 +9,8 @@ import {
   getTotalCartQuantity,
   type CartValue,
 } from '@/components/inputs/AppCartInput';
-import { CheckoutItemView } from '@/components/payments/CheckoutItemView';
-import { PaymentsMethodsView } from '@/components/payments/PaymentsMethodsView';
+import { CheckoutItemView } from '@/widgets/payments/CheckoutItemView';
+import { PaymentsMethodsView } from '@/widgets/payments/PaymentsMethodsView';
 import { colors } from '@/components/tokens/colors';
 import { FormLabel } from '@/components/tokens/textStyles';
 import { getProcessingFees } from '@/domain/money';

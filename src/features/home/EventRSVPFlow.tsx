@@ -7,7 +7,7 @@ import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
-import { WaiverResponseForm } from '@/components/waivers/WaiverResponseForm';
+import { WaiverResponseForm } from '@/widgets/waivers/WaiverResponseForm';
 import { useAppRouter } from '@/foundation/router';
 
 import { EventConfirmRSVPView } from './EventConfirmRSVPView';

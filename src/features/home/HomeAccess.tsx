@@ -10,7 +10,8 @@ import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
 import { useGetStoredHIDCredential } from '@/platform/hid/useGetStoredHIDCredential';
 
-import { HomeSection } from '@/components/HomeSection';
+import { HomeSection } from '@/widgets/HomeSection';
+
 import { getAccessStatusText } from './rules';
 
 const ACCESS_GESTURE = require('@/assets/home/access-gesture.png');

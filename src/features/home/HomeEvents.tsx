@@ -5,9 +5,9 @@ import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppSeparator } from '@/components/AppSeparator';
 import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
+import { HomeSection } from '@/widgets/HomeSection';
 
 import { EventCell } from './EventCell';
-import { HomeSection } from '@/components/HomeSection';
 import { HomeSectionFailure } from './HomeSectionFailure';
 import { HomeSectionSkeleton } from './HomeSectionSkeleton';
 

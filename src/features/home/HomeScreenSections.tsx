@@ -3,7 +3,7 @@ import type {
   GQLHomeScreenSectionFragment,
 } from '@/api/catalogue/fragments/home';
 import type { StartReservationFlow } from '@/bindings/reservationFlow';
-import { HighlightSection } from '@/components/HighlightSection';
+import { HighlightSection } from '@/widgets/HighlightSection';
 
 import { HomeAccess } from './HomeAccess';
 import { HomeEvents } from './HomeEvents';

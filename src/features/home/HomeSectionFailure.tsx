@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppErrorNotice, STALE_DATA_DETAIL } from '@/components/AppErrorState';
 import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 
-import { HomeSection } from '@/components/HomeSection';
+import { HomeSection } from '@/widgets/HomeSection';
 
 /** The part of a query result a home section reads to tell its failure. */
 export type SectionQuery = Readonly<{

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
+import { HomeSection } from '@/widgets/HomeSection';
 
 import { AppSkeletonLoader } from './AppSkeletonLoader';
-import { HomeSection } from '@/components/HomeSection';
 
 type HomeSectionSkeletonProps = Readonly<{ title: string; testID?: string }>;
 

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { useGetAmenities, useGetSpaceCounts } from '@/bindings/spaces';
 import { AppHorizontalScrollView } from '@/components/AppHorizontalScrollView';
 import { SCREEN_X_PADDING } from '@/foundation/screenSpacing';
+import { HomeSection } from '@/widgets/HomeSection';
+import { useStartReservationFlow } from '@/bindings/reservationFlow';
 
 import { AppImageCell } from './AppImageCell';
-import { HomeSection } from '@/components/HomeSection';
 import { HomeSectionFailure, sectionFailure } from './HomeSectionFailure';
 import { HomeSectionSkeleton } from './HomeSectionSkeleton';
-import { useStartReservationFlow } from '@/bindings/reservationFlow';
 import { buildSpaceTiles } from './rules';
 
 const TITLE = 'Right Now';

@@ -7,7 +7,8 @@ import { PersonCell } from '@/components/people/PersonCell';
 import { SCREEN_X_PADDING } from '@/foundation/screenSpacing';
 import { useAppRouter } from '@/foundation/router';
 
-import { HomeSection } from '@/components/HomeSection';
+import { HomeSection } from '@/widgets/HomeSection';
+
 import { HomeSectionFailure } from './HomeSectionFailure';
 import { HomeSectionSkeleton } from './HomeSectionSkeleton';
 

@@ -14,15 +14,15 @@ import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { AppScreen } from '@/components/AppScreen';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
 import { Heading1 } from '@/components/tokens/textStyles';
-import { HomeScreenLocationPicker } from '@/components/HomeScreenLocationPicker';
-import { SitePickerRedirect } from '@/components/SitePickerRedirect';
+import { HomeScreenLocationPicker } from '@/widgets/HomeScreenLocationPicker';
 import { useKastleInitializer } from '@/bindings/useKastleInitializer';
 import { useShowModal } from '@/foundation/hooks';
+import { CheckInPassHolder } from '@/widgets/reservations/CheckInPassHolder';
 
-import { CheckInPassHolder } from '@/components/reservations/CheckInPassHolder';
 import { HomeScreenSections } from './HomeScreenSections';
 import { HomeSectionFailure } from './HomeSectionFailure';
 import { DefaultHighlights } from './highlights/DefaultHighlights';
+import { SitePickerRedirect } from './SitePickerRedirect';
 import { groupHighlightsIntoSections, unsectionedHighlights } from './highlights/groupHighlights';
 import { HomeQuickActions } from './quickActions/quickActionsLoader';
 import { HomeReservations } from './reservations/reservationsLoader';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppSeparator } from '@/components/AppSeparator';
-import { usePaymentConfirmationModal } from '@/components/payments/PaymentConfirmationModal';
+import { usePaymentConfirmationModal } from '@/widgets/payments/PaymentConfirmationModal';
 import { AppRadioSelect } from '@/components/selects/AppRadioSelect';
 import { Heading5, Paragraph } from '@/components/tokens/textStyles';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Stack } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ChannelProvider } from '@/components/ChannelContext';
+import { ChannelProvider } from '@/widgets/ChannelContext';
 import { logger } from '@/foundation/logger';
 import { keyValueStorage, secureStorage } from '@/platform/storage';
 import { chatSimulator, resetChatSimulator, simulatedChannel } from '@/testing/chatSimulator';

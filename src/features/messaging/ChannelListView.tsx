@@ -7,7 +7,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
-import { useChannelContext } from '@/components/ChannelContext';
+import { useChannelContext } from '@/widgets/ChannelContext';
 import { Heading1, Paragraph } from '@/components/tokens/textStyles';
 import { useAppRouter } from '@/foundation/router';
 

@@ -4,7 +4,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppKeyboardAvoidingView } from '@/components/AppKeyboardAvoidingView';
 import { AppScreen } from '@/components/AppScreen';
-import { useChannelContext } from '@/components/ChannelContext';
+import { useChannelContext } from '@/widgets/ChannelContext';
 import { Heading3 } from '@/components/tokens/textStyles';
 import { useAppRouter } from '@/foundation/router';
 

@@ -1,7 +1,7 @@
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppButton } from '@/components/AppButton';
 import { AppScreen } from '@/components/AppScreen';
-import { InspectionOnDemandForm } from '@/components/InspectionOnDemandForm';
+import { InspectionOnDemandForm } from '@/widgets/InspectionOnDemandForm';
 import { useShowModal } from '@/foundation/hooks';
 import { useAppRouter } from '@/foundation/router';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useSelectedSiteNetworkSiteOptionsForUiConfig } from '@/bindings/sites';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppScreen } from '@/components/AppScreen';
-import { InspectionOnDemandForm } from '@/components/InspectionOnDemandForm';
+import { InspectionOnDemandForm } from '@/widgets/InspectionOnDemandForm';
 import { AppSelectSiteBarsContainer } from '@/components/siteBars/AppSelectSiteBarsContainer';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useSelectedSiteNetworkSiteOptionsForUiConfig } from '@/bindings/sites';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppScreen } from '@/components/AppScreen';
-import { PMTaskOnDemandForm } from '@/components/PMTaskOnDemandForm';
+import { PMTaskOnDemandForm } from '@/widgets/PMTaskOnDemandForm';
 import { AppSelectSiteBarsContainer } from '@/components/siteBars/AppSelectSiteBarsContainer';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 import { useShowModal } from '@/foundation/hooks';

@@ -6,7 +6,7 @@ import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
 import { AppButton } from '@/components/AppButton';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
-import { PMTaskOnDemandForm } from '@/components/PMTaskOnDemandForm';
+import { PMTaskOnDemandForm } from '@/widgets/PMTaskOnDemandForm';
 import { AppDetailsViewAttachmentsContainer } from '@/components/details/AppDetailsViewAttachmentsContainer';
 import { filesWithUrl } from '@/components/details/attachmentNames';
 import { AppListSimple } from '@/components/lists/AppListSimple';

@@ -13,7 +13,7 @@ import { useLazyGetAssigneeOptions } from '@/bindings/users';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
-import { CurrentHoursLogged } from '@/components/CurrentHoursLogged';
+import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
 import { useSiteTimezoneMidday } from '@/components/dates/useSiteTimezoneMidday';

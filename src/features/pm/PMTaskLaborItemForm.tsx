@@ -10,7 +10,7 @@ import {
 } from '@/bindings/pmTasks';
 import { useLazyGetAssigneeOptionsForNetwork } from '@/bindings/users';
 import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { CurrentHoursLogged } from '@/components/CurrentHoursLogged';
+import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
 import { useSiteTimezoneMidday } from '@/components/dates/useSiteTimezoneMidday';

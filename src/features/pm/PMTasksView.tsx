@@ -1,7 +1,7 @@
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppButton } from '@/components/AppButton';
 import { AppScreen } from '@/components/AppScreen';
-import { PMTaskOnDemandForm } from '@/components/PMTaskOnDemandForm';
+import { PMTaskOnDemandForm } from '@/widgets/PMTaskOnDemandForm';
 import { useShowModal } from '@/foundation/hooks';
 import { useAppRouter } from '@/foundation/router';
 

@@ -4,7 +4,7 @@ import type { GQLInspectionListItemFragment } from '@/api/catalogue/fragments/in
 import type { UIFeatures } from '@/bindings/uiFeatures';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { showSuccessToaster } from '@/foundation/errorDisplay';
-import { InspectionOnDemandForm } from '@/components/InspectionOnDemandForm';
+import { InspectionOnDemandForm } from '@/widgets/InspectionOnDemandForm';
 import { signedInForEachTest, startFakeApi, type Handler } from '@/testing/fakeApi';
 import type { FakeFetch } from '@/testing/fakeFetch';
 import { POINT, setFlags, USER_ID } from '@/testing/fixtures';

@@ -1,5 +1,5 @@
 import { GQLFilterOperator } from '@/api/catalogue/enumerations';
-import { toInspectionDueDate } from '@/components/inspectionDueDate';
+import { toInspectionDueDate } from '@/widgets/inspectionDueDate';
 
 import { inspectionFilterMapToValues, inspectionValuesToFilterMap } from './inspectionFilterForm';
 import {

@@ -9,7 +9,7 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
 import type { FilterMap } from '@/components/lists/listQueryParams';
-import { ReservationList } from '@/components/reservations/ReservationList';
+import { ReservationList } from '@/widgets/reservations/ReservationList';
 import { Heading1 } from '@/components/tokens/textStyles';
 import { now } from '@/domain/clock';
 

@@ -10,7 +10,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
-import { PaymentsMethodsView } from '@/components/payments/PaymentsMethodsView';
+import { PaymentsMethodsView } from '@/widgets/payments/PaymentsMethodsView';
 import { colors } from '@/components/tokens/colors';
 import { AppBaseText, Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
 import { formatDate, type DateInput } from '@/domain/dates';

@@ -13,7 +13,7 @@ import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppRowField } from '@/components/AppRowField';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
-import { HighlightSection } from '@/components/HighlightSection';
+import { HighlightSection } from '@/widgets/HighlightSection';
 import { AppDetailsViewList } from '@/components/details/AppDetailsViewList';
 import { AppImageGalleryViewModal } from '@/components/gallery/AppImageGalleryViewModal';
 import { AttendeesWrapper } from '@/components/people/AttendeesWrapper';

@@ -5,9 +5,9 @@ import { useReservationInfiniteQuery } from '@/bindings/reservations';
 import { AppFlatList } from '@/components/lists/AppFlatList';
 import { AppListView } from '@/components/lists/AppListView';
 import { useListQueryParams, type FilterMap } from '@/components/lists/listQueryParams';
-import { ReservationCancellationConfirmationModal } from '@/components/reservations/ReservationCancellationConfirmationModal';
-import { ReservationCell } from '@/components/reservations/ReservationCell';
-import { usePassJudgement } from '@/components/reservations/usePassJudgement';
+import { ReservationCancellationConfirmationModal } from '@/widgets/reservations/ReservationCancellationConfirmationModal';
+import { ReservationCell } from '@/widgets/reservations/ReservationCell';
+import { usePassJudgement } from '@/widgets/reservations/usePassJudgement';
 import { useShowModal } from '@/foundation/hooks';
 
 import {

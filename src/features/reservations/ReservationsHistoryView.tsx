@@ -11,7 +11,7 @@ import { AppRowField } from '@/components/AppRowField';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
-import { ReservationList } from '@/components/reservations/ReservationList';
+import { ReservationList } from '@/widgets/reservations/ReservationList';
 import { colors } from '@/components/tokens/colors';
 import { Heading1, Heading4Bold } from '@/components/tokens/textStyles';
 import { nowDate } from '@/domain/clock';

@@ -6,7 +6,7 @@ import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppButton } from '@/components/AppButton';
 import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { AppScreen } from '@/components/AppScreen';
-import { ReservationList } from '@/components/reservations/ReservationList';
+import { ReservationList } from '@/widgets/reservations/ReservationList';
 import { useAppRouter } from '@/foundation/router';
 
 import { QuickReserveButtons } from './QuickReserveButtons';

@@ -3,7 +3,7 @@ import { useGetSpaceDetails } from '@/bindings/spaces';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
-import { ConsentForm } from '@/components/ConsentForm';
+import { ConsentForm } from '@/widgets/ConsentForm';
 
 import { BookingNotInProgress } from './bookingBar';
 import { useSaveReservation, type SaveInput } from './bookingFlow';

@@ -6,7 +6,7 @@ import { startHomeServer, type Handler } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { signOutForTest } from '@/testing/session';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
-import { HighlightSection } from '@/components/HighlightSection';
+import { HighlightSection } from '@/widgets/HighlightSection';
 
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { CreateFullReservationView } from './CreateFullReservationView';

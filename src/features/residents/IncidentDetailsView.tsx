@@ -16,7 +16,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppHeader } from '@/components/AppHeader';
-import { InlineWorkGroupsForm } from '@/components/InlineWorkGroupsForm';
+import { InlineWorkGroupsForm } from '@/widgets/InlineWorkGroupsForm';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { AppScreen } from '@/components/AppScreen';

@@ -7,7 +7,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
-import { PaymentsMethodsView } from '@/components/payments/PaymentsMethodsView';
+import { PaymentsMethodsView } from '@/widgets/payments/PaymentsMethodsView';
 
 /** The saved cards at the selected site, once the property takes payments. */
 export function PaymentsView() {

@@ -3,7 +3,7 @@ import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
-import { WaiverResponseForm } from '@/components/waivers/WaiverResponseForm';
+import { WaiverResponseForm } from '@/widgets/waivers/WaiverResponseForm';
 import { useAppRouter } from '@/foundation/router';
 
 import { useLeaveScreen } from './useLeaveScreen';

@@ -11,13 +11,14 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppFormLabel } from '@/components/form/AppFormLabel';
-import { InlineWorkGroupsForm } from '@/components/InlineWorkGroupsForm';
+import { InlineWorkGroupsForm } from '@/widgets/InlineWorkGroupsForm';
 import { AppImageForm } from '@/components/inputs/AppImageForm';
 import { colors } from '@/components/tokens/colors';
 import { Heading2, Heading3, Heading4, Paragraph } from '@/components/tokens/textStyles';
-import { WorkOrderInlineTagsForm } from '@/components/WorkOrderInlineTagsForm';
 import { VLMColors } from '@/domain/colors';
 import { useAppRouter } from '@/foundation/router';
+
+import { WorkOrderInlineTagsForm } from './WorkOrderInlineTagsForm';
 
 import { WorkOrderAdminForm } from './WorkOrderAdminForm';
 import { WorkOrderLaborRateItemForm } from './WorkOrderLaborRateItemForm';

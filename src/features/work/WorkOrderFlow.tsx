@@ -22,12 +22,12 @@ import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
-import { WorkOrderConsentForm } from '@/components/ConsentForm';
 import { CustomFieldFlowForm } from '@/components/customFields/CustomFieldFlowForm';
 import type { CustomFieldAnswers } from '@/bindings/customFieldAnswers';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
+import { WorkOrderConsentForm } from './WorkOrderConsentForm';
 import { WorkOrderRequestForm } from './WorkOrderRequestForm';
 import {
   SAVE_FAILED_MESSAGE,

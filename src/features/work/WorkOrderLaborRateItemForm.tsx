@@ -15,7 +15,7 @@ import {
 } from '@/bindings/workOrderCatalogue';
 import { useUpdateWorkOrder } from '@/bindings/workOrders';
 import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { CurrentHoursLogged } from '@/components/CurrentHoursLogged';
+import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
 import { AppForm } from '@/components/form/AppForm';

@@ -18,9 +18,9 @@ import { AppLink } from '@/components/AppLink';
 import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
-import { HomeScreenLocationPicker } from '@/components/HomeScreenLocationPicker';
-import { InspectionOnDemandForm } from '@/components/InspectionOnDemandForm';
-import { PMTaskOnDemandForm } from '@/components/PMTaskOnDemandForm';
+import { HomeScreenLocationPicker } from '@/widgets/HomeScreenLocationPicker';
+import { InspectionOnDemandForm } from '@/widgets/InspectionOnDemandForm';
+import { PMTaskOnDemandForm } from '@/widgets/PMTaskOnDemandForm';
 import { useActiveScreenEffect, useShowModal } from '@/foundation/hooks';
 import { useAppRouter } from '@/foundation/router';
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { ChannelProvider } from '@/components/ChannelContext';
+import { ChannelProvider } from '@/widgets/ChannelContext';
 import { renderRouteFrame } from '@/components/routeFrameLayout';
 
 /** The one stack of signed-in screens, the tab bar among them. */

@@ -5,7 +5,7 @@ import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useUpdateMyUserOptOut } from '@/bindings/account';
 import { useGetLoggedInUser } from '@/bindings/me';
 import { useUIFeatures } from '@/bindings/uiFeatures';
-import { AccessAlert } from '@/components/AccessAlert';
+import { AccessAlert } from '@/widgets/AccessAlert';
 import { AppForm } from '@/components/form/AppForm';
 import { AppCheckboxList } from '@/components/inputs/AppCheckboxList';
 import { AppBaseText, Heading1, Heading3 } from '@/components/tokens/textStyles';

@@ -1,5 +1,5 @@
 import type { GQLHighlightTileFragment } from '@/api/catalogue/fragments/home';
-import { HighlightSection } from '@/components/HighlightSection';
+import { HighlightSection } from '@/widgets/HighlightSection';
 
 /** The highlights without a section, last on Home. */
 export function DefaultHighlights({

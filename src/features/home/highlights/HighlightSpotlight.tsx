@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GQLHighlightFragment } from '@/api/catalogue/fragments/home';
 import type { StartReservationFlow } from '@/bindings/reservationFlow';
-import { HomeSection } from '@/components/HomeSection';
+import { HomeSection } from '@/widgets/HomeSection';
 import { randomIndex } from '@/domain/random';
 import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 

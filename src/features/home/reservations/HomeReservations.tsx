@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { useGetMyReservationsForToday } from '@/bindings/reservations';
 import { useUIFeatures } from '@/bindings/uiFeatures';
-import { HomeSection } from '@/components/HomeSection';
-import { ReservationList } from '@/components/reservations/ReservationList';
+import { HomeSection } from '@/widgets/HomeSection';
+import { ReservationList } from '@/widgets/reservations/ReservationList';
 import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 
 import { HomeSectionFailure } from '../HomeSectionFailure';

@@ -13,29 +13,29 @@ import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/domain/workFilters';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
-import { AppFullScreenModal } from './AppFullScreenModal';
-import { AppDateDropdown } from './dates/AppDateDropdown';
-import { AppHoursMinutesSelect } from './dates/AppHoursMinutesSelect';
-import { AppTimeDropdown } from './dates/AppTimeDropdown';
-import { useSiteTimezoneMidday } from './dates/useSiteTimezoneMidday';
-import { AppForm } from './form/AppForm';
-import { AppFormControl } from './form/AppFormControl';
-import { AppFormDescription } from './form/AppFormDescription';
-import { AppFormField as Field } from './form/AppFormField';
-import { AppFormSectionHeader } from './form/AppFormSectionHeader';
-import { AppMultiImageControl } from './inputs/AppMultiImageControl';
-import { AppTextArea } from './inputs/AppTextArea';
-import { AppTextInput } from './inputs/AppTextInput';
+import { AppFullScreenModal } from '@/components/AppFullScreenModal';
+import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
+import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
+import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
+import { useSiteTimezoneMidday } from '@/components/dates/useSiteTimezoneMidday';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppFormDescription } from '@/components/form/AppFormDescription';
+import { AppFormField as Field } from '@/components/form/AppFormField';
+import { AppFormSectionHeader } from '@/components/form/AppFormSectionHeader';
+import { AppMultiImageControl } from '@/components/inputs/AppMultiImageControl';
+import { AppTextArea } from '@/components/inputs/AppTextArea';
+import { AppTextInput } from '@/components/inputs/AppTextInput';
+import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
+import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
+import { AppUserSelect } from '@/components/selects/AppUserSelect';
+import type { AsyncSelectLoadOptions } from '@/components/selects/asyncSelectTypes';
 import {
   onDemandInput,
   onDemandResetValues,
   type NamedRecord,
   type PMTaskOnDemandValues,
 } from './pmTaskOnDemandValues';
-import { AppAsyncMultiSelect } from './selects/AppAsyncMultiSelect';
-import { AppAsyncSelect } from './selects/AppAsyncSelect';
-import { AppUserSelect } from './selects/AppUserSelect';
-import type { AsyncSelectLoadOptions } from './selects/asyncSelectTypes';
 
 export type PMTaskOnDemandFormProps = Readonly<{
   isOpen: boolean;

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { useAppRouter } from '@/foundation/router';
 
-import { AppIcon } from './AppIcon';
-import { AppLoadingContainer } from './AppLoadingContainer';
-import { AppTouchableOpacity } from './AppTouchableOpacity';
-import { colors } from './tokens/colors';
-import { Heading4 } from './tokens/textStyles';
+import { AppIcon } from '@/components/AppIcon';
+import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import { colors } from '@/components/tokens/colors';
+import { Heading4 } from '@/components/tokens/textStyles';
 
 export type HomeScreenLocationPickerProps = Readonly<{
   selectedLocation?: { name?: string | null } | null;

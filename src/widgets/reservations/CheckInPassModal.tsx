@@ -6,14 +6,15 @@ import { useGetReservationDetails } from '@/bindings/reservations';
 import { formatDate, formatTime } from '@/domain/dates';
 import { formatNumPersonsAttending, isDeskReservationType } from '@/foundation/reservationRules';
 
-import { AppButton } from '../AppButton';
-import { AppFullScreenModal } from '../AppFullScreenModal';
-import { AppScrollView } from '../AppScrollView';
-import { AppImageGalleryViewModal } from '../gallery/AppImageGalleryViewModal';
-import { AppProfilePicture } from '../people/AppProfilePicture';
-import { AttendeesWrapper } from '../people/AttendeesWrapper';
-import { colors } from '../tokens/colors';
-import { AppBaseText, Heading1, Heading4Bold } from '../tokens/textStyles';
+import { AppButton } from '@/components/AppButton';
+import { AppFullScreenModal } from '@/components/AppFullScreenModal';
+import { AppScrollView } from '@/components/AppScrollView';
+import { AppImageGalleryViewModal } from '@/components/gallery/AppImageGalleryViewModal';
+import { AppProfilePicture } from '@/components/people/AppProfilePicture';
+import { AttendeesWrapper } from '@/components/people/AttendeesWrapper';
+import { colors } from '@/components/tokens/colors';
+import { AppBaseText, Heading1, Heading4Bold } from '@/components/tokens/textStyles';
+
 import { CheckInPassBackground } from './CheckInPassBackground';
 import { CheckInPassDivider } from './CheckInPassDivider';
 

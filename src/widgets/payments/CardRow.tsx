@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { GQLPaymentCard } from '@/api/catalogue/operations/payments';
 import { getCardIconName } from '@/domain/money';
 
-import { AppButton } from '../AppButton';
-import { AppIcon } from '../AppIcon';
-import { AppSelectCircle } from '../AppSelectCircle';
-import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { colors } from '../tokens/colors';
-import { AppBaseText, Paragraph } from '../tokens/textStyles';
+import { AppButton } from '@/components/AppButton';
+import { AppIcon } from '@/components/AppIcon';
+import { AppSelectCircle } from '@/components/AppSelectCircle';
+import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import { colors } from '@/components/tokens/colors';
+import { AppBaseText, Paragraph } from '@/components/tokens/textStyles';
 
 export type CardRowProps = Readonly<{
   card: GQLPaymentCard | null | undefined;

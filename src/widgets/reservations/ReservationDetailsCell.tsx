@@ -5,9 +5,9 @@ import type { DateInput } from '@/domain/dates';
 import { formatDate, formatTime } from '@/domain/dates';
 import { getIsMultipleProperties } from '@/foundation/reservationRules';
 
-import { colors, palette } from '../tokens/colors';
-import { normalize } from '../tokens/normalize';
-import { Heading4Bold, Paragraph } from '../tokens/textStyles';
+import { colors, palette } from '@/components/tokens/colors';
+import { normalize } from '@/components/tokens/normalize';
+import { Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
 
 type Maybe<T> = T | null | undefined;
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { VLMColors } from '@/domain/colors';
 import { formatDecimalHours } from '@/domain/dates';
 
-import { textSizes } from './tokens/colors';
-import { AppBaseText } from './tokens/textStyles';
+import { textSizes } from '@/components/tokens/colors';
+import { AppBaseText } from '@/components/tokens/textStyles';
 
 export type CurrentHoursLoggedProps = Readonly<{ hours?: number | null }>;
 

@@ -1,8 +1,8 @@
 import type { Maybe } from '@/api/catalogue/types';
 import { useLazyGetWorkOrderTagsOptions, useUpdateWorkOrderTags } from '@/bindings/workOrders';
 
-import type { NamedRecord } from './InlineWorkGroupsForm';
-import { AppAsyncMultiSelect } from './selects/AppAsyncMultiSelect';
+import type { NamedRecord } from '@/widgets/InlineWorkGroupsForm';
+import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
 
 export type WorkOrderInlineTagsFormProps = Readonly<{
   existingTags?: readonly NamedRecord[] | null;

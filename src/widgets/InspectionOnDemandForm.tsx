@@ -14,19 +14,20 @@ import { dayjs } from '@/domain/dayjs';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
-import { AppBackgroundImage } from './AppBackgroundImage';
-import { AppFullScreenModal } from './AppFullScreenModal';
-import { AppDateDropdown } from './dates/AppDateDropdown';
-import { AppTimeDropdown } from './dates/AppTimeDropdown';
-import { AppForm } from './form/AppForm';
-import { AppFormControl } from './form/AppFormControl';
-import { AppFormField as Field } from './form/AppFormField';
-import { AppFormSectionHeader } from './form/AppFormSectionHeader';
-import { AppTextInput } from './inputs/AppTextInput';
+import { AppBackgroundImage } from '@/components/AppBackgroundImage';
+import { AppFullScreenModal } from '@/components/AppFullScreenModal';
+import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
+import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppFormField as Field } from '@/components/form/AppFormField';
+import { AppFormSectionHeader } from '@/components/form/AppFormSectionHeader';
+import { AppTextInput } from '@/components/inputs/AppTextInput';
+import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
+import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
+import { AppUserSelect, type UserSelectRecord } from '@/components/selects/AppUserSelect';
+
 import { endOfDay, toInspectionDueDate } from './inspectionDueDate';
-import { AppAsyncMultiSelect } from './selects/AppAsyncMultiSelect';
-import { AppAsyncSelect } from './selects/AppAsyncSelect';
-import { AppUserSelect, type UserSelectRecord } from './selects/AppUserSelect';
 
 export type InspectionOnDemandFormProps = Readonly<{
   isOpen: boolean;

@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useShowModal } from '@/foundation/hooks';
 
-import { AppButton } from '../AppButton';
-import { AppFullScreenModal } from '../AppFullScreenModal';
-import { Heading1, Paragraph } from '../tokens/textStyles';
+import { AppButton } from '@/components/AppButton';
+import { AppFullScreenModal } from '@/components/AppFullScreenModal';
+import { Heading1, Paragraph } from '@/components/tokens/textStyles';
 
 export type PaymentConfirmationData = Readonly<{ title?: string }>;
 

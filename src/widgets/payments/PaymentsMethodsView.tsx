@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { usePaymentMethods, type SavedCard } from '@/bindings/payments';
 import { useAppRouter } from '@/foundation/router';
 
-import { AppLoadingContainer } from '../AppLoadingContainer';
-import { AppRowButton } from '../AppRowButton';
-import { colors } from '../tokens/colors';
-import { Heading5 } from '../tokens/textStyles';
+import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppRowButton } from '@/components/AppRowButton';
+import { colors } from '@/components/tokens/colors';
+import { Heading5 } from '@/components/tokens/textStyles';
+
 import { CardRow } from './CardRow';
 
 export type PaymentsMethodsViewProps = Readonly<{

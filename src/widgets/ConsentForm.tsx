@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/foundation/router';
 
-import { AppButton } from './AppButton';
-import { AppScrollView } from './AppScrollView';
-import { Heading2, Paragraph } from './tokens/textStyles';
+import { AppButton } from '@/components/AppButton';
+import { AppScrollView } from '@/components/AppScrollView';
+import { Heading2, Paragraph } from '@/components/tokens/textStyles';
 
 export type ConsentFormContent = Readonly<{
   title?: string | null;
@@ -87,25 +87,6 @@ export function ConsentForm({
         />
       </View>
     </View>
-  );
-}
-
-export type WorkOrderConsentFormProps = Readonly<{
-  consentForm: ConsentFormContent;
-  isLoading?: boolean;
-  onCancel?: () => void;
-  onConfirm: () => void;
-}>;
-
-/** The consent step of a work-order request. */
-export function WorkOrderConsentForm(props: WorkOrderConsentFormProps) {
-  return (
-    <ConsentForm
-      {...props}
-      cancelButtonText="I Do Not Agree"
-      confirmButtonText="Agree And Complete Request"
-      pdfButtonText="View Full Policy"
-    />
   );
 }
 

@@ -6,10 +6,11 @@ import { showErrorToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
 import { isDeskReservationType } from '@/foundation/reservationRules';
 
-import { AppButton } from '../AppButton';
-import { AppErrorState } from '../AppErrorState';
-import { AppModal } from '../AppModal';
-import { Heading2 } from '../tokens/textStyles';
+import { AppButton } from '@/components/AppButton';
+import { AppErrorState } from '@/components/AppErrorState';
+import { AppModal } from '@/components/AppModal';
+import { Heading2 } from '@/components/tokens/textStyles';
+
 import { ReservationDetailsCell } from './ReservationDetailsCell';
 
 // The server's refusals of a cancellation, shown as they are: they tell the user why.

@@ -25,11 +25,12 @@ import {
 import { useAppRouter } from '@/foundation/router';
 import { getFullName, truncateString } from '@/foundation/text';
 
-import { AppButton } from '../AppButton';
-import { AppIcon } from '../AppIcon';
-import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { colors, palette } from '../tokens/colors';
-import { AppBaseText, Heading4Bold, Paragraph } from '../tokens/textStyles';
+import { AppButton } from '@/components/AppButton';
+import { AppIcon } from '@/components/AppIcon';
+import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import { colors, palette } from '@/components/tokens/colors';
+import { AppBaseText, Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
+
 import { CheckInPassHolder } from './CheckInPassHolder';
 import { ReservationStatusDisplay } from './ReservationStatusDisplay';
 

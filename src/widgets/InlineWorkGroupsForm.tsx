@@ -1,6 +1,6 @@
 import { useLazyGetWorkGroupOptionsForNetwork } from '@/bindings/workOrders';
 
-import { AppAsyncMultiSelect } from './selects/AppAsyncMultiSelect';
+import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
 
 export type NamedRecord = { id: string; name: string };
 

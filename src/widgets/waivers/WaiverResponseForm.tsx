@@ -7,17 +7,17 @@ import { useSelectedSiteId } from '@/bindings/sites';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
-import { AppSeparator } from '../AppSeparator';
-import { CustomFieldList } from '../customFields/CustomFieldList';
-import { formatCustomFieldAnswers } from '../customFields/formatCustomFieldAnswers';
-import { AppForm } from '../form/AppForm';
-import { AppFormControl } from '../form/AppFormControl';
-import { AppFormErrors } from '../form/AppFormErrors';
-import { AppFormGroup } from '../form/AppFormGroup';
-import { AppFormLabel } from '../form/AppFormLabel';
-import { AppCheckbox } from '../inputs/AppCheckbox';
-import { AppTextInput } from '../inputs/AppTextInput';
-import { AppRichText } from '../people/AppRichText';
+import { AppSeparator } from '@/components/AppSeparator';
+import { CustomFieldList } from '@/components/customFields/CustomFieldList';
+import { formatCustomFieldAnswers } from '@/components/customFields/formatCustomFieldAnswers';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppFormErrors } from '@/components/form/AppFormErrors';
+import { AppFormGroup } from '@/components/form/AppFormGroup';
+import { AppFormLabel } from '@/components/form/AppFormLabel';
+import { AppCheckbox } from '@/components/inputs/AppCheckbox';
+import { AppTextInput } from '@/components/inputs/AppTextInput';
+import { AppRichText } from '@/components/people/AppRichText';
 
 export const WAIVER_FAILED = 'We had some trouble submitting your waiver';
 const MIN_SIGNATURE_LENGTH = 3;

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { RESERVATION_STATUS_DISPLAY, VLMReservationStatus } from '@/domain/reservations';
 
-import { colors } from '../tokens/colors';
-import { AppBaseText } from '../tokens/textStyles';
+import { colors } from '@/components/tokens/colors';
+import { AppBaseText } from '@/components/tokens/textStyles';
 
 const STATUS_COLORS: Readonly<Record<VLMReservationStatus, string>> = {
   [VLMReservationStatus.DENIED]: colors.red,

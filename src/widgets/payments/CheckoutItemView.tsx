@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSelectedSite } from '@/bindings/sites';
 import { formatCurrency } from '@/domain/money';
 
-import { Paragraph } from '../tokens/textStyles';
+import { Paragraph } from '@/components/tokens/textStyles';
 
 export type CheckoutItemViewProps = Readonly<{
   cost: number;

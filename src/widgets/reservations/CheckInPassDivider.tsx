@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/components/tokens/colors';
 
 /** A white line between the pass's blocks. */
 export function CheckInPassDivider() {

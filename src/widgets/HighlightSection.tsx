@@ -4,8 +4,9 @@ import type { GQLHighlightTileFragment } from '@/api/catalogue/fragments/home';
 import { useAppRouter } from '@/foundation/router';
 import { SCREEN_X_PADDING } from '@/foundation/screenSpacing';
 
-import { AppHorizontalScrollView } from './AppHorizontalScrollView';
-import { AppImageCell } from './AppImageCell';
+import { AppHorizontalScrollView } from '@/components/AppHorizontalScrollView';
+import { AppImageCell } from '@/components/AppImageCell';
+
 import { HomeSection } from './HomeSection';
 
 export type HighlightSectionProps = Readonly<{

@@ -3,9 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GQLReservationFragment } from '@/api/catalogue/fragments/reservations';
 
-import { AppEmptyState } from '../AppEmptyState';
-import { AppSeparator } from '../AppSeparator';
-import { colors } from '../tokens/colors';
+import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppSeparator } from '@/components/AppSeparator';
+import { colors } from '@/components/tokens/colors';
+
 import { ReservationCancellationConfirmationModal } from './ReservationCancellationConfirmationModal';
 import { ReservationCell } from './ReservationCell';
 import { usePassJudgement } from './usePassJudgement';

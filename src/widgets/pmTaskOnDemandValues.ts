@@ -4,8 +4,8 @@ import { now, nowDate } from '@/domain/clock';
 import { dayjs } from '@/domain/dayjs';
 import type { PickedImage } from '@/foundation/imagePicking';
 
-import type { AttachmentImage } from './inputs/AttachmentImageFormScrollView';
-import type { UserSelectRecord } from './selects/AppUserSelect';
+import type { AttachmentImage } from '@/components/inputs/AttachmentImageFormScrollView';
+import type { UserSelectRecord } from '@/components/selects/AppUserSelect';
 
 export type NamedRecord = { id: string; name: string };
 
