@@ -2,26 +2,58 @@ import { useCallback, useState, type ReactNode } from 'react';
 
 import { AppFullScreenModal } from '../AppFullScreenModal';
 import { AppForm } from '../form/AppForm';
+import type { FilterFormProps } from './AppStaffList';
 import type { FilterMap } from './listQueryParams';
 
 /**
  * A filter form's values, filled from the list's map whenever that map changes (first show,
- * "Apply", "Reset Filters"); edits not applied stay until then.
+ * "Apply", "Reset Filters") or the records the form reads with it (`context`, such as loaded
+ * work groups); edits not applied stay until then.
  */
-export function useFilterFormValues<V extends object>(
+function useFilterFormValues<V extends object, C = undefined>(
   filterMap: FilterMap,
-  toValues: (map: FilterMap) => V,
+  toValues: (map: FilterMap, context: C) => V,
+  context?: C,
 ) {
-  const formFrom = useCallback(() => toValues(filterMap), [filterMap, toValues]);
+  const formFrom = useCallback(
+    () => toValues(filterMap, context as C),
+    [filterMap, toValues, context],
+  );
   const [values, setValues] = useState(formFrom);
-  const [filledFrom, setFilledFrom] = useState(filterMap);
-  if (filledFrom !== filterMap) {
-    setFilledFrom(filterMap);
+  const [filledFrom, setFilledFrom] = useState(() => ({ filterMap, context }));
+  if (filledFrom.filterMap !== filterMap || filledFrom.context !== context) {
+    setFilledFrom({ filterMap, context });
     setValues(formFrom());
   }
   const set = <K extends keyof V>(name: K, value: V[K]) =>
     setValues((current) => ({ ...current, [name]: value }));
-  return { values, setValues, set };
+  const update = (fields: Partial<V>) => setValues((current) => ({ ...current, ...fields }));
+  return { values, setValues, set, update };
+}
+
+/**
+ * A staff list's filter form: its values as `useFilterFormValues` keeps them, and the props of
+ * its `AppFilterFormModal` but "Apply", which each form maps itself.
+ */
+export function useFilterForm<V extends object, C = undefined>(
+  {
+    filterMap,
+    isFilterModalOpen,
+    onFilterModalClose,
+    resetFilterMap,
+    title,
+  }: FilterFormProps<unknown>,
+  toValues: (map: FilterMap, context: C) => V,
+  context?: C,
+) {
+  const state = useFilterFormValues(filterMap, toValues, context);
+  const modal = {
+    isVisible: isFilterModalOpen,
+    onClose: onFilterModalClose,
+    title,
+    onReset: resetFilterMap,
+  };
+  return { ...state, modal };
 }
 
 export type AppFilterFormModalProps = Readonly<{

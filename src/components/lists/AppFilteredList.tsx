@@ -28,6 +28,10 @@ export type AppFilteredListProps<T extends AppListRecord> = Readonly<{
   testID?: string;
   /** False while what the default filters need has not arrived: the list waits, loading. */
   isReady?: boolean;
+  /** False leaves out the sort line. */
+  isSortable?: boolean;
+  /** Shown beside the rows, such as the dialog a row opens. */
+  children?: ReactNode;
 }>;
 
 /** A staff list: search, filter button, sort, pages of rows and its full-screen filter form. */
@@ -42,6 +46,8 @@ export function AppFilteredList<T extends AppListRecord>({
   listHeading,
   testID,
   isReady = true,
+  isSortable = true,
+  children,
 }: AppFilteredListProps<T>) {
   const filters = useShowModal();
   return (
@@ -52,8 +58,8 @@ export function AppFilteredList<T extends AppListRecord>({
       hasFilters
       numFiltersApplied={params.numFiltersApplied}
       onPress={() => filters.showModal()}
-      sortBy={params.sortBy}
-      setSortBy={params.setSortBy}
+      sortBy={isSortable ? params.sortBy : undefined}
+      setSortBy={isSortable ? params.setSortBy : undefined}
     >
       <AppFlatList
         testID={testID}
@@ -76,6 +82,7 @@ export function AppFilteredList<T extends AppListRecord>({
         isFilterModalOpen: filters.isModalOpen,
         onFilterModalClose: filters.hideModal,
       })}
+      {children}
     </AppListView>
   );
 }

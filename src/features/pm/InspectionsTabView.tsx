@@ -2,22 +2,37 @@ import {
   SITE_INSPECTIONS_ALL_ITEMS_QUERY,
   SITE_INSPECTIONS_MY_GROUPS_QUERY,
   SITE_INSPECTIONS_MY_ITEMS_QUERY,
+  useInspectionsInfiniteQuery,
   useRefreshInspectionList,
 } from '@/bindings/inspections';
 import { useStaffListDefaults } from '@/bindings/staffListDefaults';
 import { useInspectionsCounts } from '@/bindings/workModuleCounts';
-import { AppTabs } from '@/components/AppTabs';
-import { useRefreshingTabs } from '@/components/useRefreshingTabs';
+import {
+  AppStaffList,
+  type StaffListSource,
+  type StaffListSpec,
+} from '@/components/lists/AppStaffList';
+import { AppStaffListTabs } from '@/components/lists/AppStaffListTabs';
 import { INSPECTION_OPEN_STATUS_FILTER, INSPECTION_UNASSIGNED_FILTER } from '@/domain/workFilters';
 
-import { InspectionList } from './InspectionList';
-import { DEFAULT_INSPECTION_SORT } from './inspectionRows';
+import { InspectionFilters } from './InspectionFilters';
+import { InspectionListItem } from './InspectionListItem';
+import type { InspectionDisabledFilters } from './inspectionFilterForm';
+import {
+  DEFAULT_INSPECTION_SORT,
+  INSPECTION_SEARCH_FIELDS,
+  type InspectionRow,
+} from './inspectionRows';
 
-const TAB_KEYS = {
-  'my-groups-inspections': SITE_INSPECTIONS_MY_GROUPS_QUERY,
-  'my-inspections': SITE_INSPECTIONS_MY_ITEMS_QUERY,
-  'site-network-inspections': SITE_INSPECTIONS_ALL_ITEMS_QUERY,
-} as const;
+const INSPECTION_LIST: StaffListSource<InspectionRow, InspectionDisabledFilters> = {
+  useList: useInspectionsInfiniteQuery,
+  useRefresh: useRefreshInspectionList,
+  searchFields: INSPECTION_SEARCH_FIELDS,
+  renderItem: (inspection) => (
+    <InspectionListItem inspection={inspection} testID={`inspection-cell-${inspection.id}`} />
+  ),
+  Filters: InspectionFilters,
+};
 
 const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
 
@@ -29,66 +44,54 @@ export function InspectionsTabView() {
   );
   const counts = useInspectionsCounts();
   const refreshList = useRefreshInspectionList();
-  const { selectedId, selectTab } = useRefreshingTabs(
-    TAB_KEYS,
-    'my-groups-inspections',
-    refreshList,
-  );
 
   return (
-    <AppTabs
-      selectedId={selectedId}
-      onSelectedIdChange={selectTab}
+    <AppStaffListTabs<StaffListSpec<InspectionRow, InspectionDisabledFilters>>
+      refresh={(list) => refreshList(list.queryKey)}
+      renderList={(list) => (
+        <AppStaffList source={INSPECTION_LIST} defaultSortBy={DEFAULT_INSPECTION_SORT} {...list} />
+      )}
       tabs={[
         {
           id: 'my-groups-inspections',
           title: `New (${counts.myGroupsInspectionsCount})`,
-          component: (
-            <InspectionList
-              defaultFilterMap={groupDefaults}
-              defaultSortBy={DEFAULT_INSPECTION_SORT}
-              disabledFilters={ASSIGNEE_LOCKED}
-              emptyTitle="No unassigned inspections are currently in your groups."
-              filterTitle="Inspections in my groups"
-              listHeading="Inspections - New In My Groups"
-              queryKey={SITE_INSPECTIONS_MY_GROUPS_QUERY}
-              testID="my-groups-inspection-list"
-            />
-          ),
+          list: {
+            queryKey: SITE_INSPECTIONS_MY_GROUPS_QUERY,
+            defaultFilterMap: groupDefaults,
+            disabledFilters: ASSIGNEE_LOCKED,
+            emptyTitle: 'No unassigned inspections are currently in your groups.',
+            filterTitle: 'Inspections in my groups',
+            listHeading: 'Inspections - New In My Groups',
+            testID: 'my-groups-inspection-list',
+          },
         },
         {
           id: 'my-inspections',
           title: `My Inspections (${counts.myInspectionsCount})`,
-          component: (
+          list: {
+            queryKey: SITE_INSPECTIONS_MY_ITEMS_QUERY,
+            defaultFilterMap: myDefaults,
+            disabledFilters: ASSIGNEE_LOCKED,
+            emptyTitle: 'No inspections are currently assigned to you.',
+            filterTitle: 'My Items',
+            listHeading: 'Inspections - Assigned To Me',
+            testID: 'my-inspections-list',
             // Waits for the user's id: without it the tab would list every inspection.
-            <InspectionList
-              defaultFilterMap={myDefaults}
-              defaultSortBy={DEFAULT_INSPECTION_SORT}
-              disabledFilters={ASSIGNEE_LOCKED}
-              emptyTitle="No inspections are currently assigned to you."
-              filterTitle="My Items"
-              listHeading="Inspections - Assigned To Me"
-              queryKey={SITE_INSPECTIONS_MY_ITEMS_QUERY}
-              testID="my-inspections-list"
-              isReady={!!userId}
-            />
-          ),
+            isReady: !!userId,
+          },
         },
         {
           id: 'site-network-inspections',
           title: 'All Open',
-          component: (
-            <InspectionList
-              defaultFilterMap={openDefaults}
-              defaultSortBy={DEFAULT_INSPECTION_SORT}
-              emptyTitle="No Inspections are currently open."
-              emptyDescription="Set up recurring inspections on your web dashboard."
-              filterTitle="All Items"
-              listHeading="Inspections - All Open"
-              queryKey={SITE_INSPECTIONS_ALL_ITEMS_QUERY}
-              testID="site-tasks-list"
-            />
-          ),
+          list: {
+            queryKey: SITE_INSPECTIONS_ALL_ITEMS_QUERY,
+            defaultFilterMap: openDefaults,
+            emptyTitle: 'No Inspections are currently open.',
+            emptyDescription: 'Set up recurring inspections on your web dashboard.',
+            filterTitle: 'All Items',
+            listHeading: 'Inspections - All Open',
+            testID: 'site-tasks-list',
+          },
         },
       ]}
     />

@@ -5,17 +5,19 @@ import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import { toFilterItem } from '@/bindings/filters';
 import { SITE_PM_TASKS_ALL_ITEMS_QUERY } from '@/bindings/pmTasks';
 import { AppTabs } from '@/components/AppTabs';
+import { AppStaffList } from '@/components/lists/AppStaffList';
 import { SORT_BY_OPTIONS } from '@/components/lists/listQueryParams';
 import { PM_TASKS_OPEN_STATUS_FILTER } from '@/domain/workFilters';
 
 import { PMEquipmentOverviewTab } from './PMEquipmentOverviewTab';
-import { PMTaskList } from './PMTaskList';
+import type { PMTaskDisabledFilters } from './pmTaskLists';
+import { PM_TASK_LIST } from './pmTaskStaffList';
 
 export type PMEquipmentDetailsTabsViewProps = Readonly<{
   pmEquipment: GQLPMEquipmentDetailsFragment;
 }>;
 
-const LOCKED = Object.freeze({ equipment: true });
+const LOCKED: PMTaskDisabledFilters = Object.freeze({ equipment: true });
 
 /** Overview, open tasks and all tasks of one piece of equipment; all three load at once. */
 export function PMEquipmentDetailsTabsView({ pmEquipment }: PMEquipmentDetailsTabsViewProps) {
@@ -30,7 +32,8 @@ export function PMEquipmentDetailsTabsView({ pmEquipment }: PMEquipmentDetailsTa
   }, [id]);
 
   const list = (kind: 'open' | 'all') => (
-    <PMTaskList
+    <AppStaffList
+      source={PM_TASK_LIST}
       defaultFilterMap={maps[kind]}
       defaultSortBy={SORT_BY_OPTIONS.updatedNewest.value}
       disabledFilters={LOCKED}

@@ -1,20 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useGetBuildingOptions } from '@/bindings/buildings';
 import { useGetPMEquipmentOptions } from '@/bindings/pmTasks';
-import { useGetSiteFilterOptions } from '@/bindings/sites';
-import { useGetAssigneeOptions } from '@/bindings/users';
-import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
-import { AppFilterFormModal, useFilterFormValues } from '@/components/lists/AppFilterFormModal';
+import { AppFilterFormModal, useFilterForm } from '@/components/lists/AppFilterFormModal';
+import type { FilterFormProps } from '@/components/lists/AppStaffList';
 import {
+  AppDateRangeFilterField,
   AppLocationFilterFields,
-  onlyBuildingOf,
-} from '@/components/lists/AppLocationFilterFields';
-import { AppSiteAssigneeFilterFields } from '@/components/lists/AppSiteAssigneeFilterFields';
-import type { FilterMap } from '@/components/lists/listQueryParams';
+  AppSiteAssigneeFilterFields,
+  AppStatusFilterField,
+  useLocationFilterOptions,
+  useSiteAssigneeOptions,
+} from '@/components/lists/filterFieldGroups';
 import { AppFilterPicker } from '@/components/selects/AppFilterPicker';
-import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
-import { FormLabel } from '@/components/tokens/textStyles';
 import { VLMPMTaskType } from '@/domain/preventiveMaintenance';
 
 import {
@@ -23,16 +18,6 @@ import {
   type PMTaskDisabledFilters,
 } from './pmTaskLists';
 import { PM_TASK_TYPE_DISPLAY, PM_TASKS_STATUS_SELECT_OPTIONS } from './statusTables';
-
-export type PMTaskFiltersProps = Readonly<{
-  disabledFilters?: PMTaskDisabledFilters;
-  filterMap: FilterMap;
-  isFilterModalOpen: boolean;
-  onFilterModalClose: () => void;
-  resetFilterMap: () => void;
-  setFilterMap: (map: FilterMap) => void;
-  title: string;
-}>;
 
 const NOTHING_LOCKED: PMTaskDisabledFilters = Object.freeze({});
 
@@ -46,60 +31,42 @@ const TYPE_OPTIONS = Object.freeze(
 /** The full-screen filter form of a PM task list. */
 export function PMTaskFilters({
   disabledFilters = NOTHING_LOCKED,
-  filterMap,
-  isFilterModalOpen,
-  onFilterModalClose,
-  resetFilterMap,
-  setFilterMap,
-  title,
-}: PMTaskFiltersProps) {
-  const sites = useGetSiteFilterOptions();
-  const [assigneeOptions, isLoadingAssignees] = useGetAssigneeOptions();
+  ...controls
+}: FilterFormProps<PMTaskDisabledFilters>) {
+  const people = useSiteAssigneeOptions();
   const equipment = useGetPMEquipmentOptions();
-  const buildings = useGetBuildingOptions();
-  const onlyBuilding = onlyBuildingOf(buildings.data);
-  const { values, setValues, set } = useFilterFormValues(filterMap, pmTaskFilterMapToValues);
+  const { values, set, update, modal } = useFilterForm(controls, pmTaskFilterMapToValues);
+  const location = useLocationFilterOptions(values);
 
   return (
     <AppFilterFormModal
-      isVisible={isFilterModalOpen}
-      onClose={onFilterModalClose}
+      {...modal}
       testID="pm-tasks-filters"
-      isLoading={
-        isLoadingAssignees || buildings.isLoading || equipment.isLoading || sites.isLoading
+      isLoading={people.isLoading || location.isLoadingBuildings || equipment.isLoading}
+      onApply={() =>
+        controls.setFilterMap(pmTaskValuesToFilterMap(values, location.isSingleBuilding))
       }
-      title={title}
-      onApply={() => setFilterMap(pmTaskValuesToFilterMap(values, onlyBuilding !== undefined))}
-      onReset={resetFilterMap}
     >
       <AppSiteAssigneeFilterFields
-        site={values.site}
-        assignee={values.assignee}
-        onSiteChange={(v) => set('site', v)}
-        onAssigneeChange={(v) => set('assignee', v)}
-        siteOptions={sites.data}
-        assigneeOptions={assigneeOptions}
+        options={people}
+        values={values}
+        onChange={update}
         isAssigneeLocked={disabledFilters.assignee}
       />
-      <AppMultiPickerDropdownV2<string>
-        label="Status"
+      <AppStatusFilterField
         heading="Select Task Status"
-        emptyLabel="Any"
         options={PM_TASKS_STATUS_SELECT_OPTIONS}
         value={values.status}
         onChange={(v) => set('status', v)}
       />
-      <View style={styles.field}>
-        <FormLabel label="Submitted Date" />
-        <AppDateRangeInput
-          value={values.createdAt}
-          onChange={(v) => set('createdAt', v)}
-          isDisabled={disabledFilters.createdAt}
-        />
-      </View>
+      <AppDateRangeFilterField
+        label="Submitted Date"
+        value={values.createdAt}
+        onChange={(v) => set('createdAt', v)}
+        isDisabled={disabledFilters.createdAt}
+      />
       <AppFilterPicker
         label="Equipment"
-        heading="Equipment"
         options={equipment.data}
         value={values.equipment}
         onChange={(v) => set('equipment', v)}
@@ -107,10 +74,9 @@ export function PMTaskFilters({
         testID="equipment-input"
       />
       <AppLocationFilterFields
+        options={location}
         values={values}
-        onChange={(location) => setValues((current) => ({ ...current, ...location }))}
-        buildingOptions={buildings.data}
-        onlyBuilding={onlyBuilding}
+        onChange={update}
         disabledFilters={disabledFilters}
       />
       <AppFilterPicker
@@ -123,7 +89,3 @@ export function PMTaskFilters({
     </AppFilterFormModal>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-});

@@ -6,18 +6,13 @@ import {
 } from '@/bindings/pmTasks';
 import { useStaffListDefaults } from '@/bindings/staffListDefaults';
 import { usePMTasksCounts } from '@/bindings/workModuleCounts';
-import { AppTabs } from '@/components/AppTabs';
-import { useRefreshingTabs } from '@/components/useRefreshingTabs';
+import { AppStaffList, type StaffListSpec } from '@/components/lists/AppStaffList';
+import { AppStaffListTabs } from '@/components/lists/AppStaffListTabs';
 import { SORT_BY_OPTIONS } from '@/components/lists/listQueryParams';
 import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/domain/workFilters';
 
-import { PMTaskList } from './PMTaskList';
-
-const TAB_KEYS = {
-  'my-groups-tasks': SITE_PM_TASKS_MY_GROUPS_QUERY,
-  'my-tasks': SITE_PM_TASKS_MY_ITEMS_QUERY,
-  'site-tasks': SITE_PM_TASKS_ALL_ITEMS_QUERY,
-} as const;
+import type { PMTaskDisabledFilters, PMTaskRow } from './pmTaskLists';
+import { BADGED_PM_TASK_ROW, PM_TASK_LIST } from './pmTaskStaffList';
 
 const SORT = SORT_BY_OPTIONS.updatedNewest.value;
 const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
@@ -30,63 +25,53 @@ export function PMTasksTabView() {
   );
   const counts = usePMTasksCounts();
   const refreshList = useRefreshPMTaskList();
-  const { selectedId, selectTab } = useRefreshingTabs(TAB_KEYS, 'my-groups-tasks', refreshList);
 
   return (
-    <AppTabs
-      selectedId={selectedId}
-      onSelectedIdChange={selectTab}
+    <AppStaffListTabs<StaffListSpec<PMTaskRow, PMTaskDisabledFilters>>
+      refresh={(list) => refreshList(list.queryKey)}
+      renderList={(list) => <AppStaffList source={PM_TASK_LIST} defaultSortBy={SORT} {...list} />}
       tabs={[
         {
           id: 'my-groups-tasks',
           title: `New (${counts.myGroupsTaskCount})`,
-          component: (
-            <PMTaskList
-              defaultFilterMap={groupDefaults}
-              defaultSortBy={SORT}
-              disabledFilters={ASSIGNEE_LOCKED}
-              emptyTitle="No unassigned tasks are currently in your groups."
-              filterTitle="Tasks in my groups"
-              listHeading="Maintenance - New In My Groups"
-              queryKey={SITE_PM_TASKS_MY_GROUPS_QUERY}
-              testID="my-groups-task-list"
-            />
-          ),
+          list: {
+            queryKey: SITE_PM_TASKS_MY_GROUPS_QUERY,
+            defaultFilterMap: groupDefaults,
+            disabledFilters: ASSIGNEE_LOCKED,
+            emptyTitle: 'No unassigned tasks are currently in your groups.',
+            filterTitle: 'Tasks in my groups',
+            listHeading: 'Maintenance - New In My Groups',
+            testID: 'my-groups-task-list',
+          },
         },
         {
           id: 'my-tasks',
           title: `My Tasks (${counts.myPMTasksCount})`,
-          component: (
+          list: {
+            queryKey: SITE_PM_TASKS_MY_ITEMS_QUERY,
+            defaultFilterMap: myDefaults,
+            disabledFilters: ASSIGNEE_LOCKED,
+            emptyTitle: 'No tasks are currently assigned to you.',
+            filterTitle: 'My Items',
+            listHeading: 'Maintenance - Assigned To Me',
+            testID: 'my-tasks-list',
+            renderItem: BADGED_PM_TASK_ROW,
             // Waits for the user's id: without it the tab would list every task.
-            <PMTaskList
-              defaultFilterMap={myDefaults}
-              defaultSortBy={SORT}
-              disabledFilters={ASSIGNEE_LOCKED}
-              emptyTitle="No tasks are currently assigned to you."
-              filterTitle="My Items"
-              listHeading="Maintenance - Assigned To Me"
-              queryKey={SITE_PM_TASKS_MY_ITEMS_QUERY}
-              shouldShowBadges
-              testID="my-tasks-list"
-              isReady={!!userId}
-            />
-          ),
+            isReady: !!userId,
+          },
         },
         {
           id: 'site-tasks',
           title: 'All Open',
-          component: (
-            <PMTaskList
-              defaultFilterMap={openDefaults}
-              defaultSortBy={SORT}
-              emptyTitle="No tasks are currently open."
-              emptyDescription="Set up recurring tasks on your web dashboard."
-              filterTitle="All Items"
-              listHeading="Maintenance - All Open"
-              queryKey={SITE_PM_TASKS_ALL_ITEMS_QUERY}
-              testID="site-tasks-list"
-            />
-          ),
+          list: {
+            queryKey: SITE_PM_TASKS_ALL_ITEMS_QUERY,
+            defaultFilterMap: openDefaults,
+            emptyTitle: 'No tasks are currently open.',
+            emptyDescription: 'Set up recurring tasks on your web dashboard.',
+            filterTitle: 'All Items',
+            listHeading: 'Maintenance - All Open',
+            testID: 'site-tasks-list',
+          },
         },
       ]}
     />

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
+import type { GQLReservationFragment } from '@/api/catalogue/fragments/reservations';
 import type { GQLSortByInput } from '@/api/catalogue/types';
 import { useReservationInfiniteQuery } from '@/bindings/reservations';
-import { AppFlatList } from '@/components/lists/AppFlatList';
-import { AppListView } from '@/components/lists/AppListView';
-import { useListQueryParams, type FilterMap } from '@/components/lists/listQueryParams';
+import { AppFilteredList } from '@/components/lists/AppFilteredList';
+import { useStaffList, type StaffListQuerySource } from '@/components/lists/AppStaffList';
+import type { FilterMap } from '@/components/lists/listQueryParams';
 import { ReservationCancellationConfirmationModal } from '@/widgets/reservations/ReservationCancellationConfirmationModal';
 import { ReservationCell } from '@/widgets/reservations/ReservationCell';
 import { usePassJudgement } from '@/widgets/reservations/usePassJudgement';
-import { useShowModal } from '@/foundation/hooks';
 
 import {
   RESERVATION_SEARCH_FIELDS,
@@ -29,77 +29,62 @@ export type ReservationFilterListProps = Readonly<{
   testID: string;
 }>;
 
+const reservationsOf = (
+  isSiteReservations: boolean,
+): StaffListQuerySource<GQLReservationFragment> => ({
+  useList: ({ filter, sortBy, enabled }) =>
+    useReservationInfiniteQuery({ filter, sortBy, enabled, isSiteReservations }),
+  searchFields: RESERVATION_SEARCH_FIELDS,
+});
+const SITE_RESERVATIONS = reservationsOf(true);
+const MY_RESERVATIONS = reservationsOf(false);
+
 /** A searchable, filterable list of reservations, page by page. */
 export function ReservationFilterList({
-  defaultFilterMap,
-  defaultSortBy,
   disabledFilters,
   filterTitle,
   isSiteReservations = false,
-  isReady = true,
   showPass = false,
   showUserDetails = false,
   testID,
+  ...spec
 }: ReservationFilterListProps) {
-  const params = useListQueryParams({
-    defaultFilterMap,
-    defaultSortBy,
-    searchFields: RESERVATION_SEARCH_FIELDS,
-  });
-  const filters = useShowModal();
+  const { params, list } = useStaffList(
+    isSiteReservations ? SITE_RESERVATIONS : MY_RESERVATIONS,
+    spec,
+  );
+  // Kept here, not in the row: the modal must outlive the row its cancellation removes.
   const [cancellingReservationId, setCancellingReservationId] = useState('');
-  const list = useReservationInfiniteQuery({
-    enabled: isReady,
-    filter: params.filter,
-    isSiteReservations,
-    sortBy: params.sortBy,
-  });
   const judgedAt = usePassJudgement(list.dataUpdatedAt);
 
   return (
-    <AppListView
-      query={params.query}
-      setQuery={params.setQuery}
-      searchPlaceHolder="Search"
-      hasFilters
-      numFiltersApplied={params.numFiltersApplied}
-      onPress={() => filters.showModal()}
+    <AppFilteredList
+      params={params}
+      list={list}
+      testID={testID}
+      isSortable={false}
+      renderItem={(reservation) => (
+        <ReservationCell
+          reservation={reservation}
+          setCancellingReservationId={setCancellingReservationId}
+          showPass={showPass}
+          showUserDetails={showUserDetails}
+          judgedAt={judgedAt}
+        />
+      )}
+      onRefresh={() => void list.refetch()}
+      emptyTitle="No reservations here"
+      isReady={spec.isReady}
+      renderFilters={(controls) => (
+        <ReservationFilters {...controls} disabledFilters={disabledFilters} title={filterTitle} />
+      )}
     >
-      <AppFlatList
-        testID={testID}
-        data={list.data}
-        renderItem={(reservation) => (
-          <ReservationCell
-            reservation={reservation}
-            setCancellingReservationId={setCancellingReservationId}
-            showPass={showPass}
-            showUserDetails={showUserDetails}
-            judgedAt={judgedAt}
-          />
-        )}
-        isLoading={!isReady || (list.isFetching && !list.isFetchingNextPage)}
-        isLoadingMore={list.isFetchingNextPage}
-        onRefresh={() => void list.refetch()}
-        onEndReached={list.hasNextPage ? () => void list.fetchNextPage() : undefined}
-        emptyTitle="No reservations here"
-        error={list.error}
-        onRetry={() => void list.refetch()}
-      />
-      <ReservationFilters
-        filterMap={params.filterMap}
-        setFilterMap={params.setFilterMap}
-        resetFilterMap={params.resetFilterMap}
-        disabledFilters={disabledFilters}
-        isFilterModalOpen={filters.isModalOpen}
-        onFilterModalClose={filters.hideModal}
-        title={filterTitle}
-      />
       {cancellingReservationId ? (
         <ReservationCancellationConfirmationModal
           reservationId={cancellingReservationId}
           onDismiss={() => setCancellingReservationId('')}
         />
       ) : null}
-    </AppListView>
+    </AppFilteredList>
   );
 }

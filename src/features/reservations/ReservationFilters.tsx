@@ -1,17 +1,18 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetAmenityOptions, useGetSpaceCategoryOptions } from '@/bindings/spaces';
 import { useGetTenantOptions } from '@/bindings/tenants';
 import { useGetUserOption, useLazyGetUserOptions } from '@/bindings/users';
-import { AppDateRangeInput } from '@/components/dates/AppDateRangeInput';
-import { AppFilterFormModal } from '@/components/lists/AppFilterFormModal';
 import type { SelectOption } from '@/components/form/formInput';
+import { AppFilterFormModal, useFilterForm } from '@/components/lists/AppFilterFormModal';
+import type { FilterFormProps } from '@/components/lists/AppStaffList';
+import {
+  AppDateRangeFilterField,
+  AppStatusFilterField,
+} from '@/components/lists/filterFieldGroups';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
-import { AppMultiPickerDropdownV2 } from '@/components/selects/AppMultiPickerDropdownV2';
 import { AppFilterPicker } from '@/components/selects/AppFilterPicker';
-import { FormLabel } from '@/components/tokens/textStyles';
 import { RESERVATION_STATUS_DISPLAY_OPTIONS } from '@/domain/reservations';
 import { getFullName } from '@/foundation/text';
 
@@ -20,18 +21,7 @@ import {
   formValuesToFilterMap,
   type ReservationDisabledFilters,
   type ReservationFilterUser,
-  type ReservationFilterValues,
 } from './reservationFilterForm';
-
-export type ReservationFiltersProps = Readonly<{
-  disabledFilters?: ReservationDisabledFilters;
-  filterMap: FilterMap;
-  isFilterModalOpen: boolean;
-  onFilterModalClose: () => void;
-  resetFilterMap: () => void;
-  setFilterMap: (map: FilterMap) => void;
-  title: string;
-}>;
 
 const NOTHING_LOCKED: ReservationDisabledFilters = Object.freeze({});
 
@@ -45,51 +35,26 @@ const createdForId = (map: FilterMap) =>
 /** The full-screen filter form of a reservation list. */
 export function ReservationFilters({
   disabledFilters = NOTHING_LOCKED,
-  filterMap,
-  isFilterModalOpen,
-  onFilterModalClose,
-  resetFilterMap,
-  setFilterMap,
-  title,
-}: ReservationFiltersProps) {
+  ...controls
+}: FilterFormProps<ReservationDisabledFilters>) {
   const categories = useGetSpaceCategoryOptions();
   const tenants = useGetTenantOptions();
-  const person = useGetUserOption(createdForId(filterMap));
+  const person = useGetUserOption(createdForId(controls.filterMap));
   const user: ReservationFilterUser | undefined = person.data;
-
-  // Refilled whenever the list's map or the loaded person changes; edits stay until then.
-  const formFrom = useCallback(
-    (): ReservationFilterValues => filterMapToFormValues(filterMap, user),
-    [filterMap, user],
-  );
-  const [values, setValues] = useState(formFrom);
-  const [filledFrom, setFilledFrom] = useState(() => ({ filterMap, user }));
-  if (filledFrom.filterMap !== filterMap || filledFrom.user !== user) {
-    setFilledFrom({ filterMap, user });
-    setValues(formFrom());
-  }
+  // "Reserved For" shows a person: the form fills again once their record has loaded.
+  const { values, set, setValues, modal } = useFilterForm(controls, filterMapToFormValues, user);
   const amenities = useGetAmenityOptions(values.category || undefined);
   const loadUsers = useLazyGetUserOptions(values.tenant || undefined);
-
-  const set = <K extends keyof ReservationFilterValues>(
-    name: K,
-    value: ReservationFilterValues[K],
-  ) => setValues((current) => ({ ...current, [name]: value }));
-
-  const apply = () => setFilterMap(formValuesToFilterMap(values));
 
   const isLoading =
     categories.isLoading || tenants.isLoading || amenities.isLoading || person.isLoading;
 
   return (
     <AppFilterFormModal
-      isVisible={isFilterModalOpen}
-      onClose={onFilterModalClose}
+      {...modal}
       testID="work-order-filters"
       isLoading={isLoading}
-      title={title}
-      onApply={apply}
-      onReset={resetFilterMap}
+      onApply={() => controls.setFilterMap(formValuesToFilterMap(values))}
     >
       <AppFilterPicker
         label="Amenity Category"
@@ -110,10 +75,11 @@ export function ReservationFilters({
         onChange={(v) => set('space', v)}
         testID="space-input"
       />
-      <View style={styles.field}>
-        <FormLabel label="Date" />
-        <AppDateRangeInput value={values.start} onChange={(v) => set('start', v)} />
-      </View>
+      <AppDateRangeFilterField
+        label="Date"
+        value={values.start}
+        onChange={(v) => set('start', v)}
+      />
       <AppFilterPicker
         label="Tenant"
         options={tenants.data}
@@ -139,10 +105,8 @@ export function ReservationFilters({
           testID="createdFor-input"
         />
       </View>
-      <AppMultiPickerDropdownV2<string>
-        label="Status"
+      <AppStatusFilterField
         heading="Select Reservation Status"
-        emptyLabel="Any"
         options={STATUS_OPTIONS}
         value={values.status}
         onChange={(v) => set('status', v)}

@@ -4,16 +4,13 @@ import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import { startOfLocalDay } from '@/bindings/localDay';
 import { useGetLoggedInUser } from '@/bindings/me';
 import { RESERVATIONS_SORT_BY_OLDEST, useRefetchReservationList } from '@/bindings/reservations';
-import { AppTabs } from '@/components/AppTabs';
+import { AppStaffListTabs } from '@/components/lists/AppStaffListTabs';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { now } from '@/domain/clock';
 import { VLMReservationStatus } from '@/domain/reservations';
 
 import type { ReservationDisabledFilters } from './reservationFilterForm';
-import { ReservationFilterList } from './ReservationFilterList';
-
-const MY_RESERVATIONS = 'MY_RESERVATIONS';
-const ALL_RESERVATIONS = 'ALL_RESERVATIONS';
+import { ReservationFilterList, type ReservationFilterListProps } from './ReservationFilterList';
 
 const MY_LOCKED: ReservationDisabledFilters = Object.freeze({ createdFor: true, tenant: true });
 
@@ -36,7 +33,6 @@ const statusFilter = () => ({
 export function ReservationsTabView() {
   const { userId } = useGetLoggedInUser();
   const refetchList = useRefetchReservationList();
-  const [selectedId, setSelectedId] = useState(MY_RESERVATIONS);
   // The day is taken once, when the lists are built: new defaults would reset their filters.
   const [dayStart] = useState(() => startOfLocalDay(now()));
 
@@ -53,45 +49,36 @@ export function ReservationsTabView() {
     [dayStart],
   );
 
-  const select = (id: string) => {
-    setSelectedId(id);
-    refetchList(id === MY_RESERVATIONS ? 'mine' : 'site');
-  };
-
   return (
-    <AppTabs
+    <AppStaffListTabs<ReservationFilterListProps>
       isEvenlyDistributed
-      selectedId={selectedId}
-      onSelectedIdChange={select}
+      refresh={(list) => refetchList(list.isSiteReservations ? 'site' : 'mine')}
+      renderList={(list) => <ReservationFilterList {...list} />}
       tabs={[
         {
-          id: MY_RESERVATIONS,
+          id: 'MY_RESERVATIONS',
           title: 'My Reservations',
-          component: (
-            <ReservationFilterList
-              defaultFilterMap={myDefaults}
-              defaultSortBy={RESERVATIONS_SORT_BY_OLDEST}
-              disabledFilters={MY_LOCKED}
-              filterTitle="My Reservations"
-              isReady={!!userId}
-              showPass
-              testID="my-reservations"
-            />
-          ),
+          list: {
+            defaultFilterMap: myDefaults,
+            defaultSortBy: RESERVATIONS_SORT_BY_OLDEST,
+            disabledFilters: MY_LOCKED,
+            filterTitle: 'My Reservations',
+            isReady: !!userId,
+            showPass: true,
+            testID: 'my-reservations',
+          },
         },
         {
-          id: ALL_RESERVATIONS,
+          id: 'ALL_RESERVATIONS',
           title: 'All Upcoming',
-          component: (
-            <ReservationFilterList
-              defaultFilterMap={allDefaults}
-              defaultSortBy={RESERVATIONS_SORT_BY_OLDEST}
-              filterTitle="All Upcoming Reservations"
-              isSiteReservations
-              showUserDetails
-              testID="all-reservations"
-            />
-          ),
+          list: {
+            defaultFilterMap: allDefaults,
+            defaultSortBy: RESERVATIONS_SORT_BY_OLDEST,
+            filterTitle: 'All Upcoming Reservations',
+            isSiteReservations: true,
+            showUserDetails: true,
+            testID: 'all-reservations',
+          },
         },
       ]}
     />

@@ -1,80 +1,73 @@
-import { useState } from 'react';
-
 import { toFilterItem } from '@/bindings/filters';
 import {
   INCIDENTS_ALL_ITEMS_QUERY,
   INCIDENTS_OPEN_QUERY,
   useIncidentsCounts,
+  useIncidentsInfiniteQuery,
   useRefreshIncidentList,
 } from '@/bindings/incidents';
-import { AppTabs } from '@/components/AppTabs';
+import {
+  AppStaffList,
+  type StaffListSource,
+  type StaffListSpec,
+} from '@/components/lists/AppStaffList';
+import { AppStaffListTabs } from '@/components/lists/AppStaffListTabs';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { INCIDENT_OPEN_STATUS_FILTER } from '@/domain/incidentOptions';
 
-import { IncidentList } from './IncidentList';
-import { DEFAULT_INCIDENT_SORT } from './incidentRows';
+import { IncidentFilters } from './IncidentFilters';
+import { IncidentListItem } from './IncidentListItem';
+import type { IncidentDisabledFilters } from './incidentFilterForm';
+import { DEFAULT_INCIDENT_SORT, INCIDENT_SEARCH_FIELDS, type IncidentRow } from './incidentRows';
 
-export enum IncidentsTab {
-  OPEN_INCIDENTS = 'open-incidents',
-  SITE_NETWORK_INCIDENTS = 'site-network-incidents',
-}
-
-const TAB_KEYS: Readonly<Record<IncidentsTab, readonly [string]>> = {
-  [IncidentsTab.OPEN_INCIDENTS]: INCIDENTS_OPEN_QUERY,
-  [IncidentsTab.SITE_NETWORK_INCIDENTS]: INCIDENTS_ALL_ITEMS_QUERY,
+const INCIDENT_LIST: StaffListSource<IncidentRow, IncidentDisabledFilters> = {
+  useList: useIncidentsInfiniteQuery,
+  useRefresh: useRefreshIncidentList,
+  searchFields: INCIDENT_SEARCH_FIELDS,
+  renderItem: (incident) => (
+    <IncidentListItem incident={incident} testID={`incident-cell-${incident.id}`} />
+  ),
+  Filters: IncidentFilters,
 };
 
 const OPEN_ONLY: FilterMap = Object.freeze({ status: toFilterItem(INCIDENT_OPEN_STATUS_FILTER) });
 const NO_FILTERS: FilterMap = Object.freeze({});
 
-const isTab = (id: string): id is IncidentsTab => id in TAB_KEYS;
-
 /** The open and all incidents of the selected network in two tabs. */
 export function IncidentsTabView() {
   const { allOpenIncidentsCount } = useIncidentsCounts();
   const refreshList = useRefreshIncidentList();
-  const [selectedId, setSelectedId] = useState(IncidentsTab.OPEN_INCIDENTS);
-
-  const selectTab = (id: string) => {
-    if (!isTab(id)) return;
-    setSelectedId(id);
-    void refreshList(TAB_KEYS[id]);
-  };
 
   return (
-    <AppTabs
+    <AppStaffListTabs<StaffListSpec<IncidentRow, IncidentDisabledFilters>>
       isEvenlyDistributed
-      selectedId={selectedId}
-      onSelectedIdChange={selectTab}
+      refresh={(list) => refreshList(list.queryKey)}
+      renderList={(list) => (
+        <AppStaffList source={INCIDENT_LIST} defaultSortBy={DEFAULT_INCIDENT_SORT} {...list} />
+      )}
       tabs={[
         {
-          id: IncidentsTab.OPEN_INCIDENTS,
+          id: 'open-incidents',
           title: `Open (${allOpenIncidentsCount})`,
-          component: (
-            <IncidentList
-              defaultFilterMap={OPEN_ONLY}
-              defaultSortBy={DEFAULT_INCIDENT_SORT}
-              emptyTitle="No incidents are currently open."
-              filterTitle="Open Incidents"
-              queryKey={INCIDENTS_OPEN_QUERY}
-              testID="open-incidents-list"
-            />
-          ),
+          list: {
+            queryKey: INCIDENTS_OPEN_QUERY,
+            defaultFilterMap: OPEN_ONLY,
+            emptyTitle: 'No incidents are currently open.',
+            filterTitle: 'Open Incidents',
+            testID: 'open-incidents-list',
+          },
         },
         {
-          id: IncidentsTab.SITE_NETWORK_INCIDENTS,
+          id: 'site-network-incidents',
           title: 'All',
-          component: (
-            <IncidentList
-              defaultFilterMap={NO_FILTERS}
-              defaultSortBy={DEFAULT_INCIDENT_SORT}
-              emptyTitle="No Incidents."
-              emptyDescription="Set up incidents on your web dashboard."
-              filterTitle="All Incidents"
-              queryKey={INCIDENTS_ALL_ITEMS_QUERY}
-              testID="site-network-incidents-list"
-            />
-          ),
+          list: {
+            queryKey: INCIDENTS_ALL_ITEMS_QUERY,
+            defaultFilterMap: NO_FILTERS,
+            emptyTitle: 'No Incidents.',
+            emptyDescription: 'Set up incidents on your web dashboard.',
+            filterTitle: 'All Incidents',
+            testID: 'site-network-incidents-list',
+          },
         },
       ]}
     />

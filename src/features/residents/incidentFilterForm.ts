@@ -76,13 +76,3 @@ export function incidentValuesToFilterMap(
     suite: getEqualsFilter('suite.id', values.suite),
   };
 }
-
-/** A new building leaves no floor or suite of the old one behind. */
-export function withBuilding(values: IncidentFilterValues, building: string): IncidentFilterValues {
-  return building === values.building ? values : { ...values, building, floor: '', suite: '' };
-}
-
-/** A new floor leaves no suite of the old one behind. */
-export function withFloor(values: IncidentFilterValues, floor: string): IncidentFilterValues {
-  return floor === values.floor ? values : { ...values, floor, suite: '' };
-}

@@ -5,22 +5,45 @@ import {
   SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
   SITE_WORK_ORDERS_MY_GROUPS_QUERY,
   SITE_WORK_ORDERS_MY_ITEMS_QUERY,
+  useWorkOrdersInfiniteQuery,
 } from '@/bindings/workOrders';
 import { AppButton } from '@/components/AppButton';
 import { AppScreen } from '@/components/AppScreen';
-import { AppTabs } from '@/components/AppTabs';
-import { useRefreshingTabs } from '@/components/useRefreshingTabs';
+import {
+  AppStaffList,
+  type StaffListSource,
+  type StaffListSpec,
+} from '@/components/lists/AppStaffList';
+import { AppStaffListTabs } from '@/components/lists/AppStaffListTabs';
 import { WORK_ORDER_OPEN_STATUS_FILTER, WORK_ORDER_UNASSIGNED_FILTER } from '@/domain/workFilters';
 import { useAppRouter } from '@/foundation/router';
 
-import { WorkOrderList } from './WorkOrderList';
-import { DEFAULT_WORK_ORDER_SORT } from './workOrderLists';
+import { WorkOrderFilters } from './WorkOrderFilters';
+import { WorkOrderListItem } from './WorkOrderListItem';
+import type { DisabledFilters } from './workOrderFilterForm';
+import { DEFAULT_WORK_ORDER_SORT, STAFF_SEARCH_FIELDS } from './workOrderLists';
+import type { WorkOrderRow } from './workOrderRow';
 
-const TAB_KEYS = {
-  'group-work-orders': SITE_WORK_ORDERS_MY_GROUPS_QUERY,
-  'my-work-orders': SITE_WORK_ORDERS_MY_ITEMS_QUERY,
-  'site-work-orders': SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
-} as const;
+function workOrderRow(workOrder: WorkOrderRow, shouldShowBadges: boolean) {
+  return (
+    <WorkOrderListItem
+      workOrder={workOrder}
+      shouldShowBadges={shouldShowBadges}
+      testID={`work-order-your-request-cell-${workOrder.id}`}
+    />
+  );
+}
+
+// Only "My Items" shows the rows' badges.
+const BADGED_ROW = (workOrder: WorkOrderRow) => workOrderRow(workOrder, true);
+
+const WORK_ORDER_LIST: StaffListSource<WorkOrderRow, DisabledFilters> = {
+  useList: useWorkOrdersInfiniteQuery,
+  useRefresh: useRefreshWorkOrderList,
+  searchFields: STAFF_SEARCH_FIELDS,
+  renderItem: (workOrder) => workOrderRow(workOrder, false),
+  Filters: WorkOrderFilters,
+};
 
 const GROUPS_LOCKED = Object.freeze({ groups: true });
 const ASSIGNEE_LOCKED = Object.freeze({ assignee: true });
@@ -35,7 +58,6 @@ export function WorkOrdersTabView() {
   );
   const counts = useWorkOrdersCounts();
   const refreshList = useRefreshWorkOrderList();
-  const { selectedId, selectTab } = useRefreshingTabs(TAB_KEYS, 'group-work-orders', refreshList);
 
   return (
     <AppScreen
@@ -56,61 +78,56 @@ export function WorkOrdersTabView() {
         ) : undefined
       }
     >
-      <AppTabs
-        selectedId={selectedId}
-        onSelectedIdChange={selectTab}
+      <AppStaffListTabs<StaffListSpec<WorkOrderRow, DisabledFilters>>
+        refresh={(list) => refreshList(list.queryKey)}
+        renderList={(list) => (
+          <AppStaffList
+            source={WORK_ORDER_LIST}
+            defaultSortBy={DEFAULT_WORK_ORDER_SORT}
+            {...list}
+          />
+        )}
         tabs={[
           {
             id: 'group-work-orders',
             title: `New (${counts.myGroupsWorkOrdersCount})`,
-            component: (
-              <WorkOrderList
-                defaultFilterMap={groupDefaults}
-                defaultSortBy={DEFAULT_WORK_ORDER_SORT}
-                disabledFilters={GROUPS_LOCKED}
-                emptyTitle="No unassigned tickets are currently in your groups."
-                filterTitle="Open In Groups"
-                listHeading="Work Orders - New In My Groups"
-                queryKey={SITE_WORK_ORDERS_MY_GROUPS_QUERY}
-                shouldShowBadges={false}
-                testID="my-groups-work-order-list"
-              />
-            ),
+            list: {
+              queryKey: SITE_WORK_ORDERS_MY_GROUPS_QUERY,
+              defaultFilterMap: groupDefaults,
+              disabledFilters: GROUPS_LOCKED,
+              emptyTitle: 'No unassigned tickets are currently in your groups.',
+              filterTitle: 'Open In Groups',
+              listHeading: 'Work Orders - New In My Groups',
+              testID: 'my-groups-work-order-list',
+            },
           },
           {
             id: 'my-work-orders',
             title: `My Items (${counts.myWorkOrdersCount})`,
-            component: (
+            list: {
+              queryKey: SITE_WORK_ORDERS_MY_ITEMS_QUERY,
+              defaultFilterMap: myDefaults,
+              disabledFilters: ASSIGNEE_LOCKED,
+              emptyTitle: 'No tickets are currently assigned to you.',
+              filterTitle: 'My Items',
+              listHeading: 'Work Orders - Assigned To Me',
+              testID: 'my-work-order-list',
+              renderItem: BADGED_ROW,
               // Waits for the user's id: without it the tab would list every work order.
-              <WorkOrderList
-                defaultFilterMap={myDefaults}
-                defaultSortBy={DEFAULT_WORK_ORDER_SORT}
-                disabledFilters={ASSIGNEE_LOCKED}
-                emptyTitle="No tickets are currently assigned to you."
-                filterTitle="My Items"
-                listHeading="Work Orders - Assigned To Me"
-                queryKey={SITE_WORK_ORDERS_MY_ITEMS_QUERY}
-                shouldShowBadges
-                testID="my-work-order-list"
-                isReady={!!userId}
-              />
-            ),
+              isReady: !!userId,
+            },
           },
           {
             id: 'site-work-orders',
             title: 'All Open',
-            component: (
-              <WorkOrderList
-                defaultFilterMap={openDefaults}
-                defaultSortBy={DEFAULT_WORK_ORDER_SORT}
-                emptyTitle="No tickets are currently open."
-                filterTitle="All Open"
-                listHeading="Work Orders - All Open"
-                queryKey={SITE_WORK_ORDERS_ALL_ITEMS_QUERY}
-                shouldShowBadges={false}
-                testID="site-work-order-list"
-              />
-            ),
+            list: {
+              queryKey: SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
+              defaultFilterMap: openDefaults,
+              emptyTitle: 'No tickets are currently open.',
+              filterTitle: 'All Open',
+              listHeading: 'Work Orders - All Open',
+              testID: 'site-work-order-list',
+            },
           },
         ]}
       />
