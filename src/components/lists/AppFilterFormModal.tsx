@@ -5,13 +5,25 @@ import { AppForm } from '../form/AppForm';
 import type { FilterFormProps } from './AppStaffList';
 import type { FilterMap } from './listQueryParams';
 
+/** The fields a tab locks, by name. */
+type LockedFields = Readonly<Partial<Record<string, boolean>>>;
+
 /**
- * A filter form's values, filled from the list's map whenever that map changes (first show,
- * "Apply", "Reset Filters") or the records the form reads with it (`context`, such as loaded
- * work groups); edits not applied stay until then.
+ * A staff list's filter form. Its values are filled from the list's map whenever that map
+ * changes (first show, "Apply", "Reset Filters") or the records the form reads with it
+ * (`context`, such as loaded work groups); edits not applied stay until then. `field(name)` binds
+ * one field (its value, its change, whether the tab locks it); `modal` holds the props of the
+ * form's `AppFilterFormModal` but "Apply", which each form maps itself.
  */
-function useFilterFormValues<V extends object, C = undefined>(
-  filterMap: FilterMap,
+export function useFilterForm<V extends object, C = undefined>(
+  {
+    filterMap,
+    disabledFilters,
+    isFilterModalOpen,
+    onFilterModalClose,
+    resetFilterMap,
+    title,
+  }: FilterFormProps<LockedFields>,
   toValues: (map: FilterMap, context: C) => V,
   context?: C,
 ) {
@@ -28,32 +40,18 @@ function useFilterFormValues<V extends object, C = undefined>(
   const set = <K extends keyof V>(name: K, value: V[K]) =>
     setValues((current) => ({ ...current, [name]: value }));
   const update = (fields: Partial<V>) => setValues((current) => ({ ...current, ...fields }));
-  return { values, setValues, set, update };
-}
-
-/**
- * A staff list's filter form: its values as `useFilterFormValues` keeps them, and the props of
- * its `AppFilterFormModal` but "Apply", which each form maps itself.
- */
-export function useFilterForm<V extends object, C = undefined>(
-  {
-    filterMap,
-    isFilterModalOpen,
-    onFilterModalClose,
-    resetFilterMap,
-    title,
-  }: FilterFormProps<unknown>,
-  toValues: (map: FilterMap, context: C) => V,
-  context?: C,
-) {
-  const state = useFilterFormValues(filterMap, toValues, context);
+  const field = <K extends keyof V & string>(name: K) => ({
+    value: values[name],
+    onChange: (value: V[K]) => set(name, value),
+    isDisabled: disabledFilters?.[name],
+  });
   const modal = {
     isVisible: isFilterModalOpen,
     onClose: onFilterModalClose,
     title,
     onReset: resetFilterMap,
   };
-  return { ...state, modal };
+  return { values, setValues, update, field, modal };
 }
 
 export type AppFilterFormModalProps = Readonly<{

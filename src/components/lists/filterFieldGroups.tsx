@@ -37,6 +37,14 @@ export function AppSiteFilterField({
   return <AppFilterPicker {...field} label="Site" options={options} testID="site-input" />;
 }
 
+/** The tenant whose records the list shows. */
+export function AppTenantFilterField({
+  options,
+  ...field
+}: FieldProps<string> & Readonly<{ options: Options }>) {
+  return <AppFilterPicker {...field} label="Tenant" options={options} testID="tenant-input" />;
+}
+
 export type SiteAssigneeValues = { site: string; assignee: string };
 
 /** The site and assignee choices of a staff filter form, and whether they are still loading. */

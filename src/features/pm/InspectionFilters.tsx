@@ -14,47 +14,31 @@ import {
 } from './inspectionFilterForm';
 import { INSPECTION_STATUS_SELECT_OPTIONS } from './statusTables';
 
-const NOTHING_LOCKED: InspectionDisabledFilters = {};
-
 /** The full-screen filter form of an inspection list. */
-export function InspectionFilters({
-  disabledFilters = NOTHING_LOCKED,
-  ...controls
-}: FilterFormProps<InspectionDisabledFilters>) {
+export function InspectionFilters(props: FilterFormProps<InspectionDisabledFilters>) {
   const people = useSiteAssigneeOptions();
-  const { values, set, update, modal } = useFilterForm(controls, inspectionFilterMapToValues);
+  const { values, update, field, modal } = useFilterForm(props, inspectionFilterMapToValues);
 
   return (
     <AppFilterFormModal
       {...modal}
       testID="inspection-filters"
       isLoading={people.isLoading}
-      onApply={() => controls.setFilterMap(inspectionValuesToFilterMap(values))}
+      onApply={() => props.setFilterMap(inspectionValuesToFilterMap(values))}
     >
       <AppSiteAssigneeFilterFields
         options={people}
         values={values}
         onChange={update}
-        isAssigneeLocked={disabledFilters.assignee}
+        isAssigneeLocked={props.disabledFilters?.assignee}
       />
       <AppStatusFilterField
         heading="Select Inspection Status"
         options={INSPECTION_STATUS_SELECT_OPTIONS}
-        value={values.status}
-        onChange={(v) => set('status', v)}
+        {...field('status')}
       />
-      <AppDateRangeFilterField
-        label="Open Date"
-        value={values.createdAt}
-        onChange={(v) => set('createdAt', v)}
-        isDisabled={disabledFilters.createdAt}
-      />
-      <AppDateRangeFilterField
-        label="Due Date"
-        value={values.dueDate}
-        onChange={(v) => set('dueDate', v)}
-        isDisabled={disabledFilters.dueDate}
-      />
+      <AppDateRangeFilterField label="Open Date" {...field('createdAt')} />
+      <AppDateRangeFilterField label="Due Date" {...field('dueDate')} />
     </AppFilterFormModal>
   );
 }

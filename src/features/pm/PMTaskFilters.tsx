@@ -19,8 +19,6 @@ import {
 } from './pmTaskLists';
 import { PM_TASK_TYPE_DISPLAY, PM_TASKS_STATUS_SELECT_OPTIONS } from './statusTables';
 
-const NOTHING_LOCKED: PMTaskDisabledFilters = Object.freeze({});
-
 const TYPE_OPTIONS = Object.freeze(
   [VLMPMTaskType.ON_DEMAND, VLMPMTaskType.RECURRING, VLMPMTaskType.INSPECTION].map((value) => ({
     label: PM_TASK_TYPE_DISPLAY[value],
@@ -29,13 +27,10 @@ const TYPE_OPTIONS = Object.freeze(
 );
 
 /** The full-screen filter form of a PM task list. */
-export function PMTaskFilters({
-  disabledFilters = NOTHING_LOCKED,
-  ...controls
-}: FilterFormProps<PMTaskDisabledFilters>) {
+export function PMTaskFilters(props: FilterFormProps<PMTaskDisabledFilters>) {
   const people = useSiteAssigneeOptions();
   const equipment = useGetPMEquipmentOptions();
-  const { values, set, update, modal } = useFilterForm(controls, pmTaskFilterMapToValues);
+  const { values, update, field, modal } = useFilterForm(props, pmTaskFilterMapToValues);
   const location = useLocationFilterOptions(values);
 
   return (
@@ -43,49 +38,33 @@ export function PMTaskFilters({
       {...modal}
       testID="pm-tasks-filters"
       isLoading={people.isLoading || location.isLoadingBuildings || equipment.isLoading}
-      onApply={() =>
-        controls.setFilterMap(pmTaskValuesToFilterMap(values, location.isSingleBuilding))
-      }
+      onApply={() => props.setFilterMap(pmTaskValuesToFilterMap(values, location.isSingleBuilding))}
     >
       <AppSiteAssigneeFilterFields
         options={people}
         values={values}
         onChange={update}
-        isAssigneeLocked={disabledFilters.assignee}
+        isAssigneeLocked={props.disabledFilters?.assignee}
       />
       <AppStatusFilterField
         heading="Select Task Status"
         options={PM_TASKS_STATUS_SELECT_OPTIONS}
-        value={values.status}
-        onChange={(v) => set('status', v)}
+        {...field('status')}
       />
-      <AppDateRangeFilterField
-        label="Submitted Date"
-        value={values.createdAt}
-        onChange={(v) => set('createdAt', v)}
-        isDisabled={disabledFilters.createdAt}
-      />
+      <AppDateRangeFilterField label="Submitted Date" {...field('createdAt')} />
       <AppFilterPicker
         label="Equipment"
         options={equipment.data}
-        value={values.equipment}
-        onChange={(v) => set('equipment', v)}
-        isDisabled={disabledFilters.equipment}
         testID="equipment-input"
+        {...field('equipment')}
       />
       <AppLocationFilterFields
         options={location}
         values={values}
         onChange={update}
-        disabledFilters={disabledFilters}
+        disabledFilters={props.disabledFilters}
       />
-      <AppFilterPicker
-        label="Type"
-        heading="Task Type"
-        options={TYPE_OPTIONS}
-        value={values.type}
-        onChange={(v) => set('type', v)}
-      />
+      <AppFilterPicker label="Type" heading="Task Type" options={TYPE_OPTIONS} {...field('type')} />
     </AppFilterFormModal>
   );
 }

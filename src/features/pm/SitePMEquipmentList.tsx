@@ -3,11 +3,9 @@ import { useCallback } from 'react';
 import type { GQLSortByInput } from '@/api/catalogue/types';
 import { useRefreshPMEquipmentList } from '@/bindings/pmEquipment';
 import { usePMEquipmentInfiniteQuery } from '@/bindings/pmTasks';
-import { AppFlatList } from '@/components/lists/AppFlatList';
+import { AppFilteredList } from '@/components/lists/AppFilteredList';
 import { AppListItem } from '@/components/lists/AppListItem';
-import { AppListView } from '@/components/lists/AppListView';
-import { useListQueryParams } from '@/components/lists/listQueryParams';
-import { useShowModal } from '@/foundation/hooks';
+import { useStaffList } from '@/components/lists/AppStaffList';
 import { useAppRouter } from '@/foundation/router';
 
 import { PMEquipmentFilters } from './PMEquipmentFilters';
@@ -22,6 +20,11 @@ export type SitePMEquipmentListProps = Readonly<{
   filterTitle: string;
 }>;
 
+const EQUIPMENT_QUERY = {
+  useList: usePMEquipmentInfiniteQuery,
+  searchFields: EQUIPMENT_SEARCH_FIELDS,
+};
+
 /** The equipment of the selected network: search, location filters and pages of rows. */
 export function SitePMEquipmentList({
   defaultSortBy,
@@ -31,53 +34,33 @@ export function SitePMEquipmentList({
   filterTitle,
 }: SitePMEquipmentListProps) {
   const { push } = useAppRouter();
-  const params = useListQueryParams({ defaultSortBy, searchFields: EQUIPMENT_SEARCH_FIELDS });
-  const filters = useShowModal();
-  const list = usePMEquipmentInfiniteQuery({ filter: params.filter, sortBy: params.sortBy });
+  const { params, list } = useStaffList(EQUIPMENT_QUERY, { defaultSortBy });
   const refreshAll = useRefreshPMEquipmentList();
   const refresh = useCallback(() => void refreshAll(), [refreshAll]);
 
   return (
-    <AppListView
-      query={params.query}
-      setQuery={params.setQuery}
-      searchPlaceHolder="Search"
-      hasFilters
-      numFiltersApplied={params.numFiltersApplied}
-      onPress={() => filters.showModal()}
-    >
-      <AppFlatList
-        testID="pm-equipment-list"
-        data={list.data}
-        renderItem={(equipment) => (
-          <AppListItem
-            testID={`pm-equipment-cell-${equipment.id}`}
-            tappedEventData={{ equipment }}
-            onPress={() =>
-              push({ pathname: '/PMEquipmentDetailsView', params: { pmEquipmentId: equipment.id } })
-            }
-          >
-            <PMEquipmentListItemContent listItem={equipment} />
-          </AppListItem>
-        )}
-        isLoading={list.isFetching && !list.isFetchingNextPage}
-        isLoadingMore={list.isFetchingNextPage}
-        onRefresh={refresh}
-        onEndReached={list.hasNextPage ? () => void list.fetchNextPage() : undefined}
-        emptyTitle={emptyTitle}
-        emptyDescription={emptyDescription}
-        error={list.error}
-        onRetry={() => void list.refetch()}
-      />
-      <PMEquipmentFilters
-        filterMap={params.filterMap}
-        setFilterMap={params.setFilterMap}
-        resetFilterMap={params.resetFilterMap}
-        disabledFilters={disabledFilters}
-        isFilterModalOpen={filters.isModalOpen}
-        onFilterModalClose={filters.hideModal}
-        title={filterTitle}
-      />
-    </AppListView>
+    <AppFilteredList
+      params={params}
+      list={list}
+      testID="pm-equipment-list"
+      isSortable={false}
+      renderItem={(equipment) => (
+        <AppListItem
+          testID={`pm-equipment-cell-${equipment.id}`}
+          tappedEventData={{ equipment }}
+          onPress={() =>
+            push({ pathname: '/PMEquipmentDetailsView', params: { pmEquipmentId: equipment.id } })
+          }
+        >
+          <PMEquipmentListItemContent listItem={equipment} />
+        </AppListItem>
+      )}
+      onRefresh={refresh}
+      emptyTitle={emptyTitle}
+      emptyDescription={emptyDescription}
+      renderFilters={(controls) => (
+        <PMEquipmentFilters {...controls} disabledFilters={disabledFilters} title={filterTitle} />
+      )}
+    />
   );
 }

@@ -9,6 +9,7 @@ import type { FilterFormProps } from '@/components/lists/AppStaffList';
 import {
   AppDateRangeFilterField,
   AppStatusFilterField,
+  AppTenantFilterField,
 } from '@/components/lists/filterFieldGroups';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
@@ -23,8 +24,6 @@ import {
   type ReservationFilterUser,
 } from './reservationFilterForm';
 
-const NOTHING_LOCKED: ReservationDisabledFilters = Object.freeze({});
-
 const STATUS_OPTIONS: readonly SelectOption<string>[] = RESERVATION_STATUS_DISPLAY_OPTIONS.map(
   (option) => ({ label: option.name, value: option.value }),
 );
@@ -33,16 +32,13 @@ const createdForId = (map: FilterMap) =>
   typeof map.createdFor?.value === 'string' ? map.createdFor.value : undefined;
 
 /** The full-screen filter form of a reservation list. */
-export function ReservationFilters({
-  disabledFilters = NOTHING_LOCKED,
-  ...controls
-}: FilterFormProps<ReservationDisabledFilters>) {
+export function ReservationFilters(props: FilterFormProps<ReservationDisabledFilters>) {
   const categories = useGetSpaceCategoryOptions();
   const tenants = useGetTenantOptions();
-  const person = useGetUserOption(createdForId(controls.filterMap));
+  const person = useGetUserOption(createdForId(props.filterMap));
   const user: ReservationFilterUser | undefined = person.data;
   // "Reserved For" shows a person: the form fills again once their record has loaded.
-  const { values, set, setValues, modal } = useFilterForm(controls, filterMapToFormValues, user);
+  const { values, setValues, field, modal } = useFilterForm(props, filterMapToFormValues, user);
   const amenities = useGetAmenityOptions(values.category || undefined);
   const loadUsers = useLazyGetUserOptions(values.tenant || undefined);
 
@@ -54,7 +50,7 @@ export function ReservationFilters({
       {...modal}
       testID="work-order-filters"
       isLoading={isLoading}
-      onApply={() => controls.setFilterMap(formValuesToFilterMap(values))}
+      onApply={() => props.setFilterMap(formValuesToFilterMap(values))}
     >
       <AppFilterPicker
         label="Amenity Category"
@@ -71,23 +67,11 @@ export function ReservationFilters({
       <AppFilterPicker
         label="Amenity"
         options={amenities.data}
-        value={values.space}
-        onChange={(v) => set('space', v)}
         testID="space-input"
+        {...field('space')}
       />
-      <AppDateRangeFilterField
-        label="Date"
-        value={values.start}
-        onChange={(v) => set('start', v)}
-      />
-      <AppFilterPicker
-        label="Tenant"
-        options={tenants.data}
-        value={values.tenant}
-        onChange={(v) => set('tenant', v)}
-        isDisabled={disabledFilters.tenant}
-        testID="tenant-input"
-      />
+      <AppDateRangeFilterField label="Date" {...field('start')} />
+      <AppTenantFilterField options={tenants.data} {...field('tenant')} />
       <View style={styles.field}>
         <AppAsyncSelect<ReservationFilterUser>
           label="Reserved For"
@@ -97,9 +81,8 @@ export function ReservationFilters({
           formatOptionLabel={(option) => getFullName(option)}
           searchBy={['lastName', 'firstName']}
           sortBy="lastName"
+          {...field('createdFor')}
           value={values.createdFor ?? null}
-          onChange={(v) => set('createdFor', v)}
-          isDisabled={disabledFilters.createdFor}
           isSearchable
           isClearable
           testID="createdFor-input"
@@ -108,9 +91,8 @@ export function ReservationFilters({
       <AppStatusFilterField
         heading="Select Reservation Status"
         options={STATUS_OPTIONS}
-        value={values.status}
-        onChange={(v) => set('status', v)}
         testID="status-input"
+        {...field('status')}
       />
     </AppFilterFormModal>
   );

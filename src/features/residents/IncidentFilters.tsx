@@ -11,6 +11,7 @@ import {
   AppLocationFilterFields,
   AppSiteFilterField,
   AppStatusFilterField,
+  AppTenantFilterField,
   useLocationFilterOptions,
 } from '@/components/lists/filterFieldGroups';
 import { AppFilterPicker } from '@/components/selects/AppFilterPicker';
@@ -25,18 +26,13 @@ import {
   type IncidentDisabledFilters,
 } from './incidentFilterForm';
 
-const NOTHING_LOCKED: IncidentDisabledFilters = {};
-
 /** The full-screen filter form of an incident list. */
-export function IncidentFilters({
-  disabledFilters = NOTHING_LOCKED,
-  ...controls
-}: FilterFormProps<IncidentDisabledFilters>) {
+export function IncidentFilters(props: FilterFormProps<IncidentDisabledFilters>) {
   const sites = useGetSiteFilterOptions();
   const tenants = useGetTenantOptions();
   const categories = useGetAllIncidentCategoryOptions();
   const types = useGetAllIncidentTypeOptions();
-  const { values, set, update, modal } = useFilterForm(controls, incidentFilterMapToValues);
+  const { values, update, field, modal } = useFilterForm(props, incidentFilterMapToValues);
   const location = useLocationFilterOptions(values);
 
   // The form waits also for the floors or suites of a new choice.
@@ -55,68 +51,41 @@ export function IncidentFilters({
       testID="incident-filters"
       isLoading={isLoading}
       onApply={() =>
-        controls.setFilterMap(incidentValuesToFilterMap(values, location.isSingleBuilding))
+        props.setFilterMap(incidentValuesToFilterMap(values, location.isSingleBuilding))
       }
     >
-      <AppSiteFilterField
-        options={sites.data}
-        value={values.site}
-        onChange={(v) => set('site', v)}
-      />
+      <AppSiteFilterField options={sites.data} {...field('site')} />
       <AppStatusFilterField
         heading="Select Incident Status"
         options={INCIDENT_STATUS_SELECT_OPTIONS}
-        value={values.status}
-        onChange={(v) => set('status', v)}
+        {...field('status')}
       />
-      <AppFilterPicker
-        label="Tenant"
-        options={tenants.data}
-        value={values.tenant}
-        onChange={(v) => set('tenant', v)}
-        isDisabled={disabledFilters.tenant}
-        testID="tenant-input"
-      />
+      <AppTenantFilterField options={tenants.data} {...field('tenant')} />
       <AppFilterPicker
         label="Category"
         options={categories.data}
-        value={values.incidentCategory}
-        onChange={(v) => set('incidentCategory', v)}
-        isDisabled={disabledFilters.incidentCategory}
         testID="incident-category-input"
+        {...field('incidentCategory')}
       />
       <AppFilterPicker
         label="Incident Type"
         options={types.data}
-        value={values.incidentType}
-        onChange={(v) => set('incidentType', v)}
-        isDisabled={disabledFilters.incidentType}
         testID="incident-type-input"
+        {...field('incidentType')}
       />
       <AppStatusFilterField
         label="Severity"
         heading="Select Incident Severity"
         options={SEVERITY_LEVEL_SELECT_OPTIONS}
-        value={values.severity}
-        onChange={(v) => set('severity', v)}
+        {...field('severity')}
       />
-      <AppDateRangeFilterField
-        label="Submitted Date"
-        value={values.createdAt}
-        onChange={(v) => set('createdAt', v)}
-        isDisabled={disabledFilters.createdAt}
-      />
-      <AppDateRangeFilterField
-        label="Resolved Date"
-        value={values.resolvedAt}
-        onChange={(v) => set('resolvedAt', v)}
-        isDisabled={disabledFilters.resolvedAt}
-      />
+      <AppDateRangeFilterField label="Submitted Date" {...field('createdAt')} />
+      <AppDateRangeFilterField label="Resolved Date" {...field('resolvedAt')} />
       <AppLocationFilterFields
         options={location}
         values={values}
         onChange={update}
-        disabledFilters={disabledFilters}
+        disabledFilters={props.disabledFilters}
       />
     </AppFilterFormModal>
   );

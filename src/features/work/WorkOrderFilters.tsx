@@ -15,6 +15,7 @@ import {
   AppLocationFilterFields,
   AppSiteAssigneeFilterFields,
   AppStatusFilterField,
+  AppTenantFilterField,
   AppWorkGroupsFilterField,
   useLocationFilterOptions,
   useSiteAssigneeOptions,
@@ -29,13 +30,9 @@ import {
   type WorkGroupRecord,
 } from './workOrderFilterForm';
 
-const NOTHING_LOCKED: DisabledFilters = Object.freeze({});
-
 /** The full-screen filter form of a staff work-order list. */
-export function WorkOrderFilters({
-  disabledFilters = NOTHING_LOCKED,
-  ...controls
-}: FilterFormProps<DisabledFilters>) {
+export function WorkOrderFilters(props: FilterFormProps<DisabledFilters>) {
+  const { disabledFilters } = props;
   const { WORK_ORDER_ESCALATIONS } = useUIFeatures();
   const people = useSiteAssigneeOptions();
   const categories = useGetAllWorkOrderCategories();
@@ -45,8 +42,8 @@ export function WorkOrderFilters({
   const loadGroups = useLazyGetWorkGroupOptions();
   const groupRecords: readonly WorkGroupRecord[] | undefined = groups.data;
   // The chosen groups are records: the form fills again once they have loaded.
-  const { values, set, update, modal } = useFilterForm(
-    controls,
+  const { values, update, field, modal } = useFilterForm(
+    props,
     filterMapToFormValues,
     groupRecords,
   );
@@ -58,12 +55,12 @@ export function WorkOrderFilters({
   );
 
   const apply = () =>
-    controls.setFilterMap(
+    props.setFilterMap(
       formValuesToFilterMap(values, {
         isSingleBuilding: location.isSingleBuilding,
         hasEscalations: WORK_ORDER_ESCALATIONS,
         disabledFilters,
-        currentMap: controls.filterMap,
+        currentMap: props.filterMap,
       }),
     );
 
@@ -85,52 +82,35 @@ export function WorkOrderFilters({
         options={people}
         values={values}
         onChange={update}
-        isAssigneeLocked={disabledFilters.assignee}
+        isAssigneeLocked={disabledFilters?.assignee}
         assigneeTestID="assignee-input"
       />
       <AppFilterPicker
         label="Category"
         options={categoryOptions}
-        value={values.category}
-        onChange={(v) => set('category', v)}
-        isDisabled={disabledFilters.category}
         testID="category-input"
+        {...field('category')}
       />
-      <AppFilterPicker
-        label="Tenant"
-        options={tenants.data}
-        value={values.tenant}
-        onChange={(v) => set('tenant', v)}
-        isDisabled={disabledFilters.tenant}
-        testID="tenant-input"
-      />
+      <AppTenantFilterField options={tenants.data} {...field('tenant')} />
       <AppStatusFilterField
         heading="Select Work Order Status"
         options={WORK_ORDER_STATUS_SELECT_OPTIONS}
-        value={values.status}
-        onChange={(v) => set('status', v)}
+        {...field('status')}
       />
       {WORK_ORDER_ESCALATIONS ? (
         <AppFilterPicker
           label="Escalated"
           options={escalations.data}
-          value={values.currentEscalation}
-          onChange={(v) => set('currentEscalation', v)}
           testID="escalated-input"
+          {...field('currentEscalation')}
         />
       ) : null}
       <AppWorkGroupsFilterField<WorkGroupRecord>
         loadOptions={loadGroups}
-        value={values.groups}
-        onChange={(v) => set('groups', v)}
-        isDisabled={disabledFilters.groups || groups.isLoading}
+        {...field('groups')}
+        isDisabled={disabledFilters?.groups || groups.isLoading}
       />
-      <AppDateRangeFilterField
-        label="Submitted Date"
-        value={values.createdAt}
-        onChange={(v) => set('createdAt', v)}
-        isDisabled={disabledFilters.createdAt}
-      />
+      <AppDateRangeFilterField label="Submitted Date" {...field('createdAt')} />
       <AppLocationFilterFields
         options={location}
         values={values}
