@@ -9,7 +9,7 @@ import { HomeAccess } from './HomeAccess';
 import { HomeEvents } from './HomeEvents';
 import { HomeSpaceCounts } from './HomeSpaceCounts';
 import { HomeTeam } from './HomeTeam';
-import { HighlightSpotlight } from './highlights/spotlightLoader';
+import { HighlightSpotlight } from './highlights/HighlightSpotlight';
 
 export type HomeScreenSectionsProps = Readonly<{
   homeScreenSections: readonly GQLHomeScreenSectionFragment[];

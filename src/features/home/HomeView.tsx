@@ -24,8 +24,8 @@ import { HomeSectionFailure } from './HomeSectionFailure';
 import { DefaultHighlights } from './highlights/DefaultHighlights';
 import { SitePickerRedirect } from './SitePickerRedirect';
 import { groupHighlightsIntoSections, unsectionedHighlights } from './highlights/groupHighlights';
-import { HomeQuickActions } from './quickActions/quickActionsLoader';
-import { HomeReservations } from './reservations/reservationsLoader';
+import { HomeQuickActions } from './quickActions/HomeQuickActions';
+import { HomeReservations } from './reservations/HomeReservations';
 import { getGreeting } from './rules';
 import { useHomeRefresh } from './useHomeRefresh';
 

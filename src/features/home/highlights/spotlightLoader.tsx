@@ -1,1 +1,0 @@
-export { HighlightSpotlight } from './HighlightSpotlight';

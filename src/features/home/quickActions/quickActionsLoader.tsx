@@ -1,1 +1,0 @@
-export { HomeQuickActions } from './HomeQuickActions';

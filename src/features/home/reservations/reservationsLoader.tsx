@@ -1,1 +1,0 @@
-export { HomeReservations } from './HomeReservations';
