@@ -1,67 +1,57 @@
-// `npm run size`: the JavaScript that the web build loads for the sign-in screen and for Home
-// after a restart (signed in, site chosen), raw and gzip, checked against size-budget.json.
-// The sign-in route loads the scripts of index.html (the start-up chunk holds its routes); Home
-// adds the signed-in start chunk. Bytes, not times: the same tree always gives the same answer.
-// `--report` also lists the largest modules of both (Metro's own figures, before minifying), each
-// with the imports that brought it in.
-import { readFileSync, readdirSync } from 'node:fs';
+// `npm run size`: the JavaScript that the web build's start loads for the sign-in screen and for
+// Home after a restart (signed in, site chosen), raw and gzip, beside a blank Expo Router app of
+// the same SDK exported in the same run; size-budget.json holds each limit as a multiple of the
+// blank app. Counted is every script the page asks for until the screen's test id shows and its
+// start has settled (Home: filled), as Chromium loads the export: a chunk the start fetches
+// counts whichever side of the first frame it lands on. `--report` also lists the largest
+// modules of both start chunks (Metro's own figures), each with the imports that brought it in.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { ROOT, buildFolders, exportWeb } from './lib.mjs';
+import { ROOT, buildFolders } from './lib.mjs';
+import { startLoads } from './startupLoads.mjs';
 
 const BUDGET_FILE = join(ROOT, 'size-budget.json');
-// A fixed address, so that the build and its byte counts do not depend on the machine.
+// A fixed API address in the build, so that its bytes do not depend on the run's ports.
 const API_SERVER_URL = 'http://127.0.0.1:4000/';
+const SCREENS = [
+  ['signIn', 'sign-in'],
+  ['home', 'Home'],
+];
 
-/** The start-up files of an export: what the page loads for sign-in and for Home. */
-function startFiles(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const signIn = [...html.matchAll(/<script[^>]*src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  const web = '_expo/static/js/web';
-  const signedIn = readdirSync(join(dist, web)).filter((name) =>
-    /^__signed-in-start-[0-9a-f]+\.js$/.test(name),
-  );
-  if (signedIn.length !== 1) throw new Error(`expected one signed-in start chunk in ${dist}`);
-  return { signIn, home: [...signIn, `${web}/${signedIn[0]}`] };
-}
-
-function measure(dist, files) {
-  return files.reduce(
-    (sum, file) => {
-      const bytes = readFileSync(join(dist, file));
-      return {
-        raw: sum.raw + bytes.length,
-        gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length,
-        files: sum.files + 1,
-      };
-    },
-    { raw: 0, gzip: 0, files: 0 },
-  );
+/** The verdict of one screen against its limit, a multiple of the blank app's raw and gzip bytes. */
+function verdict(size, blank, limit) {
+  const raw = size.raw / blank.raw;
+  const gzip = size.gzip / blank.gzip;
+  return { raw, gzip, within: raw <= limit && gzip <= limit };
 }
 
 async function main() {
-  const report = join(buildFolders('size').base, 'modules.tsv');
-  const dist = await exportWeb(
-    'size',
-    { API_SERVER_URL },
-    { env: { CHUNK_REPORT: process.argv.includes('--report') ? report : '' } },
-  );
   const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
-  const files = startFiles(dist);
+  const withReport = process.argv.includes('--report');
+  const report = join(buildFolders('size').base, 'modules.tsv');
+  const loads = await startLoads('size', {
+    apiUrl: API_SERVER_URL,
+    exportEnv: { CHUNK_REPORT: withReport ? report : '' },
+  });
   let over = false;
-  for (const [route, label] of [
-    ['signIn', 'sign-in route'],
-    ['home', 'Home route'],
-  ]) {
-    const size = measure(dist, files[route]);
-    const limit = budget[route].rawBytes;
-    const verdict = size.raw <= limit ? 'within' : 'OVER';
-    over ||= size.raw > limit;
-    console.log(
-      `${label}: ${size.raw} bytes raw, ${size.gzip} gzip, ${size.files} files; budget ${limit} bytes raw: ${verdict}`,
-    );
+  try {
+    const blank = (await loads.load('blank')).settled;
+    console.log(`blank app: ${blank.raw} bytes raw, ${blank.gzip} gzip, ${blank.files} files`);
+    for (const [screen, label] of SCREENS) {
+      const size = (await loads.load(screen)).settled;
+      const limit = budget[screen].timesBlank;
+      const { raw, gzip, within } = verdict(size, blank, limit);
+      over ||= !within;
+      console.log(
+        `${label}: ${size.raw} bytes raw, ${size.gzip} gzip, ${size.files} files; ` +
+          `${raw.toFixed(3)}x raw and ${gzip.toFixed(3)}x gzip of the blank app; ` +
+          `budget ${limit}x: ${within ? 'within' : 'OVER'}\n  ${size.fileNames.join(', ')}`,
+      );
+    }
+  } finally {
+    await loads.close();
   }
-  if (process.argv.includes('--report')) {
+  if (withReport) {
     for (const name of ['', '.home']) {
       console.log(`\nlargest modules of the ${name ? 'signed-in' : 'start-up'} chunk:`);
       const rows = readFileSync(report + name, 'utf8')

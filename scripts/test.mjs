@@ -64,7 +64,7 @@ for (const [name, report, zone] of ZONES)
     { TZ: zone },
   );
 await step('browser tests', 'node', ['scripts/e2e.mjs']);
-await step('size budget', 'node', ['scripts/size.mjs']);
+await step('size budget', 'npm', ['run', 'size']);
 
 function readJson(path) {
   try {

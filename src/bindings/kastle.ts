@@ -1,19 +1,19 @@
 import { isIOS } from '@/foundation/device';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
-import { loadKastleStartup } from '@/platform/kastle/load';
+import { loadKastleInitializer, loadReaderRefresh } from '@/platform/kastle/load';
 
 const SECOND_REFRESH_DELAY_MS = 3000;
 
 async function refreshReadersOnIOS(isKastleSite: boolean): Promise<void> {
   if (!isIOS || !isKastleSite) return;
-  const { refreshReaders } = await loadKastleStartup();
+  const refreshReaders = await loadReaderRefresh();
   await refreshReaders({ logger, showErrorToaster });
 }
 
 /** One start-up run: initialise, start Bluetooth, refresh now and once more a little later. */
 export async function initializeKastle(isKastleSite: boolean): Promise<void> {
-  const { kastleSDKInitializer } = await loadKastleStartup();
+  const kastleSDKInitializer = await loadKastleInitializer();
   kastleSDKInitializer.initialize();
   await kastleSDKInitializer.initBLEiOS();
   await refreshReadersOnIOS(isKastleSite);

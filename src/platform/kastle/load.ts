@@ -1,5 +1,7 @@
 import { kastleSDKInitializer } from './index';
 import { refreshReaders } from './refreshReaders';
 
-/** The Kastle start-up steps; a phone build loads them with the app. */
-export const loadKastleStartup = async () => ({ kastleSDKInitializer, refreshReaders });
+// The Kastle start-up steps; a phone build loads them with the app.
+export const loadKastleInitializer = async () => kastleSDKInitializer;
+
+export const loadReaderRefresh = async () => refreshReaders;

@@ -1,8 +1,8 @@
-/** The Kastle start-up steps and the simulator, loaded only when asked for: off the start-up code. */
-export const loadKastleStartup = async () => {
-  const [{ kastleSDKInitializer }, { refreshReaders }] = await Promise.all([
-    import('./index'),
-    import('./refreshReaders'),
-  ]);
-  return { kastleSDKInitializer, refreshReaders };
-};
+// The Kastle steps and the simulator, each loaded only when asked for: off the start-up code. A
+// browser never refreshes readers at start (that is an iPhone's step), so its start loads only
+// the initializer.
+export const loadKastleInitializer = () =>
+  import('./index').then((module) => module.kastleSDKInitializer);
+
+export const loadReaderRefresh = () =>
+  import('./refreshReaders').then((module) => module.refreshReaders);
