@@ -12,7 +12,10 @@ import { CHROMIUM_FLAGS, ROOT, exportWeb, findChromium, freePort, waitForHttp } 
 import { startStaticServer } from './serve.mjs';
 
 export const EMAIL = process.env.BENCH_HOME_EMAIL ?? 'tina.tenant@acme.example';
-export const SITE = { selectedSiteId: 'site-harbor-point', selectedSiteNetworkId: 'net-harbor-point' };
+export const SITE = {
+  selectedSiteId: 'site-harbor-point',
+  selectedSiteNetworkId: 'net-harbor-point',
+};
 // What a filled Home tab at Harbor Point shows once every section has its data.
 const FILLED_HOME = [
   'access-home-highlight',
@@ -123,7 +126,9 @@ export async function startLoads(kind, { apiUrl, exportEnv } = {}) {
         (url) => url.origin === built.origin,
         async (route) => {
           const url = new URL(route.request().url());
-          route.fulfill({ response: await route.fetch({ url: devApiUrl + url.pathname + url.search }) });
+          route.fulfill({
+            response: await route.fetch({ url: devApiUrl + url.pathname + url.search }),
+          });
         },
       );
     }

@@ -17,12 +17,12 @@ import {
   KSZoneDataResponse,
   type KSAdvanceSettingRequestModel,
   type KSAttestHealthModel,
-  type KSConfigAndroidRequestModel,
-  type KSConfigRequestModel,
   type KSRegisterUserRequestModel,
   type KSUserSettingRequestModel,
   type KSValidateUserRequestModel,
 } from './records';
+import { createKastleInitializer } from './initializer';
+import { nativeCalls } from './nativeCalls';
 import type { KastleNativeModule } from './types';
 
 /** The error code of an answer the SDK sent that is not the JSON it should be. */
@@ -36,11 +36,6 @@ const UNREADABLE_ANSWER = JSON.stringify({
 });
 
 type AnswerRecord<T> = new (text: string) => T;
-
-// Requests travel as their plain maps; other values as they are.
-function toNative(value: unknown): unknown {
-  return value !== null && typeof value === 'object' && 'map' in value ? value.map : value;
-}
 
 function answerText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -74,27 +69,12 @@ function readLogFile(value: unknown): { path: string } | null {
  * at once (the service shows it); the SDK's own rejection comes back as the promise's.
  */
 export function createKastleFacade(module: KastleNativeModule | null) {
-  const send = (name: string, args: readonly unknown[]): unknown => {
-    const method = module?.[name];
-    return method ? method(...args.map(toNative)) : null;
-  };
+  const { send, completed, immediate } = nativeCalls(module);
   const answered =
     <T, A extends unknown[]>(name: string, Answer: AnswerRecord<T>) =>
     (...args: A): Promise<T | null> => {
       const pending = send(name, args);
       return Promise.resolve(pending).then((value) => readKastleAnswer(Answer, value));
-    };
-  const completed =
-    <A extends unknown[]>(name: string) =>
-    (...args: A): Promise<null> => {
-      const pending = send(name, args);
-      return Promise.resolve(pending).then(() => null);
-    };
-  const immediate =
-    <A extends unknown[]>(name: string) =>
-    (...args: A): null => {
-      send(name, args);
-      return null;
     };
 
   const kastleService = {
@@ -159,15 +139,7 @@ export function createKastleFacade(module: KastleNativeModule | null) {
     ),
   };
 
-  const kastleSDKInitializer = {
-    initialize: immediate<[]>('initialize'),
-    initBLEiOS: completed<[]>('initBLEiOS'),
-    initBLE: completed<[]>('initBLE'),
-    setConfiguration: immediate<[KSConfigRequestModel]>('setConfiguration'),
-    setAndroidConfiguration: immediate<[KSConfigAndroidRequestModel]>('setAndroidConfiguration'),
-    forceStopBLEService: immediate<[]>('forceStopBLEService'),
-    onRequestPermissionsResult: completed<[]>('onRequestPermissionsResult'),
-  };
+  const kastleSDKInitializer = createKastleInitializer(module);
 
   const kastleLoggingInteractor = {
     /** The PDF of the SDK's logs, or null when there is none. */

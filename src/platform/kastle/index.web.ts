@@ -1,20 +1,12 @@
-import { exposeSimulator, readSimulatorPreset } from '../permissions/simulatorHook';
-
+import { kastleSDKInitializer, kastleSimulatorModule } from './browserSimulator';
 import { createKastleFacade } from './facade';
-import { createKastleSimulator, type KastleSimulatorPreset } from './simulator';
 
-// No Kastle SDK runs in a browser: the simulator answers, and tests steer it.
-const preset = readSimulatorPreset('kastle');
-const simulator = createKastleSimulator(
-  preset && typeof preset === 'object' ? (preset as KastleSimulatorPreset) : {},
-);
-exposeSimulator('kastle', simulator.controls);
+const facade = createKastleFacade(kastleSimulatorModule);
 
-const facade = createKastleFacade(simulator.module);
+export { kastleSDKInitializer };
 
 export const {
   kastleService,
-  kastleSDKInitializer,
   kastleLoggingInteractor,
   kastleReaderInteractor,
   kastleAllegionCMSInteractor,

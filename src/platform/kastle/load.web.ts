@@ -1,8 +1,8 @@
 // The Kastle steps and the simulator, each loaded only when asked for: off the start-up code. A
 // browser never refreshes readers at start (that is an iPhone's step), so its start loads only
-// the initializer.
+// the simulator and the set-up calls.
 export const loadKastleInitializer = () =>
-  import('./index').then((module) => module.kastleSDKInitializer);
+  import('./browserSimulator').then((module) => module.kastleSDKInitializer);
 
 export const loadReaderRefresh = () =>
   import('./refreshReaders').then((module) => module.refreshReaders);

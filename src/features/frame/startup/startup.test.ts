@@ -25,6 +25,34 @@ describe('Kastle start-up on iOS', () => {
   );
 });
 
+describe('Kastle start-up off iOS', () => {
+  beforeEach(() => jest.resetModules());
+  afterEach(() => jest.useRealTimers());
+
+  // In a browser the reader refresh is a chunk of its own: a start that loaded it for nothing
+  // would put it in front of the first screen.
+  test.each([true, false])(
+    'with the Kastle flag %s initialises the SDK and never loads the reader refresh',
+    async (flag) => {
+      jest.useFakeTimers();
+      const initializer = { initialize: jest.fn(), initBLEiOS: jest.fn(async () => null) };
+      const loadReaderRefresh = jest.fn();
+      jest.doMock('@/foundation/device', () => ({ isIOS: false }));
+      jest.doMock('@/platform/kastle/load', () => ({
+        loadKastleInitializer: async () => initializer,
+        loadReaderRefresh,
+      }));
+      const { initializeKastle: initialize } =
+        jest.requireActual<typeof import('@/bindings/kastle')>('@/bindings/kastle');
+      await initialize(flag);
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(initializer.initialize).toHaveBeenCalledTimes(1);
+      expect(initializer.initBLEiOS).toHaveBeenCalledTimes(1);
+      expect(loadReaderRefresh).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('SwiftConnect service address on Android', () => {
   test.each([
     ['https://sc.example.com/api/v2?x=1', 'sc.example.com/'],
