@@ -90,7 +90,7 @@ function startChunks(chunks, graph, options, entryChunk, Chunk) {
     for (const dep of chunk.deps) host.deps.add(dep);
     chunks.delete(chunk);
   }
-  // A name of its own, so the size check finds the file.
+  // A name of its own, so that the lists of loaded files (bench, size check) name it.
   if (host) host.name = SIGNED_IN_CHUNK;
 
   if (process.env.CHUNK_REPORT) {
