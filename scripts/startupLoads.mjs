@@ -153,8 +153,8 @@ export async function startLoads(kind, { apiUrl, exportEnv } = {}) {
   /**
    * One cold load in a new context. Until `testID` shows: the JavaScript that arrived (raw, gzip,
    * files and their names), the first contentful paint and the time to the test id. `settled`
-   * gives the same for every script the page asked for until the start has settled (for Home:
-   * filled), so that a chunk the start fetches does not count or not by a race with the screen.
+   * gives the same for every script the page asked for until then and its first paint (Home:
+   * until filled), so that whether a chunk the start fetches counts is no race with the frame.
    */
   const load = async (screen) => {
     const { path, testID, signedIn } = SCREENS[screen];
