@@ -104,6 +104,16 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       run();
     }, ms);
     timers.add(timer);
+    return timer;
+  };
+  // Credential refreshes still waiting for their delay; an error cancels them.
+  const credentialRefreshes = new Set<ReturnType<typeof setTimeout>>();
+  const cancelCredentialRefreshes = () => {
+    for (const timer of credentialRefreshes) {
+      clearTimeout(timer);
+      timers.delete(timer);
+    }
+    credentialRefreshes.clear();
   };
   // A lost answer would leave the screen on its spinner for ever: each request moves one
   // deadline, by which every flag still up comes down.
@@ -124,7 +134,8 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
   // Identifies this screen's poll, so that closing the screen stops it.
   const pollOwner = {};
 
-  const refresh = () => {
+  // After an error the credentials are not asked again: their "false" would start a new poll.
+  const refresh = ({ withCredentials = true }: { withCredentials?: boolean } = {}) => {
     if (!client || !isProfileEnabled) return;
     const current = client;
     awaitAnswers();
@@ -139,16 +150,23 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       current.getOtherPasses();
       return;
     }
+    if (!withCredentials) return;
     update({ isRefreshingCredentials: true });
-    after(SWIFT_CONNECT_CREDENTIAL_REFRESH_DELAY_MS, () => client?.refreshCredentials());
+    const timer = after(SWIFT_CONNECT_CREDENTIAL_REFRESH_DELAY_MS, () => {
+      credentialRefreshes.delete(timer);
+      client?.refreshCredentials();
+    });
+    credentialRefreshes.add(timer);
   };
 
   const handleKey = (key: string, value: unknown) => {
     logger.info(swiftConnectEventLogText(key, value));
     if (ERROR_KEYS.has(key)) {
       logger.error(`SwiftConnect error: ${key}`);
-      update({ error: asText(value), isAddingPass: false });
-      refresh();
+      // The error ends the credential loop, so the message is not held behind the spinner.
+      cancelCredentialRefreshes();
+      update({ error: asText(value), isAddingPass: false, isRefreshingCredentials: false });
+      refresh({ withCredentials: false });
       stopSwiftConnectPoll();
       return;
     }
@@ -214,7 +232,7 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
   };
 
   return {
-    refresh,
+    refresh: () => refresh(),
     /** A new token answer replaces the client with a new, signed-in one. */
     takeAnswer(answer: TokenAnswer) {
       isProfileEnabled = answer?.isProfileEnabled === true;

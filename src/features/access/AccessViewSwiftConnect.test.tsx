@@ -225,6 +225,19 @@ describe('the SwiftConnect credential poll', () => {
     expect(refreshes()).toBe(before);
   });
 
+  it('an SDK error while the credential keeps answering "false" shows at once and ends it', async () => {
+    await pollingScreen();
+    act(() => sdk.emit({ createCredentialsOnError: 'Credential revoked' }));
+    await answers();
+    expect(screen.getByText('Hmmmm...')).toBeTruthy();
+    expect(screen.getByText('Credential revoked')).toBeTruthy();
+    const before = refreshes();
+    const credentialsBefore = sdkCalls('refreshCredentials');
+    for (let i = 0; i < 3; i += 1) await tick();
+    expect(refreshes()).toBe(before);
+    expect(sdkCalls('refreshCredentials')).toBe(credentialsBefore);
+  });
+
   test.each([
     ['the screen closes', (rendered: { unmount: () => void }) => rendered.unmount()],
     ['the user signs out', () => signOutForTest()],
