@@ -115,6 +115,14 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
     }
     credentialRefreshes.clear();
   };
+  // Resets waiting for the SDK's word on their delete; success and failure both end them (a
+  // failure shows its own message).
+  let pendingDeletes: (() => void)[] = [];
+  const settleDeletes = () => {
+    const waiting = pendingDeletes;
+    pendingDeletes = [];
+    for (const settle of waiting) settle();
+  };
   // A lost answer would leave the screen on its spinner for ever: each request moves one
   // deadline, by which every flag still up comes down.
   let deadline: ReturnType<typeof setTimeout> | undefined;
@@ -128,6 +136,7 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       deadline = undefined;
       logger.warn('SwiftConnect did not answer in time');
       update(NOTHING_PENDING);
+      settleDeletes();
     }, SWIFT_CONNECT_ANSWER_TIMEOUT.ms);
     timers.add(deadline);
   };
@@ -165,6 +174,7 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       logger.error(`SwiftConnect error: ${key}`);
       // The error ends the credential loop, so the message is not held behind the spinner.
       cancelCredentialRefreshes();
+      if (key === 'deleteCredentialsOnError') settleDeletes();
       update({ error: asText(value), isAddingPass: false, isRefreshingCredentials: false });
       refresh({ withCredentials: false });
       stopSwiftConnectPoll();
@@ -200,6 +210,7 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       case 'createCredentialsOnSuccess':
       case 'didFinishAddWalletWithSuccessHID':
       case 'deleteCredentialsOnSuccess':
+        if (key === 'deleteCredentialsOnSuccess') settleDeletes();
         update({ isAddingPass: false });
         refresh();
         return;
@@ -269,6 +280,7 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       removeListener?.();
       removeListener = undefined;
       stopSwiftConnectPoll(pollOwner);
+      settleDeletes();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     },
@@ -278,8 +290,15 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       update({ isAddingPass: true });
       client.addPass();
     },
-    deleteCredentials() {
-      if (!isIOS) client?.deleteCredentials();
+    /** Settles when the SDK reports the delete's outcome (or stops answering). */
+    deleteCredentials(): Promise<void> {
+      if (isIOS || !client) return Promise.resolve();
+      const current = client;
+      return new Promise<void>((resolve) => {
+        pendingDeletes.push(resolve);
+        awaitAnswers();
+        current.deleteCredentials();
+      });
     },
     viewInWallet() {
       if (isIOS) client?.viewInWallet();
