@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import { useWorkStore } from '@/api/stores/workStore';
 
@@ -118,7 +118,7 @@ describe('the work-order details', () => {
     await screen.findByTestId('wo-activity-scroll-view');
     const readIds = () => Object.keys(useWorkStore.getState().readLogItems).sort();
     expect(readIds()).toEqual([]);
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     await screen.findByTestId('other-screen');
     expect(readIds()).toEqual(['log-1', 'log-2']);
   });
