@@ -99,7 +99,9 @@ test.describe('a user without a studio account', () => {
     ['is sent to the forms where the site has none', HARBOR_TOWER, '/WaiversView'],
   ] as const) {
     test(name, async ({ page }) => {
-      await openStudio(page, RITA, site);
+      // Only Harbor Point offers the studio on Home; the other site is reached by its address.
+      if (site === HARBOR_POINT) await openStudioFromHome(page, RITA);
+      else await openStudio(page, RITA, site);
       await expect(page.getByText('Get Started')).toBeVisible();
       await auditPage(page, 'mindbody-registration');
       await page.getByTestId('mindbody-register-btn').click();
