@@ -47,10 +47,15 @@ test('a manager reports, resolves and annotates an incident', async ({ page }) =
   await choose(page, 'incidentType-input', 'Water Leak');
   await page.getByTestId('title-input').fill(TITLE);
   await page.getByTestId('description-input').fill('A puddle spreading from the drain.');
-  await expect(flow.getByTestId('save-btn')).toHaveText(/Next/);
+  const form = flow.getByTestId('incident-form');
+  await expect(form.getByText('New Incident')).toBeVisible();
+  await expect(flow.getByTestId('back-btn')).toBeVisible();
+  await expect(form.getByTestId('incident-form-save-btn')).toHaveText(/Next/);
   await auditPage(page, 'incident form');
-  await flow.getByTestId('save-btn').click();
+  await form.getByTestId('incident-form-save-btn').click();
   await expect(flow.getByText('Additional Questions')).toBeVisible();
+  // Leaving from the questions would drop the incident, so only "Cancel" leads back.
+  await expect(flow.getByTestId('back-btn')).toBeHidden();
   await choose(page, 'source-select', 'Pipe');
   await flow.getByTestId('save-btn').click();
 

@@ -31,6 +31,15 @@ async function openStudio(page: Page, email: string, site = HARBOR_POINT) {
   await expect(page.getByTestId('mindbody-class-view').first()).toBeVisible();
 }
 
+// The way a user gets there: Home's "Fitness Classes" quick action at Harbor Point.
+async function openStudioFromHome(page: Page, email: string) {
+  await storeSession(page, email, HARBOR_POINT);
+  await page.goto('/home-tab');
+  await page.getByTestId('quick-action-btn-mindbody').click();
+  await expect(page).toHaveURL(/\/MindbodyTabsView$/);
+  await expect(page.getByTestId('mindbody-class-view').first()).toBeVisible();
+}
+
 const dayKey = (offsetDays: number) => dayKeyIn('America/New_York', offsetDays);
 
 async function pickTomorrow(page: Page) {
@@ -46,7 +55,7 @@ async function chooseLocation(page: Page, cell: string) {
 test('a client books a class, finds it on the schedule, and the class tab keeps its choices', async ({
   page,
 }) => {
-  await openStudio(page, TINA);
+  await openStudioFromHome(page, TINA);
   const tabs = ['mindbody-classes', 'mindbody-client-schedule', 'mindbody-appointments'];
   for (const tab of tabs) await expect(page.getByTestId(`${tab}-tab-button`)).toBeVisible();
   // The selected tab is the one whose body shows.
@@ -90,7 +99,9 @@ test.describe('a user without a studio account', () => {
     ['is sent to the forms where the site has none', HARBOR_TOWER, '/WaiversView'],
   ] as const) {
     test(name, async ({ page }) => {
-      await openStudio(page, RITA, site);
+      // Only Harbor Point offers the studio on Home; the other site is reached by its address.
+      if (site === HARBOR_POINT) await openStudioFromHome(page, RITA);
+      else await openStudio(page, RITA, site);
       await expect(page.getByText('Get Started')).toBeVisible();
       await auditPage(page, 'mindbody-registration');
       await page.getByTestId('mindbody-register-btn').click();

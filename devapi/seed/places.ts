@@ -57,7 +57,12 @@ export function seedPlaces(db: Db): void {
     propertyManagerId: 'mona-manager',
     uiConfigurations: [
       // Regular users with work-order access (the tenant's own users) list their requests.
-      ...uiConfigs(HARBOR_POINT_ID, [...OFFICE_SWITCHES, 'WORK_ORDERS_REGULAR_USER_ACCESS']),
+      // Its fitness studio is on Mindbody, which Home's "Fitness Classes" leads to.
+      ...uiConfigs(HARBOR_POINT_ID, [
+        ...OFFICE_SWITCHES,
+        'WORK_ORDERS_REGULAR_USER_ACCESS',
+        'MINDBODY_INTEGRATION',
+      ]),
       // Meant for another of the maker's applications: switches nothing in this app.
       ...uiConfigs(HARBOR_POINT_ID, ['CONTACT_HUB'], ['velmAdmin']),
     ],

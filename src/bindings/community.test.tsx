@@ -57,6 +57,7 @@ it('gives an empty events list for an answer without the site', async () => {
   expect(server.sent('GetEventsPage')[0]?.variables).toEqual({
     siteId: POINT,
     sortBy: { desc: false, field: 'start' },
+    page: { limit: 15, skip: 0 },
   });
 });
 

@@ -31,6 +31,7 @@ export const EVENT_DETAILS_QUERY = getQueryKey(useGetEventDetailsQuery);
 
 const EVENTS_STALE_TIME = 3_600_000;
 const BY_START: GQLSortByInput = { desc: false, field: 'start' };
+const FIRST_PAGE = { limit: 15, skip: 0 };
 const NO_EVENTS: GQLEventDetailsFragment[] = [];
 
 const selectEvents = (data: GQLGetEventsPageQuery) => data.site?.activeEvents?.items ?? NO_EVENTS;
@@ -41,7 +42,8 @@ export function useGetEventsPage({
   staleTime = EVENTS_STALE_TIME,
 }: { enabled?: boolean; staleTime?: number } = {}) {
   const siteId = useSelectedSiteId();
-  const variables = useMemo(() => ({ siteId, sortBy: BY_START }), [siteId]);
+  // The document declares no page: it only sets the cache key apart from other event lists.
+  const variables = useMemo(() => ({ siteId, sortBy: BY_START, page: FIRST_PAGE }), [siteId]);
   return useQueryHookWrapper(useGetEventsPageQuery, variables, selectEvents, {
     enabled: enabled && siteId !== '',
     staleTime,

@@ -51,27 +51,42 @@ export function linkKind(link: string): LinkKind {
   return 'none';
 }
 
+// A host written without its scheme, such as "www.acme.example/handbook"; a colon is allowed only
+// before a port, so "javascript:" and app schemes never pass.
+const BARE_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?([/?#]\S*)?$/i;
+
+/** The link as it opens: trimmed, and a bare host as an https address. */
+export function openableLink(link: string): string {
+  const trimmed = link.trim();
+  return linkKind(trimmed) === 'none' && BARE_HOST.test(trimmed) ? `https://${trimmed}` : trimmed;
+}
+
 type OpenLinkOptions = { link: string; inExternalBrowser: boolean };
 
-/** Opens a link by its kind; resolves false when the link was not opened. */
+/**
+ * Opens a link by its kind: mail in the mail app, phone in the dialler, the web in the browser or
+ * the in-app web view. A link of no kind says "Unable to open url"; resolves whether it opened.
+ */
 export function useOpenHighlightLink() {
   const { push } = useAppRouter();
   return useCallback(
     async ({ link, inExternalBrowser }: OpenLinkOptions): Promise<boolean> => {
-      switch (linkKind(link)) {
+      const address = openableLink(link);
+      switch (linkKind(address)) {
         case 'mail': {
-          const opened = await composeMail(parseMailTo(link.trim()));
+          const opened = await composeMail(parseMailTo(address));
           if (!opened) showErrorToaster(UNABLE_TO_OPEN_EMAIL);
           return opened;
         }
         case 'phone':
-          await Linking.openURL(link.trim()).catch(() => undefined);
+          await Linking.openURL(address).catch(() => undefined);
           return true;
         case 'web':
-          if (inExternalBrowser) await Linking.openURL(link.trim()).catch(() => undefined);
-          else push({ pathname: '/AppWebView', params: { url: link.trim() } });
+          if (inExternalBrowser) await Linking.openURL(address).catch(() => undefined);
+          else push({ pathname: '/AppWebView', params: { url: address } });
           return true;
         default:
+          showErrorToaster(UNABLE_TO_OPEN_URL);
           return false;
       }
     },
@@ -119,12 +134,7 @@ export function useHighlightActionRedirect({
         showErrorToaster(UNABLE_TO_OPEN_URL);
         return;
       }
-      void openLink({
-        link,
-        inExternalBrowser: Boolean(highlight.openURLInExternalBrowser),
-      }).then((opened) => {
-        if (!opened && linkKind(link) === 'none') showErrorToaster(UNABLE_TO_OPEN_URL);
-      });
+      void openLink({ link, inExternalBrowser: Boolean(highlight.openURLInExternalBrowser) });
     };
     const handleOnPhonePress = () => {
       if (highlight?.phone) dialPhoneNumber(highlight.phone);

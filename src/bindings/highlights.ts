@@ -16,13 +16,16 @@ import { useSelectedSiteId } from './sites';
 export const GET_HIGHLIGHTS_QUERY = getQueryKey(useGetHighlightsQuery);
 export const GET_HIGHLIGHT_SCREEN_SECTIONS_QUERY = getQueryKey(useGetHighlightScreenSectionsQuery);
 
+const FIRST_PAGE = { limit: 15, skip: 0 };
+
 const selectHighlights = (data: GQLGetHighlightsQuery) =>
   data.site?.activeMobileHighlights?.items ?? undefined;
 
 /** The selected site's live highlights. */
 export function useGetHighlightsPage() {
   const siteId = useSelectedSiteId();
-  const variables = useMemo(() => ({ siteId }), [siteId]);
+  // The document declares no page: it only sets the cache key apart.
+  const variables = useMemo(() => ({ siteId, page: FIRST_PAGE }), [siteId]);
   return useQueryHookWrapper(useGetHighlightsQuery, variables, selectHighlights, {
     enabled: siteId !== '',
   });

@@ -104,6 +104,24 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       run();
     }, ms);
     timers.add(timer);
+    return timer;
+  };
+  // Credential refreshes still waiting for their delay; an error cancels them.
+  const credentialRefreshes = new Set<ReturnType<typeof setTimeout>>();
+  const cancelCredentialRefreshes = () => {
+    for (const timer of credentialRefreshes) {
+      clearTimeout(timer);
+      timers.delete(timer);
+    }
+    credentialRefreshes.clear();
+  };
+  // Resets waiting for the SDK's word on their delete; success and failure both end them (a
+  // failure shows its own message).
+  let pendingDeletes: (() => void)[] = [];
+  const settleDeletes = () => {
+    const waiting = pendingDeletes;
+    pendingDeletes = [];
+    for (const settle of waiting) settle();
   };
   // A lost answer would leave the screen on its spinner for ever: each request moves one
   // deadline, by which every flag still up comes down.
@@ -118,13 +136,15 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       deadline = undefined;
       logger.warn('SwiftConnect did not answer in time');
       update(NOTHING_PENDING);
+      settleDeletes();
     }, SWIFT_CONNECT_ANSWER_TIMEOUT.ms);
     timers.add(deadline);
   };
   // Identifies this screen's poll, so that closing the screen stops it.
   const pollOwner = {};
 
-  const refresh = () => {
+  // After an error the credentials are not asked again: their "false" would start a new poll.
+  const refresh = ({ withCredentials = true }: { withCredentials?: boolean } = {}) => {
     if (!client || !isProfileEnabled) return;
     const current = client;
     awaitAnswers();
@@ -139,16 +159,24 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       current.getOtherPasses();
       return;
     }
+    if (!withCredentials) return;
     update({ isRefreshingCredentials: true });
-    after(SWIFT_CONNECT_CREDENTIAL_REFRESH_DELAY_MS, () => client?.refreshCredentials());
+    const timer = after(SWIFT_CONNECT_CREDENTIAL_REFRESH_DELAY_MS, () => {
+      credentialRefreshes.delete(timer);
+      client?.refreshCredentials();
+    });
+    credentialRefreshes.add(timer);
   };
 
   const handleKey = (key: string, value: unknown) => {
     logger.info(swiftConnectEventLogText(key, value));
     if (ERROR_KEYS.has(key)) {
       logger.error(`SwiftConnect error: ${key}`);
-      update({ error: asText(value), isAddingPass: false });
-      refresh();
+      // The error ends the credential loop, so the message is not held behind the spinner.
+      cancelCredentialRefreshes();
+      if (key === 'deleteCredentialsOnError') settleDeletes();
+      update({ error: asText(value), isAddingPass: false, isRefreshingCredentials: false });
+      refresh({ withCredentials: false });
       stopSwiftConnectPoll();
       return;
     }
@@ -182,6 +210,7 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       case 'createCredentialsOnSuccess':
       case 'didFinishAddWalletWithSuccessHID':
       case 'deleteCredentialsOnSuccess':
+        if (key === 'deleteCredentialsOnSuccess') settleDeletes();
         update({ isAddingPass: false });
         refresh();
         return;
@@ -214,7 +243,7 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
   };
 
   return {
-    refresh,
+    refresh: () => refresh(),
     /** A new token answer replaces the client with a new, signed-in one. */
     takeAnswer(answer: TokenAnswer) {
       isProfileEnabled = answer?.isProfileEnabled === true;
@@ -251,6 +280,7 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       removeListener?.();
       removeListener = undefined;
       stopSwiftConnectPoll(pollOwner);
+      settleDeletes();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     },
@@ -260,8 +290,15 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       update({ isAddingPass: true });
       client.addPass();
     },
-    deleteCredentials() {
-      if (!isIOS) client?.deleteCredentials();
+    /** Settles when the SDK reports the delete's outcome (or stops answering). */
+    deleteCredentials(): Promise<void> {
+      if (isIOS || !client) return Promise.resolve();
+      const current = client;
+      return new Promise<void>((resolve) => {
+        pendingDeletes.push(resolve);
+        awaitAnswers();
+        current.deleteCredentials();
+      });
     },
     viewInWallet() {
       if (isIOS) client?.viewInWallet();

@@ -71,6 +71,7 @@ export const TENANT_WORK_ORDERS_DETAILS_QUERY = getQueryKey(useGetUserWorkOrderD
 export const WORK_ORDER_PURCHASE_ORDERS_QUERY = getQueryKey(useGetWorkOrderPurchaseOrdersPageQuery);
 
 const NEWEST_FIRST = { field: 'createdAt', desc: true } as const;
+const BY_NAME_ASCENDING = { field: 'name', desc: false } as const;
 
 function useNetworkVariables(networkId?: string) {
   const selected = useSelectedSiteNetworkId();
@@ -115,9 +116,12 @@ export function useGetWorkGroupOptions() {
 /** The groups the user belongs to, in the server's order. */
 export function useGetMyWorkGroups() {
   const { WORK_ORDERS_ADMIN_TAB } = useUIFeatures();
+  const { networkId } = useNetworkVariables();
+  // The document declares no sort: it only becomes part of the cache key.
+  const variables = useMemo(() => ({ networkId, sortBy: BY_NAME_ASCENDING }), [networkId]);
   return useQueryHookWrapper(
     useGetMyWorkOrderGroupsQuery,
-    useNetworkVariables(),
+    variables,
     (d) => d.siteNetwork?.myWorkOrderGroups,
     { enabled: WORK_ORDERS_ADMIN_TAB },
   );

@@ -24,7 +24,7 @@ export type AccessPostSetupViewProps = Readonly<{
   isRefreshing?: boolean;
   isLoading?: boolean;
   hasAccessAlerts?: boolean;
-  /** Settles when the reset is done; a rejection is shown to the user. */
+  /** Settles when the reset is done (a rejection is shown); a plain return keeps "Reset" busy. */
   onResetAccess?: () => unknown;
   resetMessage?: string;
   onClickAddToWallet?: () => void;
@@ -170,20 +170,36 @@ export function AccessPostSetupView({
   );
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
+
 /**
  * "Reset" stays busy until the vendor's reset settles either way; only a failure says so, with
- * its message. A vendor that reports its own failure and resolves gets no second alert.
+ * its message. A vendor that reports its own failure and resolves gets no second alert. A reset
+ * that returns at once reports nothing, so the button stays busy until the screen goes.
  */
 function useReset(onResetAccess: (() => unknown) | undefined) {
   const [isBusy, setIsBusy] = useState(false);
+  const report = (error: unknown) => {
+    const text = error instanceof Error ? error.message : '';
+    showErrorToaster(text || 'Something went wrong');
+  };
   const run = () => {
-    if (!onResetAccess) return;
+    if (!onResetAccess || isBusy) return;
     setIsBusy(true);
-    new Promise((resolve) => resolve(onResetAccess()))
-      .catch((error: unknown) => {
-        const text = error instanceof Error ? error.message : '';
-        showErrorToaster(text || 'Something went wrong');
-      })
+    let outcome: unknown;
+    try {
+      outcome = onResetAccess();
+    } catch (error) {
+      report(error);
+      setIsBusy(false);
+      return;
+    }
+    if (!isThenable(outcome)) return;
+    Promise.resolve(outcome)
+      .catch(report)
       .finally(() => setIsBusy(false));
   };
   return { isBusy, run };

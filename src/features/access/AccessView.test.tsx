@@ -40,16 +40,37 @@ const vendorName = (flags: Partial<typeof allOff>) => {
   return screen?.displayName ?? screen?.name;
 };
 
+// The access vendors in the order their flags are tested, each with the screen it opens.
+const VENDOR_ORDER = [
+  ['ACCESS_CONTROL_HID_WALLET', 'AccessViewHIDWallet'],
+  ['ACCESS_CONTROL_AMAG', 'AccessViewAMAG'],
+  ['ACCESS_CONTROL_BRIVO', 'AccessViewBrivo'],
+  ['ACCESS_CONTROL_OPENPATH', 'AccessViewOpenpath'],
+  ['ACCESS_CONTROL_KASTLE', 'AccessViewKastle'],
+  ['ACCESS_CONTROL_DATAWATCH', 'AccessViewDatawatch'],
+  ['ACCESS_CONTROL_GENEA', 'AccessViewGenea'],
+  ['ACCESS_CONTROL_GENETEC', 'AccessViewGenetec'],
+  ['ACCESS_CONTROL_KISI', 'AccessViewKisi'],
+  ['ACCESS_CONTROL_LENEL_HID', 'AccessViewLenel'],
+  ['ACCESS_CONTROL_C_CURE', 'AccessViewCCure'],
+  ['ACCESS_CONTROL_SWIFTCONNECT', 'AccessViewSwiftConnect'],
+  ['ACCESS_CONTROL_HID_STANDALONE', 'AccessViewHidStandalone'],
+] as const;
+
 describe('the vendor choice', () => {
-  test.each(ACCESS_VENDOR_TABLE.map(([flag, screen], index) => [flag, index, screen]))(
-    '%s: the first flag that is true decides, whatever comes after it',
-    (_flag, index, expected) => {
-      const laterOnes = Object.fromEntries(
-        ACCESS_VENDOR_TABLE.slice(index).map(([flag]) => [flag, true]),
+  test.each(VENDOR_ORDER.map(([flag, name], index) => [flag, name, index]))(
+    '%s opens %s, whatever comes after it',
+    (_flag, name, index) => {
+      const fromHereOn = Object.fromEntries(
+        VENDOR_ORDER.slice(index).map(([flag]) => [flag, true]),
       );
-      expect(pickAccessVendor({ ...allOff, ...laterOnes })?.[1]).toBe(expected);
+      expect(vendorName(fromHereOn)).toBe(name);
     },
   );
+
+  it('knows exactly these vendors', () => {
+    expect(ACCESS_VENDOR_TABLE.map(([flag]) => flag)).toEqual(VENDOR_ORDER.map(([flag]) => flag));
+  });
 
   it('HID wallet beats every other flag; AMAG with Openpath gives AMAG', () => {
     const everyFlag = Object.fromEntries(ACCESS_VENDOR_TABLE.map(([flag]) => [flag, true]));

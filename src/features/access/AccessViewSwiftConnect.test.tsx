@@ -138,6 +138,32 @@ describe('the SwiftConnect screen', () => {
     expect(await screen.findByText('Wallet refused the pass')).toBeTruthy();
   });
 
+  it('Android "Reset" stays busy until the SDK reports the delete, then offers the setup', async () => {
+    serve();
+    await renderSwiftConnect({ platform: 'android', passes: 'c-1' });
+    fireEvent.press(await screen.findByTestId('reset-btn'));
+    // The SDK's delete returns at once; its outcome comes later as an event.
+    await act(async () => undefined);
+    expect(screen.getByTestId('reset-btn')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('reset-btn'));
+    expect(sdkCalls('deleteCredentials')).toBe(1);
+    await answers();
+    await answers();
+    expect(await screen.findByText('Good News!')).toBeTruthy();
+  });
+
+  it('Android "Reset" whose delete fails shows the error and frees the button', async () => {
+    serve();
+    await renderSwiftConnect({ platform: 'android', passes: 'c-1' });
+    sdk.fail('deleteCredentials', 'Credential locked');
+    fireEvent.press(await screen.findByTestId('reset-btn'));
+    await answers();
+    await answers();
+    expect(screen.getByText('Credential locked')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('reset-btn')).toBeEnabled());
+    expect(sdkCalls('deleteCredentials')).toBe(1);
+  });
+
   it('a failed token load shows an error with a retry that asks again', async () => {
     server = startFakeServer({
       GetSwiftConnectToken: () => ({ errors: [{ message: 'Server unavailable' }] }),
@@ -223,6 +249,19 @@ describe('the SwiftConnect credential poll', () => {
     await tick();
     await tick();
     expect(refreshes()).toBe(before);
+  });
+
+  it('an SDK error while the credential keeps answering "false" shows at once and ends it', async () => {
+    await pollingScreen();
+    act(() => sdk.emit({ createCredentialsOnError: 'Credential revoked' }));
+    await answers();
+    expect(screen.getByText('Hmmmm...')).toBeTruthy();
+    expect(screen.getByText('Credential revoked')).toBeTruthy();
+    const before = refreshes();
+    const credentialsBefore = sdkCalls('refreshCredentials');
+    for (let i = 0; i < 3; i += 1) await tick();
+    expect(refreshes()).toBe(before);
+    expect(sdkCalls('refreshCredentials')).toBe(credentialsBefore);
   });
 
   test.each([

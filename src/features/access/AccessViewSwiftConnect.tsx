@@ -77,10 +77,11 @@ export function AccessViewSwiftConnect() {
     content = <WalletSetupView isIOS={isIOS} onAddPass={swift.addPass} />;
   }
 
+  // Beside the frame, which draws a spinner instead of its children while the SDK works.
   return (
-    <AccessViewWrapper isLoading={swift.isLoading}>
-      {content}
+    <>
+      <AccessViewWrapper isLoading={swift.isLoading}>{content}</AccessViewWrapper>
       <NotificationModalView />
-    </AccessViewWrapper>
+    </>
   );
 }

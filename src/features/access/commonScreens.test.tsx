@@ -180,6 +180,16 @@ describe('post-setup', () => {
     },
   );
 
+  it('"Reset" that returns at once stays busy, so a second press sends nothing', async () => {
+    const onResetAccess = jest.fn(() => undefined);
+    renderPostSetup({ onResetAccess });
+    fireEvent.press(await screen.findByTestId('reset-btn'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('reset-btn')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('reset-btn'));
+    expect(onResetAccess).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes the Kastle readers once at a Kastle site, without waiting', async () => {
     const refresh = jest.spyOn(kastleService, 'refreshReaderData');
     setFlags({ ACCESS_CONTROL_KASTLE: true });

@@ -125,6 +125,7 @@ export function MindbodyClassDetailView() {
               <AppButton
                 testID={join.testID}
                 label={join.label}
+                type="primary"
                 isLoading={add.isPending || isBusy}
                 disabled={add.isPending || isBusy}
                 onPress={() =>

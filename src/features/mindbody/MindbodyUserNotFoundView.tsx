@@ -22,7 +22,12 @@ export function MindbodyUserNotFoundView({ onRegister }: Readonly<{ onRegister: 
         Complete the Registration Form below to register for an account, then come back here to book
         classes.
       </Paragraph>
-      <AppButton testID="mindbody-register-btn" label="Register Now" onPress={onRegister} />
+      <AppButton
+        testID="mindbody-register-btn"
+        label="Register Now"
+        type="primary"
+        onPress={onRegister}
+      />
     </View>
   );
 }

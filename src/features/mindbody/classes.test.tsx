@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/components/tokens/colors';
 
 import { renderScreens, stubScreen } from '@/testing/screens';
 
@@ -160,7 +163,11 @@ describe('class screen', () => {
         },
       });
       renderDetail();
-      fireEvent.press(await screen.findByTestId(testID));
+      const join = await screen.findByTestId(testID);
+      expect(StyleSheet.flatten(join.props.style)).toMatchObject({
+        backgroundColor: colors.primary,
+      });
+      fireEvent.press(join);
       expect(await screen.findByTestId('mindbody-class-cancel-btn')).toHaveTextContent(
         'Cancel Booking',
       );

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/components/tokens/colors';
 
 import { useMindbodyStore } from '@/api/stores/mindbodyStore';
 import { renderScreens, stubScreen } from '@/testing/screens';
@@ -84,7 +87,11 @@ describe('studio screen', () => {
     expect(await screen.findByText('Get Started')).toBeTruthy();
     // The address arrives with the site, which may come after the client answer.
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('mindbody-register-btn'));
+    const register = screen.getByTestId('mindbody-register-btn');
+    expect(StyleSheet.flatten(register.props.style)).toMatchObject({
+      backgroundColor: colors.primary,
+    });
+    fireEvent.press(register);
     expect(await screen.findByTestId(target)).toHaveTextContent(params);
   });
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UIFeatures } from '@/bindings/uiFeatures';
-import { signedInForEachTest, startFakeApi, type Handler } from '@/testing/fakeApi';
-import { setFlags } from '@/testing/fixtures';
+import { signIn, signedInForEachTest, startFakeApi, type Handler } from '@/testing/fakeApi';
+import { POINT, POINT_NETWORK, setFlags, TOWER, TOWER_NETWORK } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
 
 import { PMEquipmentDetailsView } from './PMEquipmentDetailsView';
@@ -52,6 +52,7 @@ const task = (id: string, status: string) => ({
 function start(
   equipment: Record<string, unknown> | null | Error = PUMP,
   tasks: ReturnType<typeof task>[] = [task('t1', 'to_do'), task('t2', 'completed')],
+  extra: Record<string, Handler> = {},
 ) {
   const handlers: Record<string, Handler> = {
     GetPMEquipmentDetails: () => {
@@ -71,12 +72,14 @@ function start(
         },
       };
     },
+    ...extra,
   };
   const server = startFakeApi({}, handlers);
   renderScreens(
     {
       index: stubScreen('home-screen'),
       PMEquipmentDetailsView,
+      PMTaskDetailsView: stubScreen('task-details'),
       PMEquipmentScanView: stubScreen('scan-screen'),
       PMEquipmentView: stubScreen('list-screen'),
     },
@@ -184,6 +187,53 @@ describe('the equipment details', () => {
         .every((items) => items.some((i) => i.field === 'equipment')),
     ).toBe(true);
     expect(within(all).getByTestId('pm-task-cell-t2')).toBeTruthy();
+  });
+});
+
+describe('"New Task" from the overview', () => {
+  const empty = (list: string) => () => ({ siteNetwork: { [list]: { items: [] } } });
+  // A network of two sites; the pump stands at the one the user did not pick first.
+  const twoSites = () => ({
+    siteNetwork: {
+      id: POINT_NETWORK,
+      name: 'Velm Harbor',
+      isSingleSite: false,
+      sites: {
+        items: [
+          { id: POINT, name: 'Harbor Point', singleSiteNetwork: { id: POINT_NETWORK } },
+          { id: TOWER, name: 'Harbor Tower', singleSiteNetwork: { id: TOWER_NETWORK } },
+        ],
+      },
+    },
+  });
+
+  test.each([
+    ['a site', 'site' as const, POINT_NETWORK, POINT],
+    ['a whole network', 'network' as const, TOWER_NETWORK, TOWER],
+  ])('at %s creates the task for this equipment at its site', async (_, at, network, siteId) => {
+    signIn(at);
+    const server = start(
+      { ...PUMP, site: { currency: 'usd', singleSiteNetwork: { id: network } } },
+      [],
+      {
+        ...(at === 'network' ? { GetSiteNetworkDetails: twoSites } : {}),
+        GetPMTaskCategoryOptions: empty('pmTaskCategories'),
+        GetWorkOrderGroupOptions: empty('workGroupsAndAssignableVendorGroups'),
+        GetSiteNetworkUsers: empty('users'),
+        CreateOnDemandPMTask: () => ({ createPMTask: { id: 'pm-new-3' } }),
+      },
+    );
+    fireEvent.press(await screen.findByTestId('new-pm-task-btn'));
+    fireEvent.changeText(await screen.findByTestId('name-input'), 'Check the seals');
+    expect(screen.getByTestId('equipment-input')).toHaveTextContent(/Fire Pump 3/);
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Before the test run.');
+    fireEvent.press(screen.getByTestId('save-btn'));
+    expect(await screen.findByTestId('task-details')).toHaveTextContent(/pm-new-3/);
+    const created = server.requests.find((r) => r.operationName === 'CreateOnDemandPMTask');
+    expect(created?.variables).toMatchObject({ siteId, input: { equipmentId: 'eq-3' } });
+    // The form's option lists are those of the equipment's own site.
+    const categories = server.requests.find((r) => r.operationName === 'GetPMTaskCategoryOptions');
+    expect(categories?.variables.networkId).toBe(network);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GQLPMEquipmentDetailsFragment } from '@/api/catalogue/fragments/maintenance';
@@ -25,6 +26,10 @@ export function PMEquipmentOverviewTab({ pmEquipment }: PMEquipmentOverviewTabPr
   const { hasMultipleBuildings } = useHasMultipleOptions();
   const taskForm = useShowModal();
   const attachments = filesWithUrl(pmEquipment.attachments);
+  const equipmentRecord = useMemo(
+    () => ({ id: pmEquipment.id, name: pmEquipment.name }),
+    [pmEquipment.id, pmEquipment.name],
+  );
 
   return (
     <AppScrollView testID="pm-equipment-overview-scroll-view">
@@ -73,7 +78,12 @@ export function PMEquipmentOverviewTab({ pmEquipment }: PMEquipmentOverviewTabPr
         </View>
       ) : null}
       {PM_TASKS_ADMIN_TAB ? (
-        <PMTaskOnDemandForm isOpen={taskForm.isModalOpen} onClose={taskForm.hideModal} />
+        <PMTaskOnDemandForm
+          isOpen={taskForm.isModalOpen}
+          onClose={taskForm.hideModal}
+          equipment={equipmentRecord}
+          networkId={pmEquipment.site?.singleSiteNetwork?.id ?? undefined}
+        />
       ) : null}
     </AppScrollView>
   );

@@ -24,17 +24,35 @@ describe('PM status tables', () => {
     ]);
   });
 
+  // The app's rows, in their order, each with its text and background.
+  const ROWS = [
+    ['to_do', 'To-Do', '#f7b500'],
+    ['in_progress', 'In Progress', '#52C9EC'],
+    ['cancelled', 'Cancelled', '#E7E9EC'],
+    ['on_hold', 'On Hold', '#e53e3e'],
+    ['completed', 'Completed', '#6AC643'],
+  ];
+
   it.each([
     ['PM tasks', PM_TASK_STATUS_DISPLAY],
     ['inspections', INSPECTION_STATUS_DISPLAY],
-  ])('the %s table starts with To-Do and keeps apart from the domain table', (_, table) => {
-    expect(Object.values(table)[0]).toEqual({
-      text: 'To-Do',
-      bg: { backgroundColor: '#f7b500' },
-    });
-    expect(table.on_hold.bg.backgroundColor).toBe('#e53e3e');
-    expect(table).not.toBe(DOMAIN_TABLE);
-    expect(DOMAIN_TABLE.to_do).not.toHaveProperty('bg');
+  ])('the %s table holds the five rows in order, with their backgrounds', (_, table) => {
+    expect(
+      Object.entries(table).map(([status, row]) => [status, row.text, row.bg.backgroundColor]),
+    ).toEqual(ROWS);
+  });
+
+  it('building the app tables leaves the domain table as it was, without backgrounds', () => {
+    expect(Object.values(DOMAIN_TABLE).some((row) => 'bg' in row)).toBe(false);
+    expect(DOMAIN_TABLE.to_do.text).toBe('To-Do');
+  });
+
+  it.each([
+    ['PM tasks', PM_TASKS_STATUS_SELECT_OPTIONS, PM_TASK_STATUS_DISPLAY],
+    ['inspections', INSPECTION_STATUS_SELECT_OPTIONS, INSPECTION_STATUS_DISPLAY],
+  ])('each %s picker option carries its row’s background', (_, options, table) => {
+    for (const option of options)
+      expect(option.color).toBe(table[option.value as keyof typeof table].bg.backgroundColor);
   });
 });
 

@@ -21,7 +21,6 @@ import { CustomFieldFlowForm } from '@/components/customFields/CustomFieldFlowFo
 import { prefillValues } from '@/components/customFields/prefillAnswers';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
-import { redactLogText } from '@/foundation/logRedaction';
 import { useAppRouter } from '@/foundation/router';
 
 import { IncidentForm } from './IncidentForm';
@@ -38,9 +37,9 @@ import { readIncidentId } from './incidentParams';
 
 import { SAVE_INCIDENT_FAILED } from './incidentTexts';
 
-// Server validation messages quote what was sent: the log keeps the text before any quote.
-function logFailure(operation: string, message: string) {
-  logger.error(redactLogText(message), { operation });
+// The server's own message may quote what was sent, so only the operation is logged.
+function logFailure(operation: string) {
+  logger.error('Saving the incident failed', { operation });
 }
 
 /** The saved answers that the given type's questions carry, as form values. */
@@ -104,8 +103,8 @@ export function IncidentFlow() {
       push({ pathname: '/IncidentDetailsView', params: { incidentId: createIncident.id } });
       showSuccessToaster('Incident created successfully');
     },
-    onError: (error) => {
-      logFailure('CreateIncident', error.message);
+    onError: () => {
+      logFailure('CreateIncident');
       showErrorToaster(SAVE_INCIDENT_FAILED);
     },
   });
@@ -114,8 +113,8 @@ export function IncidentFlow() {
       showSuccessToaster('Incident updated successfully');
       goBack();
     },
-    onError: (error) => {
-      logFailure('UpdateIncident', error.message);
+    onError: () => {
+      logFailure('UpdateIncident');
       showErrorToaster(SAVE_INCIDENT_FAILED);
     },
   });
@@ -137,8 +136,8 @@ export function IncidentFlow() {
         id: incident.id,
         input: { ...input, attachments: storedAttachments(fresh?.attachments) },
       });
-    } catch (error) {
-      logFailure('GetIncidentDetails', error instanceof Error ? error.message : String(error));
+    } catch {
+      logFailure('GetIncidentDetails');
       showErrorToaster(SAVE_INCIDENT_FAILED);
     } finally {
       setIsFetchingFresh(false);
@@ -148,12 +147,18 @@ export function IncidentFlow() {
   const hasQuestions = !!questionnaireSchemas(selectedType);
   const confirmText = isEditing ? 'Save' : 'Submit';
   const isLoadingIncident = !!incidentId && !incident && details.isLoading;
+  const isAskingQuestions = step === IncidentFlowStep.QUESTIONNAIRE && hasQuestions;
 
   return (
-    <AppScreen testID="incident-flow" BackgroundComponent={<AppBackgroundImage />}>
+    <AppScreen
+      testID="incident-flow"
+      BackgroundComponent={<AppBackgroundImage />}
+      // Leaving from the questions would drop the incident; "Cancel" goes back a step instead.
+      hideBackButton={isAskingQuestions}
+    >
       {isLoadingIncident ? (
         <AppLoadingContainer size="large" style={styles.loading} />
-      ) : step === IncidentFlowStep.QUESTIONNAIRE && hasQuestions ? (
+      ) : isAskingQuestions ? (
         <CustomFieldFlowForm
           form={answers}
           questionnaire={selectedType?.questionnaire}

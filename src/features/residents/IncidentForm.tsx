@@ -87,6 +87,9 @@ export function IncidentForm({
 
   return (
     <AppForm
+      testID="incident-form"
+      title={incident ? 'Edit Incident' : 'New Incident'}
+      hideHeadingSeparator
       control={control}
       errors={formState.errors}
       buttonText={submitText}

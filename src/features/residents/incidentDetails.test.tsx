@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type {
   GQLIncidentDetailsFragment,
@@ -12,6 +12,7 @@ import type { FakeFetch } from '@/testing/fakeFetch';
 import { setFlags } from '@/testing/fixtures';
 import { loadIconFonts, renderScreen, renderScreens } from '@/testing/screens';
 
+import { IncidentActivity } from './IncidentActivity';
 import { IncidentDetailsView } from './IncidentDetailsView';
 import { IncidentHistoryItem } from './IncidentHistoryItem';
 import { incidentSubtitle } from './incidentDetailsDisplay';
@@ -191,6 +192,19 @@ const entry = (
   createdAt: '2026-12-27T09:05:00.000Z',
   createdBy: { id: 'u-1', firstName: 'Mona', lastName: 'Manager' },
   ...fields,
+});
+
+describe('the incident activity', () => {
+  it('joins its entries with one timeline line behind their icons', async () => {
+    setClock(fixedClock('2026-12-27T12:00:00Z'));
+    setFlags(STAFF);
+    server = startFakeApi({}, {});
+    const history = [entry({ id: 'h-1' }), entry({ id: 'h-2', eventType: 'note_added' })];
+    renderScreen(<IncidentActivity incident={{ id: 'inc-1', history } as never} />);
+    const activity = await screen.findByTestId('wo-activity-scroll-view');
+    expect(within(activity).getAllByTestId('incident-history-item')).toHaveLength(2);
+    expect(within(activity).getAllByTestId('timeline-line')).toHaveLength(1);
+  });
 });
 
 describe('an incident history entry', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UIFeatures } from '@/bindings/uiFeatures';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
@@ -97,6 +97,9 @@ function renderFlow(
   );
 }
 
+// The base form's submit; the questions' confirm is "save-btn".
+const SUBMIT = 'incident-form-save-btn';
+
 const choose = async (input: string, label: string) => {
   fireEvent.press(await screen.findByTestId(input));
   fireEvent.press(await screen.findByTestId(`app-select-option-cell-${label}`));
@@ -113,10 +116,10 @@ describe('reporting an incident', () => {
     await choose('category-input', 'Facility');
     await choose('incidentType-input', 'Lighting Out');
     await fillTexts();
-    expect(screen.getByTestId('save-btn')).toHaveTextContent(/Submit/);
+    expect(screen.getByTestId(SUBMIT)).toHaveTextContent(/Submit/);
     expect(screen.queryByTestId('building-input')).toBeNull();
     expect(screen.getByTestId('floor-input')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('save-btn'));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     await waitFor(() => expect(sent('CreateIncident')).toHaveLength(1));
     expect(sent('CreateIncident')[0]).toEqual({
       siteId: POINT,
@@ -144,17 +147,17 @@ describe('reporting an incident', () => {
     await fillTexts();
     // The one building is taken, so its floors are offered at once.
     await waitFor(() => expect(screen.getByTestId('floor-input')).toBeEnabled());
-    expect(screen.getByTestId('save-btn')).toHaveTextContent(/Next/);
-    fireEvent.press(screen.getByTestId('save-btn'));
+    expect(screen.getByTestId(SUBMIT)).toHaveTextContent(/Next/);
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('Additional Questions')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('source-input'), 'Pipe');
     fireEvent.press(screen.getByTestId('app-form-secondary-btn'));
-    fireEvent.press(await screen.findByTestId('save-btn'));
+    fireEvent.press(await screen.findByTestId(SUBMIT));
     expect(await screen.findByTestId('source-input')).toHaveProp('value', 'Pipe');
     fireEvent.press(screen.getByTestId('app-form-secondary-btn'));
     await choose('incidentType-input', 'Lighting Out');
     await choose('incidentType-input', 'Water Leak');
-    fireEvent.press(screen.getByTestId('save-btn'));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByTestId('source-input')).not.toHaveProp('value', 'Pipe');
     fireEvent.changeText(screen.getByTestId('source-input'), 'Fixture');
     fireEvent.press(screen.getByTestId('save-btn'));
@@ -164,17 +167,33 @@ describe('reporting an incident', () => {
     );
   });
 
+  it('titles the form "New Incident" and hides the way back while the questions show', async () => {
+    renderFlow();
+    const form = await screen.findByTestId('incident-form');
+    expect(within(form).getByText('New Incident')).toBeTruthy();
+    expect(screen.getByTestId('back-btn')).toBeTruthy();
+    await choose('category-input', 'Facility');
+    await choose('incidentType-input', 'Water Leak');
+    await fillTexts();
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    expect(await screen.findByText('Additional Questions')).toBeTruthy();
+    expect(screen.queryByTestId('back-btn')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-form-secondary-btn'));
+    expect(await screen.findByTestId('back-btn')).toBeTruthy();
+    expect(screen.getByTestId('title-input')).toHaveProp('value', 'Leak in 201');
+  });
+
   it('empties the type for a new category', async () => {
     renderFlow();
     await choose('category-input', 'Facility');
     await choose('incidentType-input', 'Water Leak');
-    expect(screen.getByTestId('save-btn')).toHaveTextContent(/Next/);
+    expect(screen.getByTestId(SUBMIT)).toHaveTextContent(/Next/);
     await choose('category-input', 'Safety');
     expect(screen.getByTestId('incidentType-input')).toHaveTextContent(/Select/);
-    expect(screen.getByTestId('save-btn')).toHaveTextContent(/Submit/);
+    expect(screen.getByTestId(SUBMIT)).toHaveTextContent(/Submit/);
   });
 
-  it('on a failure shows the fixed text, logs the cut message, keeps the values and sends again', async () => {
+  it('on a failure shows the fixed text, logs none of the server message, keeps the values and sends again', async () => {
     const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     renderFlow([], {
       CreateIncident: () => {
@@ -184,14 +203,14 @@ describe('reporting an incident', () => {
     await choose('category-input', 'Facility');
     await choose('incidentType-input', 'Lighting Out');
     await fillTexts();
-    fireEvent.press(screen.getByTestId('save-btn'));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     await waitFor(() =>
       expect(showErrorToaster).toHaveBeenCalledWith('We had some trouble submitting your request'),
     );
-    expect(log).toHaveBeenCalledWith('Title', { operation: 'CreateIncident' });
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/Leak in 201|Dripping/);
+    expect(log).toHaveBeenCalledWith(expect.any(String), { operation: 'CreateIncident' });
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/Title|taken|Leak in 201|Dripping/);
     expect(screen.getByTestId('title-input')).toHaveProp('value', 'Leak in 201');
-    fireEvent.press(screen.getByTestId('save-btn'));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     await waitFor(() => expect(sent('CreateIncident')).toHaveLength(2));
   });
 
@@ -229,9 +248,11 @@ describe('reporting an incident', () => {
     const { router } = jest.requireActual('expo-router');
     router.push('/IncidentFlow?incidentId=inc-1');
     expect(await screen.findByTestId('title-input')).toHaveProp('value', 'Leak');
-    expect(screen.getByTestId('save-btn')).toHaveTextContent(/Save/);
+    expect(screen.getByText('Edit Incident')).toBeTruthy();
+    expect(screen.queryByText('New Incident')).toBeNull();
+    expect(screen.getByTestId(SUBMIT)).toHaveTextContent(/Save/);
     expect(screen.queryByText('Add Attachments')).toBeNull();
-    fireEvent.press(screen.getByTestId('save-btn'));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     await waitFor(() => expect(sent('UpdateIncident')).toHaveLength(1));
     expect(sent('UpdateIncident')[0]).toEqual({
       id: 'inc-1',

@@ -1,8 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { router, type Href } from 'expo-router';
+
+import { useWorkStore } from '@/api/stores/workStore';
 
 import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
 import { setFlags, USER_ID } from '@/testing/fixtures';
-import { loadIconFonts, renderScreens } from '@/testing/screens';
+import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
 
 import { WorkOrderDetailsView } from './WorkOrderDetailsView';
 
@@ -62,7 +65,10 @@ function openDetails(
       GetUserWorkOrderDetails: () => ({ workOrder: record }),
     },
   );
-  renderScreens({ WorkOrderDetailsView }, { initialUrl: `/WorkOrderDetailsView?${query}` });
+  renderScreens(
+    { WorkOrderDetailsView, other: stubScreen('other-screen') },
+    { initialUrl: `/WorkOrderDetailsView?${query}` },
+  );
   const asked = () =>
     server.requests.map((r) => r.operationName).filter((name) => DETAILS.includes(name));
   return { asked };
@@ -88,6 +94,34 @@ describe('the work-order details', () => {
       expect(screen.getByTestId('work-order-add-image')).toBeDisabled();
     },
   );
+
+  it('locks the status, the assignee and "Assign to Me" of a closed, verified work order', async () => {
+    openDetails(true, RECORD);
+    await waitFor(() => expect(screen.getByTestId('wo-all-actions-btn')).toBeDisabled());
+    for (const id of ['status-input', 'assignee-input', 'assign-button-details-view'])
+      expect(screen.getByTestId(id)).toBeDisabled();
+  });
+
+  it('leaves the shown history unread while open, and marks it read on leaving', async () => {
+    useWorkStore.setState({ readLogItems: {} });
+    const by = { id: 'mona-manager', firstName: 'Mona', lastName: 'Manager' };
+    const history = [
+      { id: 'log-1', eventType: 'opened', createdAt: '2026-12-20T17:00:00.000Z', invokedBy: by },
+      {
+        id: 'log-2',
+        eventType: 'note_added',
+        createdAt: '2026-12-21T17:00:00.000Z',
+        invokedBy: by,
+      },
+    ];
+    openDetails(true, { ...OPEN, history });
+    await screen.findByTestId('wo-activity-scroll-view');
+    const readIds = () => Object.keys(useWorkStore.getState().readLogItems).sort();
+    expect(readIds()).toEqual([]);
+    act(() => router.push('/other' as Href));
+    await screen.findByTestId('other-screen');
+    expect(readIds()).toEqual(['log-1', 'log-2']);
+  });
 
   it('after submitting says so, and shows the summary', async () => {
     openDetails(false, OPEN, 'workOrderId=wo-2&isConfirmation=true');

@@ -186,6 +186,18 @@ describe('the request flow', () => {
       expect(updates[0]!.variables.input).not.toHaveProperty(key);
   });
 
+  it('at network level "As soon as possible" takes the due time back to none', async () => {
+    await t.signInAs('evan.engineer@harbor.example', '', 'net-harbor');
+    openFlow(`workOrderCategoryId=sub-leak&networkId=${POINT_NETWORK}`);
+    await screen.findByTestId('work-order-request-form-save-btn');
+    fireEvent.press(screen.getByTestId('app-radio-item-work-order-open-at-future-date'));
+    expect(await screen.findByTestId('required-due-time-input')).toHaveTextContent(/Choose Time/);
+    fireEvent.press(screen.getByTestId('app-radio-item-work-order-open-as-soon-as-possible'));
+    await waitFor(() => expect(screen.queryByTestId('required-due-time-input')).toBeNull());
+    fireEvent.press(screen.getByTestId('app-radio-item-work-order-open-at-future-date'));
+    expect(await screen.findByTestId('required-due-time-input')).toHaveTextContent(/Choose Time/);
+  });
+
   it('files a network-level request at the site of the route network', async () => {
     await t.signInAs('evan.engineer@harbor.example', '', 'net-harbor');
     openFlow('workOrderCategoryId=sub-spill&networkId=net-harbor-tower');

@@ -148,7 +148,7 @@ describe('the work-order material form', () => {
     expect(screen.getByRole('checkbox', { name: 'Billable' })).not.toBeChecked();
   });
 
-  it('an opened line is saved at the price it shows, with its kept fixed tax', async () => {
+  it('an opened line shows its saved price and is sent with the catalogue cost it was loaded with', async () => {
     const { writes, onFormClose } = openForm(ITEM);
     expect(await totals()).toHaveTextContent(/Material Cost\$11\.00/);
     expect(screen.getByTestId('price-input')).toHaveProp('value', '11.00');
@@ -156,7 +156,7 @@ describe('the work-order material form', () => {
     await waitFor(() => expect(onFormClose).toHaveBeenCalled());
     expect(writes()[0]![1]).toMatchObject({
       materialItemId: 'mi-3',
-      input: { cost: 11, fixedTaxAmount: 3, quantity: 2, markupRate: 0.1 },
+      input: { cost: 12.5, fixedTaxAmount: 3, quantity: 2, markupRate: 0.1 },
     });
   });
 

@@ -55,9 +55,8 @@ export type MaterialItemValues = {
   price: string;
   isBillable: boolean;
   note: string;
-  /** Not fields: the line's tax and markup, and whether a material was picked in this form. */
+  /** Not a field: the line's tax and markup. */
   tax: ItemTaxState;
-  isMaterialChosen: boolean;
 };
 
 export const MATERIAL_TEXTS = {
@@ -81,7 +80,6 @@ const NEW_LINE: MaterialItemValues = {
   isBillable: false,
   note: '',
   tax: INITIAL_TAX_STATE,
-  isMaterialChosen: false,
 };
 
 const byName = (record: { name: string }) => record.name;
@@ -119,7 +117,6 @@ export function WorkOrderMaterialItemForm({
       price: (item.cost ?? 0).toFixed(2),
       quantity: String(item.quantity),
       tax: taxStateOfLine(item),
-      isMaterialChosen: false,
     });
   }, [isFormOpen, item, reset, getValues]);
 
@@ -176,7 +173,6 @@ export function WorkOrderMaterialItemForm({
         isBillable: chosen.isBillable,
         quantity: '1',
         tax: taxStateOfChoice(chosen.applyTax, workOrderTaxRate),
-        isMaterialChosen: true,
       },
       { keepSubmitCount: true },
     );
@@ -184,11 +180,9 @@ export function WorkOrderMaterialItemForm({
 
   const save = handleSubmit((values) => {
     if (!values.material) return;
-    // An opened line keeps the price it shows unless another material is chosen.
-    const cost =
-      item && !values.isMaterialChosen ? (item.cost ?? values.material.cost) : values.material.cost;
+    // The catalogue price as loaded with the material; the server prices the line from it.
     const input = {
-      cost,
+      cost: values.material.cost,
       fixedTaxAmount: pricing.fixedTaxAmount,
       isBillable: values.isBillable,
       markupRate: pricing.markupRate,

@@ -40,7 +40,6 @@ import { WorkOrderFormDescription } from './WorkOrderFormDescription';
 import {
   SHOULD_OPEN_NOW_OPTIONS,
   applyTenantRule,
-  defaultDueTime,
   earliestDueDay,
   getIssueTypeRoutingValues,
   personName,
@@ -132,17 +131,17 @@ export function WorkOrderRequestForm({
     return () => subscription.unsubscribe();
   }, [form]);
   const defaultAssigneeId = defaultAssignee?.id ?? null;
+  const startValues = () =>
+    requestStartValues({
+      ...ruleInputs,
+      networkId,
+      startText: description,
+      defaultAssignee,
+      workOrder,
+    });
   useEffect(() => {
     if (hasUserChanged.current) return;
-    reset(
-      requestStartValues({
-        ...ruleInputs,
-        networkId,
-        startText: description,
-        defaultAssignee,
-        workOrder,
-      }),
-    );
+    reset(startValues());
     // The routing default counts by its id: a new record of the same person changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ruleInputs, networkId, description, defaultAssigneeId, workOrder, reset]);
@@ -217,17 +216,11 @@ export function WorkOrderRequestForm({
   const loadAssignees = useLazyGetAssigneeOptions(networkId);
   const loadCreatedFor = useLazyGetWorkOrderCreatedForOptions(tenant?.id ?? '');
 
-  const startDue = useMemo(
-    () => ({
-      requiredDueAt: workOrder?.requiredDueAt ?? null,
-      requiredDueTime: workOrder?.requiredDueAt
-        ? new Date(workOrder.requiredDueAt)
-        : isEditing
-          ? null
-          : defaultDueTime(),
-    }),
-    [workOrder, isEditing],
-  );
+  // "As soon as possible" takes the due fields back to their start values.
+  const startDue = () => {
+    const { requiredDueAt, requiredDueTime } = startValues();
+    return { requiredDueAt, requiredDueTime };
+  };
   const showsDueFields = !!workOrderCategory.isDueDateCollected && shouldOpenNow === false;
 
   return (
@@ -400,7 +393,7 @@ export function WorkOrderRequestForm({
                   options={SHOULD_OPEN_NOW_OPTIONS.map((option) => ({ ...option }))}
                   onChange={(openNow) =>
                     change(
-                      openNow ? { shouldOpenNow: true, ...startDue } : { shouldOpenNow: false },
+                      openNow ? { shouldOpenNow: true, ...startDue() } : { shouldOpenNow: false },
                     )
                   }
                 />

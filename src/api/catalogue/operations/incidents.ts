@@ -1,4 +1,5 @@
 import { composeDocument, mutationAccessor, queryAccessor } from '../accessors';
+import type { VLMIncidentCustomNotificationRecipient } from '@/domain/incidents';
 import {
   IncidentCategoryOptionFragmentDoc,
   IncidentDetailsFragmentDoc,
@@ -259,8 +260,7 @@ export type GQLIncidentNoteInput = { note: string };
 export type GQLCreateIncidentNoteMutationVariables = {
   id: string;
   input: GQLIncidentNoteInput;
-  /** Empty, or the one value WORK_GROUPS. */
-  recipients?: Maybe<string[]>;
+  recipients?: Maybe<VLMIncidentCustomNotificationRecipient[]>;
 };
 export type GQLCreateIncidentNoteMutation = { createIncidentNote: { id: string } };
 

@@ -55,6 +55,12 @@ function renderDetails(highlight: GQLHighlightDetailsFragment | null, events = [
       HighlightDetailsView,
       'home-tab': stubScreen('home'),
       AppWebView: stubScreen('web-view'),
+      HighlightRequestForm: stubScreen('request-form'),
+      MindbodyTabsView: stubScreen('mindbody'),
+      EventRSVPFlow: stubScreen('event'),
+      WaiverResponseView: stubScreen('waiver'),
+      HighlightScreenView: stubScreen('highlight-screen'),
+      SurveyResponseFormView: stubScreen('survey'),
     },
     { initialUrl: '/HighlightDetailsView?highlightId=hl-1' },
   );
@@ -121,6 +127,34 @@ describe('action drawer', () => {
     await screen.findByTestId('navigate-to-mindbody-button');
     expect(drawerIds()).toEqual(['navigate-to-mindbody-button', 'navigate-to-screen-button']);
     expect(screen.getByTestId('navigate-to-screen-button')).toHaveTextContent('Go');
+  });
+});
+
+describe('a drawer button', () => {
+  test.each([
+    ['website-btn', 'web-view', { url: 'https://x.example' }],
+    ['highlight-action-btn', 'request-form', { highlightId: 'hl-1' }],
+    ['navigate-to-mindbody-button', 'mindbody', {}],
+    ['navigate-to-event-button', 'event', { eventId: 'event-1' }],
+    ['navigate-to-waiver-button', 'waiver', { waiverId: 'waiver-1' }],
+    ['navigate-to-screen-button', 'highlight-screen', { highlightScreenId: 'screen-1' }],
+    ['navigate-to-survey-button', 'survey', { surveyId: 'survey-1' }],
+  ])('%s opens %s with %j', async (button, target, params) => {
+    renderDetails(FULL);
+    fireEvent.press(await screen.findByTestId(button));
+    const opened = await screen.findByTestId(target);
+    expect(JSON.parse(String(opened.props.children || '{}'))).toEqual(params);
+  });
+
+  test('"Call Us Here" dials the stored number', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    renderDetails(FULL);
+    fireEvent.press(await screen.findByTestId('phone-btn'));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:\+1 555 0100$/)),
+    );
+    // The preset's opener is a mock already: its calls would outlive a restore.
+    open.mockClear();
   });
 });
 

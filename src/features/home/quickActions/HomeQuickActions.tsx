@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GQLQuickActionFragment } from '@/api/catalogue/fragments/home';
-import { UNABLE_TO_OPEN_URL, linkKind, useGetDynamicUrl } from '@/bindings/highlightActions';
+import { useGetDynamicUrl, useOpenHighlightLink } from '@/bindings/highlightActions';
 import { useQuickActionsQuery } from '@/bindings/quickActions';
 import { useStartReservationFlow } from '@/bindings/reservationFlow';
 import { useGetAmenities, useGetDeskSpaceCount } from '@/bindings/spaces';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppButton } from '@/components/AppButton';
-import { showErrorToaster } from '@/foundation/errorDisplay';
 import { useAppRouter, type Href } from '@/foundation/router';
 import { SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 
@@ -22,15 +21,14 @@ export function useQuickActionData(quickAction: GQLQuickActionFragment) {
   const { push } = useAppRouter();
   const startReservationFlow = useStartReservationFlow();
   const getDynamicUrl = useGetDynamicUrl();
+  const openLink = useOpenHighlightLink();
   // Worked out when shown, with the user and site known then.
   const url = quickAction.type === 'external_link' ? getDynamicUrl(quickAction.url) : '';
   const onQuickActionPress = useMemo(() => {
     const go = (href: string) => () => push(href as Href);
     switch (quickAction.type) {
       case 'external_link':
-        return linkKind(url) === 'web'
-          ? () => push({ pathname: '/AppWebView', params: { url: url.trim() } })
-          : () => showErrorToaster(UNABLE_TO_OPEN_URL);
+        return () => void openLink({ link: url, inExternalBrowser: false });
       case 'household_management':
         return go('/HouseholdManagementView');
       case 'visitor_management':
@@ -53,7 +51,7 @@ export function useQuickActionData(quickAction: GQLQuickActionFragment) {
       default:
         return nothing;
     }
-  }, [quickAction, url, push, startReservationFlow]);
+  }, [quickAction, url, push, openLink, startReservationFlow]);
   return { onQuickActionPress };
 }
 
