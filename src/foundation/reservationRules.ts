@@ -12,6 +12,8 @@ import { VLMReservationStatus, VLMSpaceCategoryType } from '@/domain/reservation
 
 import {
   formatMinutes,
+  getHoursForDate,
+  getTimeFromHour,
   isClosedOnDate,
   isPermanentlyClosed,
   isSameDayAtSite,
@@ -131,15 +133,26 @@ export function isSpaceUnBookable(
   return true;
 }
 
-/** Where a booking screen opens: the first half hour to come on a bookable today, else the minimum. */
+/**
+ * Where a booking screen opens: on a bookable today the first half hour to come after both the
+ * minimum and now, else the minimum; never before that day's opening.
+ */
 export function getInitialSelectedDate(
   minimum: Maybe<DateInput>,
   maximum: Maybe<DateInput>,
   hours: Hours,
 ): Date {
   if (minimum == null || isSpaceUnBookable(minimum, maximum, hours)) return new Date(now());
-  if (dayjs(minimum).isSame(dayjs(now()), 'day')) return nearestHalfHour(minimum);
-  return dayjs(minimum).toDate();
+  const first = dayjs(minimum);
+  // The server may give the minimum as the start of the day, which on today has passed.
+  const start = first.isSame(dayjs(now()), 'day')
+    ? dayjs(nearestHalfHour(Math.max(first.valueOf(), now())))
+    : first;
+  if (!hasHours(hours) || isClosedOnDate(start.toDate(), hours)) return start.toDate();
+  const [open = 0, close = 0] = getHoursForDate(start.toDate(), hours) ?? [];
+  const opening = dayjs(getTimeFromHour(open, start.toDate()));
+  // A day that runs past midnight is open at its start, so only a plain day is raised.
+  return open < close && start.isBefore(opening) ? opening.toDate() : start.toDate();
 }
 
 export function getLargestDateRange(
