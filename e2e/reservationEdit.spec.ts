@@ -81,8 +81,12 @@ test('a failed schedule counts as free and the server refuses a taken hour', asy
   await expect(footer).toContainText('10:00AM - 10:30AM');
   await expect(footer.getByTestId('save-btn')).toBeEnabled();
   await footer.getByTestId('save-btn').click();
-  // The server's refusal reaches the user as the plain failure alert; no booking is made.
-  await expect(page.getByText('Something went wrong. Please try again.').last()).toBeVisible();
+  // The server's refusal reaches the user in its own words; no booking is made.
+  await expect(
+    page
+      .getByTestId('message-host-alert')
+      .getByText('Harbor Point Meeting Room is already booked at that time'),
+  ).toBeVisible();
   await expect(page.getByTestId('edit-reservation-view')).toBeVisible();
   await expect(page.getByTestId('reservation-confirmation-view')).toHaveCount(0);
   const log = await requestLog();

@@ -6,6 +6,7 @@ import { useStartReservationFlow } from '@/bindings/reservationFlow';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { showAlert } from '@/foundation/alert';
 import { startHomeServer, type Handler } from '@/testing/fakeApi';
+import { internalFailure, refusal } from '@/testing/fakeFetch';
 import { setFlags } from '@/testing/fixtures';
 import { signOutForTest } from '@/testing/session';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
@@ -338,13 +339,16 @@ describe('save and confirmation', () => {
   it.each([
     [
       'a refusal in words of its own',
-      () => {
-        throw new Error('Quiet Booth is already booked at that time');
-      },
+      () => refusal('Quiet Booth is already booked at that time'),
+      'Quiet Booth is already booked at that time',
+    ],
+    [
+      'an internal failure',
+      () => internalFailure('deadlock detected while inserting into reservations'),
       'Something went wrong. Please try again.',
     ],
     [
-      'a server text people are shown',
+      'an unmarked server text people are shown',
       () => {
         throw new Error('Not Authorized');
       },
@@ -356,7 +360,7 @@ describe('save and confirmation', () => {
       "Can't reach the server. Check your connection and try again.",
     ],
   ])(
-    'after a failed save (%s) shows its plain sentence and keeps the step',
+    'after a failed save (%s) shows its sentence for people and keeps the step',
     async (_, answer, text) => {
       serve({ CreateReservation: answer });
       renderScreens({
