@@ -112,6 +112,27 @@ describe('getInitialSelectedDate', () => {
     ['the start of tomorrow', '10:30:20', '2026-03-04T00:00:00', OPEN_8_20, '2026-03-04T08:00:00'],
     ['tomorrow 14:00', '10:30:20', '2026-03-04T14:00:00', OPEN_8_20, '2026-03-04T14:00:00'],
     [
+      'the start of today, with the last half hour to come',
+      '19:20:00',
+      '2026-03-03T00:00:00',
+      OPEN_8_20,
+      '2026-03-03T19:30:00',
+    ],
+    [
+      'the start of today, with no half hour left',
+      '19:40:00',
+      '2026-03-03T00:00:00',
+      OPEN_8_20,
+      '2026-03-04T08:00:00',
+    ],
+    [
+      'the start of today, a closed Tuesday',
+      '10:30:20',
+      '2026-03-03T00:00:00',
+      OPEN_8_20.map((pair, day) => (day === 2 ? [0, 0] : pair)),
+      '2026-03-04T08:00:00',
+    ],
+    [
       'the start of tomorrow, hours unknown',
       '10:30:20',
       '2026-03-04T00:00:00',
@@ -121,6 +142,13 @@ describe('getInitialSelectedDate', () => {
   ])('opens a minimum of %s on the first bookable half hour', (_, time, min, hours, expected) => {
     setClock(fixedClock(`2026-03-03T${time}`));
     expect(getInitialSelectedDate(min, '2026-04-01T00:00:00', hours)).toEqual(new Date(expected));
+  });
+
+  it('stays on the last bookable day when no half hour of it is left', () => {
+    setClock(fixedClock('2026-03-03T19:40:00'));
+    expect(getInitialSelectedDate('2026-03-03T00:00:00', '2026-03-03T00:00:00', OPEN_8_20)).toEqual(
+      new Date('2026-03-03T20:00:00'),
+    );
   });
 
   it.each([
