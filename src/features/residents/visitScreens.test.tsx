@@ -163,6 +163,33 @@ describe('changing a visit', () => {
   });
 
   test.each([
+    ['says nothing', null, true],
+    ['requires it', true, true],
+    ['leaves it out', false, false],
+  ])(
+    'asks for the e-mail of a change when the site %s',
+    async (_, isGuestVisitorEmailRequired, required) => {
+      const server = serveVisits({
+        site: { isGuestVisitorEmailRequired },
+        handlers: {
+          GetGuestVisit: () => ({ guestVisit: { ...STORED, email: null } }),
+          UpdateGuestVisit: () => ({ updateGuestVisit: { ...STORED, email: null } }),
+        },
+      });
+      open('/UpdateGuestView?visitId=visit-1');
+      const label = required ? 'Visitor Email' : 'Visitor Email (Optional)';
+      expect(await screen.findByText(label)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('save-btn'));
+      if (required) {
+        expect(await screen.findByText('Email is invalid')).toBeOnTheScreen();
+        expect(server.sent('UpdateGuestVisit')).toHaveLength(0);
+      } else {
+        expect(await screen.findByText('Visitor Updated!')).toBeOnTheScreen();
+      }
+    },
+  );
+
+  test.each([
     ['a malformed id', '/UpdateGuestView?visitId=%3Cscript%3E'],
     ['a visit that does not load', '/UpdateGuestView?visitId=visit-9'],
     ['a malformed re-invitation id', '/CreateGuestView?visitToReinviteId=..%2Fvisit-1'],
