@@ -73,6 +73,19 @@ test('a tenant books a free room with a room setup and sees it confirmed', async
   );
 });
 
+test.describe('on a phone-wide screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the room's half-hour strip opens at the chosen start", async ({ page }) => {
+    await storeSession(page, TINA, HARBOR_POINT);
+    await openRoomTomorrow(page, /Harbor Point Project Room/, 'space-project-point', '3 PM');
+    await expect(page.getByTestId('edit-reservation-footer')).toContainText('3:00PM - 3:30PM');
+    const strip = page.getByTestId('edit-reservation-view').getByTestId('availability-calendar');
+    await expect(strip.getByTestId('availability-cell-15:00')).toBeInViewport();
+    await expect(strip.getByTestId('availability-cell-08:00')).not.toBeInViewport();
+  });
+});
+
 test('a failed schedule counts as free and the server refuses a taken hour', async ({ page }) => {
   await storeSession(page, TINA, HARBOR_POINT);
   await failNext('GetSpaceSchedules', 20);
