@@ -3,6 +3,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { dayjs } from '@/domain/dayjs';
 import { startHomeServer, type Handler } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { signOutForTest } from '@/testing/session';
@@ -158,9 +159,9 @@ describe('the date of a slot booking', () => {
     fireEvent.press(await screen.findByTestId('app-calendar.day_2026-03-05'));
     await screen.findByTestId('time-slot-0');
     expect(screen.queryByTestId('slot-booking-bar')).toBeNull();
-    expect(api.sent('GetSlotSchedule').at(-1)?.variables).toMatchObject({
-      date: expect.stringMatching(/^2026-03-05/),
-    });
+    // The day picked on the phone, whatever its zone.
+    const { date } = api.sent('GetSlotSchedule').at(-1)!.variables as { date: string };
+    expect(dayjs(date).format('YYYY-MM-DD')).toBe('2026-03-05');
   });
 
   it.each([
