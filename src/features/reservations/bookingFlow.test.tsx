@@ -336,6 +336,34 @@ describe('save and confirmation', () => {
     expect(screen.queryByText('More Resources')).toBeNull();
   });
 
+  it('reads Confirmed! at once and draws the summaries once the space has loaded', async () => {
+    let answerSpace: () => void = () => undefined;
+    serve({
+      CreateReservation: (variables) => ({
+        createReservation: (
+          variables.input as { reservations: { start: string; end: string }[] }
+        ).reservations.map((range, index) => RESULT(`r${index}`, range.start, range.end)),
+      }),
+      GetSpaceDetails: () =>
+        new Promise((resolve) => {
+          answerSpace = () => resolve({ space: { id: 'room-1', name: 'Room' } });
+        }),
+    });
+    renderScreens({
+      index: () => <NextButton space={FREE_ROOM} params={{ spaceId: 'room-1', times }} />,
+      ReservationConfirmationScreen,
+      ...stubs,
+    });
+    fireEvent.press(await screen.findByText('Book'));
+    await screen.findByTestId('reservation-confirmation-view');
+    await waitFor(() => expect(server!.sent('GetSpaceDetails')).not.toHaveLength(0));
+    expect(screen.getByText(/Reservations\s+Confirmed!/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('reservation-result-r0')).toBeNull();
+    act(() => answerSpace());
+    expect(await screen.findByTestId('reservation-result-r0')).toBeOnTheScreen();
+    expect(screen.getByTestId('reservation-result-r2')).toBeOnTheScreen();
+  });
+
   it.each([
     [
       'a refusal in words of its own',
