@@ -14,6 +14,7 @@ import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
 import {
   convertDatesToStrings,
   useCompleteReservation,
+  useIsAuthorizedToBook,
   type CompleteReservationSpace,
 } from './bookingFlow';
 import { ReservationConfirmationScreen } from './ReservationConfirmationScreen';
@@ -173,6 +174,60 @@ const RESULT = (id: string, start: string, end: string) => ({
   start,
   end,
   createdBy: { firstName: 'Ana', lastName: 'Lee' },
+});
+
+describe('who may book', () => {
+  const COSTLY: CompleteReservationSpace = { ...FREE_ROOM, rate: 20 };
+  const LIMITED_SPACE = { ...FREE_ROOM, isBookingLimited: true };
+
+  function Verdict({ space }: Readonly<{ space: CompleteReservationSpace | null }>) {
+    return <Text testID="verdict">{String(useIsAuthorizedToBook(space))}</Text>;
+  }
+
+  it.each([
+    ['a limited tenant may book a free space', 'limited', FREE_ROOM, {}, true],
+    ['a limited tenant may not book a space with a cost', 'limited', COSTLY, {}, false],
+    [
+      'a limited tenant with the cost permission may book a space with a cost',
+      'limited',
+      COSTLY,
+      { CREATE_RESERVATION_WITH_COST: true },
+      true,
+    ],
+    ['an open tenant may book a space with a cost', 'everyone', COSTLY, {}, true],
+    ['a user without a tenant may book a space with a cost', null, COSTLY, {}, true],
+    [
+      'a booking-limited space needs its own permission, whatever the tenant',
+      'everyone',
+      LIMITED_SPACE,
+      { CREATE_RESERVATION_WITH_COST: true },
+      false,
+    ],
+    [
+      'its permission alone lets a limited tenant book a booking-limited space with a cost',
+      'limited',
+      { ...LIMITED_SPACE, rate: 20 },
+      { CREATE_RESERVATION_LIMITED: true },
+      true,
+    ],
+    ['nobody books without a space', 'everyone', null, { CREATE_RESERVATION_LIMITED: true }, false],
+  ])('%s', async (_, mode, space, flags, expected) => {
+    setFlags(flags);
+    serve({
+      GetMe: () => ({
+        me: {
+          id: 'user-1',
+          userId: 'user-1',
+          permissions: [],
+          tenant: mode ? { id: 'ten-1', name: 'Acme', reservationApprovalMode: mode } : null,
+        },
+      }),
+    });
+    renderScreens({ index: () => <Verdict space={space} /> });
+    await waitFor(() => expect(server!.count('GetMe')).toBe(1));
+    await act(async () => {});
+    expect(screen.getByTestId('verdict')).toHaveTextContent(String(expected));
+  });
 });
 
 describe('next step', () => {
