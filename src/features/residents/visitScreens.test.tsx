@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixedClock, setClock } from '@/domain/clock';
+import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
 import { makeVisit, serveVisits, visitTestHooks } from '@/testing/visits';
 
@@ -256,6 +257,48 @@ describe('registering a visit', () => {
     expect(
       screen.getByText(/Visitor Arrival Instructions: Check in at the front desk!/),
     ).toBeOnTheScreen();
+  });
+
+  it('sends the first access profile and a custom window around the arrival', async () => {
+    setFlags({ IS_SINGLE_SITE: true, VISITOR_ACCESS_PROFILES: true });
+    const server = serveVisits({
+      site: { visitorCustomAccessWindowEnabled: true },
+      handlers: {
+        GetTenantAccessProfilesOptionsPage: () => ({
+          tenant: {
+            accessProfiles: {
+              items: [
+                { id: 'ap-lobby', name: 'Lobby' },
+                { id: 'ap-gym', name: 'Gym' },
+                { id: 'ap-roof', name: 'Roof' },
+              ],
+            },
+          },
+        }),
+        CreateGuestVisits: () => ({ createGuestVisits: [makeVisit({ id: 'visit-9' })] }),
+      },
+    });
+    open('/CreateGuestView');
+    expect(await screen.findByTestId('access-profile-input')).toHaveTextContent(/Lobby/);
+    fireEvent.press(screen.getByTestId('floor-input'));
+    fireEvent.press(screen.getByTestId('app-select-option-cell-Floor 3'));
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Ada');
+    fireEvent.changeText(screen.getByTestId('last-name-input'), 'Lovelace');
+    fireEvent.changeText(screen.getByTestId('visitor-email-input'), 'ada@guest.example');
+    fireEvent.press(screen.getByTestId('app-radio-item-custom'));
+    expect(await screen.findByTestId('accessPassStartTimeDiff')).toHaveTextContent(/1 Hour/);
+    fireEvent.press(screen.getByTestId('save-btn'));
+    expect(await screen.findByText('Visitor Added')).toBeOnTheScreen();
+    const { input } = server.sent('CreateGuestVisits')[0]!.variables as {
+      input: Record<string, unknown>;
+    };
+    // The arrival is 9:15; the custom window opens an hour before it and closes two after.
+    expect(input).toMatchObject({
+      dates: ['2025-12-05T09:15:00.000Z'],
+      accessProfileId: 'ap-lobby',
+      accessPassStart: '2025-12-05T08:15:00.000Z',
+      accessPassEnd: '2025-12-05T11:15:00.000Z',
+    });
   });
 
   it('sends one date and the additional addresses as a list', async () => {
