@@ -125,3 +125,83 @@ describe('query limits', () => {
     );
   });
 });
+
+describe('how errors are marked', () => {
+  type Marked = { message: string; extensions?: { code?: string } };
+  const marked = async (answer: Promise<{ text: string }>) =>
+    ((JSON.parse((await answer).text) as { errors?: Marked[] }).errors ?? []).map((e) => [
+      e.message,
+      e.extensions?.code,
+    ]);
+  const chat = (message: string) =>
+    gqlText(
+      `mutation { createChat(siteId: "${SITE}", input: { message: "${message}", tenantIds: [] }) }`,
+    );
+
+  it.each([
+    ['a refused input', () => chat('  '), 'message is required', 'BAD_USER_INPUT'],
+    [
+      'a missing variable',
+      () => gqlText('query Site($id: ID!) { site(id: $id) { id } }'),
+      'Variable "$id" of required type "ID!" was not provided.',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'no session',
+      () => post('/gql', JSON.stringify({ query: '{ me { id } }' }), { authorization: '' }),
+      'Not Authenticated',
+      'UNAUTHENTICATED',
+    ],
+    [
+      'a document that does not parse',
+      () => gqlText('{ me {'),
+      expect.any(String),
+      'GRAPHQL_PARSE_FAILED',
+    ],
+    [
+      'a document against the schema',
+      () => gqlText('{ nothing }'),
+      expect.any(String),
+      'GRAPHQL_VALIDATION_FAILED',
+    ],
+  ])('marks %s', async (_, send, message, code) => {
+    expect(await marked(send())).toEqual([[message, code]]);
+  });
+
+  it('marks the session running out as unauthenticated', async () => {
+    t.clock.now += 901_000;
+    try {
+      expect(await marked(gqlText('{ me { id } }'))).toEqual([
+        ['Session Expired', 'UNAUTHENTICATED'],
+      ]);
+    } finally {
+      t.clock.now -= 901_000;
+    }
+  });
+
+  it('hides a failure of its own behind a plain message and logs the detail', async () => {
+    const { siteNetworks } = t.api.store.db;
+    (t.api.store.db as { siteNetworks: unknown }).siteNetworks = undefined;
+    try {
+      const errors = await marked(gqlText('query Networks { siteNetworks { items { id } } }'));
+      expect(errors).toEqual([['Unexpected Error', 'INTERNAL_SERVER_ERROR']]);
+    } finally {
+      t.api.store.db.siteNetworks = siteNetworks;
+    }
+    expect(t.logLines.join('\n')).toMatch(/Networks failed: TypeError/);
+  });
+
+  it.each([
+    ['without a text, as internal', {}, 'Unexpected Error', 'INTERNAL_SERVER_ERROR'],
+    ['with a text, as a refusal', { message: 'Closed today' }, 'Closed today', 'BAD_USER_INPUT'],
+    [
+      'with a code, by it',
+      { message: 'relation "spaces" does not exist', code: 'INTERNAL_SERVER_ERROR' as const },
+      'relation "spaces" does not exist',
+      'INTERNAL_SERVER_ERROR',
+    ],
+  ])('marks an injected error %s', async (_, fault, message, code) => {
+    t.api.hooks.addFaults([{ operation: 'GetMe', kind: 'error', count: 1, ...fault }]);
+    expect(await marked(gqlText('query GetMe { me { id } }'))).toEqual([[message, code]]);
+  });
+});

@@ -20,6 +20,14 @@ import { movableClock, parseInstant } from './clock';
 import type { DevApiConfig } from './config';
 import { nowIso, type Ctx, type Services } from './context';
 import { byId, type Db } from './data';
+import {
+  ERROR_CODES,
+  errorEntry,
+  internalEntry,
+  refusalCode,
+  UNEXPECTED,
+  type ErrorCode,
+} from './errors';
 import { parseLimited, validateLimited } from './limits';
 import { consoleLog, type Log } from './log';
 import { resolvers } from './resolvers';
@@ -43,8 +51,6 @@ const NO_FRAMING = {
   'x-frame-options': 'DENY',
   'content-security-policy': "frame-ancestors 'none'",
 };
-
-const UNEXPECTED = 'Unexpected Error';
 
 export type StartOptions = {
   config: DevApiConfig;
@@ -132,6 +138,11 @@ function allowLocalOrigin(req: IncomingMessage, res: ServerResponse): void {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+function withCode(error: GraphQLError, code: ErrorCode) {
+  const json = error.toJSON();
+  return { ...json, extensions: { ...json.extensions, code: json.extensions?.code ?? code } };
+}
+
 export async function startServer(options: StartOptions): Promise<DevApi> {
   const { config } = options;
   const log = options.log ?? consoleLog;
@@ -177,7 +188,11 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
         log.error(`Failed: ${error instanceof Error ? (error.stack ?? error.message) : 'unknown'}`);
       if (!res.headersSent)
         sendJson(res, status, {
-          errors: [{ message: status === 500 ? UNEXPECTED : (error as Error).message }],
+          errors: [
+            status === 500
+              ? internalEntry()
+              : errorEntry((error as Error).message, ERROR_CODES.badRequest),
+          ],
         });
       else res.end();
     });
@@ -244,7 +259,9 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     try {
       document = parseLimited(body.query);
     } catch (error) {
-      return sendJson(res, 400, { errors: [{ message: (error as GraphQLError).message }] });
+      return sendJson(res, 400, {
+        errors: [errorEntry((error as GraphQLError).message, ERROR_CODES.parseFailed)],
+      });
     }
     const operation = getOperationAST(document, operationName);
     const name = (operation?.name?.value ?? 'anonymous').slice(0, MAX_LOGGED_NAME);
@@ -252,15 +269,24 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     if (config.testMode) hooks.record(name);
     const validationErrors = validateLimited(schema, document);
     if (validationErrors.length > 0)
-      return sendJson(res, 400, { errors: validationErrors.map((e) => e.toJSON()) });
+      return sendJson(res, 400, {
+        errors: validationErrors.map((e) => withCode(e, ERROR_CODES.validationFailed)),
+      });
 
     const fault = config.testMode ? hooks.take(name) : null;
     if (fault?.kind === 'network') {
       req.socket.destroy();
       return;
     }
-    if (fault?.kind === 'error')
-      return sendJson(res, 200, { data: null, errors: [{ message: fault.message ?? UNEXPECTED }] });
+    if (fault?.kind === 'error') {
+      // A fault with a text stands in for a refusal; one without, for a failure of the server.
+      const code =
+        fault.code ?? (fault.message ? refusalCode(fault.message) : ERROR_CODES.internal);
+      return sendJson(res, 200, {
+        data: null,
+        errors: [errorEntry(fault.message ?? UNEXPECTED, code)],
+      });
+    }
     if (fault?.kind === 'slow') await wait(fault.delayMs ?? 3000);
 
     const header = req.headers.authorization;
@@ -288,15 +314,19 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       } catch (error) {
         if (!(error instanceof UnsavedChangeError)) throw error;
         log.error(`${name} could not be saved and was undone`);
-        return sendJson(res, 200, { data: null, errors: [{ message: error.message }] });
+        return sendJson(res, 200, {
+          data: null,
+          errors: [errorEntry(error.message, ERROR_CODES.internal)],
+        });
       }
     }
     const errors = result.errors?.map((error) => {
       if (error.originalError && !(error.originalError instanceof GraphQLError)) {
         log.error(`${name} failed: ${error.originalError.stack ?? error.originalError.message}`);
-        return { message: UNEXPECTED, path: error.path };
+        return { ...internalEntry(), path: error.path };
       }
-      return error.toJSON();
+      // A resolver's own GraphQL error, or input the schema could not take: both are refusals.
+      return withCode(error, refusalCode(error.message));
     });
     sendJson(
       res,

@@ -1,6 +1,8 @@
 // Test-mode hooks: the log of operation names received, and faults injected into the next
 // answers of an operation.
 
+import type { ErrorCode } from './errors';
+
 export type FaultKind = 'network' | 'error' | 'slow';
 
 export type Fault = {
@@ -11,6 +13,8 @@ export type Fault = {
   kind: FaultKind;
   // For "error": the GraphQL error text (default "Unexpected Error").
   message?: string;
+  // For "error": its `extensions.code` (default: a refusal with a text, internal without).
+  code?: ErrorCode;
   // For "slow": the delay before a normal answer (default 3000 ms).
   delayMs?: number;
 };

@@ -73,6 +73,19 @@ test('a tenant books a free room with a room setup and sees it confirmed', async
   );
 });
 
+test.describe('on a phone-wide screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the room's half-hour strip opens at the chosen start", async ({ page }) => {
+    await storeSession(page, TINA, HARBOR_POINT);
+    await openRoomTomorrow(page, /Harbor Point Project Room/, 'space-project-point', '3 PM');
+    await expect(page.getByTestId('edit-reservation-footer')).toContainText('3:00PM - 3:30PM');
+    const strip = page.getByTestId('edit-reservation-view').getByTestId('availability-calendar');
+    await expect(strip.getByTestId('availability-cell-15:00')).toBeInViewport();
+    await expect(strip.getByTestId('availability-cell-08:00')).not.toBeInViewport();
+  });
+});
+
 test('a failed schedule counts as free and the server refuses a taken hour', async ({ page }) => {
   await storeSession(page, TINA, HARBOR_POINT);
   await failNext('GetSpaceSchedules', 20);
@@ -81,8 +94,12 @@ test('a failed schedule counts as free and the server refuses a taken hour', asy
   await expect(footer).toContainText('10:00AM - 10:30AM');
   await expect(footer.getByTestId('save-btn')).toBeEnabled();
   await footer.getByTestId('save-btn').click();
-  // The server's refusal reaches the user as the plain failure alert; no booking is made.
-  await expect(page.getByText('Something went wrong. Please try again.').last()).toBeVisible();
+  // The server's refusal reaches the user in its own words; no booking is made.
+  await expect(
+    page
+      .getByTestId('message-host-alert')
+      .getByText('Harbor Point Meeting Room is already booked at that time'),
+  ).toBeVisible();
   await expect(page.getByTestId('edit-reservation-view')).toBeVisible();
   await expect(page.getByTestId('reservation-confirmation-view')).toHaveCount(0);
   const log = await requestLog();

@@ -110,6 +110,19 @@ test('a tenant books a free booth from Home and its hour is taken afterwards', a
   ]);
 });
 
+// The server gives the earliest bookable date as the start of the site's day; the screen still
+// opens on a half hour to come, within the hours, which the room open 7 to 21 every day is free at.
+test('a room booking opened without picking a time starts at a bookable time', async ({ page }) => {
+  await storeSession(page, TINA, HARBOR_POINT);
+  await page.goto('/reservations-tab');
+  await expect(page.getByTestId('reservations-tab')).toBeVisible();
+  await page.getByTestId('new-reservation-btn').click();
+  await page.getByTestId('amenities-grid').getByText('Priced Rooms').click();
+  await expect(page.getByTestId('create-full-reservation-view')).toBeVisible();
+  await expect(page.getByTestId('start-dropdown')).toHaveText(/\b\d{1,2}:[03]0 [AP]M\b/);
+  await expect(page.getByTestId('space-cell-space-credit-room')).toContainText('Available!');
+});
+
 test('a room booked at the chosen time reads Unavailable', async ({ page }) => {
   await storeSession(page, TINA, HARBOR_POINT);
   await openTileOf(page, /Harbor Point Meeting Room/, 'create-full-reservation-view');

@@ -1,6 +1,12 @@
 import { ERROR_TEXTS, toUserMessage, type TransportFailure } from './errorTexts';
 import { fetchGQL, GraphQLClientError } from './graphql';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../testing/fakeFetch';
+import {
+  installFakeFetch,
+  internalFailure,
+  refusal,
+  type FakeAnswer,
+  type FakeFetch,
+} from '../testing/fakeFetch';
 
 const API = 'https://api.test/gql';
 let fake: FakeFetch | undefined;
@@ -12,15 +18,53 @@ afterEach(() => {
 });
 
 describe('toUserMessage', () => {
-  it.each<[string, TransportFailure | undefined, string, string]>([
-    ['a timeout', 'timeout', 'No answer within 30000 ms', ERROR_TEXTS.timeout],
-    ['an answer without data', 'noData', 'Answer without data (HTTP 200)', ERROR_TEXTS.unavailable],
-    ['a known server text', undefined, 'Not Authorized', 'Not Authorized'],
-    ['a sign-in text', undefined, 'Invalid code', 'Invalid code'],
-    ["the server's own fault", undefined, 'Unexpected Error', ERROR_TEXTS.unknown],
-    ['an unknown server text', undefined, 'column "x" does not exist', ERROR_TEXTS.unknown],
-  ])('turns %s into what people read', (_case, failure, detail, shown) => {
-    expect(toUserMessage(failure, detail)).toBe(shown);
+  const BOOKED = 'Quiet Booth is already booked at that time';
+  it.each<[string, TransportFailure | undefined, string, string | undefined, string]>([
+    ['a timeout', 'timeout', 'No answer within 30000 ms', undefined, ERROR_TEXTS.timeout],
+    [
+      'an answer without data',
+      'noData',
+      'Answer without data (HTTP 200)',
+      undefined,
+      ERROR_TEXTS.unavailable,
+    ],
+    ['a refusal', undefined, BOOKED, 'BAD_USER_INPUT', BOOKED],
+    ['a forbidden act', undefined, 'Not Authorized', 'FORBIDDEN', 'Not Authorized'],
+    ['a lost session', undefined, 'Session Expired', 'UNAUTHENTICATED', 'Session Expired'],
+    ['a refusal without words', undefined, ' ', 'BAD_USER_INPUT', ERROR_TEXTS.unknown],
+    [
+      'an internal failure',
+      undefined,
+      'relation "reservations" does not exist',
+      'INTERNAL_SERVER_ERROR',
+      ERROR_TEXTS.unknown,
+    ],
+    [
+      'a known text marked internal',
+      undefined,
+      'Not Authorized',
+      'INTERNAL_SERVER_ERROR',
+      ERROR_TEXTS.unknown,
+    ],
+    [
+      'a document the server refused',
+      undefined,
+      'Cannot query field "x"',
+      'GRAPHQL_VALIDATION_FAILED',
+      ERROR_TEXTS.unknown,
+    ],
+    ['an unmarked known server text', undefined, 'Not Authorized', undefined, 'Not Authorized'],
+    ['an unmarked sign-in text', undefined, 'Invalid code', undefined, 'Invalid code'],
+    ["the server's own fault", undefined, 'Unexpected Error', undefined, ERROR_TEXTS.unknown],
+    [
+      'an unmarked unknown text',
+      undefined,
+      'column "x" does not exist',
+      undefined,
+      ERROR_TEXTS.unknown,
+    ],
+  ])('turns %s into what people read', (_case, failure, detail, code, shown) => {
+    expect(toUserMessage(failure, detail, code)).toBe(shown);
   });
 });
 
@@ -40,8 +84,20 @@ describe('the failures of one request', () => {
       ERROR_TEXTS.unavailable,
     ],
     ['a server text', { errors: ['Boom at line 3'] }, 'Boom at line 3', ERROR_TEXTS.unknown],
+    [
+      'a failure the server marks as its own',
+      internalFailure('connection to the database lost'),
+      'connection to the database lost',
+      ERROR_TEXTS.unknown,
+    ],
+    [
+      'a refusal the server marks',
+      refusal('Boardroom is closed on that day'),
+      'Boardroom is closed on that day',
+      'Boardroom is closed on that day',
+    ],
   ])(
-    'keep the detail for the log and a plain sentence for %s',
+    'keep the detail for the log and show the sentence for people after %s',
     async (_c, answer, detail, shown) => {
       fake = installFakeFetch(() => answer);
       const failure = (await fetchGQL(API, 'query GetMe { me { id } }', {}, () => '').catch(

@@ -30,11 +30,27 @@ export function isKnownServerText(text: string): boolean {
   return KNOWN_SERVER_TEXTS.has(text) || hasErrorAlertText(text);
 }
 
+// What the server marks in `extensions.code` when it refuses what a user asked: its message
+// then says why, in words meant for them. Anything else it marks is its own failure.
+const REFUSAL_CODES: ReadonlySet<string> = new Set([
+  'BAD_USER_INPUT',
+  'FORBIDDEN',
+  'UNAUTHENTICATED',
+]);
+
 /**
- * The one sentence a failure shows: a transport failure by its kind, a known server text as it
- * is, any other server text as a plain sentence.
+ * The one sentence a failure shows: a transport failure by its kind, a refusal in the server's
+ * words, a failure the server marks as its own as a plain sentence. A text left unmarked is
+ * shown only when it is a known one.
  */
-export function toUserMessage(failure: TransportFailure | undefined, serverText: string): string {
+export function toUserMessage(
+  failure: TransportFailure | undefined,
+  serverText: string,
+  code?: unknown,
+): string {
   if (failure) return TRANSPORT_TEXTS[failure];
+  if (typeof code === 'string' && code !== '') {
+    return REFUSAL_CODES.has(code) && serverText.trim() !== '' ? serverText : ERROR_TEXTS.unknown;
+  }
   return isKnownServerText(serverText) ? serverText : ERROR_TEXTS.unknown;
 }

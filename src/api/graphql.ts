@@ -44,7 +44,7 @@ export class GraphQLClientError extends Error {
     this.errors = options.errors ?? [];
     this.status = options.status;
     this.failure = options.failure;
-    this.userMessage = toUserMessage(options.failure, message);
+    this.userMessage = toUserMessage(options.failure, message, this.errors[0]?.extensions?.code);
     this.#request = options.request;
   }
 

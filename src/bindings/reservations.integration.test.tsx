@@ -20,7 +20,7 @@ jest.setTimeout(20000);
 const BOSTON_MIDNIGHT = Date.parse('2026-12-26T05:00:00.000Z');
 const at = (hours: number) => new Date(BOSTON_MIDNIGHT + hours * 3_600_000).toISOString();
 
-sharedDevApi({
+const t = sharedDevApi({
   email: 'tina.tenant@acme.example',
   siteId: POINT,
   networkId: POINT_NETWORK,
@@ -90,6 +90,45 @@ test('a refused booking reaches the caller and changes no list', async () => {
   expect(onError.mock.calls[0]?.[0].message).toContain('outside of the opening hours');
   expect(reported).toEqual([]);
   expect(result.current.details.fetchStatus).toBe('idle');
+});
+
+describe('what a failed booking tells people', () => {
+  async function book(spaceId: string, start: string, end: string) {
+    const onError = jest.fn();
+    const { result } = renderBinding(() => useCreateReservation({ onError }));
+    await act(async () => {
+      await result.current
+        .mutateAsync({ input: { spaceId, reservations: [{ start, end }] } })
+        .catch(() => undefined);
+    });
+    return onError.mock.calls[0]?.[0] as { message: string; userMessage: string } | undefined;
+  }
+
+  it("shows the server's refusal word for word", async () => {
+    // Another tenant holds the quiet booth tomorrow from noon.
+    const refused = await book('space-booth-quiet', at(24 + 12), at(24 + 12.5));
+    expect(refused?.userMessage).toBe('Quiet Booth is already booked at that time');
+  });
+
+  it('keeps the text of a failure of the server for the log only', async () => {
+    const detail = 'could not serialize access due to concurrent update';
+    t.api.hooks.addFaults([
+      {
+        operation: 'CreateReservation',
+        kind: 'error',
+        count: 1,
+        message: detail,
+        code: 'INTERNAL_SERVER_ERROR',
+      },
+    ]);
+    const failed = await book('space-booth-quiet', at(24 + 14), at(24 + 14.5));
+    expect(failed).toEqual(
+      expect.objectContaining({
+        message: detail,
+        userMessage: 'Something went wrong. Please try again.',
+      }),
+    );
+  });
 });
 
 test("the site's amenities and desks come grouped by category, in category order", async () => {

@@ -84,11 +84,71 @@ describe('getDurationOptions', () => {
 });
 
 describe('getInitialSelectedDate', () => {
+  // The server gives either the earliest instant or the start of the earliest day.
   it.each([
-    ['today 10:30:20', '2026-03-03T10:30:20', new Date('2026-03-03T11:00:00')],
-    ['tomorrow 00:00', '2026-03-04T00:00:00', new Date('2026-03-04T00:00:00')],
-  ])('opens a minimum of %s on the next mark of today or the day itself', (_, min, expected) => {
-    expect(getInitialSelectedDate(min, '2026-04-01T00:00:00', OPEN_8_20)).toEqual(expected);
+    ['today 10:10, at 09:00', '09:00:00', '2026-03-03T10:10:00', OPEN_8_20, '2026-03-03T10:30:00'],
+    ['today 10:30:20, then', '10:30:20', '2026-03-03T10:30:20', OPEN_8_20, '2026-03-03T11:00:00'],
+    [
+      'the start of today, at 10:30:20',
+      '10:30:20',
+      '2026-03-03T00:00:00',
+      OPEN_8_20,
+      '2026-03-03T11:00:00',
+    ],
+    [
+      'the start of today, at 12:46',
+      '12:46:00',
+      '2026-03-03T00:00:00',
+      OPEN_8_20,
+      '2026-03-03T13:00:00',
+    ],
+    [
+      'the start of today, before opening',
+      '06:15:00',
+      '2026-03-03T00:00:00',
+      OPEN_8_20,
+      '2026-03-03T08:00:00',
+    ],
+    ['the start of tomorrow', '10:30:20', '2026-03-04T00:00:00', OPEN_8_20, '2026-03-04T08:00:00'],
+    ['tomorrow 14:00', '10:30:20', '2026-03-04T14:00:00', OPEN_8_20, '2026-03-04T14:00:00'],
+    [
+      'the start of today, with the last half hour to come',
+      '19:20:00',
+      '2026-03-03T00:00:00',
+      OPEN_8_20,
+      '2026-03-03T19:30:00',
+    ],
+    [
+      'the start of today, with no half hour left',
+      '19:40:00',
+      '2026-03-03T00:00:00',
+      OPEN_8_20,
+      '2026-03-04T08:00:00',
+    ],
+    [
+      'the start of today, a closed Tuesday',
+      '10:30:20',
+      '2026-03-03T00:00:00',
+      OPEN_8_20.map((pair, day) => (day === 2 ? [0, 0] : pair)),
+      '2026-03-04T08:00:00',
+    ],
+    [
+      'the start of tomorrow, hours unknown',
+      '10:30:20',
+      '2026-03-04T00:00:00',
+      null,
+      '2026-03-04T00:00:00',
+    ],
+  ])('opens a minimum of %s on the first bookable half hour', (_, time, min, hours, expected) => {
+    setClock(fixedClock(`2026-03-03T${time}`));
+    expect(getInitialSelectedDate(min, '2026-04-01T00:00:00', hours)).toEqual(new Date(expected));
+  });
+
+  it('stays on the last bookable day when no half hour of it is left', () => {
+    setClock(fixedClock('2026-03-03T19:40:00'));
+    expect(getInitialSelectedDate('2026-03-03T00:00:00', '2026-03-03T00:00:00', OPEN_8_20)).toEqual(
+      new Date('2026-03-03T20:00:00'),
+    );
   });
 
   it.each([

@@ -8,10 +8,13 @@ import {
   type TimePeriod,
 } from '@/domain/dates';
 import { dayjs } from '@/domain/dayjs';
+import type { Dayjs } from 'dayjs';
 import { VLMReservationStatus, VLMSpaceCategoryType } from '@/domain/reservations';
 
 import {
   formatMinutes,
+  getHoursForDate,
+  getTimeFromHour,
   isClosedOnDate,
   isPermanentlyClosed,
   isSameDayAtSite,
@@ -131,15 +134,43 @@ export function isSpaceUnBookable(
   return true;
 }
 
-/** Where a booking screen opens: the first half hour to come on a bookable today, else the minimum. */
+/**
+ * Where a booking screen opens: on a bookable today the first half hour to come after both the
+ * minimum and now, else the minimum; raised to the day's opening, and on to the next open day
+ * when no half hour of the day is left.
+ */
 export function getInitialSelectedDate(
   minimum: Maybe<DateInput>,
   maximum: Maybe<DateInput>,
   hours: Hours,
 ): Date {
   if (minimum == null || isSpaceUnBookable(minimum, maximum, hours)) return new Date(now());
-  if (dayjs(minimum).isSame(dayjs(now()), 'day')) return nearestHalfHour(minimum);
-  return dayjs(minimum).toDate();
+  const first = dayjs(minimum);
+  // The server may give the minimum as the start of the day, which on today has passed.
+  const start = first.isSame(dayjs(now()), 'day')
+    ? dayjs(nearestHalfHour(Math.max(first.valueOf(), now())))
+    : first;
+  if (!hasHours(hours)) return start.toDate();
+  const last = maximum == null ? undefined : dayjs(maximum).endOf('day');
+  for (let days = 0; days <= 7; days += 1) {
+    const day = days === 0 ? start : start.add(days, 'day').startOf('day');
+    if (last && day.isAfter(last)) break;
+    const opening = firstHalfHourOpen(day, hours);
+    if (opening) return opening.toDate();
+  }
+  return start.toDate();
+}
+
+/** The first half hour at or after `from` that fits in that day's hours, if any is left. */
+function firstHalfHourOpen(from: Dayjs, hours: WeeklyHours): Dayjs | undefined {
+  if (isClosedOnDate(from.toDate(), hours)) return undefined;
+  const [open = 0, close = 0] = getHoursForDate(from.toDate(), hours) ?? [];
+  // A day that runs past midnight is open at its start.
+  if (open > close) return from;
+  const opening = dayjs(getTimeFromHour(open, from.toDate()));
+  const at = from.isBefore(opening) ? opening : from;
+  const closing = dayjs(getTimeFromHour(close, from.toDate()));
+  return at.add(SLOT_MINUTES, 'minute').isAfter(closing) ? undefined : at;
 }
 
 export function getLargestDateRange(

@@ -9,9 +9,12 @@ export type RecordedRequest = {
   variables: Record<string, unknown>;
 };
 
+/** A server error: its text, or the whole entry with what the server marks on it. */
+export type FakeError = string | { message: string; extensions?: Record<string, unknown> };
+
 export type FakeAnswer =
   | { data: unknown }
-  | { errors: string[] }
+  | { errors: FakeError[] }
   | { networkError: string }
   | { status: number; text: string };
 
@@ -22,6 +25,16 @@ export type FakeFetch = {
 };
 
 const OPERATION_NAME = /^\s*(?:query|mutation)\s+(\w+)/;
+
+/** A refusal as the server marks it, with the code of the kind of refusal. */
+export const refusal = (message: string, code = 'BAD_USER_INPUT'): FakeAnswer => ({
+  errors: [{ message, extensions: { code } }],
+});
+
+/** A failure of the server itself, with the text that must not reach people. */
+export const internalFailure = (message: string): FakeAnswer => ({
+  errors: [{ message, extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+});
 
 function toResponse(status: number, text: string): Response {
   return {
@@ -69,7 +82,12 @@ export function installFakeFetch(
     if ('errors' in answer) {
       return toResponse(
         200,
-        JSON.stringify({ data: null, errors: answer.errors.map((message) => ({ message })) }),
+        JSON.stringify({
+          data: null,
+          errors: answer.errors.map((entry) =>
+            typeof entry === 'string' ? { message: entry } : entry,
+          ),
+        }),
       );
     }
     if ('data' in answer) return toResponse(200, JSON.stringify({ data: answer.data }));

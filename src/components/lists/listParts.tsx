@@ -16,6 +16,11 @@ export type AppListBaseProps = Readonly<{
   /** A further page is loading. */
   isLoadingMore?: boolean;
   onRefresh: () => void;
+  /**
+   * False for a list that is never refreshed by hand (no pull, no refresh button); `onRefresh`
+   * then only retries a failed load.
+   */
+  isRefreshable?: boolean;
   /** Given only while the server has a further page. */
   onEndReached?: () => void;
   emptyTitle?: string;
@@ -61,6 +66,7 @@ function listRefreshControl(isLoading: boolean, onRefresh: () => void) {
 
 type ListTopProps = Readonly<{
   heading?: string;
+  isRefreshable: boolean;
   isLoading: boolean;
   onRefresh: () => void;
   testID?: string;
@@ -69,10 +75,18 @@ type ListTopProps = Readonly<{
 }>;
 
 /** Every list begins with a separator line, under its heading when it has one. */
-function ListTop({ heading, isLoading, onRefresh, testID, staleError, onRetry }: ListTopProps) {
+function ListTop({
+  heading,
+  isRefreshable,
+  isLoading,
+  onRefresh,
+  testID,
+  staleError,
+  onRetry,
+}: ListTopProps) {
   return (
     <View>
-      {hasPullGesture ? null : (
+      {hasPullGesture || !isRefreshable ? null : (
         <WebRefreshButton fetch={onRefresh} isFetching={isLoading} testID={testID} />
       )}
       {staleError ? (
@@ -128,6 +142,7 @@ export function listFrameProps(
     isLoading = false,
     isLoadingMore = false,
     onRefresh,
+    isRefreshable = true,
     onEndReached,
     emptyTitle,
     emptyDescription,
@@ -158,6 +173,7 @@ export function listFrameProps(
     ListHeaderComponent: (
       <ListTop
         heading={listViewHeading}
+        isRefreshable={isRefreshable}
         isLoading={isLoading}
         onRefresh={onRefresh}
         testID={testID}
@@ -167,7 +183,7 @@ export function listFrameProps(
     ),
     ListEmptyComponent: empty,
     ListFooterComponent: <ListLoadingMore isLoadingMore={isLoadingMore} />,
-    refreshControl: listRefreshControl(isLoading, onRefresh),
+    refreshControl: isRefreshable ? listRefreshControl(isLoading, onRefresh) : undefined,
     onEndReached,
     onEndReachedThreshold: END_REACHED_THRESHOLD,
     showsVerticalScrollIndicator: false,

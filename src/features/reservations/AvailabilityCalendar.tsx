@@ -12,6 +12,7 @@ import {
   UNAVAILABLE_TEXT,
   type StripInput,
 } from './availabilityStrip';
+import { useOpeningScroll } from './useOpeningScroll';
 
 const CELL_WIDTH = 32;
 const CELL_GAP = 2;
@@ -37,6 +38,8 @@ export function AvailabilityCalendar({
   const scrollRef = useRef<ScrollView>(null);
   const startKey = dayjs(startTime).valueOf();
   const [initialIndex] = useState(index);
+  const openingX = Math.max(0, initialIndex) * CELL_STEP;
+  const onContentSizeChange = useOpeningScroll(scrollRef, openingX);
   const isFirstRun = useRef(true);
 
   // A new start scrolls the strip a moment later; the timer dies with the strip.
@@ -65,7 +68,8 @@ export function AvailabilityCalendar({
           ref={scrollRef}
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: Math.max(0, initialIndex) * CELL_STEP, y: 0 }}
+          contentOffset={{ x: openingX, y: 0 }}
+          onContentSizeChange={onContentSizeChange}
         >
           {cells.map((cell) => (
             <View key={cell.hour} style={styles.column}>

@@ -16,6 +16,7 @@ import {
   type StripSpace,
 } from './availabilityStrip';
 import { CHIP_GAP, CHIP_WIDTH, ScheduleCell } from './ScheduleCell';
+import { useOpeningScroll } from './useOpeningScroll';
 
 const CHIP_STEP = CHIP_WIDTH + CHIP_GAP;
 
@@ -45,10 +46,11 @@ export function BoothCalendar({
     () => getBoothChips({ date, duration, existingReservation, schedule, space }),
     [date, duration, existingReservation, schedule, space],
   );
-  const scrollRef = useRef<ScrollView>(null);
   const [openingIndex] = useState(() =>
     getBoothInitialIndex(date, selectedTime, firstHour, closeHour),
   );
+  const scrollRef = useRef<ScrollView>(null);
+  const onContentSizeChange = useOpeningScroll(scrollRef, openingIndex * CHIP_STEP);
   const selectedKey = selectedTime ? dayjs(selectedTime).valueOf() : null;
   const dateKey = dayjs(date).format('YYYY-MM-DD');
   const isFirstRun = useRef(true);
@@ -82,6 +84,7 @@ export function BoothCalendar({
           horizontal
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: openingIndex * CHIP_STEP, y: 0 }}
+          onContentSizeChange={onContentSizeChange}
           contentContainerStyle={styles.strip}
         >
           {chips.map((chip) => (

@@ -18,9 +18,11 @@ import { Heading1, Heading4Bold, Heading5, Paragraph } from '@/components/tokens
 import { toApiDate } from '@/bindings/apiDates';
 import {
   dropdownLabelDay,
+  getDaysClosed,
   getSelectedTimeString,
   getTimeSlotAvailabilityLabel,
   getTimeSlotLabel,
+  unavailableDatesForLocation,
 } from '@/foundation/siteHours';
 
 import { bookingBarStyles, NotAuthorisedSummary } from './bookingBar';
@@ -50,6 +52,8 @@ export function CreateSlotReservationView() {
     space,
   });
   const advanceLimit = space?.maxTimeBookInAdvance ?? space?.category?.maxTimeBookInAdvance;
+  const closedDays = useMemo(() => getDaysClosed(space?.hours ?? undefined), [space?.hours]);
+  const closedDates = useMemo(() => unavailableDatesForLocation(closedDays), [closedDays]);
   const extra = chosen.length - MAX_NUM_RESERVATIONS_VISIBLE;
 
   return (
@@ -78,7 +82,8 @@ export function CreateSlotReservationView() {
           value={selectedDate}
           min={dateTime.minBookableDate}
           max={dateTime.maxBookableDate}
-          disabledDates={dateTime.disabledDays}
+          disabledDates={closedDates}
+          closedDays={closedDays}
           maxDuration={advanceLimit?.duration}
           maxPeriod={advanceLimit?.period}
           onChange={(value) => {

@@ -44,7 +44,8 @@ export function ReservationConfirmationScreen() {
           {'\n'}
           {space?.approvalRequired ? 'Requested!' : 'Confirmed!'}
         </Heading1>
-        {results.map((result) => (
+        {/* The summaries read the space (its category hides a desk's time): drawn once it is in. */}
+        {(space ? results : NO_RESULTS).map((result) => (
           <View key={result.id} testID={`reservation-result-${result.id}`}>
             <ReservationDetailsCell
               reservation={result}

@@ -79,6 +79,40 @@ describe('reservation details', () => {
     expect(screen.queryByText('Made For')).toBeNull();
     expect(screen.queryByText('ADDITIONAL QUESTIONS')).toBeNull();
     expect(screen.queryByText('Sorry, it is too late to cancel this reservation!')).toBeNull();
+    expect(screen.queryByText('COST SUMMARY')).toBeNull();
+    expect(screen.queryByText('RESERVATION SETUP DETAILS')).toBeNull();
+    expect(screen.queryByTestId('reservation-details-guests')).toBeNull();
+    expect(screen.queryByTestId('reservation-details-household-members')).toBeNull();
+  });
+
+  it('shows what a paid booking cost, how the room is set up and who comes', async () => {
+    serve({
+      GetReservationDetails: () => ({
+        reservation: reservation({
+          space: { ...ROOM, rate: 20 },
+          effectiveCost: { cashAmount: -30, creditAmount: 0 },
+          numberOfAttendees: 8,
+          spaceConfiguration: { id: 'cfg-u', name: 'U-Shape' },
+          configurationNotes: 'A projector, please',
+          guests: [{ id: 'g1', firstName: 'Gus', lastName: 'Guest' }],
+          householdMembers: [{ id: 'm1', firstName: 'Mia', lastName: 'Member' }],
+        }),
+      }),
+    });
+    await openDetails();
+    expect(await screen.findByText('COST SUMMARY')).toBeOnTheScreen();
+    expect(screen.getByTestId('reservation-details-room-rate')).toHaveTextContent(/20\.00 \/ Hr/);
+    expect(screen.getByTestId('reservation-details-total-cost')).toHaveTextContent(/30\.00/);
+    expect(screen.getByText('RESERVATION SETUP DETAILS')).toBeOnTheScreen();
+    expect(screen.getByTestId('reservation-details-attendees')).toHaveTextContent(/8/);
+    expect(screen.getByTestId('reservation-details-seating-arrangment')).toHaveTextContent(
+      /U-Shape/,
+    );
+    expect(screen.getByText('ARRANGEMENT NOTES')).toBeOnTheScreen();
+    expect(screen.getByText(/A projector, please/)).toBeOnTheScreen();
+    // Each person by first name.
+    expect(screen.getByTestId('reservation-details-household-members')).toHaveTextContent(/Mia/);
+    expect(screen.getByTestId('reservation-details-guests')).toHaveTextContent(/Gus/);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useStartReservationFlow } from '@/bindings/reservationFlow';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { showAlert } from '@/foundation/alert';
 import { startHomeServer, type Handler } from '@/testing/fakeApi';
+import { internalFailure, refusal } from '@/testing/fakeFetch';
 import { setFlags } from '@/testing/fixtures';
 import { signOutForTest } from '@/testing/session';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
@@ -13,6 +14,7 @@ import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
 import {
   convertDatesToStrings,
   useCompleteReservation,
+  useIsAuthorizedToBook,
   type CompleteReservationSpace,
 } from './bookingFlow';
 import { ReservationConfirmationScreen } from './ReservationConfirmationScreen';
@@ -172,6 +174,60 @@ const RESULT = (id: string, start: string, end: string) => ({
   start,
   end,
   createdBy: { firstName: 'Ana', lastName: 'Lee' },
+});
+
+describe('who may book', () => {
+  const COSTLY: CompleteReservationSpace = { ...FREE_ROOM, rate: 20 };
+  const LIMITED_SPACE = { ...FREE_ROOM, isBookingLimited: true };
+
+  function Verdict({ space }: Readonly<{ space: CompleteReservationSpace | null }>) {
+    return <Text testID="verdict">{String(useIsAuthorizedToBook(space))}</Text>;
+  }
+
+  it.each([
+    ['a limited tenant may book a free space', 'limited', FREE_ROOM, {}, true],
+    ['a limited tenant may not book a space with a cost', 'limited', COSTLY, {}, false],
+    [
+      'a limited tenant with the cost permission may book a space with a cost',
+      'limited',
+      COSTLY,
+      { CREATE_RESERVATION_WITH_COST: true },
+      true,
+    ],
+    ['an open tenant may book a space with a cost', 'everyone', COSTLY, {}, true],
+    ['a user without a tenant may book a space with a cost', null, COSTLY, {}, true],
+    [
+      'a booking-limited space needs its own permission, whatever the tenant',
+      'everyone',
+      LIMITED_SPACE,
+      { CREATE_RESERVATION_WITH_COST: true },
+      false,
+    ],
+    [
+      'its permission alone lets a limited tenant book a booking-limited space with a cost',
+      'limited',
+      { ...LIMITED_SPACE, rate: 20 },
+      { CREATE_RESERVATION_LIMITED: true },
+      true,
+    ],
+    ['nobody books without a space', 'everyone', null, { CREATE_RESERVATION_LIMITED: true }, false],
+  ])('%s', async (_, mode, space, flags, expected) => {
+    setFlags(flags);
+    serve({
+      GetMe: () => ({
+        me: {
+          id: 'user-1',
+          userId: 'user-1',
+          permissions: [],
+          tenant: mode ? { id: 'ten-1', name: 'Acme', reservationApprovalMode: mode } : null,
+        },
+      }),
+    });
+    renderScreens({ index: () => <Verdict space={space} /> });
+    await waitFor(() => expect(server!.count('GetMe')).toBe(1));
+    await act(async () => {});
+    expect(screen.getByTestId('verdict')).toHaveTextContent(String(expected));
+  });
 });
 
 describe('next step', () => {
@@ -335,16 +391,47 @@ describe('save and confirmation', () => {
     expect(screen.queryByText('More Resources')).toBeNull();
   });
 
+  it('reads Confirmed! at once and draws the summaries once the space has loaded', async () => {
+    let answerSpace: () => void = () => undefined;
+    serve({
+      CreateReservation: (variables) => ({
+        createReservation: (
+          variables.input as { reservations: { start: string; end: string }[] }
+        ).reservations.map((range, index) => RESULT(`r${index}`, range.start, range.end)),
+      }),
+      GetSpaceDetails: () =>
+        new Promise((resolve) => {
+          answerSpace = () => resolve({ space: { id: 'room-1', name: 'Room' } });
+        }),
+    });
+    renderScreens({
+      index: () => <NextButton space={FREE_ROOM} params={{ spaceId: 'room-1', times }} />,
+      ReservationConfirmationScreen,
+      ...stubs,
+    });
+    fireEvent.press(await screen.findByText('Book'));
+    await screen.findByTestId('reservation-confirmation-view');
+    await waitFor(() => expect(server!.sent('GetSpaceDetails')).not.toHaveLength(0));
+    expect(screen.getByText(/Reservations\s+Confirmed!/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('reservation-result-r0')).toBeNull();
+    act(() => answerSpace());
+    expect(await screen.findByTestId('reservation-result-r0')).toBeOnTheScreen();
+    expect(screen.getByTestId('reservation-result-r2')).toBeOnTheScreen();
+  });
+
   it.each([
     [
       'a refusal in words of its own',
-      () => {
-        throw new Error('Quiet Booth is already booked at that time');
-      },
+      () => refusal('Quiet Booth is already booked at that time'),
+      'Quiet Booth is already booked at that time',
+    ],
+    [
+      'an internal failure',
+      () => internalFailure('deadlock detected while inserting into reservations'),
       'Something went wrong. Please try again.',
     ],
     [
-      'a server text people are shown',
+      'an unmarked server text people are shown',
       () => {
         throw new Error('Not Authorized');
       },
@@ -356,7 +443,7 @@ describe('save and confirmation', () => {
       "Can't reach the server. Check your connection and try again.",
     ],
   ])(
-    'after a failed save (%s) shows its plain sentence and keeps the step',
+    'after a failed save (%s) shows its sentence for people and keeps the step',
     async (_, answer, text) => {
       serve({ CreateReservation: answer });
       renderScreens({

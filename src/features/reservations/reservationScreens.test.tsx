@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
@@ -129,6 +129,32 @@ describe('booth booking', () => {
         reservations: [{ start: '2026-03-04T19:30:00.000Z', end: '2026-03-04T20:00:00.000Z' }],
       },
     });
+  });
+
+  // Chips and days as the phone reads them, so the case holds in any zone.
+  it('keeps the booth and its time on a new date and drops the booth with a new duration', async () => {
+    serve(BOOTHS, { GetSpaceCategorySchedules: QUIET_BOOKED });
+    useReservationStore.getState().setReservationParams({ categoryId: 'booths' });
+    renderScreens({ index: CreateSimpleReservationView, ...stubs });
+    const twoPm = () =>
+      screen
+        .queryAllByTestId('focus-schedule-cell--active')
+        .find((chip) => within(chip).queryByText('2:00PM'));
+    await waitFor(() => expect(twoPm()).toBeDefined());
+    fireEvent.press(twoPm()!);
+    const bar = () => within(screen.getByTestId('booking-bar'));
+    expect(await screen.findByTestId('booking-bar')).toBeOnTheScreen();
+    expect(bar().getByText('2:00PM - 2:30PM')).toBeOnTheScreen();
+
+    fireEvent.press(within(screen.getByTestId('reservation-date')).getByTestId('date-dropdown'));
+    fireEvent.press(await screen.findByTestId('app-calendar.day_2026-03-06'));
+    expect(await screen.findByText('Fri, Mar 6, 2026')).toBeOnTheScreen();
+    expect(bar().getByText('2:00PM - 2:30PM')).toBeOnTheScreen();
+    expect(bar().getByText('focus')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('duration-dropdown'));
+    fireEvent.press(await screen.findByTestId('app-select-option-cell-1 hr'));
+    await waitFor(() => expect(screen.queryByTestId('booking-bar')).not.toBeOnTheScreen());
   });
 
   it('keeps a user who may not book from booking a paid booth', async () => {

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
+import { dayjs } from '@/domain/dayjs';
 import { startHomeServer, type Handler } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { signOutForTest } from '@/testing/session';
@@ -141,6 +143,41 @@ describe('slot booking', () => {
     expect(
       modal.getByText('Note: You can only book this space up to 2 weeks in advance.'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the date of a slot booking', () => {
+  const openDates = () =>
+    fireEvent.press(within(screen.getByTestId('reservation-date')).getByTestId('date-dropdown'));
+
+  it('empties the choice when another date is picked, and loads that date', async () => {
+    const api = serve();
+    await open();
+    fireEvent.press(screen.getByTestId('time-slot-2'));
+    expect(await screen.findByTestId('slot-booking-bar')).toBeOnTheScreen();
+    openDates();
+    fireEvent.press(await screen.findByTestId('app-calendar.day_2026-03-05'));
+    await screen.findByTestId('time-slot-0');
+    expect(screen.queryByTestId('slot-booking-bar')).toBeNull();
+    // The day picked on the phone, whatever its zone.
+    const { date } = api.sent('GetSlotSchedule').at(-1)!.variables as { date: string };
+    expect(dayjs(date).format('YYYY-MM-DD')).toBe('2026-03-05');
+  });
+
+  it.each([
+    ['closed on every weekday', Array.from({ length: 7 }, () => [9, 9]), true],
+    ['closed on Saturdays', HOURS, false],
+  ])('says whether a space %s can be booked at all', async (_, hours, never) => {
+    serve({ GetSpaceDetails: () => ({ space: { ...POOL, hours } }) });
+    await open();
+    openDates();
+    await screen.findByTestId('app-calendar');
+    const note = 'This amenity is currently not available for reservations.';
+    expect(screen.queryAllByText(note)).toHaveLength(never ? 1 : 0);
+    // Saturday 7 March is a closed weekday.
+    expect(
+      (screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, object>)['2026-03-07'],
+    ).toMatchObject({ disabled: true });
   });
 });
 

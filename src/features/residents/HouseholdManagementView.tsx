@@ -49,6 +49,7 @@ export function HouseholdManagementView() {
         renderItem={renderItem}
         isLoading={isLoading || (isFetching && !data)}
         onRefresh={() => void refetch()}
+        isRefreshable={false}
         error={error}
         emptyTitle="No Household Members"
       />

@@ -17,7 +17,7 @@ import { toUpdateInput, type GuestVisitFormValues } from './guestVisitValues';
 import { readIdParam } from './visitParams';
 import { visitPendingBody } from './VisitLoadFailure';
 import { VisitScreenHeading } from './VisitScreenHeading';
-import { CONFIRMATION_TITLES, isEmailRequiredAt } from './visitTexts';
+import { CONFIRMATION_TITLES, isEmailRequiredOnUpdate } from './visitTexts';
 
 const GUEST_PASS_LINE = " We'll email them directions and a guest pass for accessing the building.";
 
@@ -82,7 +82,7 @@ export function UpdateGuestView() {
           />
         ) : null}
         <GuestVisitForm
-          isGuestEmailRequired={isEmailRequiredAt(site)}
+          isGuestEmailRequired={isEmailRequiredOnUpdate(site)}
           isUpdating={isBusy}
           visitToUpdate={visit}
           onSubmit={submit}

@@ -62,6 +62,7 @@ export function WaiversView() {
         renderItem={renderItem}
         isLoading={isLoading || (isFetching && !data)}
         onRefresh={() => void refetch()}
+        isRefreshable={false}
         error={error}
         emptyTitle="No Waivers"
         emptyDescription="There are no available waivers"

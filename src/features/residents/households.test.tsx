@@ -1,6 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
+
+import { AppSeparator } from '@/components/AppSeparator';
 
 import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
@@ -186,6 +189,9 @@ describe('HouseholdManagementView', () => {
     serveHousehold();
     openList();
     const rob = await screen.findByTestId('Rob-Resident');
+    // Lines above and below the list's header and one between the two rows; no pull to refresh.
+    expect(screen.UNSAFE_getAllByType(AppSeparator)).toHaveLength(3);
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
     expect(
       screen.getAllByTestId('household-member-arrow', { includeHiddenElements: true }),
     ).toHaveLength(2);

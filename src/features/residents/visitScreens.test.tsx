@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixedClock, setClock } from '@/domain/clock';
+import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen } from '@/testing/screens';
 import { makeVisit, serveVisits, visitTestHooks } from '@/testing/visits';
 
@@ -163,6 +164,33 @@ describe('changing a visit', () => {
   });
 
   test.each([
+    ['says nothing', null, true],
+    ['requires it', true, true],
+    ['leaves it out', false, false],
+  ])(
+    'asks for the e-mail of a change when the site %s',
+    async (_, isGuestVisitorEmailRequired, required) => {
+      const server = serveVisits({
+        site: { isGuestVisitorEmailRequired },
+        handlers: {
+          GetGuestVisit: () => ({ guestVisit: { ...STORED, email: null } }),
+          UpdateGuestVisit: () => ({ updateGuestVisit: { ...STORED, email: null } }),
+        },
+      });
+      open('/UpdateGuestView?visitId=visit-1');
+      const label = required ? 'Visitor Email' : 'Visitor Email (Optional)';
+      expect(await screen.findByText(label)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('save-btn'));
+      if (required) {
+        expect(await screen.findByText('Email is invalid')).toBeOnTheScreen();
+        expect(server.sent('UpdateGuestVisit')).toHaveLength(0);
+      } else {
+        expect(await screen.findByText('Visitor Updated!')).toBeOnTheScreen();
+      }
+    },
+  );
+
+  test.each([
     ['a malformed id', '/UpdateGuestView?visitId=%3Cscript%3E'],
     ['a visit that does not load', '/UpdateGuestView?visitId=visit-9'],
     ['a malformed re-invitation id', '/CreateGuestView?visitToReinviteId=..%2Fvisit-1'],
@@ -229,6 +257,48 @@ describe('registering a visit', () => {
     expect(
       screen.getByText(/Visitor Arrival Instructions: Check in at the front desk!/),
     ).toBeOnTheScreen();
+  });
+
+  it('sends the first access profile and a custom window around the arrival', async () => {
+    setFlags({ IS_SINGLE_SITE: true, VISITOR_ACCESS_PROFILES: true });
+    const server = serveVisits({
+      site: { visitorCustomAccessWindowEnabled: true },
+      handlers: {
+        GetTenantAccessProfilesOptionsPage: () => ({
+          tenant: {
+            accessProfiles: {
+              items: [
+                { id: 'ap-lobby', name: 'Lobby' },
+                { id: 'ap-gym', name: 'Gym' },
+                { id: 'ap-roof', name: 'Roof' },
+              ],
+            },
+          },
+        }),
+        CreateGuestVisits: () => ({ createGuestVisits: [makeVisit({ id: 'visit-9' })] }),
+      },
+    });
+    open('/CreateGuestView');
+    expect(await screen.findByTestId('access-profile-input')).toHaveTextContent(/Lobby/);
+    fireEvent.press(screen.getByTestId('floor-input'));
+    fireEvent.press(screen.getByTestId('app-select-option-cell-Floor 3'));
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Ada');
+    fireEvent.changeText(screen.getByTestId('last-name-input'), 'Lovelace');
+    fireEvent.changeText(screen.getByTestId('visitor-email-input'), 'ada@guest.example');
+    fireEvent.press(screen.getByTestId('app-radio-item-custom'));
+    expect(await screen.findByTestId('accessPassStartTimeDiff')).toHaveTextContent(/1 Hour/);
+    fireEvent.press(screen.getByTestId('save-btn'));
+    expect(await screen.findByText('Visitor Added')).toBeOnTheScreen();
+    const { input } = server.sent('CreateGuestVisits')[0]!.variables as {
+      input: Record<string, unknown>;
+    };
+    // The arrival is 9:15; the custom window opens an hour before it and closes two after.
+    expect(input).toMatchObject({
+      dates: ['2025-12-05T09:15:00.000Z'],
+      accessProfileId: 'ap-lobby',
+      accessPassStart: '2025-12-05T08:15:00.000Z',
+      accessPassEnd: '2025-12-05T11:15:00.000Z',
+    });
   });
 
   it('sends one date and the additional addresses as a list', async () => {

@@ -30,12 +30,16 @@ export const cancelledText = (email: string | null | undefined) =>
 export const confirmationMessage = (text: string | undefined, email: string | undefined) =>
   text || `${email ? GUEST_PASS_SENT_TEXT : ''}${PLANS_CHANGE_TEXT}`;
 
+type EmailSetting = Pick<GQLSiteDetailsFragment, 'isGuestVisitorEmailRequired'> | undefined;
+
 /**
- * Whether the site asks for the visitor's e-mail: while its details load the form's default
- * (required) holds; after that only a site that says so requires it, as the server does.
+ * Whether a new registration asks for the visitor's e-mail: while the site's details load the
+ * form's default (required) holds; after that only a site that says so requires it.
  */
-export function isEmailRequiredAt(
-  site: Pick<GQLSiteDetailsFragment, 'isGuestVisitorEmailRequired'> | undefined,
-): boolean | undefined {
+export function isEmailRequiredAt(site: EmailSetting): boolean | undefined {
   return site ? site.isGuestVisitorEmailRequired === true : undefined;
 }
+
+/** An update asks for the e-mail unless the site has said it may be left out. */
+export const isEmailRequiredOnUpdate = (site: EmailSetting): boolean =>
+  site?.isGuestVisitorEmailRequired ?? true;

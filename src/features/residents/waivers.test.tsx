@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { selectSite } from '@/testing/session';
 import { setFlags } from '@/testing/fixtures';
@@ -44,6 +45,8 @@ describe('WaiversView', () => {
     expect(
       within(screen.getByTestId('waiver-cell-waiver-open')).getByText('Not Completed'),
     ).toBeOnTheScreen();
+    // The list is not refreshed by hand.
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
     fireEvent.press(signed);
     expect(await screen.findByTestId('response')).toHaveTextContent(/"waiverId":"waiver-signed"/);
   });
