@@ -32,7 +32,10 @@ test('a resident without a phone is asked to add one', async ({ page }) => {
 
 test('a resident with a phone enters the mailed PIN and ends set up', async ({ page }) => {
   await storeSession(page, WITH_PHONE, RESIDENCES);
-  await page.goto('/access-tab');
+  // From Home, as a resident gets there: the site's mobile-access section brings the tab.
+  await page.goto('/home-tab');
+  await page.getByTestId('access-tab-btn').click();
+  await expect(page).toHaveURL(/\/access-tab$/);
   await page.getByRole('button', { name: 'Setup VeruzeVuzo Now' }).click();
   await expect(page).toHaveURL(/\/AccessSetupView$/);
   await page.getByTestId('allow-access-btn').click();

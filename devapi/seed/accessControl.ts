@@ -70,6 +70,20 @@ function addKeystonePerson(db: Db, options: SeedOptions, person: KeystonePerson)
 }
 
 // Kastle's two kinds of site; the residential one asks its users for a phone number.
+/** Home's mobile-access section, without which the site has no Access tab. */
+function addMobileAccessSection(db: Db, siteId: string): void {
+  db.residents.homeSections.push({
+    id: `section-${siteId.replace(/^site-/, '')}-mobile-access`,
+    siteId,
+    highlightScreenId: null,
+    name: 'Mobile Access',
+    description: 'Open doors with your phone',
+    type: 'mobile_access',
+    order: 1,
+    active: true,
+  });
+}
+
 export const KEYSTONE_KASTLE_SITES = [
   { id: 'site-keystone-kastle-residences', name: 'Keystone Residences', type: 'residential' },
   { id: 'site-keystone-kastle-offices', name: 'Keystone Offices', type: 'commercial' },
@@ -89,6 +103,7 @@ function seedKeystoneKastle(db: Db, options: SeedOptions, network: SiteNetworkRo
       uiConfigurations: uiConfigs(id, ['AMENITY_RESERVATIONS', 'ACCESS_CONTROL_KASTLE']),
       settings: { kastleEnterpriseType: type },
     });
+    addMobileAccessSection(db, id);
   });
   addKeystonePerson(db, options, [
     'pat-phone',
@@ -134,16 +149,7 @@ function seedKeystone(db: Db, options: SeedOptions): void {
       state: 'PA',
       uiConfigurations: uiConfigs(id, ['AMENITY_RESERVATIONS', flag]),
     });
-    db.residents.homeSections.push({
-      id: `section-${id.replace(/^site-/, '')}-mobile-access`,
-      siteId: id,
-      highlightScreenId: null,
-      name: 'Mobile Access',
-      description: 'Open doors with your phone',
-      type: 'mobile_access',
-      order: 1,
-      active: true,
-    });
+    addMobileAccessSection(db, id);
     db.access.accounts.push({ vendor, siteId: id, userId: 'kira-keyholder' });
   }
   const person = (...fields: KeystonePerson) => addKeystonePerson(db, options, fields);

@@ -202,3 +202,21 @@ describe('the SwiftConnect site', () => {
     ).toEqual(expected);
   });
 });
+
+// The Access tab shows only where Home has a mobile-access section.
+it('every site with a door-access vendor has an active mobile-access section', () => {
+  const { sites, residents } = t.api.store.db;
+  const withVendor = sites.filter((site) =>
+    site.uiConfigurations.some((c) => c.name.startsWith('ACCESS_CONTROL_')),
+  );
+  expect(withVendor.length).toBeGreaterThan(10);
+  const withoutSection = withVendor
+    .filter(
+      (site) =>
+        !residents.homeSections.some(
+          (s) => s.siteId === site.id && s.type === 'mobile_access' && s.active,
+        ),
+    )
+    .map((site) => site.id);
+  expect(withoutSection).toEqual([]);
+});
