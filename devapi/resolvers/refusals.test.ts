@@ -1,6 +1,8 @@
 /** @jest-environment node */
 // Requests an attacker would send with a signed-in account of the wrong kind: each is refused, or
 // answered without what the caller may not read, and leaves the stored data as it was.
+import { createHash } from 'node:crypto';
+
 import { messages, sharedTestApi } from '../testing';
 
 const ENGINEER = 'evan.engineer@harbor.example';
@@ -11,7 +13,8 @@ const NOT_AUTHORIZED = 'Not Authorized';
 
 const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR]);
 
-const snapshot = () => JSON.stringify(t.api.store.db);
+// A digest of every stored record, so a failing comparison stays readable.
+const snapshot = () => createHash('sha256').update(JSON.stringify(t.api.store.db)).digest('hex');
 
 describe('private fields of work orders, tenants and users', () => {
   const ownWorkOrderWithLines = () => {
@@ -92,4 +95,106 @@ describe('private fields of work orders, tenants and users', () => {
   });
 });
 
-export { snapshot, NOT_AUTHORIZED, messages };
+describe('guest visits', () => {
+  const POINT = 'site-harbor-point';
+  const TOWER = 'site-harbor-tower';
+  const TOMORROW_10 = '2026-12-27T15:00:00.000Z';
+  const VISIT = {
+    dates: [TOMORROW_10],
+    firstName: 'Katherine',
+    lastName: 'Johnson',
+    email: 'katherine@guest.example',
+  };
+  const CREATE = `mutation ($siteId: ID!, $input: GQLCreateGuestVisitsInput!) {
+    createGuestVisits(siteId: $siteId, input: $input) { id hasParkingValidation }
+  }`;
+  const window = (start: string, end: string) => ({ accessPassStart: start, accessPassEnd: end });
+  const emails = (n: number) => Array.from({ length: n }, (_, i) => `guest${i}@mail.example`);
+
+  it.each<[string, string, string, Record<string, unknown>, string]>([
+    ['a vendor without the visitor code', VENDOR, POINT, {}, NOT_AUTHORIZED],
+    ['a resident where only code holders register', RESIDENT, POINT, {}, NOT_AUTHORIZED],
+    ['an arrival in year 1', TENANT, POINT, { dates: ['0001-01-01T12:00:00.000Z'] }, 'past'],
+    ['an arrival yesterday', TENANT, POINT, { dates: ['2026-12-25T15:00:00.000Z'] }, 'past'],
+    ['an arrival in year 9999', TENANT, POINT, { dates: ['9999-06-01T12:00:00.000Z'] }, 'year'],
+    [
+      'an access window of a century',
+      TENANT,
+      POINT,
+      window('1990-01-01T00:00:00.000Z', '2090-01-01T00:00:00.000Z'),
+      'longer than a day',
+    ],
+    [
+      'an access window decades before the visit',
+      TENANT,
+      POINT,
+      window('1990-01-01T00:00:00.000Z', '1990-01-01T08:00:00.000Z'),
+      'hold the visit time',
+    ],
+    [
+      'a custom window where the site offers none',
+      RESIDENT,
+      TOWER,
+      window('2026-12-27T14:00:00.000Z', '2026-12-27T17:00:00.000Z'),
+      'custom access window',
+    ],
+    ['a vendor where the site offers none', RESIDENT, TOWER, { vendorId: 'grp-bolt' }, 'vendor'],
+    [
+      '1,000 notification addresses',
+      TENANT,
+      POINT,
+      { notificationSettings: { additionalEmails: emails(1000) } },
+      'too many entries',
+    ],
+    [
+      '50 notification addresses',
+      TENANT,
+      POINT,
+      { notificationSettings: { additionalEmails: emails(50) } },
+      'at most 20',
+    ],
+    [
+      '5,000 visits in one request',
+      TENANT,
+      POINT,
+      { dates: Array.from({ length: 5000 }, () => TOMORROW_10) },
+      'too many entries',
+    ],
+  ])('refuses %s', async (_, who, siteId, fields, reason) => {
+    const before = snapshot();
+    const answer = await t.gql(CREATE, { siteId, input: { ...VISIT, ...fields } }, tokens[who]);
+    expect(answer.data).toBeNull();
+    expect(messages(answer).join()).toContain(reason);
+    expect(snapshot()).toBe(before);
+  });
+
+  it('registers for everyone where the site says so, with parking only through a validation', async () => {
+    const answer = await t.gql<{ createGuestVisits: { hasParkingValidation: boolean }[] }>(
+      CREATE,
+      { siteId: TOWER, input: { ...VISIT, hasParkingValidation: true } },
+      tokens[RESIDENT],
+    );
+    expect(answer.data!.createGuestVisits).toEqual([
+      expect.objectContaining({ hasParkingValidation: false }),
+    ]);
+  });
+
+  it('re-sends an invitation a few times, then refuses', async () => {
+    const created = await t.gql<{ createGuestVisits: { id: string }[] }>(
+      CREATE,
+      { siteId: POINT, input: VISIT },
+      tokens[TENANT],
+    );
+    const visitId = created.data!.createGuestVisits[0]!.id;
+    const resend = () =>
+      t.gql(
+        'mutation ($visitId: ID!) { resendGuestVisitEmail(visitId: $visitId) { id } }',
+        { visitId },
+        tokens[TENANT],
+      );
+    const answers = [];
+    for (let n = 0; n < 7; n += 1) answers.push(messages(await resend()));
+    expect(answers.filter((errors) => errors.length === 0)).toHaveLength(5);
+    expect(answers.at(-1)!.join()).toContain('too many times');
+  });
+});
