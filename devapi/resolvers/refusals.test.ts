@@ -9,9 +9,10 @@ const ENGINEER = 'evan.engineer@harbor.example';
 const TENANT = 'tina.tenant@acme.example';
 const RESIDENT = 'rita.resident@harbortower.example';
 const VENDOR = 'quinn.quigley@harbor.example';
+const MANAGER = 'mona.manager@harbor.example';
 const NOT_AUTHORIZED = 'Not Authorized';
 
-const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR]);
+const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR, MANAGER]);
 
 // A digest of every stored record, so a failing comparison stays readable.
 const snapshot = () => createHash('sha256').update(JSON.stringify(t.api.store.db)).digest('hex');
@@ -196,5 +197,112 @@ describe('guest visits', () => {
     for (let n = 0; n < 7; n += 1) answers.push(messages(await resend()));
     expect(answers.filter((errors) => errors.length === 0)).toHaveLength(5);
     expect(answers.at(-1)!.join()).toContain('too many times');
+  });
+});
+
+describe('purchase orders', () => {
+  const POINT = 'site-harbor-point';
+  const NEW_ORDER = { vendorId: 'grp-bolt', amount: 120, maxAmount: 500, description: 'Parts' };
+  const CREATE = `mutation ($siteId: ID!, $input: GQLPurchaseOrderCreateInput!) {
+    createPurchaseOrder(siteId: $siteId, input: $input) { id approvalStatus paidStatus }
+  }`;
+  const UPDATE = `mutation ($purchaseOrderId: ID!, $input: GQLPurchaseOrderUpdateInput!) {
+    updatePurchaseOrder(purchaseOrderId: $purchaseOrderId, input: $input) { id }
+  }`;
+  const ARCHIVE = `mutation ($purchaseOrderId: ID!) {
+    archivePurchaseOrder(purchaseOrderId: $purchaseOrderId) { id }
+  }`;
+  const managersOrder = () =>
+    t.api.store.db.work.purchaseOrders.find(
+      (po) => po.createdById === 'mona-manager' && po.siteId === POINT && !po.archivedAt,
+    )!.id;
+  const ownOrder = async () => {
+    const answer = await t.gql<{ createPurchaseOrder: { id: string } }>(
+      CREATE,
+      { siteId: POINT, input: NEW_ORDER },
+      tokens[ENGINEER],
+    );
+    return answer.data!.createPurchaseOrder.id;
+  };
+  const withoutPurchaseOrderCodes = () => {
+    const evan = t.api.store.db.users.find((u) => u.id === 'evan-engineer')!;
+    evan.permissions = evan.permissions.filter((p) => !p.includes('PURCHASE_ORDERS'));
+  };
+
+  it.each<[string, () => unknown, string, (ids: { own: string }) => Record<string, unknown>]>([
+    [
+      'created already approved',
+      () => null,
+      CREATE,
+      () => ({ siteId: POINT, input: { ...NEW_ORDER, approvalStatus: 'approved' } }),
+    ],
+    [
+      'created already paid',
+      () => null,
+      CREATE,
+      () => ({ siteId: POINT, input: { ...NEW_ORDER, paidStatus: 'paid' } }),
+    ],
+    [
+      'created by staff without a purchase-order code',
+      withoutPurchaseOrderCodes,
+      CREATE,
+      () => ({ siteId: POINT, input: NEW_ORDER }),
+    ],
+    [
+      "another's approved",
+      () => null,
+      UPDATE,
+      () => ({ purchaseOrderId: managersOrder(), input: { approvalStatus: 'approved' } }),
+    ],
+    [
+      "another's described anew",
+      () => null,
+      UPDATE,
+      () => ({ purchaseOrderId: managersOrder(), input: { description: 'Mine now' } }),
+    ],
+    [
+      'its own paid',
+      () => null,
+      UPDATE,
+      ({ own }) => ({ purchaseOrderId: own, input: { paidStatus: 'paid' } }),
+    ],
+    ["another's archived", () => null, ARCHIVE, () => ({ purchaseOrderId: managersOrder() })],
+  ])('refuses an engineer a purchase order %s', async (_, arrange, mutation, variables) => {
+    const own = await ownOrder();
+    arrange();
+    const before = snapshot();
+    const answer = await t.gql(mutation, variables({ own }), tokens[ENGINEER]);
+    expect(messages(answer)).toEqual([NOT_AUTHORIZED]);
+    expect(snapshot()).toBe(before);
+  });
+
+  it.each([
+    ['above its not-to-exceed amount', { amount: 900, maxAmount: 500 }],
+    ['of a negative amount', { amount: -5 }],
+  ])('refuses an amount %s', async (_, amounts) => {
+    const before = snapshot();
+    const answer = await t.gql(
+      CREATE,
+      { siteId: POINT, input: { ...NEW_ORDER, ...amounts } },
+      tokens[MANAGER],
+    );
+    expect(answer.data).toBeNull();
+    expect(snapshot()).toBe(before);
+  });
+
+  it("lets a manager approve and pay an engineer's order, and the engineer change its text", async () => {
+    const own = await ownOrder();
+    const edited = await t.gql(
+      UPDATE,
+      { purchaseOrderId: own, input: { description: 'More parts' } },
+      tokens[ENGINEER],
+    );
+    expect(messages(edited)).toEqual([]);
+    const settled = await t.gql(
+      UPDATE,
+      { purchaseOrderId: own, input: { approvalStatus: 'approved', paidStatus: 'paid' } },
+      tokens[MANAGER],
+    );
+    expect(messages(settled)).toEqual([]);
   });
 });

@@ -263,6 +263,24 @@ type PurchaseOrderInput = {
   workOrderId?: string | null;
 };
 
+const mayWriteAllPurchaseOrders = (user: UserRow) =>
+  user.permissions.includes('WRITE_SITE_PURCHASE_ORDERS');
+
+/** Who makes purchase orders: holders of either code. Only the site-wide one approves and pays. */
+function requirePurchaseOrderWriter(ctx: Ctx): UserRow {
+  const user = requireStaff(ctx);
+  if (!mayWriteAllPurchaseOrders(user) && !user.permissions.includes('WRITE_MY_PURCHASE_ORDERS'))
+    refuse();
+  return user;
+}
+
+function checkSettlement(user: UserRow, po: PurchaseOrderRow, before?: PurchaseOrderRow): void {
+  if (mayWriteAllPurchaseOrders(user)) return;
+  const approval = before?.approvalStatus ?? 'needs_approval';
+  const paid = before?.paidStatus ?? 'not_paid';
+  if (po.approvalStatus !== approval || po.paidStatus !== paid) refuse();
+}
+
 function checkPurchaseOrder(ctx: Ctx, siteId: string, po: PurchaseOrderRow): void {
   if (!ctx.db.groups.some((g) => g.id === po.vendorId && g.kind === 'vendor'))
     fail('Unknown vendor');
@@ -272,13 +290,20 @@ function checkPurchaseOrder(ctx: Ctx, siteId: string, po: PurchaseOrderRow): voi
     fail('The building is not at this site');
   if (!['needs_approval', 'approved'].includes(po.approvalStatus)) fail('Unknown approval status');
   if (!['not_paid', 'paid'].includes(po.paidStatus)) fail('Unknown paid status');
+  if (!Number.isFinite(po.amount) || !Number.isFinite(po.maxAmount))
+    fail('Amounts must be numbers');
   if (po.amount < 0 || po.maxAmount < 0) fail('Amounts cannot be negative');
+  // A not-to-exceed amount of 0 is none set.
+  if (po.maxAmount > 0 && po.amount > po.maxAmount)
+    fail('The amount must not exceed the not-to-exceed amount');
 }
 
+/** A purchase order its maker may change, or anyone who may change every one. */
 function purchaseOrderOf(ctx: Ctx, id: string, user: UserRow): PurchaseOrderRow {
   const po = byId(ctx.db.work.purchaseOrders, id);
   if (!po || po.archivedAt) return fail('Purchase order not found');
   siteOfUser(ctx, user, po.siteId);
+  if (po.createdById !== user.id && !mayWriteAllPurchaseOrders(user)) refuse();
   return po;
 }
 
@@ -315,11 +340,11 @@ export const workOrderUpdates: Resolvers = {
       args: { siteId: string; input: PurchaseOrderInput },
       ctx: Ctx,
     ) => {
-      const user = requireStaff(ctx);
+      const user = requirePurchaseOrderWriter(ctx);
       const site = siteOfUser(ctx, user, args.siteId);
       const input = args.input;
       const po: PurchaseOrderRow = {
-        id: nextId(ctx.db, 'po-new'),
+        id: '',
         siteId: site.id,
         workOrderId: input.workOrderId ?? null,
         buildingId: input.buildingId ?? null,
@@ -335,7 +360,9 @@ export const workOrderUpdates: Resolvers = {
         updatedAt: nowIso(ctx),
         archivedAt: null,
       };
+      checkSettlement(user, po);
       checkPurchaseOrder(ctx, site.id, po);
+      po.id = nextId(ctx.db, 'po-new');
       ctx.db.work.purchaseOrders.push(po);
       return po;
     },
@@ -344,19 +371,20 @@ export const workOrderUpdates: Resolvers = {
       args: { purchaseOrderId: string; input: PurchaseOrderInput },
       ctx: Ctx,
     ) => {
-      const user = requireStaff(ctx);
+      const user = requirePurchaseOrderWriter(ctx);
       const po = purchaseOrderOf(ctx, args.purchaseOrderId, user);
       const next = {
         ...po,
         ...definedFields(args.input),
         updatedAt: nowIso(ctx),
       } as PurchaseOrderRow;
+      checkSettlement(user, next, po);
       checkPurchaseOrder(ctx, po.siteId, next);
       Object.assign(po, next);
       return po;
     },
     archivePurchaseOrder: (_: unknown, args: { purchaseOrderId: string }, ctx: Ctx) => {
-      const user = requireStaff(ctx);
+      const user = requirePurchaseOrderWriter(ctx);
       const po = purchaseOrderOf(ctx, args.purchaseOrderId, user);
       po.archivedAt = nowIso(ctx);
       return po;
