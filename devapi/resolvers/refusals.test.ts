@@ -10,9 +10,10 @@ const TENANT = 'tina.tenant@acme.example';
 const RESIDENT = 'rita.resident@harbortower.example';
 const VENDOR = 'quinn.quigley@harbor.example';
 const MANAGER = 'mona.manager@harbor.example';
+const ELI = 'eli.evans@people.example';
 const NOT_AUTHORIZED = 'Not Authorized';
 
-const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR, MANAGER]);
+const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR, MANAGER, ELI]);
 
 // A digest of every stored record, so a failing comparison stays readable.
 const snapshot = () => createHash('sha256').update(JSON.stringify(t.api.store.db)).digest('hex');
@@ -304,5 +305,125 @@ describe('purchase orders', () => {
       tokens[MANAGER],
     );
     expect(messages(settled)).toEqual([]);
+  });
+});
+
+describe('reservations and RSVPs', () => {
+  // The test clock stands at 07:00 on a Saturday in Boston; day 2 is a Monday.
+  const BOSTON_MIDNIGHT = Date.parse('2026-12-26T05:00:00.000Z');
+  const at = (days: number, hours: number) =>
+    new Date(BOSTON_MIDNIGHT + days * 86_400_000 + hours * 3_600_000).toISOString();
+  const CREATE = `mutation ($input: GQLReservationCreateInput!) {
+    createReservation(input: $input) { id latestCharge { cashAmount creditAmount } }
+  }`;
+  const UPDATE = `mutation ($id: ID!, $input: GQLReservationUpdateInput!) {
+    updateReservation(id: $id, input: $input) { id }
+  }`;
+  const boardroom = (ranges: [string, string][], extra: Record<string, unknown> = {}) => ({
+    spaceId: 'space-boardroom',
+    reservations: ranges.map(([start, end]) => ({ start, end })),
+    questionnaireAnswers: { purpose: 'Planning' },
+    paymentMethodId: 'pm-tina-visa',
+    ...extra,
+  });
+  const db = () => t.api.store.db;
+  const ritasBooking = () => {
+    const booking = db().residents.reservations.find((r) => r.id === 'res-12')!;
+    booking.guestIds = [];
+    return booking;
+  };
+  const noCreditsAt = (tenantId: string) => {
+    const tenant = db().tenants.find((row) => row.id === tenantId)!;
+    tenant.creditsUsed = tenant.roomCreditsBeginningBalance;
+  };
+
+  it.each<[string, string, () => [string, Record<string, unknown>], string]>([
+    [
+      'a booking longer than the space allows',
+      TENANT,
+      () => [CREATE, { input: boardroom([[at(2, 9), at(2, 18)]]) }],
+      'at most 8 hours',
+    ],
+    [
+      'a card saved at another property',
+      RESIDENT,
+      () => {
+        noCreditsAt('ten-tower-residents');
+        return [
+          CREATE,
+          { input: boardroom([[at(2, 9), at(2, 10)]], { paymentMethodId: 'pm-rita-visa' }) },
+        ];
+      },
+      'A payment method is required',
+    ],
+    [
+      'a change to a reservation already checked in',
+      TENANT,
+      () => {
+        db().residents.reservations.find((r) => r.id === 'res-1')!.checkedInAt = at(0, 10);
+        return [UPDATE, { id: 'res-1', input: { start: at(0, 15), end: at(0, 16) } }];
+      },
+      'checked in',
+    ],
+    [
+      'a change that makes a booking longer than the space allows',
+      TENANT,
+      () => [UPDATE, { id: 'res-1', input: { start: at(2, 9), end: at(2, 18) } }],
+      'at most 8 hours',
+    ],
+    [
+      'guests added by a change without passes for them',
+      RESIDENT,
+      () => {
+        db().residents.guestPassBalances['hh-tower-1201'] = 0;
+        const booking = ritasBooking();
+        const guest = db().residents.people.find(
+          (p) => p.kind === 'guest' && p.householdId === 'hh-tower-1201',
+        )!;
+        return [
+          UPDATE,
+          {
+            id: booking.id,
+            input: { start: booking.start, end: booking.end, guestIds: [guest.id] },
+          },
+        ];
+      },
+      'Not enough guest passes',
+    ],
+  ])('refuses %s', async (_, who, request, reason) => {
+    const [mutation, variables] = request();
+    const before = snapshot();
+    const answer = await t.gql(mutation, variables, tokens[who]);
+    expect(messages(answer).join()).toContain(reason);
+    expect(snapshot()).toBe(before);
+  });
+
+  it('prices each range of one booking against the balance the ones before it leave', async () => {
+    const acme = db().tenants.find((tenant) => tenant.id === 'ten-acme')!;
+    const left = acme.roomCreditsBeginningBalance - acme.creditsUsed;
+    // Ten 90-minute bookings at 2 credits an hour: 30 credits against a balance of 27.5.
+    const days = [2, 3, 4, 5, 6, 9, 10, 11, 12, 13];
+    const answer = await t.gql<{
+      createReservation: { latestCharge: { cashAmount: number; creditAmount: number } }[];
+    }>(CREATE, { input: boardroom(days.map((d) => [at(d, 16.5), at(d, 18)])) }, tokens[TENANT]);
+    const charges = answer.data!.createReservation.map((r) => r.latestCharge);
+    const credits = charges.reduce((sum, c) => sum + c.creditAmount, 0);
+    expect(left).toBe(27.5);
+    expect(credits).toBe(27);
+    expect(charges.at(-1)).toEqual({ cashAmount: 75, creditAmount: 0 });
+    expect(acme.roomCreditsBeginningBalance - acme.creditsUsed).toBe(0.5);
+  });
+
+  it('keeps a freed place of a paid event from those waiting, who paid nothing', async () => {
+    const chef = db().residents.events.find((e) => e.id === 'event-chef')!;
+    chef.prices = [{ name: 'Dinner', cost: 80 }];
+    const confirm = 'mutation ($id: ID!) { confirmEventRSVP(id: $id) { id } }';
+    expect(messages(await t.gql(confirm, { id: 'event-chef' }, tokens[TENANT]))).toEqual([]);
+    const cancel = 'mutation ($id: ID!) { cancelEventRSVP(id: $id) { id } }';
+    expect(messages(await t.gql(cancel, { id: 'event-chef' }, tokens[ELI]))).toEqual([]);
+    const tinas = db().residents.rsvps.filter((r) => r.eventId === 'event-chef');
+    expect(tinas).toEqual([
+      expect.objectContaining({ userId: 'tina-tenant', isWaitlist: true, amountPaid: 0 }),
+    ]);
   });
 });
