@@ -3,6 +3,7 @@
 // answered without what the caller may not read, and leaves the stored data as it was.
 import { createHash } from 'node:crypto';
 
+import { CODE_TTL_MS, LoginCodes, MAX_CODES_SENT } from '../auth/loginCodes';
 import { messages, sharedTestApi } from '../testing';
 
 const ENGINEER = 'evan.engineer@harbor.example';
@@ -425,5 +426,42 @@ describe('reservations and RSVPs', () => {
     expect(tinas).toEqual([
       expect.objectContaining({ userId: 'tina-tenant', isWaitlist: true, amountPaid: 0 }),
     ]);
+  });
+});
+
+describe('sign-in codes', () => {
+  const NOW = Date.parse('2026-12-26T12:00:00.000Z');
+  const SEND = `mutation ($input: GQLSendLoginCodeInput!) {
+    sendLoginCodeEmail(input: $input) { isExistingUser }
+  }`;
+
+  it('keeps a mailed code working when someone asks for more codes for the address', () => {
+    const codes = new LoginCodes();
+    const mailed = codes.issue(TENANT, NOW)!;
+    for (let n = 1; n < MAX_CODES_SENT; n += 1) codes.issue(TENANT, NOW + n);
+    expect(codes.redeem(TENANT, mailed, NOW + 60_000)).toBeNull();
+  });
+
+  // Each way returns the instant at which the address asks again.
+  it.each<[string, (codes: LoginCodes, first: string) => number]>([
+    ['once the codes have expired', () => NOW + CODE_TTL_MS],
+    [
+      'once one of them signs in',
+      (codes, first) => {
+        expect(codes.redeem(TENANT, first, NOW + 1000)).toBeNull();
+        return NOW + 1000;
+      },
+    ],
+  ])('sends an address a few codes at a time, and more %s', (_, askAgainAt) => {
+    const codes = new LoginCodes();
+    const sent = Array.from({ length: MAX_CODES_SENT + 1 }, () => codes.issue(TENANT, NOW));
+    expect(sent.at(-1)).toBeNull();
+    expect(codes.issue(TENANT, askAgainAt(codes, sent[0]!))).not.toBeNull();
+  });
+
+  it('refuses a signed-out caller the sixth code for an address', async () => {
+    const send = () => t.gql(SEND, { input: { email: RESIDENT, whiteLabelFlavorName: 'velm' } });
+    for (let n = 0; n < MAX_CODES_SENT; n += 1) expect(messages(await send())).toEqual([]);
+    expect(messages(await send()).join()).toContain('Too many codes');
   });
 });
