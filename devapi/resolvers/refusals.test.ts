@@ -465,3 +465,125 @@ describe('sign-in codes', () => {
     expect(messages(await send()).join()).toContain('Too many codes');
   });
 });
+
+describe('work given to people, and billing lines', () => {
+  const POINT = 'site-harbor-point';
+  const db = () => t.api.store.db;
+  const openWorkOrder = () =>
+    db().work.workOrders.find((wo) => wo.siteId === POINT && wo.status === 'in_progress')!;
+  const pmTask = () => db().work.pmTasks.find((task) => task.siteId === POINT)!;
+  const LABOR = `mutation ($workOrderId: ID!, $input: GQLWorkOrderLaborRateItemCreateInput!) {
+    createWorkOrderLaborRateItem(workOrderId: $workOrderId, input: $input) { id total }
+  }`;
+  const MATERIAL = `mutation ($workOrderId: ID!, $input: GQLWorkOrderMaterialItemCreateInput!) {
+    createWorkOrderMaterialItem(workOrderId: $workOrderId, input: $input) { id total }
+  }`;
+  const ASSIGN = `mutation ($id: ID!, $input: GQLWorkOrderUpdateInput!) {
+    updateWorkOrder(id: $id, input: $input) { id }
+  }`;
+  const PM_TASK = `mutation ($siteId: ID!, $input: GQLPMTaskCreateInput!) {
+    createPMTask(siteId: $siteId, input: $input) { id }
+  }`;
+  const PM_LABOR = `mutation ($pmTaskId: ID!, $input: GQLPMTaskLaborItemCreateInput!) {
+    createPMTaskLaborItem(pmTaskId: $pmTaskId, input: $input) { id }
+  }`;
+  const labor = (input: Record<string, unknown>) => () => [
+    LABOR,
+    { workOrderId: openWorkOrder().id, input: { hours: 1, laborRateId: laborRateId(), ...input } },
+  ];
+  const material = (input: Record<string, unknown>) => () => [
+    MATERIAL,
+    { workOrderId: openWorkOrder().id, input: { quantity: 1, materialId: materialId(), ...input } },
+  ];
+  const laborRateId = () => db().work.laborRates[0]!.id;
+  const materialId = () => db().work.materials[0]!.id;
+
+  it.each<[string, () => unknown[], string]>([
+    [
+      'a work order given to a tenant user',
+      () => [ASSIGN, { id: openWorkOrder().id, input: { assigneeId: 'tina-tenant' } }],
+      'assignee',
+    ],
+    [
+      'a work order given to a contractor who takes no assignments',
+      () => [ASSIGN, { id: openWorkOrder().id, input: { assigneeId: 'rosa-romero' } }],
+      'assignee',
+    ],
+    [
+      'a PM task given to a tenant user',
+      () => [
+        PM_TASK,
+        {
+          siteId: POINT,
+          input: { name: 'Filters', description: 'Change them', assigneeId: 'tina-tenant' },
+        },
+      ],
+      'assignee',
+    ],
+    [
+      'a PM task of negative estimated hours',
+      () => [
+        PM_TASK,
+        {
+          siteId: POINT,
+          input: { name: 'Filters', description: 'Change them', estimatedHours: -5 },
+        },
+      ],
+      'Estimated hours',
+    ],
+    ['labor performed by a tenant user', labor({ performedById: 'tina-tenant' }), 'Unknown user'],
+    ['labor performed in year 9999', labor({ performedAt: '9999-01-01T12:00:00.000Z' }), 'dated'],
+    ['labor of a negative markup', labor({ markupRate: -0.5 }), 'markup'],
+    ['labor of a negative fixed tax', labor({ fixedTaxAmount: -20 }), 'tax amount'],
+    ['material of a negative cost', material({ cost: -100 }), 'cost'],
+    [
+      'material of a quantity whose total is no number',
+      material({ quantity: 1e308, cost: 1e308 }),
+      'quantity',
+    ],
+    [
+      'PM labor performed in year 9999',
+      () => [
+        PM_LABOR,
+        {
+          pmTaskId: pmTask().id,
+          input: {
+            hours: 1,
+            performedAt: '9999-01-01T12:00:00.000Z',
+            performedById: 'evan-engineer',
+          },
+        },
+      ],
+      'dated',
+    ],
+    [
+      'PM labor performed by a tenant user',
+      () => [
+        PM_LABOR,
+        {
+          pmTaskId: pmTask().id,
+          input: {
+            hours: 1,
+            performedAt: '2026-12-26T10:00:00.000Z',
+            performedById: 'tina-tenant',
+          },
+        },
+      ],
+      'Unknown user',
+    ],
+  ])('refuses %s', async (_, request, reason) => {
+    const [mutation, variables] = request() as [string, Record<string, unknown>];
+    const before = snapshot();
+    const answer = await t.gql(mutation, variables, tokens[ENGINEER]);
+    expect(messages(answer).join()).toContain(reason);
+    expect(snapshot()).toBe(before);
+  });
+
+  it('takes a line for an assignable engineer, dated today', async () => {
+    const [mutation, variables] = labor({
+      performedById: 'marco-moreno',
+      performedAt: '2026-12-26T09:00:00.000Z',
+    })() as [string, Record<string, unknown>];
+    expect(messages(await t.gql(mutation, variables, tokens[ENGINEER]))).toEqual([]);
+  });
+});

@@ -17,6 +17,7 @@ import {
   assertCanEdit,
   canSeeWorkOrder,
   isVendorUser,
+  assignableUser,
   refuse,
   requireStaff,
   siteOfUser,
@@ -70,7 +71,7 @@ function checkPlaces(ctx: Ctx, siteId: string, wo: Partial<WorkOrderRow>): void 
   if (wo.tenantId && byId(db.tenants, wo.tenantId)?.siteId !== siteId)
     fail('The tenant is not at this site');
   const user = requireUser(ctx);
-  if (wo.assigneeId && !nameableUser(db, user, wo.assigneeId, siteId))
+  if (wo.assigneeId && !assignableUser(db, user, wo.assigneeId, siteId))
     fail('The assignee does not exist');
   if (wo.createdForId && !nameableUser(db, user, wo.createdForId, siteId))
     fail('The user does not exist');
