@@ -587,3 +587,78 @@ describe('work given to people, and billing lines', () => {
     expect(messages(await t.gql(mutation, variables, tokens[ENGINEER]))).toEqual([]);
   });
 });
+
+describe('filing work orders, and their uploads', () => {
+  const POINT = 'site-harbor-point';
+  const db = () => t.api.store.db;
+  const CREATE = `mutation ($siteId: ID!, $input: GQLWorkOrderCreateInput!) {
+    createWorkOrder(siteId: $siteId, input: $input) { id attachments { name url } }
+  }`;
+  const REQUEST = { description: 'The tap drips', tenantId: 'ten-acme' };
+  const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+  const suiteOf = (tenantId: string) => db().tenants.find((x) => x.id === tenantId)!.suiteIds[0]!;
+  const floorOf = (suiteId: string) => db().suites.find((x) => x.id === suiteId)!.floorId;
+  const otherNetworksCategory = () =>
+    db().work.categories.find((c) => c.siteNetworkId !== 'net-harbor')!.id;
+
+  it.each<[string, string, () => Record<string, unknown>, string]>([
+    ['a requester setting tags', TENANT, () => ({ tagIds: ['tag-1'] }), NOT_AUTHORIZED],
+    ['staff setting an unknown tag', ENGINEER, () => ({ tagIds: ['tag-none'] }), 'Unknown tag'],
+    [
+      "another network's issue type",
+      TENANT,
+      () => ({ workOrderCategoryId: otherNetworksCategory() }),
+      'issue type',
+    ],
+    [
+      "another tenant's suite in another building",
+      TENANT,
+      () => ({
+        buildingId: 'bld-hp-south',
+        floorId: floorOf(suiteOf('ten-globex')),
+        suiteId: suiteOf('ten-globex'),
+      }),
+      'not one of the tenant',
+    ],
+    [
+      'a floor of another building',
+      ENGINEER,
+      () => ({ buildingId: 'bld-hp-north', floorId: floorOf(suiteOf('ten-globex')) }),
+      'not in the building',
+    ],
+    [
+      'an attachment that is not an image',
+      ENGINEER,
+      () => ({ attachments: [{ name: 'a.html', data: 'data:text/html;base64,PGgxPg==' }] }),
+      'image data URL',
+    ],
+  ])('refuses %s', async (_, who, fields, reason) => {
+    const before = snapshot();
+    const answer = await t.gql(
+      CREATE,
+      { siteId: POINT, input: { ...REQUEST, ...fields() } },
+      tokens[who],
+    );
+    expect(messages(answer).join()).toContain(reason);
+    expect(snapshot()).toBe(before);
+  });
+
+  it("files a requester's own suite, and keeps an upload's name inside one stored segment", async () => {
+    const suiteId = suiteOf('ten-acme');
+    const answer = await t.gql<{
+      createWorkOrder: { attachments: { name: string; url: string }[] };
+    }>(
+      CREATE,
+      {
+        siteId: POINT,
+        input: { ...REQUEST, suiteId, attachments: [{ name: '../../up?x=1#top', data: PHOTO }] },
+      },
+      tokens[TENANT],
+    );
+    const [file] = answer.data!.createWorkOrder.attachments;
+    expect(file!.name).toBe('../../up?x=1#top');
+    const url = new URL(file!.url);
+    expect(url.search + url.hash).toBe('');
+    expect(url.pathname.split('/').filter(Boolean)).toHaveLength(2);
+  });
+});

@@ -18,6 +18,7 @@ import {
   canSeeWorkOrder,
   isVendorUser,
   assignableUser,
+  networkIdsOfSite,
   refuse,
   requireStaff,
   siteOfUser,
@@ -52,31 +53,48 @@ type WorkOrderInput = {
 const iso = (value: string | Date | null | undefined) =>
   value === null || value === undefined ? null : new Date(value).toISOString();
 
-// Every id the input names must exist where the work order lives.
+// Every id the input names must exist where the work order lives, and the places must hold one
+// another: the suite on the floor, the floor in the building.
 function checkPlaces(ctx: Ctx, siteId: string, wo: Partial<WorkOrderRow>): void {
   const db = ctx.db;
-  if (wo.buildingId && byId(db.buildings, wo.buildingId)?.siteId !== siteId)
-    fail('The building is not at this site');
+  const building = wo.buildingId ? byId(db.buildings, wo.buildingId) : null;
+  if (wo.buildingId && building?.siteId !== siteId) fail('The building is not at this site');
+  const floor = wo.floorId ? byId(db.floors, wo.floorId) : null;
   if (wo.floorId) {
-    const floor = byId(db.floors, wo.floorId);
     if (!floor || byId(db.buildings, floor.buildingId)?.siteId !== siteId)
       fail('The floor is not at this site');
+    if (building && floor.buildingId !== building.id) fail('The floor is not in the building');
   }
   if (wo.suiteId) {
     const suite = byId(db.suites, wo.suiteId);
-    const floor = suite && byId(db.floors, suite.floorId);
-    if (!floor || byId(db.buildings, floor.buildingId)?.siteId !== siteId)
+    const suiteFloor = suite && byId(db.floors, suite.floorId);
+    if (!suite || !suiteFloor || byId(db.buildings, suiteFloor.buildingId)?.siteId !== siteId)
       fail('The suite is not at this site');
+    if (floor && suite.floorId !== floor.id) fail('The suite is not on the floor');
+    if (building && suiteFloor.buildingId !== building.id) fail('The suite is not in the building');
   }
-  if (wo.tenantId && byId(db.tenants, wo.tenantId)?.siteId !== siteId)
-    fail('The tenant is not at this site');
+  const tenant = wo.tenantId ? byId(db.tenants, wo.tenantId) : null;
+  if (wo.tenantId && tenant?.siteId !== siteId) fail('The tenant is not at this site');
   const user = requireUser(ctx);
+  // A requester files for their own tenant's suites only.
+  if (!isStaff(user) && wo.suiteId && !tenant?.suiteIds.includes(wo.suiteId))
+    fail('The suite is not one of the tenant');
   if (wo.assigneeId && !assignableUser(db, user, wo.assigneeId, siteId))
     fail('The assignee does not exist');
   if (wo.createdForId && !nameableUser(db, user, wo.createdForId, siteId))
     fail('The user does not exist');
-  if (wo.categoryId && !byId(db.work.categories, wo.categoryId))
-    fail('The issue type does not exist');
+  if (wo.categoryId) {
+    const category = byId(db.work.categories, wo.categoryId);
+    const owner = category && byId(db.siteNetworks, category.siteNetworkId);
+    if (!owner?.siteIds.includes(siteId)) fail('The issue type does not exist');
+  }
+  if (wo.tagIds?.length) {
+    // Tags sort the staff's work: a requester sets none, and staff only their network's.
+    if (!isStaff(user)) refuse();
+    const known = new Set(networkIdsOfSite(db, siteId));
+    const unknown = wo.tagIds.find((id) => !known.has(byId(db.work.tags, id)?.siteNetworkId ?? ''));
+    if (unknown) fail(`Unknown tag "${unknown}"`);
+  }
   if (wo.status && !WORK_ORDER_STATUSES.includes(wo.status))
     fail(`Unknown work-order status "${wo.status}"`);
   if (wo.ticketType && !TICKET_TYPES.includes(wo.ticketType))
@@ -97,8 +115,8 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
   if (!staff && tenantId !== user.tenantId) refuse();
   const now = nowIso(ctx);
   const wo: WorkOrderRow = {
-    id: nextId(ctx.db, 'wo-new'),
-    altId: String(2000 + (ctx.db.counters['wo-new'] ?? 0)),
+    id: '',
+    altId: '',
     siteId: site.id,
     buildingId: input.buildingId ?? null,
     floorId: input.floorId ?? null,
@@ -127,6 +145,9 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
     verifiedAt: null,
   };
   checkPlaces(ctx, site.id, wo);
+  // Numbered once checked, so a refused request takes no number.
+  wo.id = nextId(ctx.db, 'wo-new');
+  wo.altId = String(2000 + (ctx.db.counters['wo-new'] ?? 0));
   ctx.db.work.workOrders.push(wo);
   addWorkOrderLog(ctx, wo, { eventType: 'created', status: 'submitted' });
   return wo;
