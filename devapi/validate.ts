@@ -12,7 +12,7 @@ export const MAX_LIST_ITEMS = 100;
 // Blanks and invisible format characters (zero-width spaces, direction marks) at either end.
 const EDGES = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
 // Control characters other than tab and line breaks.
-const CONTROLS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+export const CONTROLS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
 
 export const trimText = (value: string) => value.replace(EDGES, '');
 

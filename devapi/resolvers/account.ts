@@ -115,7 +115,7 @@ export const accountResolvers: Resolvers = {
 
     // The stand-in chat service accepts this token for this user only.
     createChatToken: (_: unknown, __: unknown, ctx: Ctx) =>
-      ctx.chatTokens.issue(requireUser(ctx).id),
+      ctx.chatTokens.issue(requireUser(ctx).id, ctx.sessionId),
 
     createChat: (_: unknown, { siteId, input }: { siteId: string; input: ChatInput }, ctx: Ctx) => {
       const user = requireUser(ctx);

@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 
 import { CODE_TTL_MS, LoginCodes, MAX_CODES_SENT } from '../auth/loginCodes';
-import { messages, sharedTestApi } from '../testing';
+import { http, messages, sharedTestApi } from '../testing';
 
 const ENGINEER = 'evan.engineer@harbor.example';
 const TENANT = 'tina.tenant@acme.example';
@@ -660,5 +660,38 @@ describe('filing work orders, and their uploads', () => {
     const url = new URL(file!.url);
     expect(url.search + url.hash).toBe('');
     expect(url.pathname.split('/').filter(Boolean)).toHaveLength(2);
+  });
+});
+
+describe('chat', () => {
+  const chat = async (path: string, token: string, body: unknown) => {
+    const answer = await http(`${t.api.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    return answer.status;
+  };
+  const chatToken = async (email: string) =>
+    (await t.gql<{ createChatToken: string }>('mutation { createChatToken }', {}, tokens[email]))
+      .data!.createChatToken;
+  const channelOf = (userId: string) =>
+    t.api.store.db.chatChannels.find((c) => c.memberIds.includes(userId))!;
+
+  it('ends a chat token with the sign-in it was handed out in', async () => {
+    const token = await chatToken(RESIDENT);
+    const connect = () => chat('/chat/connect', token, { user: { id: 'rita-resident' } });
+    expect(await connect()).toBe(200);
+    expect(messages(await t.gql('mutation { logout }', {}, tokens[RESIDENT]))).toEqual([]);
+    expect(await connect()).toBe(401);
+  });
+
+  it('refuses a message with control characters and keeps none of it', async () => {
+    const token = await chatToken(RESIDENT);
+    const channel = channelOf('rita-resident');
+    const before = snapshot();
+    const path = `/chat/channels/${channel.id}/messages`;
+    expect(await chat(path, token, { text: 'Hello\u0007\u001b[2J' })).toBe(400);
+    expect(snapshot()).toBe(before);
   });
 });
