@@ -84,6 +84,9 @@ export const accountResolvers: Resolvers = {
         imageUrl: imageUrl(input.photo, user.imageUrl),
         signupFinished: true,
       };
+      // Once signed up, the lock holds the photo as it holds the profile form's.
+      if (user.signupFinished && next.imageUrl !== user.imageUrl && profileLocked(ctx, user))
+        fail('Profile editing is disabled at this site');
       Object.assign(user, next);
       return user;
     },

@@ -12,9 +12,10 @@ const RESIDENT = 'rita.resident@harbortower.example';
 const VENDOR = 'quinn.quigley@harbor.example';
 const MANAGER = 'mona.manager@harbor.example';
 const ELI = 'eli.evans@people.example';
+const LOU = 'lou.locked@quayside.example';
 const NOT_AUTHORIZED = 'Not Authorized';
 
-const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR, MANAGER, ELI]);
+const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR, MANAGER, ELI, LOU]);
 
 // A digest of every stored record, so a failing comparison stays readable.
 const snapshot = () => createHash('sha256').update(JSON.stringify(t.api.store.db)).digest('hex');
@@ -692,6 +693,78 @@ describe('chat', () => {
     const before = snapshot();
     const path = `/chat/channels/${channel.id}/messages`;
     expect(await chat(path, token, { text: 'Hello\u0007\u001b[2J' })).toBe(400);
+    expect(snapshot()).toBe(before);
+  });
+});
+
+describe('surveys, the own profile and equipment', () => {
+  const SURVEY = `mutation ($siteId: ID!, $input: GQLSurveyResponseCreateInput!) {
+    createSurveyResponse(siteId: $siteId, input: $input) { id }
+  }`;
+  const FINISH = `mutation ($input: GQLFinishSignupInput!) { finishSignup(input: $input) { id } }`;
+  const EQUIPMENT = `mutation ($id: ID!, $input: GQLPMEquipmentInput!) {
+    updatePMEquipment(id: $id, input: $input) { id }
+  }`;
+  const answer = (answers: Record<string, unknown>) => ({
+    siteId: 'site-harbor-point',
+    input: { surveyId: 'survey-every-kind', answers: { nickname: 'Tee', ...answers } },
+  });
+  const equipmentId = () =>
+    t.api.store.db.work.equipment.find((e) => e.siteId === 'site-harbor-point')!.id;
+
+  it.each<[string, string, () => [string, Record<string, unknown>], string]>([
+    ['a rating of 9 stars', TENANT, () => [SURVEY, answer({ stars: 9 })], 'not one it takes'],
+    ['a scale answer of -3', TENANT, () => [SURVEY, answer({ scale: '-3' })], 'not one it takes'],
+    [
+      'an option the question lacks',
+      TENANT,
+      () => [SURVEY, answer({ floor: 'Basement' })],
+      'not one it takes',
+    ],
+    [
+      'ticks the question lacks',
+      TENANT,
+      () => [SURVEY, answer({ pets: ['Dog', 'Dragon'] })],
+      'not one it takes',
+    ],
+    ['an answer to no question', TENANT, () => [SURVEY, answer({ admin: true })], 'no question'],
+    [
+      'a new photo after sign-up at a site that locks profiles',
+      LOU,
+      () => {
+        t.api.store.db.users.find((u) => u.email === LOU)!.signupFinished = true;
+        const photo = { data: 'data:image/png;base64,iVBORw0KGgo=', name: 'me.png' };
+        return [FINISH, { input: { firstName: 'Lou', lastName: 'Locked', photo } }];
+      },
+      'Profile editing is disabled',
+    ],
+    [
+      'an empty equipment name',
+      ENGINEER,
+      () => [EQUIPMENT, { id: equipmentId(), input: { name: '  ' } }],
+      'needs a name',
+    ],
+    [
+      'an equipment name of 5,000 characters',
+      ENGINEER,
+      () => [EQUIPMENT, { id: equipmentId(), input: { name: 'x'.repeat(5000) } }],
+      'too long',
+    ],
+  ])('refuses %s', async (_, who, request, reason) => {
+    const [mutation, variables] = request();
+    const before = snapshot();
+    const result = await t.gql(mutation, variables, tokens[who]);
+    expect(messages(result).join()).toContain(reason);
+    expect(snapshot()).toBe(before);
+  });
+
+  it('takes one answer to a survey from each user', async () => {
+    const good = answer({ stars: 4, scale: '10', floor: 'Rooftop', pets: ['Cat'] });
+    expect(messages(await t.gql(SURVEY, good, tokens[TENANT]))).toEqual([]);
+    const before = snapshot();
+    expect(messages(await t.gql(SURVEY, good, tokens[TENANT]))).toEqual([
+      'You have already answered this survey',
+    ]);
     expect(snapshot()).toBe(before);
   });
 });

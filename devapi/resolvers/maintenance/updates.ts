@@ -5,7 +5,7 @@ import { nowIso, requireUser, type Ctx } from '../../context';
 import { byId, nextId, type UserRow } from '../../data';
 import { fail } from '../../errors';
 import { pmTaskLogRow } from '../../logRows';
-import { MAX_NAME, requiredText, type FileInput } from '../../validate';
+import { MAX_NAME, MAX_TEXT, optionalText, requiredText, type FileInput } from '../../validate';
 import { assignableGroupIds, definedFields, files } from '../../work/common';
 import type {
   EquipmentRow,
@@ -290,8 +290,19 @@ export const maintenanceUpdates: Resolvers = {
     ) => {
       const equipment = equipmentOf(ctx, args.id, requireStaff(ctx));
       const input = definedFields(args.input);
-      if (input.name === null) fail('Equipment needs a name');
-      Object.assign(equipment, input);
+      // Names as any name; the other fields as the short texts the form gives.
+      const checked = {
+        ...(input.name !== undefined && {
+          name: requiredText(input.name, 'Equipment needs a name', MAX_NAME),
+        }),
+        ...(input.make !== undefined && { make: optionalText(input.make, 'make', MAX_NAME) }),
+        ...(input.model !== undefined && { model: optionalText(input.model, 'model', MAX_NAME) }),
+        ...(input.serialNumber !== undefined && {
+          serialNumber: optionalText(input.serialNumber, 'serialNumber', MAX_NAME),
+        }),
+        ...(input.notes !== undefined && { notes: optionalText(input.notes, 'notes', MAX_TEXT) }),
+      };
+      Object.assign(equipment, checked);
       return equipment;
     },
     addPMEquipmentBarcode: (_: unknown, args: { id: string; barcode: string }, ctx: Ctx) => {
