@@ -20,6 +20,20 @@ const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR, MANAGER
 // A digest of every stored record, so a failing comparison stays readable.
 const snapshot = () => createHash('sha256').update(JSON.stringify(t.api.store.db)).digest('hex');
 
+/** Sends a request as `who`: it is refused with `reason`, and every record stays as it was. */
+async function expectRefused(
+  who: string,
+  query: string,
+  variables: Record<string, unknown>,
+  reason: string,
+) {
+  const before = snapshot();
+  const answer = await t.gql(query, variables, tokens[who]);
+  expect(Object.values(answer.data ?? {}).filter((value) => value !== null)).toEqual([]);
+  expect(messages(answer).join()).toContain(reason);
+  expect(snapshot()).toBe(before);
+}
+
 describe('private fields of work orders, tenants and users', () => {
   const ownWorkOrderWithLines = () => {
     const db = t.api.store.db;
@@ -165,11 +179,7 @@ describe('guest visits', () => {
       'too many entries',
     ],
   ])('refuses %s', async (_, who, siteId, fields, reason) => {
-    const before = snapshot();
-    const answer = await t.gql(CREATE, { siteId, input: { ...VISIT, ...fields } }, tokens[who]);
-    expect(answer.data).toBeNull();
-    expect(messages(answer).join()).toContain(reason);
-    expect(snapshot()).toBe(before);
+    await expectRefused(who, CREATE, { siteId, input: { ...VISIT, ...fields } }, reason);
   });
 
   it('registers for everyone where the site says so, with parking only through a validation', async () => {
@@ -273,24 +283,15 @@ describe('purchase orders', () => {
   ])('refuses an engineer a purchase order %s', async (_, arrange, mutation, variables) => {
     const own = await ownOrder();
     arrange();
-    const before = snapshot();
-    const answer = await t.gql(mutation, variables({ own }), tokens[ENGINEER]);
-    expect(messages(answer)).toEqual([NOT_AUTHORIZED]);
-    expect(snapshot()).toBe(before);
+    await expectRefused(ENGINEER, mutation, variables({ own }), NOT_AUTHORIZED);
   });
 
   it.each([
-    ['above its not-to-exceed amount', { amount: 900, maxAmount: 500 }],
-    ['of a negative amount', { amount: -5 }],
-  ])('refuses an amount %s', async (_, amounts) => {
-    const before = snapshot();
-    const answer = await t.gql(
-      CREATE,
-      { siteId: POINT, input: { ...NEW_ORDER, ...amounts } },
-      tokens[MANAGER],
-    );
-    expect(answer.data).toBeNull();
-    expect(snapshot()).toBe(before);
+    ['above its not-to-exceed amount', { amount: 900, maxAmount: 500 }, 'not-to-exceed'],
+    ['of a negative amount', { amount: -5 }, 'negative'],
+  ])('refuses an amount %s', async (_, amounts, reason) => {
+    const input = { ...NEW_ORDER, ...amounts };
+    await expectRefused(MANAGER, CREATE, { siteId: POINT, input }, reason);
   });
 
   it("lets a manager approve and pay an engineer's order, and the engineer change its text", async () => {
@@ -394,10 +395,7 @@ describe('reservations and RSVPs', () => {
     ],
   ])('refuses %s', async (_, who, request, reason) => {
     const [mutation, variables] = request();
-    const before = snapshot();
-    const answer = await t.gql(mutation, variables, tokens[who]);
-    expect(messages(answer).join()).toContain(reason);
-    expect(snapshot()).toBe(before);
+    await expectRefused(who, mutation, variables, reason);
   });
 
   it('prices each range of one booking against the balance the ones before it leave', async () => {
@@ -574,10 +572,7 @@ describe('work given to people, and billing lines', () => {
     ],
   ])('refuses %s', async (_, request, reason) => {
     const [mutation, variables] = request() as [string, Record<string, unknown>];
-    const before = snapshot();
-    const answer = await t.gql(mutation, variables, tokens[ENGINEER]);
-    expect(messages(answer).join()).toContain(reason);
-    expect(snapshot()).toBe(before);
+    await expectRefused(ENGINEER, mutation, variables, reason);
   });
 
   it('takes a line for an assignable engineer, dated today', async () => {
@@ -634,14 +629,7 @@ describe('filing work orders, and their uploads', () => {
       'image data URL',
     ],
   ])('refuses %s', async (_, who, fields, reason) => {
-    const before = snapshot();
-    const answer = await t.gql(
-      CREATE,
-      { siteId: POINT, input: { ...REQUEST, ...fields() } },
-      tokens[who],
-    );
-    expect(messages(answer).join()).toContain(reason);
-    expect(snapshot()).toBe(before);
+    await expectRefused(who, CREATE, { siteId: POINT, input: { ...REQUEST, ...fields() } }, reason);
   });
 
   it("files a requester's own suite, and keeps an upload's name inside one stored segment", async () => {
@@ -752,19 +740,12 @@ describe('surveys, the own profile and equipment', () => {
     ],
   ])('refuses %s', async (_, who, request, reason) => {
     const [mutation, variables] = request();
-    const before = snapshot();
-    const result = await t.gql(mutation, variables, tokens[who]);
-    expect(messages(result).join()).toContain(reason);
-    expect(snapshot()).toBe(before);
+    await expectRefused(who, mutation, variables, reason);
   });
 
   it('takes one answer to a survey from each user', async () => {
     const good = answer({ stars: 4, scale: '10', floor: 'Rooftop', pets: ['Cat'] });
     expect(messages(await t.gql(SURVEY, good, tokens[TENANT]))).toEqual([]);
-    const before = snapshot();
-    expect(messages(await t.gql(SURVEY, good, tokens[TENANT]))).toEqual([
-      'You have already answered this survey',
-    ]);
-    expect(snapshot()).toBe(before);
+    await expectRefused(TENANT, SURVEY, good, 'You have already answered this survey');
   });
 });
