@@ -360,6 +360,19 @@ describe('reservations and RSVPs', () => {
       'A payment method is required',
     ],
     [
+      "a card saved at another property, for an event's tickets",
+      RESIDENT,
+      () => {
+        const chef = db().residents.events.find((e) => e.id === 'event-chef')!;
+        Object.assign(chef, { prices: [{ name: 'Dinner', cost: 80 }], rsvpLimit: 50 });
+        return [
+          'mutation ($id: ID!, $input: GQLEventRSVPCreateInput) { confirmEventRSVP(id: $id, input: $input) { id } }',
+          { id: 'event-chef', input: { paymentMethodId: 'pm-rita-visa' } },
+        ];
+      },
+      'A payment method is required',
+    ],
+    [
       'a change to a reservation already checked in',
       TENANT,
       () => {
