@@ -22,6 +22,10 @@ beforeAll(async () => {
   t = await startTestApi({ dataFile: join(dir, 'data.json') });
   token = (await t.signIn(TENANT)).authToken;
 });
+// A user answers a survey once: each test answers it as if for the first time.
+beforeEach(() => {
+  t.api.store.db.residents.surveyResponses = [];
+});
 afterAll(async () => {
   await t.close();
   rmSync(dir, { recursive: true, force: true });

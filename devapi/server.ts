@@ -267,7 +267,11 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     const name = (operation?.name?.value ?? 'anonymous').slice(0, MAX_LOGGED_NAME);
     setLabel(name);
     if (config.testMode) hooks.record(name);
-    const validationErrors = validateLimited(schema, document);
+    const validationErrors = validateLimited(
+      schema,
+      document,
+      variables as Record<string, unknown>,
+    );
     if (validationErrors.length > 0)
       return sendJson(res, 400, {
         errors: validationErrors.map((e) => withCode(e, ERROR_CODES.validationFailed)),

@@ -126,7 +126,13 @@ export function sharedTestApi(emails: readonly string[], { fresh = true } = {}) 
   afterAll(() => t.close());
   if (fresh)
     beforeEach(async () => {
-      await t.api.store.reset();
+      // The test hook, not only the data: codes, passwords and sessions start afresh too.
+      const reset = await http(`${t.api.url}/__test/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+      if (reset.status !== 200) throw new Error(`reset failed: ${reset.text}`);
       await signInAll();
     });
   return { t, tokens };

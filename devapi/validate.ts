@@ -6,11 +6,13 @@ export const MAX_NAME = 100;
 export const MAX_TEXT = 5000;
 // Photos and log files travel as base64 text.
 export const MAX_FILE_TEXT = 8 * 1024 * 1024;
+// No form sends more rows at once; a longer list is a script filling the store.
+export const MAX_LIST_ITEMS = 100;
 
 // Blanks and invisible format characters (zero-width spaces, direction marks) at either end.
 const EDGES = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
 // Control characters other than tab and line breaks.
-const CONTROLS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+export const CONTROLS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
 
 export const trimText = (value: string) => value.replace(EDGES, '');
 
@@ -82,17 +84,19 @@ export function imageUrl(
 
 /**
  * Every text of a mutation's arguments, wherever it sits: no control characters, and no
- * longer than a long text (a file's base64 data may be longer). Fields check their own
- * tighter limits.
+ * longer than a long text (a file's base64 data may be longer), and no list longer than a form
+ * sends. Fields check their own tighter limits.
  */
 export function checkInputTexts(value: unknown, path = 'input'): void {
   if (typeof value === 'string') {
     const limit = path.endsWith('.data') ? MAX_FILE_TEXT : MAX_TEXT;
     if (CONTROLS.test(value)) fail(`${path} contains control characters`);
     if (value.length > limit) fail(`${path} is too long (at most ${limit} characters)`);
-  } else if (Array.isArray(value))
+  } else if (Array.isArray(value)) {
+    if (value.length > MAX_LIST_ITEMS)
+      fail(`${path} has too many entries (at most ${MAX_LIST_ITEMS})`);
     value.forEach((item, i) => checkInputTexts(item, `${path}[${i}]`));
-  else if (typeof value === 'object' && value !== null && !(value instanceof Date))
+  } else if (typeof value === 'object' && value !== null && !(value instanceof Date))
     for (const [key, item] of Object.entries(value)) checkInputTexts(item, `${path}.${key}`);
 }
 

@@ -134,3 +134,36 @@ test('a requester asks for their open request as soon as possible', async ({ pag
   await expect.poll(async () => (await storedWorkOrder(id!)).requiredDueAt).toBeNull();
   expect((await storedWorkOrder(id!)).assignee).toEqual(assignee);
 });
+
+test("a requester's details and timeline show no labor or material lines", async ({
+  page,
+}, testInfo) => {
+  // One of her requests that staff logged labor and material on.
+  const { authToken } = await signInThroughApi(EVAN);
+  type Lined = { createdFor: { id: string } | null; history: { laborRateItem: unknown }[] };
+  let id: string | undefined;
+  for (let n = 1; n <= 40 && !id; n += 1) {
+    const data = (await gqlAs(
+      authToken,
+      'query L($id: ID!) { workOrder(id: $id) { createdFor { id } history { laborRateItem { id } } } }',
+      { id: `wo-${n}` },
+    )) as { workOrder: Lined | null };
+    const wo = data.workOrder;
+    if (wo?.createdFor?.id === 'tina-tenant' && wo.history.some((entry) => entry.laborRateItem))
+      id = `wo-${n}`;
+  }
+  expect(id).toBeDefined();
+
+  await storeSession(page, TINA, HARBOR_POINT);
+  await page.goto(`/WorkOrderDetailsView?workOrderId=${id}`);
+  const details = page.getByTestId('work-order-details');
+  await expect(details.getByText('SUMMARY', { exact: true })).toBeVisible();
+  await expect(details.getByText('Activity', { exact: true })).toBeVisible();
+  await expect(details.getByTestId('wo-history-item').first()).toBeVisible();
+  // The staff's tabs and the lines' rates are not hers.
+  await expect(details.getByText('Labor / Materials', { exact: true })).toHaveCount(0);
+  await expect(details.getByText(/Standard Labor|\/ Billable|Qnty/)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('requester-work-order.png') });
+  await details.getByTestId('wo-history-item').last().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('requester-timeline.png') });
+});

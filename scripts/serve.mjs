@@ -26,6 +26,20 @@ export function startStaticServer({ dir, port, host = '127.0.0.1', apiPort }) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (apiPort && API_PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(p))) {
+      // The API failing before it answers gets a plain 502; failing in the middle of an answer
+      // (a reset, a crash) ends the browser's request as failed rather than leaving it open or
+      // writing a second head, which would take this whole server down.
+      let failed = false;
+      const fail = () => {
+        if (failed) return;
+        failed = true;
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        res.writeHead(502, { 'content-type': 'text/plain' });
+        res.end('Development API is not answering');
+      };
       const upstream = request(
         {
           host: '127.0.0.1',
@@ -36,12 +50,17 @@ export function startStaticServer({ dir, port, host = '127.0.0.1', apiPort }) {
         },
         (up) => {
           res.writeHead(up.statusCode ?? 502, up.headers);
+          up.on('error', fail);
+          up.on('close', () => {
+            if (!up.complete) fail();
+          });
           up.pipe(res);
         },
       );
-      upstream.on('error', () => {
-        res.writeHead(502, { 'content-type': 'text/plain' });
-        res.end('Development API is not answering');
+      upstream.on('error', fail);
+      // A browser that gives up ends the API request too.
+      res.on('close', () => {
+        if (!res.writableFinished) upstream.destroy();
       });
       req.pipe(upstream);
       return;

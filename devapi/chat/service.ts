@@ -1,7 +1,7 @@
 // The stand-in chat service: what the app's chat client asks of a hosted chat service, answered
 // from the development data. A request carries a token that CreateChatToken issued, as a bearer.
 import { byId, nextId, type Db, type SiteRow, type UserRow } from '../data';
-import { MAX_TEXT } from '../validate';
+import { CONTROLS, MAX_TEXT } from '../validate';
 import type { ChatChannelRow, ChatMessageRow } from './rows';
 import type { ChatTokens } from './tokens';
 
@@ -80,7 +80,7 @@ export function answerChat(
   now: () => number,
 ): ChatAnswer {
   const bearer = /^Bearer (\S+)$/.exec(request.authorization ?? '')?.[1];
-  const userId = bearer ? tokens.userOf(bearer) : undefined;
+  const userId = bearer ? tokens.userOf(bearer, db) : undefined;
   const user = byId(db.users, userId);
   if (!user) return refused(REFUSED_TOKEN, 401);
   const body = (request.body ?? {}) as Record<string, unknown>;
@@ -115,6 +115,7 @@ export function answerChat(
       const text = typeof body.text === 'string' ? body.text.trim() : '';
       if (!text) return refused('text is required');
       if (text.length > MAX_TEXT) return refused(`text is longer than ${MAX_TEXT} characters`);
+      if (CONTROLS.test(text)) return refused('text contains control characters');
       const message = addMessage(db, channel, user.id, text, now);
       return answer(200, { message: messageJson(db, message) }, true);
     }

@@ -226,15 +226,32 @@ export function creditsLeft(ctx: Ctx, user: UserRow): number {
   return tenant ? Math.max(0, tenant.roomCreditsBeginningBalance - tenant.creditsUsed) : 0;
 }
 
-/** The price of one range: paid in credits when the tenant has enough, else in dollars. */
-export function costOf(ctx: Ctx, space: SpaceRow, start: number, end: number, user: UserRow) {
+/** A space's longest booking. */
+export function checkMaxDuration(space: SpaceRow, timeZone: string, start: number, end: number) {
+  const most = space.maxDurationConstraint;
+  if (most && end > addDuration(start, timeZone, most))
+    fail(`${space.name} can be booked for at most ${most.duration} ${most.period}`);
+}
+
+/**
+ * The price of one range: paid in credits when the tenant has enough, else in dollars. `spent`
+ * is what earlier ranges of the same booking already take from the balance.
+ */
+export function costOf(
+  ctx: Ctx,
+  space: SpaceRow,
+  start: number,
+  end: number,
+  user: UserRow,
+  spent = 0,
+) {
   const hours = (end - start) / HOUR;
   const flat = [...space.flatRates]
     .sort((a, b) => b.hoursGreaterThan - a.hoursGreaterThan)
     .find((rate) => hours > rate.hoursGreaterThan);
   const credits = flat ? (flat.creditRate ?? 0) : (space.creditRate ?? 0) * hours;
   const dollars = flat ? (flat.dollarRate ?? 0) : (space.rate ?? 0) * hours;
-  const inCredits = credits > 0 && creditsLeft(ctx, user) >= credits;
+  const inCredits = credits > 0 && creditsLeft(ctx, user) - spent >= credits;
   return {
     appliedFlatRate: flat ?? null,
     cashAmount: inCredits ? 0 : round2(dollars),
@@ -256,6 +273,12 @@ export function scheduleView(r: ReservationRow) {
     questionnaireAnswers: null,
     numberOfAttendees: null,
   };
+}
+
+/** The saved card a booking names: the user's own, saved at the space's property. */
+export function cardFor(ctx: Ctx, user: UserRow, space: SpaceRow, id: string | null | undefined) {
+  const card = byId(rows(ctx).paymentMethods, id);
+  return card && card.userId === user.id && card.siteId === space.siteId ? card : null;
 }
 
 export const timeZoneOfSpace = (ctx: Ctx, space: SpaceRow) => siteTimeZone(siteOfSpace(ctx, space));

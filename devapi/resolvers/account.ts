@@ -84,6 +84,9 @@ export const accountResolvers: Resolvers = {
         imageUrl: imageUrl(input.photo, user.imageUrl),
         signupFinished: true,
       };
+      // Once signed up, the lock holds the photo as it holds the profile form's.
+      if (user.signupFinished && next.imageUrl !== user.imageUrl && profileLocked(ctx, user))
+        fail('Profile editing is disabled at this site');
       Object.assign(user, next);
       return user;
     },
@@ -115,7 +118,7 @@ export const accountResolvers: Resolvers = {
 
     // The stand-in chat service accepts this token for this user only.
     createChatToken: (_: unknown, __: unknown, ctx: Ctx) =>
-      ctx.chatTokens.issue(requireUser(ctx).id),
+      ctx.chatTokens.issue(requireUser(ctx).id, ctx.sessionId),
 
     createChat: (_: unknown, { siteId, input }: { siteId: string; input: ChatInput }, ctx: Ctx) => {
       const user = requireUser(ctx);

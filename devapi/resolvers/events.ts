@@ -33,10 +33,14 @@ function visibleEvent(ctx: Ctx, id: string): EventRow {
   return event;
 }
 
-function ownCard(ctx: Ctx, user: UserRow, paymentMethodId: string | null | undefined) {
+// A card is saved with one property's payment account and pays there only.
+function ownCard(ctx: Ctx, user: UserRow, event: EventRow, paymentMethodId?: string | null) {
   const card = byId(rows(ctx).paymentMethods, paymentMethodId);
-  return card && card.userId === user.id ? card : null;
+  return card && card.userId === user.id && card.siteId === event.siteId ? card : null;
 }
+
+const isPaidEvent = (event: EventRow) =>
+  (event.cost ?? 0) > 0 || event.prices.some((price) => price.cost > 0);
 
 function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): RsvpRow {
   const r = rows(ctx);
@@ -90,7 +94,7 @@ function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): Rs
   }
   // A place on the waiting list is not charged, so it needs no card (the one-tap join sends
   // none); a confirmed place of a paid event does.
-  const card = amount > 0 && !isWaitlist ? ownCard(ctx, user, input.paymentMethodId) : null;
+  const card = amount > 0 && !isWaitlist ? ownCard(ctx, user, event, input.paymentMethodId) : null;
   if (amount > 0 && !isWaitlist && !card) fail('A payment method is required for this event');
   const rsvp: RsvpRow = {
     id: newId(ctx, 'rsvp'),
@@ -109,9 +113,10 @@ function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): Rs
   return rsvp;
 }
 
-// A freed place goes to the earliest waiting RSVPs that now fit.
+// A freed place goes to the earliest waiting RSVPs that now fit. A paid place is never given
+// away: nothing was charged for waiting, so those waiting take it by RSVPing again with a card.
 function promoteWaitlist(ctx: Ctx, event: EventRow): void {
-  if (event.rsvpLimit === null) return;
+  if (event.rsvpLimit === null || isPaidEvent(event)) return;
   const eventRsvps = rows(ctx).rsvps.filter((x) => x.eventId === event.id);
   for (const waiting of eventRsvps.filter((x) => x.isWaitlist)) {
     if (placesTaken(eventRsvps) + waiting.quantity <= event.rsvpLimit) waiting.isWaitlist = false;

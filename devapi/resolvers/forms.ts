@@ -4,10 +4,37 @@ import { byId, type SiteRow } from '../data';
 import { fail } from '../errors';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
 import { checkAnswers, newId, nowIso, requireSite, rows, seesSite } from '../residents/common';
-import type { FormResponseRow, WaiverRow } from '../residents/rows';
+import type { CustomFieldSchemaRow, FormResponseRow, WaiverRow } from '../residents/rows';
 import { ms } from '../residents/time';
 import { MAX_NAME, text } from '../validate';
 import type { Resolvers } from './types';
+
+const RANGES: Record<string, [number, number]> = {
+  FIVE_STAR_RATING: [1, 5],
+  ONE_TO_TEN_SCALE: [1, 10],
+  NUMBER: [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  FLOAT: [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+};
+
+/** Answers of a survey's own questions only, each of the kind its question asks for. */
+function checkSurveyAnswers(schemas: CustomFieldSchemaRow[], answers: Record<string, unknown>) {
+  for (const [name, answer] of Object.entries(answers)) {
+    const schema = schemas.find((s) => s.name === name);
+    if (!schema) fail(`The survey has no question "${name}"`);
+    if (answer === null || answer === undefined || answer === '') continue;
+    const wrong = () => fail(`The answer to "${schema.label}" is not one it takes`);
+    const range = RANGES[schema.type];
+    if (range) {
+      const value = typeof answer === 'string' ? Number(answer) : answer;
+      if (typeof value !== 'number' || !(value >= range[0] && value <= range[1])) wrong();
+    }
+    const options = schema.options?.flatMap((o) => [o.name, o.value]);
+    if (options && schema.type === 'SELECT' && !options.includes(String(answer))) wrong();
+    if (options && schema.type === 'MULTI_CHECK_BOX') {
+      if (!Array.isArray(answer) || answer.some((a) => !options.includes(String(a)))) wrong();
+    }
+  }
+}
 
 const WAIVER_LIST: ListSpec<WaiverRow> = {
   name: 'waivers',
@@ -44,12 +71,16 @@ export const formResolvers: Resolvers = {
       const { user, site } = requireSite(ctx, siteId);
       const survey = byId(rows(ctx).surveys, input.surveyId);
       if (!survey || survey.siteId !== site.id) return fail(`Unknown survey: ${input.surveyId}`);
+      const answers = checkAnswers(survey.schemas, input.answers);
+      checkSurveyAnswers(survey.schemas, answers);
+      if (rows(ctx).surveyResponses.some((r) => r.formId === survey.id && r.userId === user.id))
+        fail('You have already answered this survey');
       const response: FormResponseRow = {
         id: newId(ctx, 'survey-response'),
         formId: survey.id,
         userId: user.id,
         siteId: site.id,
-        answers: checkAnswers(survey.schemas, input.answers),
+        answers,
         createdAt: nowIso(ctx),
       };
       rows(ctx).surveyResponses.push(response);

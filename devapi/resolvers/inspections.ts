@@ -1,5 +1,5 @@
 // Inspections: templates, opening one, sections and the answers to their questions. Staff only.
-import { isStaff, nameableUser } from '../access';
+import { isStaff } from '../access';
 import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, type SiteNetworkRow, type UserRow } from '../data';
 import { fail } from '../errors';
@@ -9,6 +9,7 @@ import { assignableGroupIds, files, groupsPage, inNetwork } from '../work/common
 import type { InspectionQuestionRow, InspectionRow, InspectionSectionRow } from '../work/data';
 import { addInspectionFromTemplate } from '../work/inspections';
 import {
+  assignableUser,
   canSeeWorkOrder,
   PM_STATUSES,
   requireStaff,
@@ -69,7 +70,7 @@ function sectionOf(ctx: Ctx, id: string, user: UserRow) {
 }
 
 const onAssignee = (ctx: Ctx, id: string | null | undefined, siteId: string) => {
-  if (id && !nameableUser(ctx.db, requireUser(ctx), id, siteId)) fail('Unknown assignee');
+  if (id && !assignableUser(ctx.db, requireUser(ctx), id, siteId)) fail('Unknown assignee');
   return id ?? null;
 };
 

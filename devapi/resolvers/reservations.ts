@@ -7,9 +7,11 @@ import { byId, type SiteRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
 import {
+  cardFor,
   categoryOf,
   checkAdvance,
   checkDeskDays,
+  checkMaxDuration,
   checkOpen,
   checkParty,
   checkRoom,
@@ -199,6 +201,7 @@ export const reservationResolvers: Resolvers = {
       // Every range is checked before any is booked, against the others of the same request too.
       ranges.forEach((range, index) => {
         checkOpen(space, timeZone, range.start, range.end, weekly);
+        checkMaxDuration(space, timeZone, range.start, range.end);
         checkAdvance(ctx, space, timeZone, range.start, range.end);
         checkRoom(ctx, space, range.start, range.end, undefined, ranges.slice(0, index));
       });
@@ -209,16 +212,19 @@ export const reservationResolvers: Resolvers = {
       const household = details.createdFor.householdId;
       const passes = household ? (rows(ctx).guestPassBalances[household] ?? 0) : 0;
       if (details.guestIds.length > passes) fail('Not enough guest passes for your guests');
-      const costs = ranges.map((range) =>
-        costOf(ctx, space, range.start, range.end, details.createdFor),
-      );
+      // Each range is priced against the balance the ranges before it leave.
+      let spent = 0;
+      const costs = ranges.map((range) => {
+        const cost = costOf(ctx, space, range.start, range.end, details.createdFor, spent);
+        spent += cost.creditAmount;
+        return cost;
+      });
       const cash = costs.reduce((sum, c) => sum + c.cashAmount, 0);
       const credits = costs.reduce((sum, c) => sum + c.creditAmount, 0);
       // Only a card-paid space takes the user's card; the others go on the tenant's invoice.
       const byCard = cash > 0 && space.requiresStripePayment;
-      const card = byCard ? byId(rows(ctx).paymentMethods, input.paymentMethodId) : undefined;
-      if (byCard && (!card || card.userId !== user.id))
-        fail('A payment method is required for this reservation');
+      const card = byCard ? cardFor(ctx, user, space, input.paymentMethodId) : null;
+      if (byCard && !card) fail('A payment method is required for this reservation');
       const tenant = byId(ctx.db.tenants, details.createdFor.tenantId);
       if (tenant) tenant.creditsUsed += credits;
       const status =
@@ -265,6 +271,8 @@ export const reservationResolvers: Resolvers = {
       if (reservation.status === 'cancelled' || reservation.status === 'denied') {
         fail(`A ${reservation.status} reservation cannot be changed`);
       }
+      if (reservation.checkedInAt)
+        fail('This reservation has been checked in and can no longer be changed.');
       if (input.spaceId && input.spaceId !== reservation.spaceId)
         fail('A reservation cannot move to another space');
       const space = bookableSpace(ctx, reservation.spaceId);
@@ -274,6 +282,7 @@ export const reservationResolvers: Resolvers = {
       const end = input.end.getTime();
       const timeZone = timeZoneOfSpace(ctx, space);
       checkOpen(space, timeZone, start, end);
+      checkMaxDuration(space, timeZone, start, end);
       checkAdvance(ctx, space, timeZone, start);
       checkRoom(ctx, space, start, end, reservation.id);
       // The price was settled at booking; a change may not make a booking cost more.
@@ -291,6 +300,16 @@ export const reservationResolvers: Resolvers = {
         questionnaireAnswers: input.questionnaireAnswers ?? reservation.questionnaireAnswers,
         consented: input.consented ?? reservation.consented,
       });
+      // Guests added by the change take passes, as at booking.
+      const household = details.createdFor.householdId;
+      const passes = household ? (rows(ctx).guestPassBalances[household] ?? 0) : 0;
+      const added =
+        input.guestIds === undefined
+          ? []
+          : details.guestIds.filter((guest) => !reservation.guestIds.includes(guest));
+      if (added.length > passes) fail('Not enough guest passes for your guests');
+      if (household && added.length > 0)
+        rows(ctx).guestPassBalances[household] = passes - added.length;
       Object.assign(reservation, {
         start: iso(start),
         end: iso(end),

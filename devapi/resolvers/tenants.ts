@@ -43,6 +43,10 @@ export function accountingPeriod(kind: SiteRow['accountingPeriod'], at: Date) {
   return { startDate: start.toISOString(), endDate: end.toISOString() };
 }
 
+// A tenant reached through a shared record (a vendor's work order, a reservation) shows its name;
+// its credits, charges and profiles are its own people's and the staff's.
+const ownOrStaff = (ctx: Ctx, t: TenantRow) => canSeeTenant(ctx.db, requireUser(ctx), t);
+
 export const tenantResolvers: Resolvers = {
   Query: {
     tenant: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
@@ -65,11 +69,12 @@ export const tenantResolvers: Resolvers = {
     site: (t: TenantRow, _: unknown, ctx: Ctx) => byId(ctx.db.sites, t.siteId),
     accessProfiles: (t: TenantRow, args: ListArgs, ctx: Ctx) =>
       listPage(
-        ctx.db.accessProfiles.filter((p) => p.tenantId === t.id),
+        ownOrStaff(ctx, t) ? ctx.db.accessProfiles.filter((p) => p.tenantId === t.id) : [],
         ACCESS_PROFILE_LIST,
         args,
       ),
     accountBalance: (t: TenantRow, { date }: { date: Date }, ctx: Ctx) => {
+      if (!ownOrStaff(ctx, t)) return null;
       const site = byId(ctx.db.sites, t.siteId);
       return {
         ...accountingPeriod(site?.accountingPeriod ?? 'month', date),
@@ -77,5 +82,7 @@ export const tenantResolvers: Resolvers = {
         cashCharges: t.cashCharges,
       };
     },
+    roomCreditsBeginningBalance: (t: TenantRow, _: unknown, ctx: Ctx) =>
+      ownOrStaff(ctx, t) ? t.roomCreditsBeginningBalance : null,
   },
 };

@@ -60,6 +60,8 @@ export const userResolvers: Resolvers = {
     },
   },
   GQLUser: {
+    // The check-in code lets its holder in: it is shown to its owner only.
+    qrcode: (u: UserRow, _: unknown, ctx: Ctx) => (requireUser(ctx).id === u.id ? u.qrcode : null),
     tenant: (u: UserRow, _: unknown, ctx: Ctx) => {
       const tenant = byId(ctx.db.tenants, u.tenantId);
       return canSeeTenant(ctx.db, requireUser(ctx), tenant) ? tenant : null;

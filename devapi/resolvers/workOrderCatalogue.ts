@@ -1,6 +1,6 @@
 // The work-order catalogue of a network (categories, issue types, labor rates, materials) and
 // the labor and material lines of one work order.
-import { canSeeNetwork, nameableUser } from '../access';
+import { canSeeNetwork } from '../access';
 import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, nextId, type SiteNetworkRow } from '../data';
 import { fail } from '../errors';
@@ -16,11 +16,14 @@ import type {
 } from '../work/data';
 import { addWorkOrderLog, groupRefs, inNetwork } from '../work/common';
 import {
+  assertLineAmounts,
   assertTaxRate,
+  assignableUser,
   billableCosts,
   canSeeWorkOrder,
   requireStaff,
   tenantBilling,
+  workTime,
 } from '../work/rules';
 
 const CATEGORY_LIST: ListSpec<WorkOrderCategoryRow> = {
@@ -90,12 +93,19 @@ function laborFields(ctx: Ctx, wo: WorkOrderRow, input: LaborInput) {
   assertTaxRate(input.taxRate);
   if (
     input.performedById &&
-    !nameableUser(ctx.db, requireUser(ctx), input.performedById, wo.siteId)
+    !assignableUser(ctx.db, requireUser(ctx), input.performedById, wo.siteId)
   )
     fail('Unknown user');
+  const performedAt = input.performedAt ? workTime(input.performedAt, ctx.now()) : null;
   const exempt = isTaxExempt(wo);
   const taxRate = exempt || !rate.applyTax ? 0 : (input.taxRate ?? 0);
   const markupRate = input.markupRate ?? rate.markupRate;
+  assertLineAmounts({
+    quantity: input.hours,
+    unitCost: rate.rate,
+    markupRate,
+    fixedTaxAmount: input.fixedTaxAmount,
+  });
   return {
     laborRateId: rate.id,
     hours: input.hours,
@@ -111,7 +121,7 @@ function laborFields(ctx: Ctx, wo: WorkOrderRow, input: LaborInput) {
       taxRate,
       fixedTaxAmount: exempt ? null : input.fixedTaxAmount,
     }).totalCost,
-    performedAt: input.performedAt ? new Date(input.performedAt).toISOString() : null,
+    performedAt,
     performedById: input.performedById ?? null,
   };
 }
@@ -125,6 +135,12 @@ function materialFields(ctx: Ctx, wo: WorkOrderRow, input: MaterialInput) {
   const cost = input.cost ?? material.cost;
   const taxRate = exempt || !material.applyTax ? 0 : (input.taxRate ?? 0);
   const markupRate = input.markupRate ?? material.markupRate;
+  assertLineAmounts({
+    quantity: input.quantity,
+    unitCost: cost,
+    markupRate,
+    fixedTaxAmount: input.fixedTaxAmount,
+  });
   return {
     materialId: material.id,
     cost,
@@ -267,13 +283,14 @@ export const workOrderCatalogueResolvers: Resolvers = {
       ctx: Ctx,
     ) => {
       const wo = staffWorkOrder(ctx, args.workOrderId);
-      const now = nowIso(ctx);
+      // Checked before an id is taken, so a refused line leaves nothing behind.
+      const fields = laborFields(ctx, wo, args.input);
       const item: LaborItemRow = {
         id: nextId(ctx.db, 'lri-new'),
         workOrderId: wo.id,
         archivedAt: null,
-        createdAt: now,
-        ...laborFields(ctx, wo, args.input),
+        createdAt: nowIso(ctx),
+        ...fields,
       };
       ctx.db.work.laborItems.push(item);
       addWorkOrderLog(ctx, wo, { eventType: 'labor_item_added', laborItemId: item.id });
@@ -307,12 +324,13 @@ export const workOrderCatalogueResolvers: Resolvers = {
       ctx: Ctx,
     ) => {
       const wo = staffWorkOrder(ctx, args.workOrderId);
+      const fields = materialFields(ctx, wo, args.input);
       const item: MaterialItemRow = {
         id: nextId(ctx.db, 'mi-new'),
         workOrderId: wo.id,
         archivedAt: null,
         createdAt: nowIso(ctx),
-        ...materialFields(ctx, wo, args.input),
+        ...fields,
       };
       ctx.db.work.materialItems.push(item);
       addWorkOrderLog(ctx, wo, { eventType: 'material_item_added', materialItemId: item.id });

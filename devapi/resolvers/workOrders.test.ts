@@ -10,6 +10,7 @@ const ENGINEER = 'evan.engineer@harbor.example';
 const TENANT = 'tina.tenant@acme.example';
 const RESIDENT = 'rita.resident@harbortower.example';
 const VENDOR = 'quinn.quigley@harbor.example';
+const MANAGER = 'mona.manager@harbor.example';
 const NET = 'net-harbor';
 const POINT = 'site-harbor-point';
 const NOT_AUTHORIZED = 'Not Authorized';
@@ -19,7 +20,7 @@ beforeAll(() => {
   restoreFetch = installHttpFetch();
 });
 afterAll(() => restoreFetch());
-const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR]);
+const { t, tokens } = sharedTestApi([ENGINEER, TENANT, RESIDENT, VENDOR, MANAGER]);
 
 const run = operationRunner(t, tokens, ENGINEER);
 
@@ -309,10 +310,10 @@ describe('tags, groups, notes and purchase orders', () => {
       input,
     });
     const purchaseOrderId = created.data!.createPurchaseOrder.id;
-    await run('UpdatePurchaseOrder', {
-      purchaseOrderId,
-      input: { ...input, approvalStatus: 'approved' },
-    });
+    // Approving is the site-wide purchase-order holder's, not the maker's.
+    const approval = { purchaseOrderId, input: { ...input, approvalStatus: 'approved' } };
+    expect(messages(await run('UpdatePurchaseOrder', approval))).toEqual([NOT_AUTHORIZED]);
+    expect(messages(await run('UpdatePurchaseOrder', approval, MANAGER))).toEqual([]);
     type POs = {
       workOrder: { purchaseOrders: { items: { id: string; approvalStatus: string }[] } };
     };

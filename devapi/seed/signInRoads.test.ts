@@ -25,7 +25,8 @@ afterAll(() => t.close());
 
 async function pickerLists(email: string) {
   const { authToken } = await t.signIn(email);
-  const page = { limit: 100, skip: 0 };
+  // More than any seeded user's sites and networks, within what the query cost allows.
+  const page = { limit: 50, skip: 0 };
   const sites = await t.gql<Options>(GetSiteOptionsDocument, { page }, authToken);
   const networks = await t.gql<Options>(GetSiteNetworkOptionsDocument, { page }, authToken);
   const me = await t.gql<{ me: { imageUrl: string | null; permissions: string[] } }>(

@@ -9,15 +9,24 @@ import { checkFileUrl, type FileInput } from '../validate';
 import type { FileRow, WorkOrderLogRow, WorkOrderRow } from './data';
 import { servesNetwork } from './rules';
 
+// What the app uploads to work: photos, as data URLs.
+const IMAGE_DATA = /^data:image\/(jpeg|png|gif|webp|heic|heif);base64,[A-Za-z0-9+/=]+$/;
+
+// A name as one path segment of the stored address: no way out of the folder, no query or
+// fragment, nothing that is not a plain printable character.
+const storedName = (name: string) => encodeURIComponent(name.replace(/^\.+/, '_'));
+
 // A new photo gets a stored address (the device's own url beside its data is not kept); one
 // sent with only its url is kept as it is.
 export const files = (ctx: Ctx, inputs: FileInput[]): FileRow[] =>
   inputs.map((file, index) => {
     if (file.url && !file.data) return { name: file.name ?? null, url: checkFileUrl(file.url) };
     if (!file.data) fail('An attachment needs data or a url');
+    if (!IMAGE_DATA.test(file.data)) fail('An attachment must be a base64 image data URL');
+    const name = file.name ?? `photo-${index + 1}.jpg`;
     return {
-      name: file.name ?? `photo-${index + 1}.jpg`,
-      url: `https://assets.velm.example/uploads/${ctx.now().toString(36)}-${index}-${file.name ?? 'photo.jpg'}`,
+      name,
+      url: `https://assets.velm.example/uploads/${ctx.now().toString(36)}-${index}-${storedName(name)}`,
     };
   });
 

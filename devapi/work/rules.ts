@@ -1,6 +1,6 @@
 // Who may see and change work orders, tasks and inspections, which network a row belongs to,
 // and what a labor or material line costs.
-import { isStaff, visibleSiteIds } from '../access';
+import { isStaff, nameableUser, visibleSiteIds } from '../access';
 import { requireUser, type Ctx } from '../context';
 import { byId, type Db, type SiteNetworkRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
@@ -39,6 +39,28 @@ export const isVendorUser = (user: UserRow) => VENDOR_ROLES.has(user.role);
 
 export function refuse(): never {
   return fail(MESSAGES.notAuthorized);
+}
+
+/** Whom work may be given to or logged for: the site's staff and vendors who take assignments. */
+export function assignableUser(
+  db: Db,
+  viewer: UserRow,
+  id: string | null | undefined,
+  siteId: string,
+): UserRow | null {
+  const other = nameableUser(db, viewer, id, siteId);
+  if (!other || other.isAssignable !== true) return null;
+  return isStaff(other) || isVendorUser(other) ? other : null;
+}
+
+const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+
+/** When logged work was done: within the last ten years, or planned up to a year ahead. */
+export function workTime(value: string | Date, now: number): string {
+  const time = new Date(value).getTime();
+  if (!Number.isFinite(time) || time < now - 10 * YEAR_MS || time > now + YEAR_MS)
+    fail('The work must be dated from ten years ago to a year ahead');
+  return new Date(time).toISOString();
 }
 
 export function requireStaff(ctx: Ctx): UserRow {
@@ -125,6 +147,28 @@ export function assertTaxRate(taxRate: number | null | undefined): void {
   if (taxRate === null || taxRate === undefined) return;
   if (!Number.isFinite(taxRate) || taxRate < 0 || taxRate > 1)
     fail('The tax rate must be a fraction from 0 to 1');
+}
+
+// Far above any real line, far below where money stops being a finite number.
+export const MAX_QUANTITY = 100_000;
+export const MAX_UNIT_COST = 1_000_000;
+
+/** What a labor or material line may carry: amounts of 0 or more, and a markup of up to 1000 %. */
+export function assertLineAmounts(line: {
+  quantity: number;
+  unitCost: number;
+  markupRate?: number | null;
+  fixedTaxAmount?: number | null;
+}): void {
+  const within = (value: number | null | undefined, most: number) =>
+    value === null ||
+    value === undefined ||
+    (Number.isFinite(value) && value >= 0 && value <= most);
+  if (!within(line.quantity, MAX_QUANTITY)) fail(`The quantity must be from 0 to ${MAX_QUANTITY}`);
+  if (!within(line.unitCost, MAX_UNIT_COST)) fail(`The cost must be from 0 to ${MAX_UNIT_COST}`);
+  if (!within(line.markupRate, 10)) fail('The markup must be a fraction from 0 to 10');
+  if (!within(line.fixedTaxAmount, MAX_QUANTITY * MAX_UNIT_COST))
+    fail('The tax amount must not be negative');
 }
 
 export const cents = (value: number) => Math.round(value * 100) / 100;

@@ -5,7 +5,7 @@ import { nowIso, requireUser, type Ctx } from '../../context';
 import { byId, nextId, type UserRow } from '../../data';
 import { fail } from '../../errors';
 import { pmTaskLogRow } from '../../logRows';
-import { MAX_NAME, requiredText, type FileInput } from '../../validate';
+import { MAX_NAME, MAX_TEXT, optionalText, requiredText, type FileInput } from '../../validate';
 import { assignableGroupIds, definedFields, files } from '../../work/common';
 import type {
   EquipmentRow,
@@ -14,7 +14,14 @@ import type {
   PMTaskRow,
   StepRow,
 } from '../../work/data';
-import { PM_STATUSES, refuse, requireStaff, siteOfUser } from '../../work/rules';
+import {
+  assignableUser,
+  PM_STATUSES,
+  refuse,
+  requireStaff,
+  siteOfUser,
+  workTime,
+} from '../../work/rules';
 import type { Resolvers } from '../types';
 
 const TASK_STATUSES = new Set(PM_STATUSES);
@@ -64,8 +71,9 @@ function checkLabor(ctx: Ctx, input: LaborInput, siteId: string) {
     (!(input.hours > 0) || input.hours > 180)
   )
     fail('Hours must be more than 0 and at most 180');
-  if (input.performedById && !nameableUser(ctx.db, requireUser(ctx), input.performedById, siteId))
+  if (input.performedById && !assignableUser(ctx.db, requireUser(ctx), input.performedById, siteId))
     fail('Unknown user');
+  if (input.performedAt) workTime(input.performedAt, ctx.now());
 }
 
 // The performer's labor-hours figure reads the labor log, so each entry logged here keeps a line
@@ -111,7 +119,7 @@ export const maintenanceUpdates: Resolvers = {
       const task = taskOf(ctx, args.id, user);
       const { input } = args;
       if ('assigneeId' in input && input.assigneeId !== task.assigneeId) {
-        if (input.assigneeId && !nameableUser(ctx.db, user, input.assigneeId, task.siteId))
+        if (input.assigneeId && !assignableUser(ctx.db, user, input.assigneeId, task.siteId))
           fail('Unknown assignee');
         task.assigneeId = input.assigneeId ?? null;
         addLog(ctx, task, { eventType: 'assignee_changed', assigneeId: task.assigneeId });
@@ -166,8 +174,11 @@ export const maintenanceUpdates: Resolvers = {
         fail('The equipment is not at this site');
       if (input.categoryId && !byId(ctx.db.work.pmTaskCategories, input.categoryId))
         fail('Unknown category');
-      if (input.assigneeId && !nameableUser(ctx.db, user, input.assigneeId, site.id))
+      if (input.assigneeId && !assignableUser(ctx.db, user, input.assigneeId, site.id))
         fail('Unknown assignee');
+      const estimated = input.estimatedHours;
+      if (estimated !== undefined && estimated !== null && !(estimated >= 0 && estimated <= 1000))
+        fail('Estimated hours must be from 0 to 1000');
       const groups = assignableGroupIds(ctx, site.id);
       if ((input.groupIds ?? []).some((id) => !groups.has(id))) fail('Unknown group');
       const now = nowIso(ctx);
@@ -279,8 +290,19 @@ export const maintenanceUpdates: Resolvers = {
     ) => {
       const equipment = equipmentOf(ctx, args.id, requireStaff(ctx));
       const input = definedFields(args.input);
-      if (input.name === null) fail('Equipment needs a name');
-      Object.assign(equipment, input);
+      // Names as any name; the other fields as the short texts the form gives.
+      const checked = {
+        ...(input.name !== undefined && {
+          name: requiredText(input.name, 'Equipment needs a name', MAX_NAME),
+        }),
+        ...(input.make !== undefined && { make: optionalText(input.make, 'make', MAX_NAME) }),
+        ...(input.model !== undefined && { model: optionalText(input.model, 'model', MAX_NAME) }),
+        ...(input.serialNumber !== undefined && {
+          serialNumber: optionalText(input.serialNumber, 'serialNumber', MAX_NAME),
+        }),
+        ...(input.notes !== undefined && { notes: optionalText(input.notes, 'notes', MAX_TEXT) }),
+      };
+      Object.assign(equipment, checked);
       return equipment;
     },
     addPMEquipmentBarcode: (_: unknown, args: { id: string; barcode: string }, ctx: Ctx) => {

@@ -3,15 +3,54 @@
 import { requireUser, type Ctx } from '../../context';
 import { byId, type SiteRow, type UserRow } from '../../data';
 import { fail, MESSAGES } from '../../errors';
-import { can, emailList, newId, nowIso, requireSite, rows } from '../../residents/common';
+import {
+  can,
+  emailList,
+  newId,
+  nowIso,
+  requireSite,
+  rows,
+  siteTimeZone,
+} from '../../residents/common';
 import type { GuestVisitRow, NotificationSettings } from '../../residents/rows';
-import { iso } from '../../residents/time';
+import { addLocalDays, DAY, iso, startOfLocalDay } from '../../residents/time';
 import { isEmail, MAX_NAME, optionalText, text } from '../../validate';
 import { networkIdsOfSite } from '../../work/rules';
 import type { Resolvers } from '../types';
 import { canRead, isHost } from './common';
 
 export const MAX_VISIT_NOTE = 1000;
+// Far more than a host invites by hand, far fewer than a mailing.
+export const MAX_VISIT_EMAILS = 20;
+export const MAX_VISIT_RESENDS = 5;
+const MAX_DAYS_AHEAD = 366;
+
+/** Only hosts the site lets register visitors: everyone where it says so, else holders of the code. */
+function requireVisitorWriter(user: UserRow, site: SiteRow): void {
+  if (site.settings.regularUserCreateGuestVisits === true) return;
+  if (!can(user, 'GUESTMANAGEMENT_WRITE_GUEST') && !can(user, 'WRITE_SITE_GUEST_VISITS'))
+    fail(MESSAGES.notAuthorized);
+}
+
+/** An arrival from the start of today (at the site) to a year ahead. */
+function arrival(ctx: Ctx, site: SiteRow, date: Date): number {
+  const time = date.getTime();
+  const zone = siteTimeZone(site);
+  const today = startOfLocalDay(ctx.now(), zone);
+  if (!Number.isFinite(time) || time < today) fail('The visit must not be in the past');
+  if (time > addLocalDays(today, zone, MAX_DAYS_AHEAD))
+    fail('The visit must be within a year from today');
+  return time;
+}
+
+/** A custom access window holds the arrival and lasts at most a day. */
+function checkWindow(visit: Pick<GuestVisitRow, 'accessPassStart' | 'accessPassEnd'>, at: number) {
+  if (!visit.accessPassStart || !visit.accessPassEnd) return;
+  const start = Date.parse(visit.accessPassStart);
+  const end = Date.parse(visit.accessPassEnd);
+  if (start > at || end < at) fail('The access window must hold the visit time');
+  if (end - start > DAY) fail('The access window must not be longer than a day');
+}
 
 type VisitFields = {
   firstName?: string | null;
@@ -52,6 +91,13 @@ function changeable(ctx: Ctx, id: string): { user: UserRow; visit: GuestVisitRow
   return { user, visit };
 }
 
+function visitEmails(values: unknown, field: string): string[] {
+  const addresses = emailList(values, field);
+  if (addresses.length > MAX_VISIT_EMAILS)
+    fail(`${field} takes at most ${MAX_VISIT_EMAILS} addresses`);
+  return addresses;
+}
+
 function settings(value: unknown, current?: NotificationSettings): NotificationSettings {
   const base: NotificationSettings = current ?? {
     registrantRegistration: false,
@@ -76,7 +122,7 @@ function settings(value: unknown, current?: NotificationSettings): NotificationS
     additionalEmails:
       record.additionalEmails === undefined
         ? base.additionalEmails
-        : emailList(record.additionalEmails, 'notificationSettings.additionalEmails'),
+        : visitEmails(record.additionalEmails, 'notificationSettings.additionalEmails'),
     additionalEmailsRegistration: flag('additionalEmailsRegistration'),
     additionalEmailsUpdateCancel: flag('additionalEmailsUpdateCancel'),
     additionalEmailsCheckIn: flag('additionalEmailsCheckIn'),
@@ -121,6 +167,8 @@ function checkFields(
     checked.floorId = input.floorId || null;
   }
   if (input.vendorId !== undefined) {
+    if (input.vendorId && site.settings.visitorAllowVendorSelection !== true)
+      fail('This site does not take a vendor for a visit');
     if (input.vendorId && !vendorsOfSite(ctx, site).some((g) => g.id === input.vendorId)) {
       fail(`Unknown vendor: ${input.vendorId}`);
     }
@@ -138,6 +186,8 @@ function checkFields(
     if ((start === null) !== (end === null)) fail('An access window needs both a start and an end');
     if (start && end && start.getTime() >= end.getTime())
       fail('The access window must end after it starts');
+    if (start && site.settings.visitorCustomAccessWindowEnabled !== true)
+      fail('This site does not take a custom access window');
     checked.accessPassStart = start ? iso(start.getTime()) : null;
     checked.accessPassEnd = end ? iso(end.getTime()) : null;
   }
@@ -157,13 +207,21 @@ export const visitorUpdates: Resolvers = {
       ctx: Ctx,
     ) => {
       const { user, site } = requireSite(ctx, siteId);
+      requireVisitorWriter(user, site);
       // The host is always the signed-in user; the form names them and their tenant (or sends "").
       if (input.hostId && input.hostId !== user.userId && input.hostId !== user.id)
         fail(MESSAGES.notAuthorized);
       if (input.groupId && input.groupId !== user.tenantId) fail(MESSAGES.notAuthorized);
       if (input.dates.length === 0) fail('Choose the date of the visit');
+      const arrivals = input.dates.map((date) => arrival(ctx, site, date));
       const tenantId = user.tenantId;
       const fields = checkFields(ctx, site, tenantId, input, true);
+      const window = {
+        accessPassStart: fields.accessPassStart ?? null,
+        accessPassEnd: fields.accessPassEnd ?? null,
+      };
+      arrivals.forEach((at) => checkWindow(window, at));
+      const notificationSettings = settings(input.notificationSettings);
       let parkingValidationId: string | null = null;
       if (input.parkingValidationId) {
         const validation = rows(ctx).parkingValidations.find(
@@ -175,7 +233,7 @@ export const visitorUpdates: Resolvers = {
         if (!validation) fail(`Unknown parking validation: ${input.parkingValidationId}`);
         parkingValidationId = validation.validationID;
       }
-      const created = input.dates.map((date): GuestVisitRow => ({
+      const created = arrivals.map((at): GuestVisitRow => ({
         id: newId(ctx, 'visit'),
         siteId: site.id,
         hostId: user.id,
@@ -194,12 +252,16 @@ export const visitorUpdates: Resolvers = {
         floorId: null,
         vendorId: null,
         ...fields,
-        scheduledArrivalDate: iso(date.getTime()),
+        scheduledArrivalDate: iso(at),
         checkedInAt: null,
         checkInNotificationEmails: user.email ? [user.email] : [],
-        hasParkingValidation: input.hasParkingValidation === true || !!parkingValidationId,
+        // Validated parking is what a known validation grants, never what the input claims.
+        hasParkingValidation: !!parkingValidationId,
         parkingValidationId,
-        notificationSettings: settings(input.notificationSettings),
+        notificationSettings: {
+          ...notificationSettings,
+          additionalEmails: [...notificationSettings.additionalEmails],
+        },
         cancelledAt: null,
         emailsSent: fields.email ? 1 : 0,
         createdAt: nowIso(ctx),
@@ -215,21 +277,24 @@ export const visitorUpdates: Resolvers = {
       const { visit } = changeable(ctx, visitId);
       const site = byId(ctx.db.sites, visit.siteId)!;
       const fields = checkFields(ctx, site, visit.tenantId, input, false);
-      Object.assign(visit, fields);
-      if (input.scheduledArrivalDate)
-        visit.scheduledArrivalDate = iso(input.scheduledArrivalDate.getTime());
-      if (input.checkInNotificationEmails !== undefined) {
-        visit.checkInNotificationEmails = emailList(
-          input.checkInNotificationEmails,
-          'checkInNotificationEmails',
-        );
-      }
-      if (input.notificationSettings !== undefined) {
-        visit.notificationSettings = settings(
-          input.notificationSettings,
-          visit.notificationSettings,
-        );
-      }
+      const at = input.scheduledArrivalDate
+        ? arrival(ctx, site, input.scheduledArrivalDate)
+        : Date.parse(visit.scheduledArrivalDate);
+      checkWindow({ ...visit, ...fields }, at);
+      // Everything is checked before anything changes.
+      const emails =
+        input.checkInNotificationEmails === undefined
+          ? visit.checkInNotificationEmails
+          : visitEmails(input.checkInNotificationEmails, 'checkInNotificationEmails');
+      const notificationSettings =
+        input.notificationSettings === undefined
+          ? visit.notificationSettings
+          : settings(input.notificationSettings, visit.notificationSettings);
+      Object.assign(visit, fields, {
+        scheduledArrivalDate: iso(at),
+        checkInNotificationEmails: emails,
+        notificationSettings,
+      });
       return visit;
     },
     cancelGuestVisit: (_: unknown, { id, siteId }: { id: string; siteId: string }, ctx: Ctx) => {
@@ -241,6 +306,8 @@ export const visitorUpdates: Resolvers = {
     resendGuestVisitEmail: (_: unknown, { visitId }: { visitId: string }, ctx: Ctx) => {
       const { visit } = changeable(ctx, visitId);
       if (!visit.email) fail('This visitor has no email address');
+      if (visit.emailsSent > MAX_VISIT_RESENDS)
+        fail('The invitation has been sent too many times already');
       visit.emailsSent += 1;
       return visit;
     },

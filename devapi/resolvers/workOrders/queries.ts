@@ -173,9 +173,16 @@ export const workOrderQueries: Resolvers = {
         args,
       );
     },
-    isTaxExempt: (tenant: TenantRow) => tenantBilling(tenant.id).isTaxExempt,
-    workOrderLaborMarkup: (tenant: TenantRow) => tenantBilling(tenant.id).laborMarkup,
-    workOrderMaterialMarkup: (tenant: TenantRow) => tenantBilling(tenant.id).materialMarkup,
+    // A tenant's billing terms are its own and the staff's, not a vendor's who reaches the tenant
+    // through a work order.
+    isTaxExempt: (tenant: TenantRow, _: unknown, ctx: Ctx) =>
+      canSeeTenant(ctx.db, requireUser(ctx), tenant) ? tenantBilling(tenant.id).isTaxExempt : null,
+    workOrderLaborMarkup: (tenant: TenantRow, _: unknown, ctx: Ctx) =>
+      canSeeTenant(ctx.db, requireUser(ctx), tenant) ? tenantBilling(tenant.id).laborMarkup : null,
+    workOrderMaterialMarkup: (tenant: TenantRow, _: unknown, ctx: Ctx) =>
+      canSeeTenant(ctx.db, requireUser(ctx), tenant)
+        ? tenantBilling(tenant.id).materialMarkup
+        : null,
   },
   GQLUser: {
     workOrders: (person: UserRow, args: ListArgs, ctx: Ctx) => {
@@ -259,10 +266,11 @@ export const workOrderQueries: Resolvers = {
     },
     escalationGroupsToNotify: (log: WorkOrderLogRow, _: unknown, ctx: Ctx) =>
       log.escalationGroupIds ? groupRefs(ctx, log.escalationGroupIds) : null,
+    // The lines' rates, markups and totals are the staff's, as in the work order's own lists.
     laborRateItem: (log: WorkOrderLogRow, _: unknown, ctx: Ctx) =>
-      byId(ctx.db.work.laborItems, log.laborItemId),
+      isStaffViewer(ctx) ? byId(ctx.db.work.laborItems, log.laborItemId) : null,
     materialItem: (log: WorkOrderLogRow, _: unknown, ctx: Ctx) =>
-      byId(ctx.db.work.materialItems, log.materialItemId),
+      isStaffViewer(ctx) ? byId(ctx.db.work.materialItems, log.materialItemId) : null,
   },
   // A reservation's rows keep no separate change time.
   GQLReservation: {

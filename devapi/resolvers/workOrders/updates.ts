@@ -17,6 +17,8 @@ import {
   assertCanEdit,
   canSeeWorkOrder,
   isVendorUser,
+  assignableUser,
+  networkIdsOfSite,
   refuse,
   requireStaff,
   siteOfUser,
@@ -51,31 +53,48 @@ type WorkOrderInput = {
 const iso = (value: string | Date | null | undefined) =>
   value === null || value === undefined ? null : new Date(value).toISOString();
 
-// Every id the input names must exist where the work order lives.
+// Every id the input names must exist where the work order lives, and the places must hold one
+// another: the suite on the floor, the floor in the building.
 function checkPlaces(ctx: Ctx, siteId: string, wo: Partial<WorkOrderRow>): void {
   const db = ctx.db;
-  if (wo.buildingId && byId(db.buildings, wo.buildingId)?.siteId !== siteId)
-    fail('The building is not at this site');
+  const building = wo.buildingId ? byId(db.buildings, wo.buildingId) : null;
+  if (wo.buildingId && building?.siteId !== siteId) fail('The building is not at this site');
+  const floor = wo.floorId ? byId(db.floors, wo.floorId) : null;
   if (wo.floorId) {
-    const floor = byId(db.floors, wo.floorId);
     if (!floor || byId(db.buildings, floor.buildingId)?.siteId !== siteId)
       fail('The floor is not at this site');
+    if (building && floor.buildingId !== building.id) fail('The floor is not in the building');
   }
   if (wo.suiteId) {
     const suite = byId(db.suites, wo.suiteId);
-    const floor = suite && byId(db.floors, suite.floorId);
-    if (!floor || byId(db.buildings, floor.buildingId)?.siteId !== siteId)
+    const suiteFloor = suite && byId(db.floors, suite.floorId);
+    if (!suite || !suiteFloor || byId(db.buildings, suiteFloor.buildingId)?.siteId !== siteId)
       fail('The suite is not at this site');
+    if (floor && suite.floorId !== floor.id) fail('The suite is not on the floor');
+    if (building && suiteFloor.buildingId !== building.id) fail('The suite is not in the building');
   }
-  if (wo.tenantId && byId(db.tenants, wo.tenantId)?.siteId !== siteId)
-    fail('The tenant is not at this site');
+  const tenant = wo.tenantId ? byId(db.tenants, wo.tenantId) : null;
+  if (wo.tenantId && tenant?.siteId !== siteId) fail('The tenant is not at this site');
   const user = requireUser(ctx);
-  if (wo.assigneeId && !nameableUser(db, user, wo.assigneeId, siteId))
+  // A requester files for their own tenant's suites only.
+  if (!isStaff(user) && wo.suiteId && !tenant?.suiteIds.includes(wo.suiteId))
+    fail('The suite is not one of the tenant');
+  if (wo.assigneeId && !assignableUser(db, user, wo.assigneeId, siteId))
     fail('The assignee does not exist');
   if (wo.createdForId && !nameableUser(db, user, wo.createdForId, siteId))
     fail('The user does not exist');
-  if (wo.categoryId && !byId(db.work.categories, wo.categoryId))
-    fail('The issue type does not exist');
+  if (wo.categoryId) {
+    const category = byId(db.work.categories, wo.categoryId);
+    const owner = category && byId(db.siteNetworks, category.siteNetworkId);
+    if (!owner?.siteIds.includes(siteId)) fail('The issue type does not exist');
+  }
+  if (wo.tagIds?.length) {
+    // Tags sort the staff's work: a requester sets none, and staff only their network's.
+    if (!isStaff(user)) refuse();
+    const known = new Set(networkIdsOfSite(db, siteId));
+    const unknown = wo.tagIds.find((id) => !known.has(byId(db.work.tags, id)?.siteNetworkId ?? ''));
+    if (unknown) fail(`Unknown tag "${unknown}"`);
+  }
   if (wo.status && !WORK_ORDER_STATUSES.includes(wo.status))
     fail(`Unknown work-order status "${wo.status}"`);
   if (wo.ticketType && !TICKET_TYPES.includes(wo.ticketType))
@@ -96,8 +115,8 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
   if (!staff && tenantId !== user.tenantId) refuse();
   const now = nowIso(ctx);
   const wo: WorkOrderRow = {
-    id: nextId(ctx.db, 'wo-new'),
-    altId: String(2000 + (ctx.db.counters['wo-new'] ?? 0)),
+    id: '',
+    altId: '',
     siteId: site.id,
     buildingId: input.buildingId ?? null,
     floorId: input.floorId ?? null,
@@ -126,6 +145,9 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
     verifiedAt: null,
   };
   checkPlaces(ctx, site.id, wo);
+  // Numbered once checked, so a refused request takes no number.
+  wo.id = nextId(ctx.db, 'wo-new');
+  wo.altId = String(2000 + (ctx.db.counters['wo-new'] ?? 0));
   ctx.db.work.workOrders.push(wo);
   addWorkOrderLog(ctx, wo, { eventType: 'created', status: 'submitted' });
   return wo;
@@ -263,6 +285,24 @@ type PurchaseOrderInput = {
   workOrderId?: string | null;
 };
 
+const mayWriteAllPurchaseOrders = (user: UserRow) =>
+  user.permissions.includes('WRITE_SITE_PURCHASE_ORDERS');
+
+/** Who makes purchase orders: holders of either code. Only the site-wide one approves and pays. */
+function requirePurchaseOrderWriter(ctx: Ctx): UserRow {
+  const user = requireStaff(ctx);
+  if (!mayWriteAllPurchaseOrders(user) && !user.permissions.includes('WRITE_MY_PURCHASE_ORDERS'))
+    refuse();
+  return user;
+}
+
+function checkSettlement(user: UserRow, po: PurchaseOrderRow, before?: PurchaseOrderRow): void {
+  if (mayWriteAllPurchaseOrders(user)) return;
+  const approval = before?.approvalStatus ?? 'needs_approval';
+  const paid = before?.paidStatus ?? 'not_paid';
+  if (po.approvalStatus !== approval || po.paidStatus !== paid) refuse();
+}
+
 function checkPurchaseOrder(ctx: Ctx, siteId: string, po: PurchaseOrderRow): void {
   if (!ctx.db.groups.some((g) => g.id === po.vendorId && g.kind === 'vendor'))
     fail('Unknown vendor');
@@ -272,13 +312,20 @@ function checkPurchaseOrder(ctx: Ctx, siteId: string, po: PurchaseOrderRow): voi
     fail('The building is not at this site');
   if (!['needs_approval', 'approved'].includes(po.approvalStatus)) fail('Unknown approval status');
   if (!['not_paid', 'paid'].includes(po.paidStatus)) fail('Unknown paid status');
+  if (!Number.isFinite(po.amount) || !Number.isFinite(po.maxAmount))
+    fail('Amounts must be numbers');
   if (po.amount < 0 || po.maxAmount < 0) fail('Amounts cannot be negative');
+  // A not-to-exceed amount of 0 is none set.
+  if (po.maxAmount > 0 && po.amount > po.maxAmount)
+    fail('The amount must not exceed the not-to-exceed amount');
 }
 
+/** A purchase order its maker may change, or anyone who may change every one. */
 function purchaseOrderOf(ctx: Ctx, id: string, user: UserRow): PurchaseOrderRow {
   const po = byId(ctx.db.work.purchaseOrders, id);
   if (!po || po.archivedAt) return fail('Purchase order not found');
   siteOfUser(ctx, user, po.siteId);
+  if (po.createdById !== user.id && !mayWriteAllPurchaseOrders(user)) refuse();
   return po;
 }
 
@@ -315,11 +362,11 @@ export const workOrderUpdates: Resolvers = {
       args: { siteId: string; input: PurchaseOrderInput },
       ctx: Ctx,
     ) => {
-      const user = requireStaff(ctx);
+      const user = requirePurchaseOrderWriter(ctx);
       const site = siteOfUser(ctx, user, args.siteId);
       const input = args.input;
       const po: PurchaseOrderRow = {
-        id: nextId(ctx.db, 'po-new'),
+        id: '',
         siteId: site.id,
         workOrderId: input.workOrderId ?? null,
         buildingId: input.buildingId ?? null,
@@ -335,7 +382,9 @@ export const workOrderUpdates: Resolvers = {
         updatedAt: nowIso(ctx),
         archivedAt: null,
       };
+      checkSettlement(user, po);
       checkPurchaseOrder(ctx, site.id, po);
+      po.id = nextId(ctx.db, 'po-new');
       ctx.db.work.purchaseOrders.push(po);
       return po;
     },
@@ -344,19 +393,20 @@ export const workOrderUpdates: Resolvers = {
       args: { purchaseOrderId: string; input: PurchaseOrderInput },
       ctx: Ctx,
     ) => {
-      const user = requireStaff(ctx);
+      const user = requirePurchaseOrderWriter(ctx);
       const po = purchaseOrderOf(ctx, args.purchaseOrderId, user);
       const next = {
         ...po,
         ...definedFields(args.input),
         updatedAt: nowIso(ctx),
       } as PurchaseOrderRow;
+      checkSettlement(user, next, po);
       checkPurchaseOrder(ctx, po.siteId, next);
       Object.assign(po, next);
       return po;
     },
     archivePurchaseOrder: (_: unknown, args: { purchaseOrderId: string }, ctx: Ctx) => {
-      const user = requireStaff(ctx);
+      const user = requirePurchaseOrderWriter(ctx);
       const po = purchaseOrderOf(ctx, args.purchaseOrderId, user);
       po.archivedAt = nowIso(ctx);
       return po;

@@ -1,6 +1,7 @@
 import {
   Kind,
   parse,
+  visit,
   type DefinitionNode,
   type FieldNode,
   type OperationDefinitionNode,
@@ -133,5 +134,33 @@ describe('work-order, maintenance and inspection documents', () => {
       variables?: object,
     ) => unknown;
     expect(getCountKey()).toEqual(['GetWorkOrderCount', undefined]);
+  });
+});
+
+describe("a requester's work-order details", () => {
+  // The lines' rates and totals, costs and purchase orders are the staff's; the server answers
+  // a requester none of them, so the requester's document does not ask.
+  const STAFF_FIELDS = [
+    'laborRateItem',
+    'materialItem',
+    'laborRateItems',
+    'materialItems',
+    'hoursLogged',
+    'invoiceNotes',
+    'purchaseOrders',
+  ];
+  const fieldNames = (text: string): string[] => {
+    const names: string[] = [];
+    visit(parse(text), { Field: (node) => void names.push(node.name.value) });
+    return names;
+  };
+
+  it('asks for no staff-only field, where the staff details ask for the lines', () => {
+    const requester = fieldNames(catalogue.GetUserWorkOrderDetailsDocument);
+    expect(requester).toContain('history');
+    expect(requester.filter((name) => STAFF_FIELDS.includes(name))).toEqual([]);
+    expect(fieldNames(catalogue.GetWorkOrderDetailsDocument)).toEqual(
+      expect.arrayContaining(['laborRateItem', 'materialItem']),
+    );
   });
 });
