@@ -209,12 +209,12 @@ async function measureAll(api: Api): Promise<Measure[]> {
   return figures;
 }
 
-async function withApi<T>(dataFile: string | undefined, use: (api: Api) => Promise<T>): Promise<T> {
+async function withApi<T>(dataFile: string | undefined, run: (api: Api) => Promise<T>): Promise<T> {
   const t = await startTestApi(dataFile ? { dataFile } : {});
   try {
     const tokens: Record<string, string> = {};
     for (const email of [MANAGER, ADMIN]) tokens[email] = (await t.signIn(email)).authToken;
-    return await use({ t, tokens });
+    return await run({ t, tokens });
   } finally {
     await t.close();
   }
