@@ -27,7 +27,8 @@ export const isStaff = (user: UserRow) => STAFF_ROLES.has(user.role);
 // One answer per user for the rest of this turn of the event loop: a list checks every row
 // against it, and walking all networks per row made a network-wide list cost rows x networks.
 // It is dropped on the next turn, so a change to networks or users is seen by the next request.
-let visibleThisTurn = new WeakMap<Db, WeakMap<UserRow, { key: string; ids: Set<string> }>>();
+type Known = { networks: number; own: string[]; count: number; ids: Set<string> };
+let visibleThisTurn = new WeakMap<Db, WeakMap<UserRow, Known>>();
 let clearing = false;
 
 function computeVisibleSiteIds(db: Db, user: UserRow): Set<string> {
@@ -41,16 +42,22 @@ function computeVisibleSiteIds(db: Db, user: UserRow): Set<string> {
 
 /** The sites of the user's networks. The set is shared: read it, never change it. */
 export function visibleSiteIds(db: Db, user: UserRow): ReadonlySet<string> {
-  const key = `${db.siteNetworks.length}:${user.siteNetworkIds.join(',')}`;
   let byUser = visibleThisTurn.get(db);
   const known = byUser?.get(user);
-  if (known?.key === key) return known.ids;
+  const own = user.siteNetworkIds;
+  if (
+    known &&
+    known.networks === db.siteNetworks.length &&
+    known.own === own &&
+    known.count === own.length
+  )
+    return known.ids;
   const ids = computeVisibleSiteIds(db, user);
   if (!byUser) {
     byUser = new WeakMap();
     visibleThisTurn.set(db, byUser);
   }
-  byUser.set(user, { key, ids });
+  byUser.set(user, { networks: db.siteNetworks.length, own, count: own.length, ids });
   if (!clearing) {
     clearing = true;
     setImmediate(() => {

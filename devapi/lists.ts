@@ -81,10 +81,12 @@ function matchesOne(actual: unknown, wanted: unknown): boolean {
   return actual === wanted;
 }
 
-function itemHolds<T>(spec: ListSpec<T>, item: FilterItem, row: T): boolean {
+type Reader<T> = (row: T) => unknown;
+
+function itemHolds<T>(reader: () => Reader<T>, item: FilterItem, row: T): boolean {
   const { field, operator, value } = item;
   if (operator === 'INCLUDE_ARCHIVED') return true;
-  const actual = fieldReader(spec, field, 'filter')(row);
+  const actual = reader()(row);
   switch (operator) {
     case 'EQUALS':
       return matchesOne(actual, value);
@@ -138,11 +140,18 @@ export function filterRows<T>(rows: T[], spec: ListSpec<T>, filter: FilterInput)
   const includeArchived = [...items, ...orItems].some(
     (item) => item.operator === 'INCLUDE_ARCHIVED' && item.value !== false,
   );
+  // Each item's field is looked up once per list, on the first row that needs it.
+  const holds = (item: FilterItem) => {
+    let read: Reader<T> | undefined;
+    const reader = () => (read ??= fieldReader(spec, item.field, 'filter'));
+    return (row: T) => itemHolds(reader, item, row);
+  };
+  const all = items.map(holds);
+  const ors = orItems.filter((item) => item.operator !== 'INCLUDE_ARCHIVED').map(holds);
   return rows.filter((row) => {
     if (spec.archivable && !includeArchived && !isBlank(readPath(row, 'archivedAt'))) return false;
-    if (!items.every((item) => itemHolds(spec, item, row))) return false;
-    const ors = orItems.filter((item) => item.operator !== 'INCLUDE_ARCHIVED');
-    return ors.length === 0 || ors.some((item) => itemHolds(spec, item, row));
+    if (!all.every((test) => test(row))) return false;
+    return ors.length === 0 || ors.some((test) => test(row));
   });
 }
 
