@@ -98,6 +98,36 @@ describe('work-order counts', () => {
     await waitFor(() => expect(filtersOf('GetWorkOrderCount')).toContainEqual([OPEN, MINE]));
   });
 
+  it('asks no my-groups count of any module until the groups have answered, then one with them', async () => {
+    let answerGroups!: () => void;
+    const groupsArrive = new Promise<void>((resolve) => (answerGroups = resolve));
+    server = startFakeApi(WORK_STAFF, {
+      GetMyWorkOrderGroups: async () => {
+        await groupsArrive;
+        return { siteNetwork: { myWorkOrderGroups: [{ id: 'wg-1', name: 'HVAC' }] } };
+      },
+      GetWorkOrderCount: () => countAnswer('workOrders', 1),
+      GetPMTaskCount: () => countAnswer('pmTasks', 1),
+      GetInspectionsCount: () => countAnswer('inspections', 1),
+    });
+    renderBinding(() => ({
+      workOrders: useWorkOrdersCounts(),
+      pm: usePMTasksCounts(),
+      inspections: useInspectionsCounts(),
+    }));
+    await waitFor(() => expect(filtersOf('GetWorkOrderCount')).toContainEqual([OPEN, MINE]));
+    await waitFor(() => expect(filtersOf('GetInspectionsCount').length).toBe(3));
+    await settle();
+    const withGroups = (name: string) =>
+      filtersOf(name).filter((items) => JSON.stringify(items).includes('"groups"'));
+    const modules = ['GetWorkOrderCount', 'GetPMTaskCount', 'GetInspectionsCount'];
+    expect(modules.map(withGroups)).toEqual([[], [], []]);
+    act(answerGroups);
+    await waitFor(() => expect(withGroups('GetInspectionsCount')).toHaveLength(1));
+    await waitFor(() => expect(modules.map((name) => withGroups(name).length)).toEqual([1, 1, 1]));
+    expect(withGroups('GetWorkOrderCount')).toEqual([[OPEN, UNASSIGNED, groupsIn(['wg-1'])]]);
+  });
+
   it('asks the my-groups count with an empty list for a user in no group', async () => {
     server = startFakeApi(WORK_STAFF, {
       GetMyWorkOrderGroups: () => ({ siteNetwork: { myWorkOrderGroups: [] } }),
