@@ -171,7 +171,7 @@ describe('in network view, with no site selected', () => {
     useAppSiteNetworkStore.getState().setSelectedSiteId(undefined);
   });
 
-  it.each([
+  it.each<[string, () => unknown]>([
     ['the history', () => useGetReservationHistory()],
     ["the site's paged list", () => useReservationInfiniteQuery({ isSiteReservations: true })],
   ])('%s asks for no site reservations', async (_, hook) => {
