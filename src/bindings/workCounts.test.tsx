@@ -72,13 +72,14 @@ describe('work-order counts', () => {
     expect(result.current).toMatchObject({ openWorkOrdersCount: 1, unAssignedWorkOrdersCount: 2 });
   });
 
-  it('leaves the assignee out of "mine" and sends no PM or inspection count until the user arrives', async () => {
-    let answerMe!: () => void;
-    const meArrives = new Promise<void>((resolve) => (answerMe = resolve));
+  // The three modules' counts, with one operation's answer held back until `release`.
+  function countsWithHeldAnswer(name: string, answer: unknown) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
     server = startFakeApi(WORK_STAFF, {
-      GetMe: async () => {
-        await meArrives;
-        return { me: { id: USER_ID, userId: USER_ID, permissions: WORK_STAFF.permissions } };
+      [name]: async () => {
+        await released;
+        return answer;
       },
       GetWorkOrderCount: () => countAnswer('workOrders', 1),
       GetPMTaskCount: () => countAnswer('pmTasks', 1),
@@ -89,6 +90,13 @@ describe('work-order counts', () => {
       pm: usePMTasksCounts(),
       inspections: useInspectionsCounts(),
     }));
+    return release;
+  }
+
+  it('leaves the assignee out of "mine" and sends no PM or inspection count until the user arrives', async () => {
+    const answerMe = countsWithHeldAnswer('GetMe', {
+      me: { id: USER_ID, userId: USER_ID, permissions: WORK_STAFF.permissions },
+    });
     await waitFor(() => expect(filtersOf('GetWorkOrderCount').length).toBeGreaterThan(0));
     await settle();
     expect(filtersOf('GetWorkOrderCount')).not.toContainEqual([OPEN, MINE]);
@@ -99,22 +107,9 @@ describe('work-order counts', () => {
   });
 
   it('asks no my-groups count of any module until the groups have answered, then one with them', async () => {
-    let answerGroups!: () => void;
-    const groupsArrive = new Promise<void>((resolve) => (answerGroups = resolve));
-    server = startFakeApi(WORK_STAFF, {
-      GetMyWorkOrderGroups: async () => {
-        await groupsArrive;
-        return { siteNetwork: { myWorkOrderGroups: [{ id: 'wg-1', name: 'HVAC' }] } };
-      },
-      GetWorkOrderCount: () => countAnswer('workOrders', 1),
-      GetPMTaskCount: () => countAnswer('pmTasks', 1),
-      GetInspectionsCount: () => countAnswer('inspections', 1),
+    const answerGroups = countsWithHeldAnswer('GetMyWorkOrderGroups', {
+      siteNetwork: { myWorkOrderGroups: [{ id: 'wg-1', name: 'HVAC' }] },
     });
-    renderBinding(() => ({
-      workOrders: useWorkOrdersCounts(),
-      pm: usePMTasksCounts(),
-      inspections: useInspectionsCounts(),
-    }));
     await waitFor(() => expect(filtersOf('GetWorkOrderCount')).toContainEqual([OPEN, MINE]));
     await waitFor(() => expect(filtersOf('GetInspectionsCount').length).toBe(3));
     await settle();
