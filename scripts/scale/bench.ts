@@ -131,6 +131,8 @@ const FIGURES: Figure[] = [
           networkId: HARBOR,
           filter: { items: [{ field: 'isAssignable', operator: 'EQUALS', value: true }] },
           sortBy: { field: 'firstName', desc: false },
+          // The select's first page.
+          page: { limit: 25, skip: 0 },
         },
       },
     ],
