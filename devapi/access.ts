@@ -1,7 +1,16 @@
 // What a signed-in user may see: the sites of their own networks, and within them, the records
 // their role allows. Staff see everything in their networks; everyone else sees the places
 // and only their own tenant and its people.
-import type { Db, HouseholdRow, SiteNetworkRow, SiteRow, TenantRow, UserRow } from './data';
+import {
+  byId,
+  findBy,
+  type Db,
+  type HouseholdRow,
+  SiteNetworkRow,
+  SiteRow,
+  TenantRow,
+  UserRow,
+} from './data';
 
 export const STAFF_ROLES = new Set([
   'building-admin',
@@ -15,10 +24,46 @@ export const STAFF_ROLES = new Set([
 
 export const isStaff = (user: UserRow) => STAFF_ROLES.has(user.role);
 
-export function visibleSiteIds(db: Db, user: UserRow): Set<string> {
+// One answer per user for the rest of this turn of the event loop: a list checks every row
+// against it, and walking all networks per row made a network-wide list cost rows x networks.
+// It is dropped on the next turn, so a change to networks or users is seen by the next request.
+type Known = { networks: number; own: string[]; count: number; ids: Set<string> };
+let visibleThisTurn = new WeakMap<Db, WeakMap<UserRow, Known>>();
+let clearing = false;
+
+function computeVisibleSiteIds(db: Db, user: UserRow): Set<string> {
   const ids = new Set<string>();
+  const own = new Set(user.siteNetworkIds);
   for (const network of db.siteNetworks) {
-    if (user.siteNetworkIds.includes(network.id)) network.siteIds.forEach((id) => ids.add(id));
+    if (own.has(network.id)) network.siteIds.forEach((id) => ids.add(id));
+  }
+  return ids;
+}
+
+/** The sites of the user's networks. The set is shared: read it, never change it. */
+export function visibleSiteIds(db: Db, user: UserRow): ReadonlySet<string> {
+  let byUser = visibleThisTurn.get(db);
+  const known = byUser?.get(user);
+  const own = user.siteNetworkIds;
+  if (
+    known &&
+    known.networks === db.siteNetworks.length &&
+    known.own === own &&
+    known.count === own.length
+  )
+    return known.ids;
+  const ids = computeVisibleSiteIds(db, user);
+  if (!byUser) {
+    byUser = new WeakMap();
+    visibleThisTurn.set(db, byUser);
+  }
+  byUser.set(user, { networks: db.siteNetworks.length, own, count: own.length, ids });
+  if (!clearing) {
+    clearing = true;
+    setImmediate(() => {
+      visibleThisTurn = new WeakMap();
+      clearing = false;
+    });
   }
   return ids;
 }
@@ -87,7 +132,7 @@ export function nameableUser(
   id: string | null | undefined,
   siteId: string,
 ): UserRow | null {
-  const other = db.users.find((u) => u.id === id || (!!id && u.userId === id)) ?? null;
+  const other = id ? (byId(db.users, id) ?? findBy(db.users, 'userId', id)) : null;
   if (!canSeeUser(db, viewer, other) || other.accountStatus !== 'active') return null;
   return visibleSiteIds(db, other).has(siteId) ? other : null;
 }
@@ -98,5 +143,6 @@ export function canSeeHousehold(db: Db, viewer: UserRow, household: HouseholdRow
 }
 
 export function tenantsOfSites(db: Db, siteIds: string[]): TenantRow[] {
-  return db.tenants.filter((t) => siteIds.includes(t.siteId));
+  const wanted = new Set(siteIds);
+  return db.tenants.filter((t) => wanted.has(t.siteId));
 }

@@ -217,7 +217,34 @@ export function nextId(db: Db, prefix: string): string {
   return `${prefix}-${n}`;
 }
 
+// Where each key sits in a table, per table and key field. Tables are plain arrays that any
+// resolver may change, so a hit is checked against the row and a miss rebuilds the index once.
+const indexes = new WeakMap<object, Map<string, Map<unknown, number>>>();
+
+function indexOf<T>(rows: T[], field: keyof T & string): Map<unknown, number> {
+  let byField = indexes.get(rows);
+  if (!byField) {
+    byField = new Map();
+    indexes.set(rows, byField);
+  }
+  const index = new Map<unknown, number>();
+  rows.forEach((row, i) => {
+    const key = row[field];
+    if (!index.has(key)) index.set(key, i);
+  });
+  byField.set(field, index);
+  return index;
+}
+
+/** The row whose `field` (a key no two rows share) is `value`, found by key, not by a scan. */
+export function findBy<T, K extends keyof T & string>(rows: T[], field: K, value: T[K]): T | null {
+  const known = indexes.get(rows)?.get(field)?.get(value);
+  if (known !== undefined && rows[known]?.[field] === value) return rows[known]!;
+  const i = indexOf(rows, field).get(value);
+  return i === undefined ? null : rows[i]!;
+}
+
 export function byId<T extends { id: string }>(rows: T[], id: string | null | undefined): T | null {
   if (!id) return null;
-  return rows.find((row) => row.id === id) ?? null;
+  return findBy(rows, 'id', id);
 }

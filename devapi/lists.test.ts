@@ -169,3 +169,67 @@ describe('sorting and paging', () => {
     );
   });
 });
+
+describe('a page of a long list', () => {
+  // Many ties, absent values and mixed case, so the order hangs on every rule at once; long
+  // enough that a page near the start is picked from the rows rather than sorted whole.
+  const LONG: Row[] = Array.from({ length: 400 }, (_, i) => ({
+    id: `r${i}`,
+    name: `${i % 3 === 0 ? 'floor' : 'Floor'} ${(i * 7) % 23}`,
+    buildingId: i % 5 === 0 ? null : `b${i % 4}`,
+    tags: [],
+    size: (i * 13) % 17,
+    openedAt: i % 6 === 0 ? null : `2026-0${(i % 9) + 1}-01T00:00:00.000Z`,
+  }));
+  const wholeSort = (field: keyof Row, desc: boolean) => {
+    const blank = (row: Row) => row[field] === null || row[field] === undefined;
+    const collator = new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
+    return LONG.map((row, index) => ({ row, index }))
+      .sort((a, b) => {
+        if (blank(a.row) || blank(b.row))
+          return blank(a.row) && blank(b.row) ? a.index - b.index : blank(a.row) ? 1 : -1;
+        const x = a.row[field];
+        const y = b.row[field];
+        const diff =
+          typeof x === 'number' && typeof y === 'number'
+            ? x - y
+            : collator.compare(String(x), String(y));
+        return (desc ? -diff : diff) || a.index - b.index;
+      })
+      .map((entry) => entry.row.id);
+  };
+
+  it.each([
+    ['name', false, 0, 15],
+    ['name', true, 15, 15],
+    ['size', false, 0, 1],
+    ['size', true, 30, 15],
+    ['openedAt', true, 0, 15],
+    ['openedAt', false, 45, 15],
+    ['building.id', false, 0, 40],
+    ['openedAt', true, 390, 15],
+  ] as const)(
+    'by %s (desc %s) from %i, %i rows, as the whole list sorted',
+    (field, desc, skip, limit) => {
+      const answer = listPage(LONG, SPEC, { sortBy: { field, desc }, page: { skip, limit } });
+      const key = field === 'building.id' ? 'buildingId' : field;
+      expect(answer.items.map((r) => r.id)).toEqual(wholeSort(key, desc).slice(skip, skip + limit));
+      expect(answer.page).toEqual({
+        start: skip,
+        end: Math.min(400, skip + limit),
+        total: 400,
+      });
+    },
+  );
+
+  it('counts without reading a sort key, and sorts only when the rows are read', () => {
+    const read = jest.fn((row: Row) => row.size);
+    const spec: ListSpec<Row> = { ...SPEC, computed: { bySize: read } };
+    const answer = listPage(LONG, spec, { sortBy: { field: 'bySize' }, page: { limit: 5 } });
+    expect(answer.page.total).toBe(400);
+    expect(read).not.toHaveBeenCalled();
+    expect(answer.items).toHaveLength(5);
+    expect(answer.items).toBe(answer.items);
+    expect(read).toHaveBeenCalledTimes(400);
+  });
+});

@@ -66,10 +66,13 @@ function asTime(value: unknown, field: string): number {
   return time;
 }
 
+// One collator for every comparison: building one per call made each sort cost far more.
+const collator = new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
+
 function compare(a: unknown, b: unknown): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
-  return String(a).localeCompare(String(b), 'en', { numeric: true, sensitivity: 'base' });
+  return collator.compare(String(a), String(b));
 }
 
 function matchesOne(actual: unknown, wanted: unknown): boolean {
@@ -78,10 +81,12 @@ function matchesOne(actual: unknown, wanted: unknown): boolean {
   return actual === wanted;
 }
 
-function itemHolds<T>(spec: ListSpec<T>, item: FilterItem, row: T): boolean {
+type Reader<T> = (row: T) => unknown;
+
+function itemHolds<T>(reader: () => Reader<T>, item: FilterItem, row: T): boolean {
   const { field, operator, value } = item;
   if (operator === 'INCLUDE_ARCHIVED') return true;
-  const actual = fieldReader(spec, field, 'filter')(row);
+  const actual = reader()(row);
   switch (operator) {
     case 'EQUALS':
       return matchesOne(actual, value);
@@ -135,44 +140,107 @@ export function filterRows<T>(rows: T[], spec: ListSpec<T>, filter: FilterInput)
   const includeArchived = [...items, ...orItems].some(
     (item) => item.operator === 'INCLUDE_ARCHIVED' && item.value !== false,
   );
+  // Each item's field is looked up once per list, on the first row that needs it.
+  const holds = (item: FilterItem) => {
+    let read: Reader<T> | undefined;
+    const reader = () => (read ??= fieldReader(spec, item.field, 'filter'));
+    return (row: T) => itemHolds(reader, item, row);
+  };
+  const all = items.map(holds);
+  const ors = orItems.filter((item) => item.operator !== 'INCLUDE_ARCHIVED').map(holds);
   return rows.filter((row) => {
     if (spec.archivable && !includeArchived && !isBlank(readPath(row, 'archivedAt'))) return false;
-    if (!items.every((item) => itemHolds(spec, item, row))) return false;
-    const ors = orItems.filter((item) => item.operator !== 'INCLUDE_ARCHIVED');
-    return ors.length === 0 || ors.some((item) => itemHolds(spec, item, row));
+    if (!all.every((test) => test(row))) return false;
+    return ors.length === 0 || ors.some((test) => test(row));
   });
 }
 
-export function sortRows<T>(rows: T[], spec: ListSpec<T>, sortBy: SortInput): T[] {
+type Keyed<T> = { row: T; index: number; key: unknown };
+
+function sortOrder<T>(spec: ListSpec<T>, sortBy: SortInput) {
   const field = sortBy?.field ?? spec.defaultSort;
-  if (!field) return rows;
+  if (!field) return null;
   const read = fieldReader(spec, field, 'sort');
   const direction = sortBy?.desc ? -1 : 1;
   // Absent values go last whatever the direction; ties keep their order.
-  return rows
-    .map((row, index) => ({ row, index, key: read(row) }))
-    .sort((a, b) => {
-      if (isBlank(a.key) || isBlank(b.key)) {
-        if (isBlank(a.key) && isBlank(b.key)) return a.index - b.index;
-        return isBlank(a.key) ? 1 : -1;
-      }
-      return direction * compare(a.key, b.key) || a.index - b.index;
-    })
-    .map((entry) => entry.row);
+  const order = (a: Keyed<T>, b: Keyed<T>) => {
+    if (isBlank(a.key) || isBlank(b.key)) {
+      if (isBlank(a.key) && isBlank(b.key)) return a.index - b.index;
+      return isBlank(a.key) ? 1 : -1;
+    }
+    return direction * compare(a.key, b.key) || a.index - b.index;
+  };
+  return { read, order };
 }
 
-export function pageRows<T>(rows: T[], page: PageInput): ListAnswer<T> {
+/** The first `count` rows in sort order. A page near the start keeps only the best rows seen
+ * instead of sorting them all; the order is total (ties by position), so both ways agree. */
+function firstSorted<T>(rows: T[], spec: ListSpec<T>, sortBy: SortInput, count: number): T[] {
+  const sort = sortOrder(spec, sortBy);
+  if (!sort) return rows.slice(0, count);
+  const keyed = rows.map((row, index): Keyed<T> => ({ row, index, key: sort.read(row) }));
+  if (count * 8 >= keyed.length || count > 1000)
+    return keyed
+      .sort(sort.order)
+      .slice(0, count)
+      .map((entry) => entry.row);
+  const best: Keyed<T>[] = [];
+  for (const entry of keyed) {
+    if (best.length === count && sort.order(entry, best[count - 1]!) >= 0) continue;
+    let low = 0;
+    let high = best.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (sort.order(best[middle]!, entry) < 0) low = middle + 1;
+      else high = middle;
+    }
+    best.splice(low, 0, entry);
+    if (best.length > count) best.pop();
+  }
+  return best.map((entry) => entry.row);
+}
+
+export function sortRows<T>(rows: T[], spec: ListSpec<T>, sortBy: SortInput): T[] {
+  return firstSorted(rows, spec, sortBy, rows.length);
+}
+
+function readPage(page: PageInput) {
   const skip = page?.skip ?? 0;
   const limit = page?.limit ?? null;
   if (!Number.isInteger(skip) || skip < 0) fail('page.skip must be a whole number of 0 or more');
   if (limit !== null && (!Number.isInteger(limit) || limit < 0 || limit > MAX_PAGE_SIZE)) {
     fail(`page.limit must be a whole number from 0 to ${MAX_PAGE_SIZE}`);
   }
-  const items = rows.slice(skip, limit === null ? undefined : skip + limit);
-  const start = Math.min(skip, rows.length);
-  return { items, page: { start, end: start + items.length, total: rows.length } };
+  return { skip, limit };
 }
 
+function pageOf(total: number, page: PageInput): Page {
+  const { skip, limit } = readPage(page);
+  const start = Math.min(skip, total);
+  const end = limit === null ? total : Math.min(total, skip + limit);
+  return { start, end, total };
+}
+
+export function pageRows<T>(rows: T[], page: PageInput): ListAnswer<T> {
+  const bounds = pageOf(rows.length, page);
+  return { items: rows.slice(bounds.start, bounds.end), page: bounds };
+}
+
+/**
+ * One page of the rows that pass the filter. The page's rows are sorted only when the answer
+ * reads them, so a count (which selects only the total) never sorts.
+ */
 export function listPage<T>(rows: T[], spec: ListSpec<T>, args: ListArgs = {}): ListAnswer<T> {
-  return pageRows(sortRows(filterRows(rows, spec, args.filter), spec, args.sortBy), args.page);
+  // A sort field the list does not know is refused even when only the total is read.
+  sortOrder(spec, args.sortBy);
+  const matching = filterRows(rows, spec, args.filter);
+  const page = pageOf(matching.length, args.page);
+  let items: T[] | undefined;
+  return {
+    get items() {
+      items ??= firstSorted(matching, spec, args.sortBy, page.end).slice(page.start);
+      return items;
+    },
+    page,
+  };
 }

@@ -39,7 +39,19 @@ describe('every site, building, tenant and user operation answers from the seed'
       'siteNetworks.items.name',
       'Velm Harbor',
     ],
-    ['GetSiteNetworkDetails', { id: NET }, 'siteNetwork.sites.items.name', 'Harbor Point'],
+    ['GetSiteNetworkDetails', { id: NET }, 'siteNetwork.siteCount', 2],
+    [
+      'GetSiteNetworkSitePicks',
+      {
+        networkId: NET,
+        sortBy: BY_NAME,
+        filter: {
+          items: [{ field: 'uiConfigurations.name', operator: 'EQUALS', value: 'SPACE_COUNTS' }],
+        },
+      },
+      'siteNetwork.sites.items.singleSiteNetwork.id',
+      'net-harbor-point',
+    ],
     [
       'GetSiteOptions',
       { page: { limit: 100, skip: 0 } },

@@ -11,8 +11,15 @@ import {
   UpdateMeDocument,
 } from '../src/api/catalogue';
 import { buildSeed } from './seed';
-import { DataStore, readDataFile, UnsavedChangeError, writeDataFile } from './store';
-import { messages, startTestApi, type TestApi } from './testing';
+import type { Db } from './data';
+import {
+  DataStore,
+  readDataFile,
+  serialiseInSteps,
+  UnsavedChangeError,
+  writeDataFile,
+} from './store';
+import { http, messages, startTestApi, TEST_CODE, type TestApi } from './testing';
 
 jest.mock('../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
@@ -223,4 +230,139 @@ describe('a change that cannot be saved', () => {
       'Saved',
     );
   });
+});
+
+// A data file of a few megabytes, so that a save takes many steps.
+function bulkyData(): Db {
+  const db = buildSeed();
+  db.chats = Array.from({ length: 20000 }, (_, i) => ({
+    id: `chat-${i}`,
+    siteId: SITE,
+    fromUserId: 'tina-tenant',
+    tenantId: null,
+    message: 'x'.repeat(200),
+    createdAt: '2026-12-26T12:00:00.000Z',
+  }));
+  return db;
+}
+
+describe('saving off the request path', () => {
+  it('writes, step by step, the very text of the whole data at once', async () => {
+    const db = buildSeed();
+    (db.counters as Record<string, unknown>).gone = undefined;
+    db.work.workOrders = db.work.workOrders.concat(db.work.workOrders, db.work.workOrders);
+    expect((await serialiseInSteps(db)).join('')).toBe(JSON.stringify({ format: 1, db }));
+  });
+
+  it('answers a read that comes while a save of an earlier change is being written', async () => {
+    const dataFile = join(dir, 'data.json');
+    writeDataFile(dataFile, bulkyData());
+    t = await startTestApi({ dataFile });
+    const { authToken } = await t.signIn('tina.tenant@acme.example');
+    const order: string[] = [];
+    const change = t
+      .gql(
+        CreateChatDocument,
+        { siteId: SITE, input: { message: 'saved', tenantIds: [] } },
+        authToken,
+      )
+      .then((answer) => order.push(`change ${messages(answer).join()}`));
+    // The server shares this process: the save is seen only if it lets other work run.
+    const saving = () => readdirSync(dir).some((name) => name.endsWith('.tmp'));
+    while (!saving() && order.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(order).toEqual([]);
+    const read = t.gql(GetMeDocument, {}, authToken).then(() => order.push('read'));
+    await Promise.all([change, read]);
+    expect(order).toEqual(['read', 'change ']);
+    expect(readDataFile(dataFile)!.chats.some((c) => c.message === 'saved')).toBe(true);
+  }, 30_000);
+
+  it('refuses and undoes a change that cannot be written out, with a data file too', async () => {
+    const store = new DataStore({ path: join(dir, 'data.json'), seed: buildSeed });
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    store.db.counters.lost = 2;
+    (store.db.chats as unknown[]).push(loop);
+    await expect(store.changed()).rejects.toBeInstanceOf(UnsavedChangeError);
+    expect(store.db.counters.lost).toBeUndefined();
+    store.db.counters.next = 3;
+    await store.changed();
+    expect(readDataFile(join(dir, 'data.json'))!.counters.next).toBe(3);
+  });
+
+  it('loses no answered change when the server is killed in the middle of a save', async () => {
+    const dataFile = join(dir, 'data.json');
+    writeDataFile(dataFile, bulkyData());
+    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+      cwd: join(__dirname, '..'),
+      stdio: ['ignore', 'pipe', 'ignore'],
+      env: {
+        ...process.env,
+        DEVAPI_PORT: '0',
+        DEVAPI_TEST: '1',
+        DEVAPI_FIXED_CODE: TEST_CODE,
+        DEVAPI_DATA: dataFile,
+      },
+    });
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        child.stdout!.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          const found = /(http:\/\/127\.0\.0\.1:\d+)\/gql/.exec(out);
+          if (found) resolve(found[1]!);
+        });
+        child.once('exit', () => reject(new Error(`The server stopped: ${out}`)));
+      });
+      const gql = async (query: string, variables: Record<string, unknown>, token = '') => {
+        const res = await http(`${url}/gql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: token },
+          body: JSON.stringify({ query, variables }),
+        });
+        return JSON.parse(res.text) as { data?: Record<string, unknown>; errors?: unknown[] };
+      };
+      const email = 'tina.tenant@acme.example';
+      await gql(
+        'mutation S($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
+        { input: { email, whiteLabelFlavorName: 'velm' } },
+      );
+      const login = await gql(
+        'mutation L($input: GQLLoginInput!) { login(input: $input) { authToken } }',
+        { input: { email, code: TEST_CODE } },
+      );
+      const token = (login.data!.login as { authToken: string }).authToken;
+
+      const answered: string[] = [];
+      let stopped = false;
+      const writer = async (lane: number) => {
+        for (let n = 0; !stopped; n += 1) {
+          const message = `lane ${lane} change ${n}`;
+          const answer = await gql(
+            CreateChatDocument,
+            { siteId: SITE, input: { message, tenantIds: [] } },
+            token,
+          ).catch(() => null);
+          if (answer && !answer.errors && !stopped) answered.push(message);
+        }
+      };
+      const lanes = [1, 2, 3, 4].map(writer);
+      // Kill once some changes are answered and a save is being written.
+      for (;;) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        const saving = readdirSync(dir).some((name) => name.endsWith('.tmp'));
+        if (answered.length >= 8 && saving) break;
+      }
+      child.kill('SIGKILL');
+      stopped = true;
+      const killedWith = [...answered];
+      await exited;
+      await Promise.all(lanes);
+      const kept = new Set(readDataFile(dataFile)!.chats.map((c) => c.message));
+      expect(killedWith.filter((message) => !kept.has(message))).toEqual([]);
+    } finally {
+      child.kill('SIGKILL');
+    }
+  }, 60_000);
 });

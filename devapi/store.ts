@@ -1,6 +1,8 @@
 // Holds the data in memory and, with a data file, writes it back after each change: to a
 // temporary file first, then renamed over the old one, so a crash mid-write leaves the old
-// data whole.
+// data whole. A save runs in small steps between requests, so other requests are not held up
+// by it, and a change is answered only once a save begun after it is on disk.
+import { open, rename } from 'node:fs/promises';
 import {
   closeSync,
   fsyncSync,
@@ -90,6 +92,81 @@ export function writeDataFile(path: string, db: Db): void {
   writeText(path, serialise(db));
 }
 
+// Rows per step of a save: small enough that a request waits little for a step to end.
+const ROWS_PER_STEP = 500;
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** The tables as they are now: the lists are copied, so rows put in or taken out later do not
+ * change what this save writes. */
+function snapshot(value: Record<string, unknown>, nested: boolean): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [name, table] of Object.entries(value)) {
+    if (Array.isArray(table)) copy[name] = table.slice();
+    else if (!nested && GROUPS.has(name) && isRecord(table)) copy[name] = snapshot(table, true);
+    else if (isRecord(table)) copy[name] = { ...table };
+    else copy[name] = table;
+  }
+  return copy;
+}
+
+/** The same text as `JSON.stringify({ format, db })`, made a few hundred rows per turn. */
+export async function serialiseInSteps(db: Db): Promise<string[]> {
+  const parts: string[] = [`{"format":${FORMAT},"db":`];
+  const write = async (value: Record<string, unknown>, nested: boolean) => {
+    parts.push('{');
+    let first = true;
+    for (const [name, table] of Object.entries(value)) {
+      if (table === undefined) continue;
+      parts.push(`${first ? '' : ','}${JSON.stringify(name)}:`);
+      first = false;
+      if (Array.isArray(table)) {
+        parts.push('[');
+        for (let i = 0; i < table.length; i += ROWS_PER_STEP) {
+          const rows = table
+            .slice(i, i + ROWS_PER_STEP)
+            .map((row) => JSON.stringify(row) ?? 'null');
+          parts.push((i === 0 ? '' : ',') + rows.join(','));
+          await nextTurn();
+        }
+        parts.push(']');
+      } else if (!nested && GROUPS.has(name) && isRecord(table)) {
+        await write(table, true);
+      } else {
+        parts.push(JSON.stringify(table));
+      }
+    }
+    parts.push('}');
+  };
+  const copy = snapshot(db as unknown as Record<string, unknown>, false);
+  await write(copy, false);
+  parts.push('}');
+  return parts;
+}
+
+// About a megabyte per write call.
+async function writeParts(path: string, parts: string[]): Promise<void> {
+  const temp = join(dirname(path), `.${basename(path)}.${process.pid}.tmp`);
+  const file = await open(temp, 'w');
+  try {
+    let chunk: string[] = [];
+    let size = 0;
+    for (const part of parts) {
+      chunk.push(part);
+      size += part.length;
+      if (size >= 1 << 20) {
+        await file.write(chunk.join(''));
+        chunk = [];
+        size = 0;
+      }
+    }
+    if (chunk.length > 0) await file.write(chunk.join(''));
+    await file.sync();
+  } finally {
+    await file.close();
+  }
+  await rename(temp, path);
+}
+
 // Temporary files of an earlier process that died while writing.
 export function removeStaleTempFiles(path: string): void {
   const prefix = `.${basename(path)}.`;
@@ -111,9 +188,10 @@ export class DataStore {
   private readonly path: string | undefined;
   private readonly seed: () => Db;
   // The data as last saved: what a change that cannot be saved goes back to.
-  private saved: string;
+  private saved: string | string[];
   private writing: Promise<void> | null = null;
-  private pending: string | null = null;
+  // A change came after the running save took its copy of the data.
+  private dirty = false;
 
   constructor(options: { path?: string; seed: () => Db; onLoad?: (db: Db, seed: Db) => void }) {
     this.path = options.path;
@@ -143,20 +221,18 @@ export class DataStore {
    * and the data goes back to what was last saved, so the store can always write again.
    */
   changed(): Promise<void> {
-    let text: string;
+    if (this.path) {
+      this.dirty = true;
+      this.writing ??= this.drain();
+      return this.writing;
+    }
     try {
-      text = serialise(this.db);
+      this.saved = serialise(this.db);
     } catch {
       this.rollBack();
       return Promise.reject(new UnsavedChangeError());
     }
-    if (!this.path) {
-      this.saved = text;
-      return Promise.resolve();
-    }
-    this.pending = text;
-    if (!this.writing) this.writing = this.drain();
-    return this.writing;
+    return Promise.resolve();
   }
 
   // Resolves once no write is pending, so a stopping server loses nothing.
@@ -165,25 +241,27 @@ export class DataStore {
   }
 
   private rollBack(): void {
-    this.db = (JSON.parse(this.saved) as DataFile).db;
+    const text = typeof this.saved === 'string' ? this.saved : this.saved.join('');
+    this.db = (JSON.parse(text) as DataFile).db;
   }
 
   private async drain(): Promise<void> {
     try {
       // Let the other requests of this turn change the data first.
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      while (this.pending !== null) {
-        const text = this.pending;
-        this.pending = null;
+      await nextTurn();
+      while (this.dirty) {
+        this.dirty = false;
+        let parts: string[];
         try {
-          writeText(this.path!, text);
+          parts = await serialiseInSteps(this.db);
+          await writeParts(this.path!, parts);
         } catch {
-          this.pending = null;
+          this.dirty = false;
           this.rollBack();
           throw new UnsavedChangeError();
         }
-        this.saved = text;
-        await new Promise<void>((resolve) => setImmediate(resolve));
+        this.saved = parts;
+        await nextTurn();
       }
     } finally {
       this.writing = null;

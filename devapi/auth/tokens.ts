@@ -1,7 +1,7 @@
 // Sessions: random access and refresh tokens, kept only as hashes.
 import { createHash, randomBytes } from 'node:crypto';
 
-import { nextId, type Db, type SessionRow, type UserRow } from '../data';
+import { byId, findBy, nextId, type Db, type SessionRow, type UserRow } from '../data';
 
 export const REFRESH_TOKEN_TTL_S = 30 * 24 * 3600;
 
@@ -58,10 +58,10 @@ export function refreshSession(
   ttlS: number,
 ): TokenAnswer | null {
   const hash = hashToken(refreshToken);
-  const index = db.sessions.findIndex((s) => s.refreshTokenHash === hash);
-  const session = db.sessions[index];
+  const session = findBy(db.sessions, 'refreshTokenHash', hash);
   if (!session || Date.parse(session.refreshExpiresAt) <= now) return null;
-  if (!db.users.some((u) => u.id === session.userId && u.accountStatus === 'active')) return null;
+  if (byId(db.users, session.userId)?.accountStatus !== 'active') return null;
+  const index = db.sessions.indexOf(session);
   const { row, answer } = issue(
     {
       id: session.id,
@@ -93,14 +93,14 @@ export function authenticate(db: Db, header: string | undefined, now: number): A
   const token = header?.trim();
   if (!token) return { kind: 'none' };
   const hash = hashToken(token);
-  const session = db.sessions.find((s) => s.accessTokenHash === hash);
+  const session = findBy(db.sessions, 'accessTokenHash', hash);
   if (!session) {
     return db.sessions.some((s) => s.retiredAccessTokenHashes.includes(hash))
       ? { kind: 'expired' }
       : { kind: 'unknown' };
   }
   if (Date.parse(session.accessExpiresAt) <= now) return { kind: 'expired' };
-  const user = db.users.find((u) => u.id === session.userId);
+  const user = byId(db.users, session.userId);
   if (!user || user.accountStatus !== 'active') return { kind: 'unknown' };
   return { kind: 'ok', user, session };
 }

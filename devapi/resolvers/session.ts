@@ -3,7 +3,7 @@ import { normaliseEmail, TOO_MANY_CODES_SENT } from '../auth/loginCodes';
 import { verifyPassword } from '../auth/passwords';
 import { endSession, endSessionByRefreshToken, refreshSession, startSession } from '../auth/tokens';
 import { nowIso, type Ctx } from '../context';
-import { byId, nextId, type UserRow } from '../data';
+import { byId, findBy, nextId, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
 import { isEmail, text } from '../validate';
 import type { Resolvers } from './types';
@@ -13,6 +13,8 @@ const USER_NOT_FOUND_IN_SYSTEM =
 
 function findUser(ctx: Ctx, email: string): UserRow | null {
   const wanted = normaliseEmail(email);
+  const exact = findBy(ctx.db.users, 'email', wanted);
+  if (exact) return exact;
   return ctx.db.users.find((u) => normaliseEmail(u.email) === wanted) ?? null;
 }
 

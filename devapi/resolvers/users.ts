@@ -1,5 +1,5 @@
 // The signed-in user, other users, and groups.
-import { canSeeHousehold, canSeeTenant, canSeeUser, isStaff, visibleSiteIds } from '../access';
+import { canSeeHousehold, canSeeTenant, canSeeUser, isStaff } from '../access';
 import { requireUser, type Ctx } from '../context';
 import { byId, type GroupRow, type SiteNetworkRow, type TenantRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
@@ -25,13 +25,19 @@ export const USER_LIST: ListSpec<UserRow> = {
   defaultSort: 'firstName',
 };
 
+// A user is of the network when one of their networks shares a site with it: the networks
+// that do are found once, rather than each user's sites worked out in turn.
 function usersOfNetwork(ctx: Ctx, n: SiteNetworkRow): UserRow[] {
   const viewer = requireUser(ctx);
-  return ctx.db.users.filter((u) => {
-    if (!canSeeUser(ctx.db, viewer, u)) return false;
-    const sites = visibleSiteIds(ctx.db, u);
-    return n.siteIds.some((id) => sites.has(id));
-  });
+  const sites = new Set(n.siteIds);
+  const touching = new Set(
+    ctx.db.siteNetworks
+      .filter((net) => net.siteIds.some((id) => sites.has(id)))
+      .map((net) => net.id),
+  );
+  return ctx.db.users.filter(
+    (u) => u.siteNetworkIds.some((id) => touching.has(id)) && canSeeUser(ctx.db, viewer, u),
+  );
 }
 
 export const userResolvers: Resolvers = {

@@ -60,7 +60,8 @@ describe('assignee options', () => {
       siteNetwork: {
         id: 'net-1',
         name: 'Harbor',
-        sites: { items: [{ id: 's', name: 's', uiConfigurations: [uiConfig('WORK_ORDERS')] }] },
+        siteCount: 1,
+        uiConfigurations: [uiConfig('WORK_ORDERS')],
       },
     };
     answers.GetSiteNetworkUsers = {

@@ -18,6 +18,7 @@ import { startFakeServer } from '@/testing/fakeApi';
 import { POINT } from '@/testing/fixtures';
 import { renderBinding } from '@/testing/queryClient';
 import { selectSite, signOutForTest } from '@/testing/session';
+import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 
 let mockFlags: Record<string, boolean> = {};
 jest.mock('./uiFeatures', () => ({
@@ -161,6 +162,22 @@ describe('history', () => {
       sortBy: { desc: true, field: 'start' },
       tenantId: 'tenant-acme',
     });
+  });
+});
+
+describe('in network view, with no site selected', () => {
+  beforeEach(() => {
+    mockFlags = { SITE_RESERVATIONS: true, MY_RESERVATIONS: true };
+    useAppSiteNetworkStore.getState().setSelectedSiteId(undefined);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['the history', () => useGetReservationHistory()],
+    ["the site's paged list", () => useReservationInfiniteQuery({ isSiteReservations: true })],
+  ])('%s asks for no site reservations', async (_, hook) => {
+    renderBinding(hook);
+    await act(flushPromises);
+    expect(server.sent('GetSiteReservationsPage')).toEqual([]);
   });
 });
 

@@ -124,7 +124,8 @@ function useGetSiteReservationHistory(enabled: boolean, limit: number) {
     useGetSiteReservationsPageQuery,
     variables,
     (data: GQLGetSiteReservationsPageQuery) => data.site?.reservations?.items ?? undefined,
-    { enabled },
+    // In network view no site is selected, and a site's history needs one.
+    { enabled: enabled && siteId !== '' },
   );
 }
 
@@ -175,7 +176,7 @@ export function useReservationInfiniteQuery({
   const siteList = useVLMInfiniteQuery(
     [GET_SITE_RESERVATIONS_QUERY[0], filter, siteId, sortBy],
     getSiteReservations,
-    enabled && isSiteReservations,
+    enabled && isSiteReservations && siteId !== '',
   );
   const myList = useVLMInfiniteQuery(
     [GET_MY_ACTIVE_RESERVATIONS_QUERY[0], filter, siteId, sortBy],

@@ -19,26 +19,32 @@ import { uiConfig } from '@/testing/fixtures';
 import { renderBinding as renderWithQueryClient } from '@/testing/queryClient';
 import { signOutForTest as resetSessionForTest } from '@/testing/session';
 
-const NETWORK = {
-  id: 'net-1',
-  name: 'Harbor',
-  sites: {
-    items: [
-      {
-        id: 'site-b',
-        name: 'beta',
-        singleSiteNetwork: { id: 'net-b' },
-        uiConfigurations: [uiConfig('INSPECTIONS')],
-      },
-      {
-        id: 'site-a',
-        name: 'Alpha',
-        singleSiteNetwork: { id: 'net-a' },
-        uiConfigurations: [uiConfig('INSPECTIONS', ['velmKiosk'])],
-      },
-      { id: 'site-c', name: 'Cove', singleSiteNetwork: { id: 'net-c' }, uiConfigurations: null },
-    ],
+const NETWORK_SITES = [
+  {
+    id: 'site-b',
+    name: 'beta',
+    singleSiteNetwork: { id: 'net-b' },
+    uiConfigurations: [uiConfig('INSPECTIONS')],
   },
+  {
+    id: 'site-a',
+    name: 'Alpha',
+    singleSiteNetwork: { id: 'net-a' },
+    uiConfigurations: [uiConfig('INSPECTIONS', ['velmKiosk'])],
+  },
+  { id: 'site-c', name: 'Cove', singleSiteNetwork: { id: 'net-c' }, uiConfigurations: null },
+];
+
+type Filter = { items: { field: string; value: string }[] };
+
+// The server's answer to a form's site list: the network's sites that pass the one filter item.
+const sitePicks = ({ filter }: { filter: Filter }) => {
+  const [{ field, value }] = filter.items as [Filter['items'][number]];
+  const passes = (site: (typeof NETWORK_SITES)[number]) =>
+    field === 'singleSiteNetwork.id'
+      ? site.singleSiteNetwork.id === value
+      : (site.uiConfigurations ?? []).some((entry) => entry.name === value);
+  return { siteNetwork: { sites: { items: NETWORK_SITES.filter(passes) } } };
 };
 
 const { answers, server } = answerByNameForEachTest();
@@ -123,16 +129,17 @@ describe('site and network options', () => {
   });
 
   it('offers only networks that hold a work site for this app', async () => {
-    const sites = (...entries: ReturnType<typeof uiConfig>[]) => ({
-      items: [{ uiConfigurations: entries }],
-    });
     answers.GetSiteNetworkOptions = {
       siteNetworks: {
         items: [
-          { id: 'n1', name: 'zeta', sites: sites(uiConfig('WORK_ORDERS', ['velmKiosk'])) },
-          { id: 'n2', name: 'beta', sites: sites(uiConfig('PREV_MAINTENANCE')) },
-          { id: 'n3', name: 'Alpha', sites: sites(uiConfig('CHAT'), uiConfig('INSPECTIONS')) },
-          { id: 'n4', name: 'Empty', sites: null },
+          { id: 'n1', name: 'zeta', uiConfigurations: [uiConfig('WORK_ORDERS', ['velmKiosk'])] },
+          { id: 'n2', name: 'beta', uiConfigurations: [uiConfig('PREV_MAINTENANCE')] },
+          {
+            id: 'n3',
+            name: 'Alpha',
+            uiConfigurations: [uiConfig('CHAT'), uiConfig('INSPECTIONS')],
+          },
+          { id: 'n4', name: 'Empty', uiConfigurations: null },
         ],
       },
     };
@@ -144,7 +151,7 @@ describe('site and network options', () => {
 
 describe('the selected network', () => {
   beforeEach(() => {
-    answers.GetSiteNetworkDetails = { siteNetwork: NETWORK };
+    answers.GetSiteNetworkSitePicks = sitePicks;
     answers.GetSiteFilterOptions = {
       siteNetwork: { sites: { items: [{ id: 's1', name: 'One' }] } },
     };
@@ -179,10 +186,22 @@ describe('the selected network', () => {
     await waitFor(() => expect(result.current.siteOfB).toBe('site-b'));
     expect(result.current.siteOfNone).toBe('');
     // The applications of an entry are not consulted here; the order is locale-aware.
-    expect(result.current.inspections).toEqual([
-      { id: 'net-a', name: 'Alpha' },
-      { id: 'net-b', name: 'beta' },
-    ]);
+    await waitFor(() =>
+      expect(result.current.inspections).toEqual([
+        { id: 'net-a', name: 'Alpha' },
+        { id: 'net-b', name: 'beta' },
+      ]),
+    );
     expect(result.current.chat).toEqual([]);
+    // Only these asks, each the network's sites by name, at most a page of them.
+    expect(server.count('GetSiteNetworkDetails')).toBe(0);
+    expect(server.requests.map((r) => r.variables)).toContainEqual({
+      networkId: 'net-1',
+      sortBy: { desc: false, field: 'name' },
+      page: { limit: 500, skip: 0 },
+      filter: {
+        items: [{ field: 'uiConfigurations.name', operator: 'EQUALS', value: 'INSPECTIONS' }],
+      },
+    });
   });
 });

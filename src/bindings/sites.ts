@@ -6,8 +6,10 @@ import {
   useGetSiteFilterOptionsQuery,
   useGetSiteNetworkDetailsQuery,
   useGetSiteNetworkOptionsQuery,
+  useGetSiteNetworkSitePicksQuery,
   useGetSiteOptionsQuery,
   type GQLGetSiteDetailsQuery,
+  type GQLGetSiteNetworkSitePicksQuery,
   type GQLGetSiteFilterOptionsQuery,
   type GQLGetSiteNetworkDetailsQuery,
   type GQLGetSiteNetworkOptionsQuery,
@@ -17,6 +19,7 @@ import type {
   GQLSiteNetworkOptionFragment,
   GQLSiteOptionFragment,
 } from '@/api/catalogue/fragments/sites';
+import type { GQLFilterInput } from '@/api/catalogue/types';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { useQueryHookWrapper } from '@/api/wrappers';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
@@ -124,8 +127,7 @@ export function useGetSiteOptions(search = '', limit = 10) {
 }
 
 function holdsWorkSite(network: GQLSiteNetworkOptionFragment): boolean {
-  const entries = (network.sites?.items ?? []).flatMap((site) => site.uiConfigurations ?? []);
-  const configurations = filterAndMapUIConfigs(entries);
+  const configurations = filterAndMapUIConfigs(network.uiConfigurations ?? []);
   return SITE_NETWORK_CONFIG_FILTERS.some((name) => configurations[name]);
 }
 
@@ -161,9 +163,44 @@ export function useGetSiteFilterOptions() {
   });
 }
 
+const selectSitePicks = (data: GQLGetSiteNetworkSitePicksQuery) =>
+  data.siteNetwork?.sites?.items ?? [];
+
+/** The selected network's sites that pass `filter`, by name; asked for only where a form uses them. */
+function useSelectedSiteNetworkSitePicks(filter: GQLFilterInput, enabled = true) {
+  const networkId = useSelectedSiteNetworkId();
+  const variables = useMemo(
+    () => ({
+      networkId,
+      filter,
+      sortBy: SITES_BY_NAME,
+      page: { limit: SITE_PICKS_LIMIT, skip: 0 },
+    }),
+    [networkId, filter],
+  );
+  return useQueryHookWrapper(useGetSiteNetworkSitePicksQuery, variables, selectSitePicks, {
+    enabled: enabled && networkId !== '',
+  }).data;
+}
+
+// The most sites a form offers at once (the server's largest page).
+const SITE_PICKS_LIMIT = 500;
+
 /** The id of the selected network's site whose single-site network is the given one, else "". */
 export function useSelectedSiteNetworkSingleSiteId(singleSiteNetworkId: string): string {
-  const sites = useSelectedSiteNetwork()?.sites?.items;
+  const filter = useMemo(
+    () => ({
+      items: [
+        {
+          field: 'singleSiteNetwork.id',
+          operator: GQLFilterOperator.EQUALS,
+          value: singleSiteNetworkId,
+        },
+      ],
+    }),
+    [singleSiteNetworkId],
+  );
+  const sites = useSelectedSiteNetworkSitePicks(filter, singleSiteNetworkId !== '');
   return sites?.find((site) => site.singleSiteNetwork?.id === singleSiteNetworkId)?.id ?? '';
 }
 
@@ -176,17 +213,26 @@ export type SiteNetworkSiteOption = { id: string; name: string };
 export function useSelectedSiteNetworkSiteOptionsForUiConfig(
   configuration: string,
 ): SiteNetworkSiteOption[] {
-  const sites = useSelectedSiteNetwork()?.sites?.items;
+  const filter = useMemo(
+    () => ({
+      items: [
+        {
+          field: 'uiConfigurations.name',
+          operator: GQLFilterOperator.EQUALS,
+          value: configuration,
+        },
+      ],
+    }),
+    [configuration],
+  );
+  const sites = useSelectedSiteNetworkSitePicks(filter);
   return useMemo(() => {
     const options: SiteNetworkSiteOption[] = [];
-    const carrying = (sites ?? [])
-      .filter((site) => site.uiConfigurations?.some((entry) => entry.name === configuration))
-      .sort((a, b) => a.name.localeCompare(b.name));
-    for (const site of carrying) {
+    for (const site of sites ?? []) {
       // A site without its own network cannot be picked this way.
       const id = site.singleSiteNetwork?.id;
       if (id) options.push({ id, name: site.name });
     }
-    return options;
-  }, [sites, configuration]);
+    return options.sort((a, b) => a.name.localeCompare(b.name));
+  }, [sites]);
 }

@@ -280,32 +280,18 @@ describe('useUIFeatures', () => {
     return renderHook(useUIFeatures, { wrapper: createQueryWrapper().wrapper });
   }
 
-  const chatSite = (id: string, applications: string[]) => ({
-    id,
-    name: id,
-    singleSiteNetwork: { id: `net-${id}` },
-    uiConfigurations: [uiConfig('CHAT', applications)],
-  });
-
+  // The network's switches as the server gives them: once per name and applications.
   it.each([
-    ['this app first', [chatSite('a', ['velmBuildings']), chatSite('b', ['velmKiosk'])]],
-    ['another app first', [chatSite('b', ['velmKiosk']), chatSite('a', ['velmBuildings'])]],
-  ])('turns CHAT on when one site has it for this app (%s)', async (_order, items) => {
-    network = { id: 'net-1', name: 'N', sites: { items } };
+    ['this app first', [uiConfig('CHAT', ['velmBuildings']), uiConfig('CHAT', ['velmKiosk'])]],
+    ['another app first', [uiConfig('CHAT', ['velmKiosk']), uiConfig('CHAT', ['velmBuildings'])]],
+  ])('turns CHAT on when one site has it for this app (%s)', async (_order, uiConfigurations) => {
+    network = { id: 'net-1', name: 'N', siteCount: 2, uiConfigurations };
     const { result } = renderFlags();
     await waitFor(() => expect(result.current.CHAT).toBe(true));
   });
 
   it('keeps every flag off until the user and the network have answered', async () => {
-    network = {
-      id: 'net-1',
-      name: 'N',
-      sites: {
-        items: [
-          { ...chatSite('a', ['velmBuildings']), uiConfigurations: [uiConfig('WORK_ORDERS')] },
-        ],
-      },
-    };
+    network = { id: 'net-1', name: 'N', siteCount: 1, uiConfigurations: [uiConfig('WORK_ORDERS')] };
     permissions = ['WRITE_MY_WORK_ORDERS', 'READ_TENANT_WORK_ORDERS'];
     const { result } = renderFlags();
     const { IS_NON_PROD_ENV: _environment, ...beforeAnswers } = result.current;

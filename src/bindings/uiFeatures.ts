@@ -15,11 +15,8 @@ import { filterAndMapUIConfigs, type UIConfigurations } from './uiConfigs';
 
 /** The configuration names on for this app at the selected network: the union over its sites. */
 export function useUIConfigurations(): UIConfigurations {
-  const sites = useSelectedSiteNetwork()?.sites?.items;
-  return useMemo(
-    () => filterAndMapUIConfigs((sites ?? []).flatMap((site) => site.uiConfigurations ?? [])),
-    [sites],
-  );
+  const entries = useSelectedSiteNetwork()?.uiConfigurations;
+  return useMemo(() => filterAndMapUIConfigs(entries ?? []), [entries]);
 }
 
 /** Everything the flags are folded from; absent inputs (still loading, failed) read as off. */

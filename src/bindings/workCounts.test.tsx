@@ -72,13 +72,14 @@ describe('work-order counts', () => {
     expect(result.current).toMatchObject({ openWorkOrdersCount: 1, unAssignedWorkOrdersCount: 2 });
   });
 
-  it('leaves the assignee out of "mine" and sends no PM or inspection count until the user arrives', async () => {
-    let answerMe!: () => void;
-    const meArrives = new Promise<void>((resolve) => (answerMe = resolve));
+  // The three modules' counts, with one operation's answer held back until `release`.
+  function countsWithHeldAnswer(name: string, answer: unknown) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
     server = startFakeApi(WORK_STAFF, {
-      GetMe: async () => {
-        await meArrives;
-        return { me: { id: USER_ID, userId: USER_ID, permissions: WORK_STAFF.permissions } };
+      [name]: async () => {
+        await released;
+        return answer;
       },
       GetWorkOrderCount: () => countAnswer('workOrders', 1),
       GetPMTaskCount: () => countAnswer('pmTasks', 1),
@@ -89,6 +90,13 @@ describe('work-order counts', () => {
       pm: usePMTasksCounts(),
       inspections: useInspectionsCounts(),
     }));
+    return release;
+  }
+
+  it('leaves the assignee out of "mine" and sends no PM or inspection count until the user arrives', async () => {
+    const answerMe = countsWithHeldAnswer('GetMe', {
+      me: { id: USER_ID, userId: USER_ID, permissions: WORK_STAFF.permissions },
+    });
     await waitFor(() => expect(filtersOf('GetWorkOrderCount').length).toBeGreaterThan(0));
     await settle();
     expect(filtersOf('GetWorkOrderCount')).not.toContainEqual([OPEN, MINE]);
@@ -96,6 +104,23 @@ describe('work-order counts', () => {
     expect(filtersOf('GetInspectionsCount')).toEqual([]);
     act(answerMe);
     await waitFor(() => expect(filtersOf('GetWorkOrderCount')).toContainEqual([OPEN, MINE]));
+  });
+
+  it('asks no my-groups count of any module until the groups have answered, then one with them', async () => {
+    const answerGroups = countsWithHeldAnswer('GetMyWorkOrderGroups', {
+      siteNetwork: { myWorkOrderGroups: [{ id: 'wg-1', name: 'HVAC' }] },
+    });
+    await waitFor(() => expect(filtersOf('GetWorkOrderCount')).toContainEqual([OPEN, MINE]));
+    await waitFor(() => expect(filtersOf('GetInspectionsCount').length).toBe(3));
+    await settle();
+    const withGroups = (name: string) =>
+      filtersOf(name).filter((items) => JSON.stringify(items).includes('"groups"'));
+    const modules = ['GetWorkOrderCount', 'GetPMTaskCount', 'GetInspectionsCount'];
+    expect(modules.map(withGroups)).toEqual([[], [], []]);
+    act(answerGroups);
+    await waitFor(() => expect(withGroups('GetInspectionsCount')).toHaveLength(1));
+    await waitFor(() => expect(modules.map((name) => withGroups(name).length)).toEqual([1, 1, 1]));
+    expect(withGroups('GetWorkOrderCount')).toEqual([[OPEN, UNASSIGNED, groupsIn(['wg-1'])]]);
   });
 
   it('asks the my-groups count with an empty list for a user in no group', async () => {

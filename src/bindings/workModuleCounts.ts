@@ -15,7 +15,7 @@ import { getContainedInFilterAlways, toFilterItem } from './filters';
 import { INSPECTIONS_COUNT_QUERY, useGetInspectionCount } from './inspections';
 import { useGetLoggedInUser } from './me';
 import { PM_TASK_COUNT_QUERY, useGetPMTaskCount } from './pmTasks';
-import { useInvalidateKeys, useMyWorkGroupIds } from './workOrderCounts';
+import { useInvalidateKeys, useMyWorkGroups } from './workOrderCounts';
 import { WORK_ORDER_COUNT_QUERY } from './workOrders';
 
 const of = (...items: GQLFilterItemInput[]): GQLFilterInput => ({ items });
@@ -24,14 +24,15 @@ const of = (...items: GQLFilterItemInput[]): GQLFilterInput => ({ items });
 function useCountParts() {
   const { user } = useGetLoggedInUser();
   const userId = user?.id ?? '';
-  const groupIds = useMyWorkGroupIds();
+  const { ids: groupIds, isKnown: areGroupsKnown } = useMyWorkGroups();
   return useMemo(
     () => ({
       isUserKnown: userId !== '',
+      areGroupsKnown,
       mine: toFilterItem(getAssignedToMeFilter(userId)),
       myGroups: getContainedInFilterAlways('groups', groupIds),
     }),
-    [userId, groupIds],
+    [userId, groupIds, areGroupsKnown],
   );
 }
 
@@ -49,7 +50,7 @@ type ModuleFilters = Readonly<{
 
 /** A module's four counts: all open, mine, unassigned in my groups, unassigned; 0 until known. */
 function useFourCounts(useCount: CountQuery, { open, unassigned, unassignedFirst }: ModuleFilters) {
-  const { isUserKnown, mine, myGroups } = useCountParts();
+  const { isUserKnown, areGroupsKnown, mine, myGroups } = useCountParts();
   const filters = useMemo(() => {
     const openItem = toFilterItem(open);
     const unassignedItem = toFilterItem(unassigned);
@@ -63,7 +64,7 @@ function useFourCounts(useCount: CountQuery, { open, unassigned, unassignedFirst
   }, [open, unassigned, unassignedFirst, mine, myGroups]);
   const all = useCount(filters.all, isUserKnown);
   const my = useCount(filters.mine, isUserKnown);
-  const groups = useCount(filters.myGroups, isUserKnown);
+  const groups = useCount(filters.myGroups, isUserKnown && areGroupsKnown);
   const none = useCount(filters.unassigned, isUserKnown);
   return {
     all: all.data ?? 0,

@@ -17,6 +17,7 @@ import {
   MY_SITE_WORK_ORDERS_QUERY,
   MY_WORK_ORDERS_QUERY,
   WORK_ORDER_COUNT_QUERY,
+  useFlagsKnown,
   useGetMyWorkGroups,
   useGetWorkOrderCount,
   useGetWorkOrderGroupsCount,
@@ -47,10 +48,22 @@ export function useHasMultipleOptions(networkId?: string | null): NetworkOptions
 
 const NO_GROUPS: readonly string[] = Object.freeze([]);
 
+/**
+ * The ids of the signed-in user's work groups (an empty list until they are known) and whether
+ * they are: answered, failed or not asked for. A my-groups count waits for them, or it is asked
+ * once with no group and again with the groups.
+ */
+export function useMyWorkGroups(): { ids: readonly string[]; isKnown: boolean } {
+  const { data: groups, isLoading } = useGetMyWorkGroups();
+  // Until the flags are known the groups query may not have started yet.
+  const isKnown = useFlagsKnown() && !isLoading;
+  const ids = useMemo(() => (groups ? groups.map(({ id }) => id) : NO_GROUPS), [groups]);
+  return useMemo(() => ({ ids, isKnown }), [ids, isKnown]);
+}
+
 /** The ids of the signed-in user's work groups, an empty list until they are known. */
 export function useMyWorkGroupIds(): readonly string[] {
-  const groups = useGetMyWorkGroups().data;
-  return useMemo(() => (groups ? groups.map(({ id }) => id) : NO_GROUPS), [groups]);
+  return useMyWorkGroups().ids;
 }
 
 export type WorkOrdersCounts = Readonly<{
@@ -65,7 +78,7 @@ export type WorkOrdersCounts = Readonly<{
 /** The four work-order counts of the selected network; 0 until each answers. */
 export function useWorkOrdersCounts(): WorkOrdersCounts {
   const userId = useGetLoggedInUser().user?.id;
-  const groupIds = useMyWorkGroupIds();
+  const { ids: groupIds, isKnown: areGroupsKnown } = useMyWorkGroups();
   const filters = useMemo(() => {
     const open = toFilterItem(WORK_ORDER_OPEN_STATUS_FILTER);
     const unassigned = toFilterItem(WORK_ORDER_UNASSIGNED_FILTER);
@@ -80,7 +93,7 @@ export function useWorkOrdersCounts(): WorkOrdersCounts {
   }, [userId, groupIds]);
   const open = useGetWorkOrderCount(filters.open);
   const mine = useGetWorkOrderCount(filters.mine);
-  const myGroups = useGetWorkOrderCount(filters.myGroups);
+  const myGroups = useGetWorkOrderCount(filters.myGroups, areGroupsKnown);
   const unassigned = useGetWorkOrderCount(filters.unassigned);
   const openWorkOrdersCount = open.data ?? 0;
   const myWorkOrdersCount = mine.data ?? 0;

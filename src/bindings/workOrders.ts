@@ -138,14 +138,14 @@ export function useGetWorkOrderTagsCount(networkId: string | null | undefined) {
   );
 }
 
-export function useGetWorkOrderCount(filter?: Maybe<GQLFilterInput>) {
+export function useGetWorkOrderCount(filter?: Maybe<GQLFilterInput>, enabled = true) {
   const networkId = useSelectedSiteNetworkId();
   const variables = useMemo(() => ({ filter, networkId }), [filter, networkId]);
   return useQueryHookWrapper(
     useGetWorkOrderCountQuery,
     variables,
     (d) => totalOf(d.siteNetwork?.workOrders.page),
-    { enabled: networkId !== '' },
+    { enabled: enabled && networkId !== '' },
   );
 }
 
@@ -157,7 +157,7 @@ function useIdVariables(id: string | null | undefined) {
  * Flags read as off until the user and the network have loaded; the requester's view waits for
  * them, or a staff user would be sent it meanwhile.
  */
-function useFlagsKnown(): boolean {
+export function useFlagsKnown(): boolean {
   const { user } = useGetLoggedInUser();
   const network = useSelectedSiteNetwork();
   return !!user && !!network;

@@ -70,7 +70,8 @@ export function startFakeServer(handlers: Record<string, Handler> = {}) {
 
 /**
  * Each test starts signed in, with a fake API answering each operation with `answers[name]` (null
- * when the test set none); the answers and the server's record start empty for every test.
+ * when the test set none; a function is given the request's variables); the answers and the
+ * server's record start empty for every test.
  */
 export function answerByNameForEachTest() {
   const answers: Record<string, unknown> = {};
@@ -82,7 +83,10 @@ export function answerByNameForEachTest() {
     for (const name of Object.keys(answers)) delete answers[name];
     Object.assign(
       server,
-      installFakeFetch(({ operationName }) => ({ data: answers[operationName] ?? null })),
+      installFakeFetch(({ operationName, variables }) => {
+        const answer = answers[operationName];
+        return { data: typeof answer === 'function' ? answer(variables) : (answer ?? null) };
+      }),
     );
   });
   afterEach(() => server.restore());
@@ -124,18 +128,20 @@ export function startFakeApi(grant: Grant, handlers: Record<string, Handler> = {
           id: variables.id,
           name: 'Harbor Point',
           isSingleSite: true,
-          sites: {
-            items: [
-              {
-                id: POINT,
-                name: 'Harbor Point',
-                singleSiteNetwork: { id: POINT_NETWORK },
-                uiConfigurations,
-              },
-            ],
-          },
+          siteCount: 1,
+          uiConfigurations,
         },
       }),
+      // Harbor Point, when it passes the one filter item (a switch it holds, or its network).
+      GetSiteNetworkSitePicks: (variables) => {
+        const [item] = (variables.filter as { items: { field: string; value: unknown }[] }).items;
+        const passes =
+          item?.field === 'singleSiteNetwork.id'
+            ? item.value === POINT_NETWORK
+            : uiConfigurations.some((entry) => entry.name === item?.value);
+        const site = { id: POINT, name: 'Harbor Point', singleSiteNetwork: { id: POINT_NETWORK } };
+        return { siteNetwork: { sites: { items: passes ? [site] : [] } } };
+      },
       GetSiteDetails: (variables) => ({ site: { id: variables.id, name: 'Harbor Point' } }),
       GetSiteOptions: () => ({ sites: { items: [] } }),
       ...handlers,
@@ -223,20 +229,15 @@ export function frameServer(options: FrameServerOptions = {}) {
         id: 'net-1',
         name: 'Harbor Point',
         isSingleSite: true,
-        sites: {
-          items: [
-            {
-              ...FRAME_SITE,
-              uiConfigurations: uiConfigurations.map((name, index) => ({
-                id: `config-${index}`,
-                name,
-                applications: ['velmBuildings'],
-              })),
-            },
-          ],
-        },
+        siteCount: 1,
+        uiConfigurations: uiConfigurations.map((name, index) => ({
+          id: `config-${index}`,
+          name,
+          applications: ['velmBuildings'],
+        })),
       },
     },
+    GetSiteNetworkSitePicks: { siteNetwork: { sites: { items: [FRAME_SITE] } } },
     GetSiteOptions: { sites: { items: [FRAME_SITE] } },
     GetHomeScreenSections: {
       site: {

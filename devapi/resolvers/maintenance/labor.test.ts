@@ -136,4 +136,20 @@ describe('the option lists of the task form', () => {
     expect(answer.errors).toBeUndefined();
     expect(answer.data!.siteNetwork.users.items.map((user) => user.lastName)).toContain('Engineer');
   });
+
+  it('GetSiteNetworkUsers answers the page a select asks for, not every user', async () => {
+    type Users = { siteNetwork: { users: { items: { id: string }[] } } };
+    const page = (skip: number) =>
+      run<Users>('GetSiteNetworkUsers', {
+        networkId: NET,
+        page: { limit: 3, skip },
+        sortBy: { field: 'firstName', desc: false },
+        filter: { items: [] },
+      });
+    const [first, second] = await Promise.all([page(0), page(3)]);
+    const ids = (answer: typeof first) => answer.data!.siteNetwork.users.items.map((u) => u.id);
+    expect(ids(first)).toHaveLength(3);
+    expect(ids(second)).toHaveLength(3);
+    expect(ids(first).filter((id) => ids(second).includes(id))).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 
 import type { InfiniteListResult } from '@/api/paging';
 import { useShowModal } from '@/foundation/hooks';
@@ -50,6 +50,10 @@ export function AppFilteredList<T extends AppListRecord>({
   children,
 }: AppFilteredListProps<T>) {
   const filters = useShowModal();
+  // The form, and the option lists it loads, wait for the first time the sheet opens; then it
+  // stays, so closing it keeps what the user chose.
+  const [wasFilterOpened, setWasFilterOpened] = useState(false);
+  if (filters.isModalOpen && !wasFilterOpened) setWasFilterOpened(true);
   return (
     <AppListView
       query={params.query}
@@ -75,13 +79,15 @@ export function AppFilteredList<T extends AppListRecord>({
         error={list.error}
         onRetry={() => void list.refetch()}
       />
-      {renderFilters({
-        filterMap: params.filterMap,
-        setFilterMap: params.setFilterMap,
-        resetFilterMap: params.resetFilterMap,
-        isFilterModalOpen: filters.isModalOpen,
-        onFilterModalClose: filters.hideModal,
-      })}
+      {wasFilterOpened
+        ? renderFilters({
+            filterMap: params.filterMap,
+            setFilterMap: params.setFilterMap,
+            resetFilterMap: params.resetFilterMap,
+            isFilterModalOpen: filters.isModalOpen,
+            onFilterModalClose: filters.hideModal,
+          })
+        : null}
       {children}
     </AppListView>
   );

@@ -23,10 +23,13 @@ const ROWS: readonly Row[] = [
 ];
 
 const asked: StaffListQuery[] = [];
+// Each time a filter form is drawn, open or not: a drawn form loads its option lists.
+const formDrawn = jest.fn();
 const refreshed: (readonly [string])[] = [];
 const refreshList = (listKey: readonly [string]) => refreshed.push(listKey);
 
 function FakeFilters({ isFilterModalOpen, title, disabledFilters }: FilterFormProps<Locked>) {
+  formDrawn();
   return isFilterModalOpen ? (
     <Text testID="fake-filters">{`${title} ${JSON.stringify(disabledFilters ?? {})}`}</Text>
   ) : null;
@@ -59,6 +62,7 @@ beforeAll(loadIconFonts);
 beforeEach(() => {
   asked.length = 0;
   refreshed.length = 0;
+  formDrawn.mockClear();
 });
 
 describe('AppStaffList', () => {
@@ -107,6 +111,15 @@ describe('AppStaffList', () => {
     expect(screen.queryByTestId('fake-filters')).toBeNull();
     fireEvent.press(await screen.findByTestId('list-view-filters'));
     expect(screen.getByTestId('fake-filters')).toHaveTextContent('All Open {"assignee":true}');
+  });
+
+  it('draws the filter form, and so loads its options, only once the sheet first opens', async () => {
+    renderScreen(<AppStaffList source={SOURCE} queryKey={ALL} />);
+    expect(await screen.findByTestId('row-r1')).toBeTruthy();
+    expect(formDrawn).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('list-view-filters'));
+    expect(screen.getByTestId('fake-filters')).toBeTruthy();
+    expect(formDrawn).toHaveBeenCalled();
   });
 
   it("draws a tab's own rows in place of the source's", async () => {

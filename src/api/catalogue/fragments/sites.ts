@@ -1,5 +1,5 @@
 import { composeDocument } from '../accessors';
-import type { GQLPage, Maybe } from '../types';
+import type { Maybe } from '../types';
 
 /** One feature switch of a site, meant for the applications it lists. */
 export type GQLUIConfigFragment = {
@@ -191,14 +191,14 @@ export const SiteWorkOrderNotificationSettingsFragmentDoc =
   }
 }`);
 
+/** A network as the picker shows it: its size and the union of its sites' switches, not the
+ * sites themselves, so the answer stays small however many sites it holds. */
 export type GQLSiteNetworkOptionFragment = {
   id: string;
   logo?: Maybe<GQLImage>;
   name: string;
-  sites?: Maybe<{
-    items?: Maybe<{ uiConfigurations?: Maybe<GQLUIConfigFragment[]> }[]>;
-    page?: Maybe<Pick<GQLPage, 'total'>>;
-  }>;
+  siteCount?: Maybe<number>;
+  uiConfigurations?: Maybe<GQLUIConfigFragment[]>;
 };
 
 export const SiteNetworkOptionFragmentDoc = composeDocument(
@@ -208,36 +208,23 @@ export const SiteNetworkOptionFragmentDoc = composeDocument(
     url
   }
   name
-  sites {
-    items {
-      uiConfigurations {
-        ...UIConfig
-      }
-    }
-    page {
-      total
-    }
+  siteCount
+  uiConfigurations {
+    ...UIConfig
   }
 }`,
   [UIConfigFragmentDoc],
 );
 
+/** The selected network: the union of its sites' switches (for the flags) and its size. */
 export type GQLSiteNetworkDetailsFragment = {
   id: string;
   image?: Maybe<GQLImage>;
   isSingleSite?: Maybe<boolean>;
   logo?: Maybe<GQLImage>;
   name: string;
-  sites?: Maybe<{
-    items?: Maybe<
-      {
-        id: string;
-        name: string;
-        singleSiteNetwork?: Maybe<{ id: string }>;
-        uiConfigurations?: Maybe<GQLUIConfigFragment[]>;
-      }[]
-    >;
-  }>;
+  siteCount?: Maybe<number>;
+  uiConfigurations?: Maybe<GQLUIConfigFragment[]>;
 };
 
 export const SiteNetworkDetailsFragmentDoc = composeDocument(
@@ -251,17 +238,9 @@ export const SiteNetworkDetailsFragmentDoc = composeDocument(
     url
   }
   name
-  sites {
-    items {
-      id
-      name
-      singleSiteNetwork {
-        id
-      }
-      uiConfigurations {
-        ...UIConfig
-      }
-    }
+  siteCount
+  uiConfigurations {
+    ...UIConfig
   }
 }`,
   [UIConfigFragmentDoc],

@@ -97,6 +97,37 @@ export const useGetSiteFilterOptionsQuery = queryAccessor<
   GQLGetSiteFilterOptionsQueryVariables
 >(GetSiteFilterOptionsDocument);
 
+export type GQLSitePickFragment = GQLSiteBaseFragment & {
+  singleSiteNetwork?: Maybe<{ id: string }>;
+};
+
+export type GQLGetSiteNetworkSitePicksQueryVariables = GQLNetworkPageVariables;
+export type GQLGetSiteNetworkSitePicksQuery = {
+  siteNetwork?: Maybe<{ sites?: Maybe<GQLItems<GQLSitePickFragment>> }>;
+};
+
+// The sites of a network a form may pick, by their single-site networks.
+export const GetSiteNetworkSitePicksDocument = composeDocument(
+  `query GetSiteNetworkSitePicks($networkId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+  siteNetwork(id: $networkId) {
+    sites(page: $page, sortBy: $sortBy, filter: $filter) {
+      items {
+        ...SiteBase
+        singleSiteNetwork {
+          id
+        }
+      }
+    }
+  }
+}`,
+  [SiteBaseFragmentDoc],
+);
+
+export const useGetSiteNetworkSitePicksQuery = queryAccessor<
+  GQLGetSiteNetworkSitePicksQuery,
+  GQLGetSiteNetworkSitePicksQueryVariables
+>(GetSiteNetworkSitePicksDocument);
+
 export type GQLGetSiteDetailsQueryVariables = { id: string };
 export type GQLGetSiteDetailsQuery = { site?: Maybe<GQLSiteDetailsFragment> };
 

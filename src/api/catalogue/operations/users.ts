@@ -14,7 +14,7 @@ import type {
   Maybe,
 } from '../types';
 
-// Pickers send their page too: no argument takes it, it only tells their cache entries apart.
+// Pickers send their page, so a select draws a page of the network's people at a time.
 export type GQLGetSiteNetworkUsersQueryVariables = GQLNetworkPageVariables & {
   filter: GQLFilterInput;
 };
@@ -23,9 +23,9 @@ export type GQLGetSiteNetworkUsersQuery = {
 };
 
 export const GetSiteNetworkUsersDocument = composeDocument(
-  `query GetSiteNetworkUsers($networkId: ID!, $filter: GQLFilterInput!, $sortBy: GQLSortByInput) {
+  `query GetSiteNetworkUsers($networkId: ID!, $filter: GQLFilterInput!, $sortBy: GQLSortByInput, $page: GQLPageInput) {
   siteNetwork(id: $networkId) {
-    users(filter: $filter, sortBy: $sortBy) {
+    users(filter: $filter, sortBy: $sortBy, page: $page) {
       items {
         ...UserBase
       }

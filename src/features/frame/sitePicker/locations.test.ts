@@ -21,7 +21,8 @@ const network = (id: string, total = 2): NetworkItem => ({
   id,
   name: id,
   logo: null,
-  sites: { items: [], page: { total } },
+  siteCount: total,
+  uiConfigurations: [],
 });
 
 const WORK = site('work', ['WORK_ORDERS']);

@@ -113,9 +113,7 @@ export function getAutoChoice({
 export function getLocationSubtitle(item: LocationItem): string | undefined {
   if ('subtitle' in item) return item.subtitle;
   if ('address' in item) return item.address || undefined;
-  if ('sites' in item && item.sites) {
-    const total = item.sites.page?.total ?? item.sites.items?.length ?? 0;
-    return `${total} Locations`;
-  }
+  if ('siteCount' in item && typeof item.siteCount === 'number')
+    return `${item.siteCount} Locations`;
   return undefined;
 }

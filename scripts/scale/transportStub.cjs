@@ -1,0 +1,3 @@
+exports.typedGraphQLFetcher = () => {
+  throw new Error('The benchmark sends its documents itself');
+};
