@@ -193,19 +193,26 @@ describe('the equipment details', () => {
 describe('"New Task" from the overview', () => {
   const empty = (list: string) => () => ({ siteNetwork: { [list]: { items: [] } } });
   // A network of two sites; the pump stands at the one the user did not pick first.
+  const sites = [
+    { id: POINT, name: 'Harbor Point', singleSiteNetwork: { id: POINT_NETWORK } },
+    { id: TOWER, name: 'Harbor Tower', singleSiteNetwork: { id: TOWER_NETWORK } },
+  ];
   const twoSites = () => ({
     siteNetwork: {
       id: POINT_NETWORK,
       name: 'Velm Harbor',
       isSingleSite: false,
-      sites: {
-        items: [
-          { id: POINT, name: 'Harbor Point', singleSiteNetwork: { id: POINT_NETWORK } },
-          { id: TOWER, name: 'Harbor Tower', singleSiteNetwork: { id: TOWER_NETWORK } },
-        ],
-      },
+      siteCount: sites.length,
+      uiConfigurations: [],
     },
   });
+  // The server keeps the sites of the single-site network asked for.
+  const sitePicks = (variables: Record<string, unknown>) => {
+    const { value } = (variables.filter as { items: { value: string }[] }).items[0]!;
+    return {
+      siteNetwork: { sites: { items: sites.filter((s) => s.singleSiteNetwork.id === value) } },
+    };
+  };
 
   test.each([
     ['a site', 'site' as const, POINT_NETWORK, POINT],
@@ -216,7 +223,9 @@ describe('"New Task" from the overview', () => {
       { ...PUMP, site: { currency: 'usd', singleSiteNetwork: { id: network } } },
       [],
       {
-        ...(at === 'network' ? { GetSiteNetworkDetails: twoSites } : {}),
+        ...(at === 'network'
+          ? { GetSiteNetworkDetails: twoSites, GetSiteNetworkSitePicks: sitePicks }
+          : {}),
         GetPMTaskCategoryOptions: empty('pmTaskCategories'),
         GetWorkOrderGroupOptions: empty('workGroupsAndAssignableVendorGroups'),
         GetSiteNetworkUsers: empty('users'),
