@@ -147,9 +147,9 @@ describe('desk choice', () => {
     serve(
       {},
       {
-        GetSpaceCategorySchedules: (v) => {
+        GetSpaceCategorySchedules: (v, request) => {
           if (failing) throw new Error('Unexpected Error');
-          return answer(v);
+          return answer(v, request);
         },
       },
     );
