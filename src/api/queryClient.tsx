@@ -37,6 +37,18 @@ export function formatClientError(error: unknown): FormattedClientError {
   };
 }
 
+/**
+ * What a screen with its own failure words shows: the failure's sentence when it says more than
+ * "Something went wrong", else the screen's words. The technical detail never shows.
+ */
+export function userMessageOr(
+  error: Partial<Pick<FormattedClientError, 'userMessage'>>,
+  fallback: string,
+) {
+  const text = error.userMessage;
+  return text && text !== ERROR_TEXTS.unknown ? text : fallback;
+}
+
 type ClientPolicy = {
   /** Asked after each failed attempt of a query: true retries it. */
   onQueryError: (error: FormattedClientError, failureCount: number) => boolean;
