@@ -5,19 +5,19 @@ import { StyleSheet } from 'react-native';
 
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppAnnouncements } from '@/bindings/announcements';
-import { useGetHomeScreenSections } from '@/bindings/homeScreenSections';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { renderRouteFrame } from '@/components/routeFrameLayout';
 import { colors, palette } from '@/components/tokens/colors';
 
-import { getTabEntries, hasMobileAccessSection } from './tabEntries';
+import { useLastKnownMobileAccess } from './lastKnownMobileAccess';
+import { getTabEntries } from './tabEntries';
 
 const ICON_SIZE = 21;
 
 /** The bottom tab bar after sign-in; the inbox badge follows the unread announcements. */
 export function TabNavigator() {
   const features = useUIFeatures();
-  const { data: sections } = useGetHomeScreenSections();
+  const hasMobileAccess = useLastKnownMobileAccess();
   const { unReadAnnouncements, updateBadgeCount } = useAppAnnouncements();
   const badges = useAppConfigStore((state) => state.notificationBadges);
 
@@ -26,7 +26,7 @@ export function TabNavigator() {
     updateBadgeCount(unreadCount);
   }, [unreadCount, updateBadgeCount]);
 
-  const tabs = getTabEntries(features, hasMobileAccessSection(sections), badges);
+  const tabs = getTabEntries(features, hasMobileAccess, badges);
 
   return (
     <Tabs
