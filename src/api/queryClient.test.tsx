@@ -116,6 +116,18 @@ describe('query failures', () => {
     expect(handleNotAuthenticated).not.toHaveBeenCalled();
   });
 
+  it('reports a time-out at its first try, without waiting out two more', async () => {
+    fake = installFakeFetch(() => new Promise(() => undefined));
+    const { result } = renderHook(useEvents, { wrapper: Provider });
+    await runTimers();
+    expect(result.current.isError).toBe(true);
+    expect(fake.requests).toHaveLength(1);
+    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(handleError.mock.calls[0]?.[0].userMessage).toBe(
+      'The server is taking too long to answer. Please try again.',
+    );
+  });
+
   it('reports the first failure when the retry count is 1', async () => {
     answerWith({ networkError: 'Network request failed' });
     const wrapper = ({ children }: { children?: ReactNode }) => (

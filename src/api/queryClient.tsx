@@ -24,11 +24,18 @@ export type FormattedClientError = {
   message: string;
   userMessage: string;
   request: GraphQLRequest;
+  /** Set for a request that met no answer within its time: another try would only wait again. */
+  isTimeout?: true;
 };
 
 export function formatClientError(error: unknown): FormattedClientError {
   if (error instanceof GraphQLClientError) {
-    return { message: error.message, userMessage: error.userMessage, request: error.request };
+    const formatted = {
+      message: error.message,
+      userMessage: error.userMessage,
+      request: error.request,
+    };
+    return error.failure === 'timeout' ? { ...formatted, isTimeout: true } : formatted;
   }
   return {
     message: error instanceof Error ? error.message : String(error),
@@ -131,7 +138,8 @@ type QueryErrorHandlers = {
 /**
  * The app's retry policy. "Session Expired" is final and silent: the transport has already
  * refreshed and repeated the request once. "Not Authenticated" goes to its own handler at once.
- * Any other failure is tried `retryCount` times in all and the last one is reported.
+ * A time-out is final at its first try, so a request that never answers shows in one wait, not
+ * three. Any other failure is tried `retryCount` times in all and the last one is reported.
  */
 export function queryRetryPolicy({
   handleError,
@@ -144,7 +152,7 @@ export function queryRetryPolicy({
       handleNotAuthenticated(error);
       return false;
     }
-    if (failureCount < retryCount - 1) return true;
+    if (!error.isTimeout && failureCount < retryCount - 1) return true;
     handleError(error);
     return false;
   };
