@@ -69,7 +69,7 @@ test.beforeEach(resetDevApi);
 test.describe('signed in at Harbor Point', () => {
   test.beforeEach(({ page }) => storeSession(page, TINA, HARBOR_POINT));
 
-  test('1: offline, a tab not opened before says so in place and loads on retry once online', async ({
+  test('1: offline, a tab not opened before says so in place and loads by itself once online', async ({
     page,
     context,
   }) => {
@@ -85,8 +85,9 @@ test.describe('signed in at Harbor Point', () => {
     await context.setOffline(false);
     await expect(page.getByTestId('offline-notice')).toBeHidden();
     const before = (await requestLog()).length;
-    await notice.getByTestId('route-load-error-retry-btn').click();
+    // Back online, the tab loads by itself.
     await expect(page.getByTestId('reservations-tab')).toBeVisible();
+    await expect(notice).toHaveCount(0);
 
     await page.getByTestId('home-tab-btn').click();
     await page.getByTestId('home-scroll-view-refresh-btn').click();
@@ -210,7 +211,7 @@ test.describe('signed in at Harbor Point', () => {
     await context.setOffline(true);
     await page.getByTestId('home-scroll-view-refresh-btn').click();
     await expect(page.getByTestId('offline-notice')).toHaveText(
-      "You're offline. Showing what was loaded before.",
+      "You're offline. What was loaded stays on screen; the rest loads once you're back online.",
     );
     await expect(page.getByTestId('home-events-section')).toBeVisible();
     await expect(page.getByText('Hi, Tina!')).toBeVisible();

@@ -6,6 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
+import { closeErrorAlerts, openErrorAlertIds } from '@/foundation/errorDisplay';
+
 import { ERROR_TEXTS } from './errorTexts';
 import { GraphQLClientError, type GraphQLRequest } from './graphql';
 import { VLMErrorMessage } from './olderDomain/errorMessages';
@@ -86,6 +88,14 @@ export function clearAppQueryCache(): void {
   appQueryClient?.clear();
 }
 
+// The error alerts each write's last failure raised: a later success of the same operation closes
+// them, so a save that went through on a second try does not still say it failed.
+const failureAlerts = new Map<string, readonly number[]>();
+const alertsAtStart = new WeakMap<object, readonly number[]>();
+
+const operationOf = (mutation: { options: { mutationKey?: readonly unknown[] } }) =>
+  String(mutation.options.mutationKey?.[0] ?? '');
+
 function createAppQueryClient({
   onQueryError,
   onMutationError,
@@ -94,6 +104,23 @@ function createAppQueryClient({
 }: ClientOptions): QueryClient {
   const config: QueryClientConfig = {
     mutationCache: new MutationCache({
+      onMutate: (_variables, mutation) => {
+        alertsAtStart.set(mutation, openErrorAlertIds());
+      },
+      onSettled: (_data, error, _variables, _context, mutation) => {
+        const operation = operationOf(mutation);
+        if (!operation) return;
+        if (error) {
+          const before = alertsAtStart.get(mutation) ?? [];
+          failureAlerts.set(
+            operation,
+            openErrorAlertIds().filter((id) => !before.includes(id)),
+          );
+          return;
+        }
+        closeErrorAlerts({ ids: failureAlerts.get(operation) });
+        failureAlerts.delete(operation);
+      },
       onError: (error, _variables, _context, mutation) => {
         if (muteOwnErrors && mutation.meta?.showsOwnErrors === true) return;
         onMutationError(formatClientError(error));
