@@ -27,6 +27,8 @@ export function TabNavigator() {
   }, [unreadCount, updateBadgeCount]);
 
   const tabs = getTabEntries(features, hasMobileAccess, badges);
+  // Six buttons on a phone leave no room for "Reservations" at the navigator's own size.
+  const isCrowded = tabs.filter((tab) => !tab.isHidden).length > 5;
 
   return (
     <Tabs
@@ -38,6 +40,8 @@ export function TabNavigator() {
         // The navigator's own inactive tint is too faint to read on white.
         tabBarInactiveTintColor: palette.grey700,
         tabBarStyle: styles.bar,
+        tabBarItemStyle: isCrowded ? styles.crowdedItem : undefined,
+        tabBarLabelStyle: isCrowded ? styles.crowdedLabel : undefined,
       }}
     >
       {tabs.map(({ name, label, icon, badgeCount, isHidden }) => (
@@ -64,6 +68,8 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   badge: { backgroundColor: palette.red700 },
+  crowdedItem: { paddingHorizontal: 0 },
+  crowdedLabel: { fontSize: 9, letterSpacing: -0.2 },
   bar: {
     borderTopWidth: 0,
     shadowColor: colors.black,
