@@ -63,8 +63,12 @@ export function AvailabilityCalendar({
       ) : (
         <ScrollView
           ref={scrollRef}
+          testID="availability-strip"
           horizontal
           showsHorizontalScrollIndicator={false}
+          // Reached by the keyboard too: the arrow keys then scroll the hours.
+          focusable
+          accessibilityLabel={`Availability for ${dayjs(date).format('MMMM D')}, by the half hour`}
           contentOffset={{ x: Math.max(0, initialIndex) * CELL_STEP, y: 0 }}
         >
           {cells.map((cell) => (
