@@ -38,7 +38,7 @@ test('at a site without an access flag the Access tab says mobile access is not 
   // The tab is offered (the site has the mobile-access section) and the flags have loaded.
   await expect(page.getByTestId('access-tab-btn')).toBeVisible();
   const frame = page.getByTestId('access-tab');
-  await expect(frame.getByText('Mobile Access Is Not Set Up')).toBeVisible();
+  await expect(frame.getByText('Mobile Access Is Not Set Up', { exact: true })).toBeVisible();
   await expect(
     frame.getByText('Mobile access is not set up at this site yet.', { exact: false }),
   ).toBeVisible();

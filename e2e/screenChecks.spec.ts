@@ -1,7 +1,8 @@
-import { expect, test, type Page, type Route } from './support/test';
+import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { resetDevApi, storeSession, type SiteSelection } from './support/devApi';
+import { failOperation } from './support/operations';
 
 // What a look at every screen found: each screen that loads data shows a failed load in place
 // with "Try Again", never as data; and the faults only a browser shows (sizes, colours, focus).
@@ -18,24 +19,6 @@ const TINA = 'tina.tenant@acme.example';
 const RITA = 'rita.resident@harbortower.example';
 const EVAN = 'evan.engineer@harbor.example';
 const MONA = 'mona.manager@harbor.example';
-
-const operationOf = (route: Route) =>
-  /^\s*(?:query|mutation)\s+(\w+)/.exec(
-    (JSON.parse(route.request().postData() ?? '{}') as { query?: string }).query ?? '',
-  )?.[1];
-
-/** Every request of the operation fails with a server error until `restore` is called. */
-async function failOperation(page: Page, operation: string) {
-  let failing = true;
-  await page.route('**/gql', (route) =>
-    failing && operationOf(route) === operation
-      ? route.fulfill({ json: { data: null, errors: [{ message: 'Unexpected Error' }] } })
-      : route.fallback(),
-  );
-  return () => {
-    failing = false;
-  };
-}
 
 /** Closes the failure alerts the query cache raised. */
 async function closeAlerts(page: Page) {
@@ -177,11 +160,8 @@ test('a highlight’s rich text is as tall as its text, on a phone and on a desk
   for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: 844 });
     await page.goto('/home-tab');
-    await page
-      .getByTestId('home-section')
-      .filter({ hasText: 'Building News' })
-      .getByTestId('highlight-cell-hl-catering')
-      .click();
+    // The garage notice is one paragraph of rich text.
+    await page.getByTestId('highlight-cell-hl-garage').first().click();
     const frame = page.getByTestId('app-rich-text');
     await expect(frame).toBeVisible();
     // The frame is at least as tall as the text it holds, margins included.
