@@ -42,12 +42,12 @@ type LoadCase = Readonly<{
   site: SiteSelection;
   operation: string;
   open: (page: Page) => Promise<unknown>;
-  /** The in-place failure. */
-  errorId: string;
+  /** The in-place failure; without one, any "Try Again" on the page. */
+  errorId?: string;
   /** What a person reads as data that must not show while the load has failed. */
   notShown?: RegExp;
   /** Shown once the retry has loaded. */
-  loadedId: string;
+  loadedId?: string;
 }>;
 
 const goto = (path: string) => (page: Page) => page.goto(path);
@@ -120,6 +120,26 @@ const LOAD_CASES: readonly LoadCase[] = [
     errorId: 'home-sections-error',
     loadedId: 'home-events-section',
   },
+  ...(
+    [
+      ['reservations tab', TINA, HARBOR_POINT, '/reservations-tab', 'GetMyActiveReservationsPage'],
+      ['inbox', TINA, HARBOR_POINT, '/inbox-tab', 'GetMyAnnouncements'],
+      ['amenities', TINA, HARBOR_POINT, '/AmenitiesGrid', 'GetAmenities'],
+      ['visitors', TINA, HARBOR_POINT, '/GuestManagementView', 'GetUpcomingGuestVisits'],
+      ['PM tasks', EVAN, HARBOR_POINT, '/PMTasksView', 'GetPMTasks'],
+      ['inspections', EVAN, HARBOR_POINT, '/InspectionsView', 'GetInspections'],
+      ['equipment', EVAN, HARBOR_POINT, '/PMEquipmentView', 'GetPMEquipmentPage'],
+      ['incidents', RITA, HARBOR_TOWER, '/IncidentsView', 'GetIncidents'],
+      ['household', RITA, HARBOR_TOWER, '/HouseholdManagementView', 'GetMyHouseholdMembers'],
+      ['waivers', RITA, HARBOR_TOWER, '/WaiversView', 'GetWaiversPage'],
+    ] as const
+  ).map(([screen, user, site, path, operation]): LoadCase => ({
+    screen,
+    user,
+    site,
+    operation,
+    open: goto(path),
+  })),
   {
     screen: 'site picker',
     user: TINA,
@@ -139,16 +159,17 @@ test.describe('a failed load shows in place with "Try Again", never as data', ()
       await storeSession(page, entry.user, entry.site);
       const restore = await failOperation(page, entry.operation);
       await entry.open(page);
-      const error = page.getByTestId(entry.errorId);
-      await expect(error).toBeVisible();
-      await expect(error.getByText('Try Again', { exact: true })).toBeVisible();
+      const error = entry.errorId ? page.getByTestId(entry.errorId) : page.locator('body');
+      const retry = error.getByText('Try Again', { exact: true }).first();
+      await expect(retry).toBeVisible();
       if (entry.notShown) await expect(page.getByText(entry.notShown)).toHaveCount(0);
       await closeAlerts(page);
-      console.log(`${entry.screen} | ${entry.operation} fails | ${await error.innerText()}`);
+      const shown = entry.errorId ? ((await error.textContent()) ?? '') : 'Try Again';
+      console.log(`${entry.screen} | ${entry.operation} fails | ${shown.replace(/\s+/g, ' ')}`);
       restore();
-      await error.getByText('Try Again', { exact: true }).click();
-      await expect(page.getByTestId(entry.loadedId).first()).toBeVisible();
-      await expect(page.getByTestId(entry.errorId)).toHaveCount(0);
+      await retry.click();
+      if (entry.loadedId) await expect(page.getByTestId(entry.loadedId).first()).toBeVisible();
+      await expect(page.getByText('Try Again', { exact: true })).toHaveCount(0);
     });
   }
 });
