@@ -98,7 +98,7 @@ describe('a work-order row', () => {
     );
     await waitFor(() =>
       expect(screen.getByTestId('work-order-list-item-location')).toHaveTextContent(
-        'Ste Suite 201  |  Fl Floor 2  |  Bldg North Building',
+        'Suite 201  |  Floor 2  |  North Building',
       ),
     );
     expect(screen.getByText('Submitted')).toBeTruthy();
