@@ -169,7 +169,10 @@ test.describe('a failed load shows in place with "Try Again", never as data', ()
       restore();
       await retry.click();
       if (entry.loadedId) await expect(page.getByTestId(entry.loadedId).first()).toBeVisible();
-      await expect(page.getByText('Try Again', { exact: true })).toHaveCount(0);
+      // Tabs not on screen keep their own failure until they are opened.
+      await expect(
+        page.getByText('Try Again', { exact: true }).locator('visible=true'),
+      ).toHaveCount(0);
     });
   }
 });
