@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
-import { requestLog, resetDevApi, storeSession } from './support/devApi';
+import { resetDevApi, storeSession } from './support/devApi';
 
 // The Access tab in the browser against the development API, over the web simulators of the
 // permission and Bluetooth services: the vendor choice by the site's flags, the web notices, and
@@ -30,14 +30,18 @@ async function presetSimulators(page: Page, preset: Record<string, unknown>) {
   });
 }
 
-test('at a site without an access flag the Access tab shows nothing', async ({ page }) => {
+test('at a site without an access flag the Access tab says mobile access is not set up', async ({
+  page,
+}) => {
   await storeSession(page, TINA, HARBOR_POINT);
   await page.goto('/access-tab');
   // The tab is offered (the site has the mobile-access section) and the flags have loaded.
   await expect(page.getByTestId('access-tab-btn')).toBeVisible();
-  await expect.poll(requestLog).toEqual(expect.arrayContaining(['GetMe', 'GetSiteNetworkDetails']));
-  await page.waitForLoadState('networkidle');
-  await expect(page.getByTestId('access-tab')).toHaveCount(0);
+  const frame = page.getByTestId('access-tab');
+  await expect(frame.getByText('Mobile Access Is Not Set Up', { exact: true })).toBeVisible();
+  await expect(
+    frame.getByText('Mobile access is not set up at this site yet.', { exact: false }),
+  ).toBeVisible();
   await expect(
     page.getByText('Door access works only in the phone app', { exact: false }),
   ).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from './support/test';
+import { expect, test, type Page } from './support/test';
 
 import {
   addFaults,
@@ -8,6 +8,7 @@ import {
   resetDevApi,
   storeSession,
 } from './support/devApi';
+import { failOperation, operationOf } from './support/operations';
 
 // What a user sees when the connection or the server fails: the development API's fault hooks,
 // the browser's offline mode, and answers the browser never gets or cannot read.
@@ -39,24 +40,6 @@ async function openHome(page: Page) {
 const tabButtons = (page: Page) => page.locator('[data-testid$="-tab-btn"]').allInnerTexts();
 
 const alerts = (page: Page) => page.getByTestId('message-host-alert');
-const operationOf = (route: Route) =>
-  /^\s*(?:query|mutation)\s+(\w+)/.exec(
-    (JSON.parse(route.request().postData() ?? '{}') as { query?: string }).query ?? '',
-  )?.[1];
-
-/** Makes every request of the operation fail with a server error until `restore` is called. */
-async function failOperation(page: Page, operation: string) {
-  let failing = true;
-  await page.route('**/gql', (route) =>
-    failing && operationOf(route) === operation
-      ? route.fulfill({ json: { data: null, errors: [{ message: 'Unexpected Error' }] } })
-      : route.fallback(),
-  );
-  return () => {
-    failing = false;
-  };
-}
-
 /** The query cache reports a final failure once: read it and close it. */
 async function dismissAlert(page: Page, text = SOMETHING_WRONG) {
   await expect(alerts(page)).toContainText(text);
@@ -69,7 +52,7 @@ test.beforeEach(resetDevApi);
 test.describe('signed in at Harbor Point', () => {
   test.beforeEach(({ page }) => storeSession(page, TINA, HARBOR_POINT));
 
-  test('1: offline, a tab not opened before says so in place and loads on retry once online', async ({
+  test('1: offline, a tab not opened before says so in place and loads by itself once online', async ({
     page,
     context,
   }) => {
@@ -85,8 +68,9 @@ test.describe('signed in at Harbor Point', () => {
     await context.setOffline(false);
     await expect(page.getByTestId('offline-notice')).toBeHidden();
     const before = (await requestLog()).length;
-    await notice.getByTestId('route-load-error-retry-btn').click();
+    // Back online, the tab loads by itself.
     await expect(page.getByTestId('reservations-tab')).toBeVisible();
+    await expect(notice).toHaveCount(0);
 
     await page.getByTestId('home-tab-btn').click();
     await page.getByTestId('home-scroll-view-refresh-btn').click();
@@ -210,7 +194,7 @@ test.describe('signed in at Harbor Point', () => {
     await context.setOffline(true);
     await page.getByTestId('home-scroll-view-refresh-btn').click();
     await expect(page.getByTestId('offline-notice')).toHaveText(
-      "You're offline. Showing what was loaded before.",
+      "You're offline. What was loaded stays on screen; the rest loads once you're back online.",
     );
     await expect(page.getByTestId('home-events-section')).toBeVisible();
     await expect(page.getByText('Hi, Tina!')).toBeVisible();

@@ -7,7 +7,6 @@ import {
   GraphQLClientError,
   isExpired,
   matchesError,
-  MAX_REFRESH_FAILURES,
   SERVER_UNREACHABLE,
   type SessionTokens,
 } from './graphql';
@@ -473,33 +472,35 @@ describe('a refresh that fails for a passing reason', () => {
 });
 
 describe('a refresh that keeps failing', () => {
-  it.each<[string, FakeAnswer, boolean]>([
-    ['error answers', { errors: ['Unexpected Error'] }, true],
-    ['answers without tokens', { data: { refreshToken: null } }, true],
-    ['dropped connections', { networkError: 'Network request failed' }, false],
-  ])('signs out after %s in a row: %p', async (_case, answer, signsOut) => {
-    const { request, logout } = setUp({ ...OLD, expiresAt: PAST }, (r) =>
-      r.operationName === 'RefreshToken' ? answer : { errors: ['Session Expired'] },
-    );
-    for (let attempt = 1; attempt < MAX_REFRESH_FAILURES; attempt += 1) {
-      await request().catch(() => undefined);
-    }
-    expect(logout).not.toHaveBeenCalled();
-    await request().catch(() => undefined);
-    expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-  });
+  const ROUNDS = 5;
 
-  it('counts only failures in a row: a refresh that succeeds starts the count anew', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['error answers', { errors: ['Unexpected Error'] }],
+    ['answers without tokens', { data: { refreshToken: null } }],
+    ['dropped connections', { networkError: 'Network request failed' }],
+  ])(
+    'keeps the session through %s in a row, each failing as unreachable',
+    async (_case, answer) => {
+      const { request, logout } = setUp({ ...OLD, expiresAt: PAST }, (r) =>
+        r.operationName === 'RefreshToken' ? answer : { errors: ['Session Expired'] },
+      );
+      for (let attempt = 0; attempt < ROUNDS; attempt += 1) {
+        await expect(request()).rejects.toThrow(SERVER_UNREACHABLE);
+      }
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
+
+  it('signs out at once when the server refuses the refresh token, after any faults', async () => {
     let refreshes = 0;
     const { request, logout } = setUp({ ...OLD, expiresAt: PAST }, (r) => {
-      if (r.operationName !== 'RefreshToken') return { data: ME };
+      if (r.operationName !== 'RefreshToken') return { errors: ['Session Expired'] };
       refreshes += 1;
-      return refreshes === MAX_REFRESH_FAILURES
-        ? { data: { refreshToken: { ...NEW, expiresAt: PAST } } }
-        : { errors: ['Unexpected Error'] };
+      return { errors: [refreshes < ROUNDS ? 'Unexpected Error' : 'Not Authenticated'] };
     });
-    for (let attempt = 0; attempt < 2 * MAX_REFRESH_FAILURES - 1; attempt += 1) await request();
-    expect(refreshes).toBe(2 * MAX_REFRESH_FAILURES - 1);
+    for (let attempt = 1; attempt < ROUNDS; attempt += 1) await request().catch(() => undefined);
     expect(logout).not.toHaveBeenCalled();
+    await request().catch(() => undefined);
+    expect(logout).toHaveBeenCalled();
   });
 });

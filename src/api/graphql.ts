@@ -228,9 +228,6 @@ type RefreshTokenAnswer = { refreshToken?: unknown };
  */
 export const SERVER_UNREACHABLE = "Couldn't reach the server";
 
-/** Refreshes in a row that the server answered without tokens before the session is given up. */
-export const MAX_REFRESH_FAILURES = 3;
-
 function readNewTokens(data: RefreshTokenAnswer | null | undefined) {
   const tokens = data?.refreshToken;
   if (
@@ -258,12 +255,6 @@ function refreshFailure(error: unknown, secrets: readonly (string | null | undef
   return failure;
 }
 
-// A failure without any GraphQL answer (no connection, a gateway page) says nothing about the
-// session, so it never counts towards giving the session up.
-function serverAnswered(error: unknown): boolean {
-  return !(error instanceof GraphQLClientError) || error.errors.length > 0;
-}
-
 type RefreshOutcome =
   | { kind: 'refreshed'; authToken: string }
   | { kind: 'failed' }
@@ -276,7 +267,8 @@ type RefreshOutcome =
  * before sending, and a "Session Expired" answer buys one repeat. Only the token in use is ever
  * refreshed, one refresh at a time: an answer to an older token is repeated with the current
  * one, and a refresh that started after a request was sent serves that request whatever its
- * outcome. A refused refresh token, or `MAX_REFRESH_FAILURES` refreshes in a row, signs out.
+ * outcome. Only a refused refresh token signs out: a server fault or a lost connection keeps the
+ * session, and the request fails as unreachable.
  */
 export function getTypedGraphQLFetcher({
   apiUrl,
@@ -288,12 +280,10 @@ export function getTypedGraphQLFetcher({
 }: TypedGraphQLFetcherInputs): TypedGraphQLFetcher {
   let runs = 0;
   let lastRun: Promise<RefreshOutcome> = Promise.resolve({ kind: 'failed' });
-  let failuresInARow = 0;
 
   const currentToken = () => getSession().authToken || '';
 
   function signOut(): RefreshOutcome {
-    failuresInARow = 0;
     logout?.();
     return { kind: 'signedOut' };
   }
@@ -311,7 +301,6 @@ export function getTypedGraphQLFetcher({
       );
       const tokens = readNewTokens(data);
       setSession(tokens);
-      failuresInARow = 0;
       return { kind: 'refreshed', authToken: tokens.authToken };
     } catch (error) {
       if (matchesError(error, VLMErrorMessage.NOT_AUTHENTICATED)) {
@@ -319,10 +308,7 @@ export function getTypedGraphQLFetcher({
         return signOut();
       }
       logger?.error(refreshFailure(error, [authToken, refreshToken]));
-      if (serverAnswered(error)) failuresInARow += 1;
-      if (failuresInARow < MAX_REFRESH_FAILURES) return { kind: 'failed' };
-      logger?.error(`Refreshing the session failed ${MAX_REFRESH_FAILURES} times in a row`);
-      return signOut();
+      return { kind: 'failed' };
     }
   }
 

@@ -1,7 +1,10 @@
 import { onlineManager, useIsMutating } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
+import { closeErrorAlerts } from '@/foundation/errorDisplay';
 import type { NetworkListener } from '@/platform/network/types';
+
+import { ERROR_TEXTS } from './errorTexts';
 
 type NetworkSubscription = (listener: NetworkListener) => () => void;
 
@@ -12,6 +15,18 @@ type NetworkSubscription = (listener: NetworkListener) => () => void;
  */
 export function connectOnlineManager(subscribe: NetworkSubscription): void {
   onlineManager.setEventListener((setOnline) => subscribe(setOnline));
+  let wasOnline = onlineManager.isOnline();
+  onlineManager.subscribe((isOnline) => {
+    if (isOnline && !wasOnline) closeConnectionAlerts();
+    wasOnline = isOnline;
+  });
+}
+
+// What a lost connection raised says nothing once it is back.
+const CONNECTION_TEXTS = [ERROR_TEXTS.network, ERROR_TEXTS.timeout, ERROR_TEXTS.unavailable];
+
+function closeConnectionAlerts(): void {
+  closeErrorAlerts({ messages: CONNECTION_TEXTS });
 }
 
 const subscribeOnline = (listener: () => void) => onlineManager.subscribe(listener);

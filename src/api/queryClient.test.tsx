@@ -4,6 +4,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 
 import { logger } from '@/foundation/logger';
+import { messageHost } from '@/foundation/messageHostStore';
 
 import {
   AppQueryClientProvider,
@@ -114,6 +115,18 @@ describe('query failures', () => {
     expect(fake.count('GetEvents')).toBe(2);
     expect(handleError).not.toHaveBeenCalled();
     expect(handleNotAuthenticated).not.toHaveBeenCalled();
+  });
+
+  it('reports a time-out at its first try, without waiting out two more', async () => {
+    fake = installFakeFetch(() => new Promise(() => undefined));
+    const { result } = renderHook(useEvents, { wrapper: Provider });
+    await runTimers();
+    expect(result.current.isError).toBe(true);
+    expect(fake.requests).toHaveLength(1);
+    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(handleError.mock.calls[0]?.[0].userMessage).toBe(
+      'The server is taking too long to answer. Please try again.',
+    );
   });
 
   it('reports the first failure when the retry count is 1', async () => {
@@ -282,5 +295,37 @@ describe('initializeQueryClient', () => {
     await runTimers();
     expect(onMutationError).toHaveBeenCalledTimes(1);
     expect(onMutationError.mock.calls[0]?.[0].message).toBe('Invalid note');
+  });
+});
+
+describe('the error alerts of a write', () => {
+  afterEach(() => messageHost.getState().alerts.forEach(({ id }) => messageHost.closeAlert(id)));
+
+  const errorAlerts = () =>
+    messageHost
+      .getState()
+      .alerts.filter(({ title }) => title === 'Error')
+      .map(({ message }) => message);
+
+  it('closes the alerts of a failed save once the same save goes through, and no others', async () => {
+    answerWith({ errors: ['Invalid note'] }, { data: { m: true } });
+    messageHost.showAlert({ title: 'Error', message: 'Other trouble', buttonText: 'OK' });
+    const { result } = renderHook(
+      () =>
+        useMutation({
+          mutationKey: ['SaveNote'],
+          mutationFn: () => typedGraphQLFetcher('mutation SaveNote {\n  m\n}')(),
+          onError: () =>
+            messageHost.showAlert({ title: 'Error', message: 'Note not saved', buttonText: 'OK' }),
+        }),
+      { wrapper: Provider },
+    );
+    act(() => result.current.mutate());
+    await runTimers();
+    expect(errorAlerts()).toEqual(['Other trouble', 'Note not saved']);
+    act(() => result.current.mutate());
+    await runTimers();
+    expect(result.current.isSuccess).toBe(true);
+    expect(errorAlerts()).toEqual(['Other trouble']);
   });
 });

@@ -6,6 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
+import { closeErrorAlerts, openErrorAlertIds } from '@/foundation/errorDisplay';
+
 import { ERROR_TEXTS } from './errorTexts';
 import { GraphQLClientError, type GraphQLRequest } from './graphql';
 import { VLMErrorMessage } from './olderDomain/errorMessages';
@@ -24,17 +26,36 @@ export type FormattedClientError = {
   message: string;
   userMessage: string;
   request: GraphQLRequest;
+  /** Set for a request that met no answer within its time: another try would only wait again. */
+  isTimeout?: true;
 };
 
 export function formatClientError(error: unknown): FormattedClientError {
   if (error instanceof GraphQLClientError) {
-    return { message: error.message, userMessage: error.userMessage, request: error.request };
+    const formatted = {
+      message: error.message,
+      userMessage: error.userMessage,
+      request: error.request,
+    };
+    return error.failure === 'timeout' ? { ...formatted, isTimeout: true } : formatted;
   }
   return {
     message: error instanceof Error ? error.message : String(error),
     userMessage: ERROR_TEXTS.unknown,
     request: { query: '', variables: {} },
   };
+}
+
+/**
+ * What a screen with its own failure words shows: the failure's sentence when it says more than
+ * "Something went wrong", else the screen's words. The technical detail never shows.
+ */
+export function userMessageOr(
+  error: Partial<Pick<FormattedClientError, 'userMessage'>>,
+  fallback: string,
+) {
+  const text = error.userMessage;
+  return text && text !== ERROR_TEXTS.unknown ? text : fallback;
 }
 
 type ClientPolicy = {
@@ -67,6 +88,14 @@ export function clearAppQueryCache(): void {
   appQueryClient?.clear();
 }
 
+// The error alerts each write's last failure raised: a later success of the same operation closes
+// them, so a save that went through on a second try does not still say it failed.
+const failureAlerts = new Map<string, readonly number[]>();
+const alertsAtStart = new WeakMap<object, readonly number[]>();
+
+const operationOf = (mutation: { options: { mutationKey?: readonly unknown[] } }) =>
+  String(mutation.options.mutationKey?.[0] ?? '');
+
 function createAppQueryClient({
   onQueryError,
   onMutationError,
@@ -75,6 +104,23 @@ function createAppQueryClient({
 }: ClientOptions): QueryClient {
   const config: QueryClientConfig = {
     mutationCache: new MutationCache({
+      onMutate: (_variables, mutation) => {
+        alertsAtStart.set(mutation, openErrorAlertIds());
+      },
+      onSettled: (_data, error, _variables, _context, mutation) => {
+        const operation = operationOf(mutation);
+        if (!operation) return;
+        if (error) {
+          const before = alertsAtStart.get(mutation) ?? [];
+          failureAlerts.set(
+            operation,
+            openErrorAlertIds().filter((id) => !before.includes(id)),
+          );
+          return;
+        }
+        closeErrorAlerts({ ids: failureAlerts.get(operation) });
+        failureAlerts.delete(operation);
+      },
       onError: (error, _variables, _context, mutation) => {
         if (muteOwnErrors && mutation.meta?.showsOwnErrors === true) return;
         onMutationError(formatClientError(error));
@@ -119,7 +165,8 @@ type QueryErrorHandlers = {
 /**
  * The app's retry policy. "Session Expired" is final and silent: the transport has already
  * refreshed and repeated the request once. "Not Authenticated" goes to its own handler at once.
- * Any other failure is tried `retryCount` times in all and the last one is reported.
+ * A time-out is final at its first try, so a request that never answers shows in one wait, not
+ * three. Any other failure is tried `retryCount` times in all and the last one is reported.
  */
 export function queryRetryPolicy({
   handleError,
@@ -132,7 +179,7 @@ export function queryRetryPolicy({
       handleNotAuthenticated(error);
       return false;
     }
-    if (failureCount < retryCount - 1) return true;
+    if (!error.isTimeout && failureCount < retryCount - 1) return true;
     handleError(error);
     return false;
   };

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { logger } from '@/foundation/logger';
 
-import { SERVER_UNREACHABLE, MAX_REFRESH_FAILURES } from './graphql';
-import { SIGNED_OUT_MESSAGE, useSignOutNotice } from './signOutNotice';
+import { SERVER_UNREACHABLE } from './graphql';
+import { useSignOutNotice } from './signOutNotice';
 import { useAppSessionStore } from './stores/sessionStore';
 import { HOUR_MS, startTokenBurstApi, type TokenBurstApi } from '../testing/tokenBurst';
 
@@ -54,19 +54,15 @@ describe('a refresh that the server fails', () => {
     await expect(api.burst(20, HOUR_MS)).resolves.toEqual({ refreshes: 1, failures: [] });
   });
 
-  it('signs out with a message after failing several times in a row', async () => {
-    for (let round = 1; round < MAX_REFRESH_FAILURES; round += 1) {
+  it('keeps the session through server errors in a row, and the next request refreshes', async () => {
+    for (let round = 0; round < 4; round += 1) {
       await expect(api.burst(5, HOUR_MS, failRefresh('error'))).resolves.toEqual({
         refreshes: 1,
         failures: Array(5).fill(SERVER_UNREACHABLE),
       });
     }
     expect(useSignOutNotice.getState().message).toBeUndefined();
-    await expect(api.burst(5, HOUR_MS, failRefresh('error'))).resolves.toEqual({
-      refreshes: 1,
-      failures: Array(5).fill('Not Authenticated'),
-    });
-    expect(useAppSessionStore.getState().authTokens).toEqual({});
-    expect(useSignOutNotice.getState().message).toBe(SIGNED_OUT_MESSAGE);
+    expect(useAppSessionStore.getState().authTokens.refreshToken).toBeTruthy();
+    await expect(api.burst(5, HOUR_MS)).resolves.toEqual({ refreshes: 1, failures: [] });
   });
 });

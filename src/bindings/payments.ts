@@ -68,7 +68,10 @@ function withoutSecret(message: string, clientSecret: string): string {
  */
 export function usePaymentMethods() {
   const siteId = useSelectedSiteId();
-  const { data: paymentMethods } = useGetMyStripePaymentMethods();
+  const cards = useGetMyStripePaymentMethods();
+  const paymentMethods = cards.data;
+  const { refetch } = cards;
+  const retryCards = useCallback(() => void refetch(), [refetch]);
   const [error, setError] = useState<PaymentMethodsError | undefined>();
   const [clientSecret, setClientSecret] = useState('');
   const [isAddingCard, setIsAddingCard] = useState(false);
@@ -112,6 +115,11 @@ export function usePaymentMethods() {
   }, [clientSecret]);
   return {
     paymentMethods,
+    /** The saved-card list's own failure, so a failed list never reads as "no cards". */
+    cardsError: cards.error,
+    isLoadingCardList: cards.isLoading,
+    isRetryingCards: cards.isFetching,
+    retryCards,
     isLoadingCards,
     isAddingCard,
     hasClientSecret: clientSecret !== '',

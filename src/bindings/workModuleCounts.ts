@@ -39,7 +39,12 @@ function useCountParts() {
 type CountQuery = (
   filter: GQLFilterInput,
   enabled: boolean,
-) => { data?: number | null; isFetching: boolean; isLoading: boolean };
+) => {
+  data?: number | null;
+  error?: unknown;
+  isFetching: boolean;
+  isLoading: boolean;
+};
 
 type ModuleFilters = Readonly<{
   open: WorkFilterItem;
@@ -74,6 +79,9 @@ function useFourCounts(useCount: CountQuery, { open, unassigned, unassignedFirst
     // The hub's spinners follow the assigned-to-me count alone.
     isFetching: my.isFetching,
     isLoading: my.isLoading,
+    // The first failure among the four, so a failed count is never read as 0.
+    error: all.error ?? my.error ?? groups.error ?? none.error,
+    hasCounts: [all, my, groups, none].every(({ data }) => data !== undefined),
   };
 }
 
@@ -95,13 +103,13 @@ export type PMTasksCounts = Readonly<{
   unAssignedTasksCount: number;
   isFetchingPMTasksCount: boolean;
   isLoadingPMTasksCounts: boolean;
+  pmTasksCountsError: unknown;
+  hasPMTasksCounts: boolean;
 }>;
 
 export function usePMTasksCounts(): PMTasksCounts {
-  const { all, mine, myGroups, unassigned, isFetching, isLoading } = useFourCounts(
-    useGetPMTaskCount,
-    PM_FILTERS,
-  );
+  const { all, mine, myGroups, unassigned, isFetching, isLoading, error, hasCounts } =
+    useFourCounts(useGetPMTaskCount, PM_FILTERS);
   return useMemo(
     () => ({
       allOpenTasksCount: all,
@@ -110,8 +118,10 @@ export function usePMTasksCounts(): PMTasksCounts {
       unAssignedTasksCount: unassigned,
       isFetchingPMTasksCount: isFetching,
       isLoadingPMTasksCounts: isLoading,
+      pmTasksCountsError: error,
+      hasPMTasksCounts: hasCounts,
     }),
-    [all, mine, myGroups, unassigned, isFetching, isLoading],
+    [all, mine, myGroups, unassigned, isFetching, isLoading, error, hasCounts],
   );
 }
 
@@ -122,13 +132,13 @@ export type InspectionsCounts = Readonly<{
   unassignedInspectionsCount: number;
   isFetchingInspectionsCounts: boolean;
   isLoadingInspectionsCounts: boolean;
+  inspectionsCountsError: unknown;
+  hasInspectionsCounts: boolean;
 }>;
 
 export function useInspectionsCounts(): InspectionsCounts {
-  const { all, mine, myGroups, unassigned, isFetching, isLoading } = useFourCounts(
-    useGetInspectionCount,
-    INSPECTION_FILTERS,
-  );
+  const { all, mine, myGroups, unassigned, isFetching, isLoading, error, hasCounts } =
+    useFourCounts(useGetInspectionCount, INSPECTION_FILTERS);
   return useMemo(
     () => ({
       allOpenInspectionsCount: all,
@@ -137,8 +147,10 @@ export function useInspectionsCounts(): InspectionsCounts {
       unassignedInspectionsCount: unassigned,
       isFetchingInspectionsCounts: isFetching,
       isLoadingInspectionsCounts: isLoading,
+      inspectionsCountsError: error,
+      hasInspectionsCounts: hasCounts,
     }),
-    [all, mine, myGroups, unassigned, isFetching, isLoading],
+    [all, mine, myGroups, unassigned, isFetching, isLoading, error, hasCounts],
   );
 }
 

@@ -73,6 +73,9 @@ export type WorkOrdersCounts = Readonly<{
   unAssignedWorkOrdersCount: number;
   isFetchingWorkOrderCounts: boolean;
   isLoadingWorkOrderCounts: boolean;
+  /** The first failure among the four, so a failed count is never read as 0. */
+  workOrderCountsError: unknown;
+  hasWorkOrderCounts: boolean;
 }>;
 
 /** The four work-order counts of the selected network; 0 until each answers. */
@@ -101,6 +104,10 @@ export function useWorkOrdersCounts(): WorkOrdersCounts {
   const unAssignedWorkOrdersCount = unassigned.data ?? 0;
   const isFetchingWorkOrderCounts = mine.isFetching;
   const isLoadingWorkOrderCounts = mine.isLoading;
+  const workOrderCountsError = open.error ?? mine.error ?? myGroups.error ?? unassigned.error;
+  const hasWorkOrderCounts = [open, mine, myGroups, unassigned].every(
+    ({ data }) => data !== undefined,
+  );
   return useMemo(
     () => ({
       openWorkOrdersCount,
@@ -109,6 +116,8 @@ export function useWorkOrdersCounts(): WorkOrdersCounts {
       unAssignedWorkOrdersCount,
       isFetchingWorkOrderCounts,
       isLoadingWorkOrderCounts,
+      workOrderCountsError,
+      hasWorkOrderCounts,
     }),
     [
       openWorkOrdersCount,
@@ -117,6 +126,8 @@ export function useWorkOrdersCounts(): WorkOrdersCounts {
       unAssignedWorkOrdersCount,
       isFetchingWorkOrderCounts,
       isLoadingWorkOrderCounts,
+      workOrderCountsError,
+      hasWorkOrderCounts,
     ],
   );
 }

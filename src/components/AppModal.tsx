@@ -54,7 +54,10 @@ export function AppLoadingModal({ visible, onCancel }: AppLoadingModalProps) {
   if (!onCancel) return <AppModal isVisible={visible} isLoading />;
   return (
     <AppModal isVisible={visible} onClose={onCancel} testID="loading-modal">
-      <ActivityIndicator size="large" color={colors.accent} />
+      {/* Takes the dialog's first focus, so a key pressed while waiting never lands on Cancel. */}
+      <View focusable accessibilityLabel="Waiting for the server" testID="loading-modal-status">
+        <ActivityIndicator size="large" color={colors.accent} />
+      </View>
       <AppButton
         label="Cancel"
         type="link"

@@ -6,7 +6,9 @@ import { useIsOnline, usePausedMutationCount } from '@/api/onlineState';
 import { colors } from './tokens/colors';
 import { AppBaseText } from './tokens/textStyles';
 
-export const OFFLINE_NOTICE = "You're offline. Showing what was loaded before.";
+// The bar sits above screens that loaded nothing as well: it promises no content.
+export const OFFLINE_NOTICE =
+  "You're offline. What was loaded stays on screen; the rest loads once you're back online.";
 export const OFFLINE_WRITES_NOTICE =
   "You're offline. Your changes will be sent when you're back online; keep the app open until then.";
 

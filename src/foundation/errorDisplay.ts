@@ -53,6 +53,26 @@ export function showErrorToaster(message: string): void {
   });
 }
 
+/** The ids of the error alerts the app draws itself (the web); a phone's own dialog has none. */
+export function openErrorAlertIds(): readonly number[] {
+  return messageHost
+    .getState()
+    .alerts.filter((alert) => alert.title === 'Error')
+    .map((alert) => alert.id);
+}
+
+/** Closes the error alerts that a cause has outlived: given by id, or by message. */
+export function closeErrorAlerts({
+  ids = [],
+  messages = [],
+}: Readonly<{ ids?: readonly number[]; messages?: readonly string[] }>): void {
+  const byMessage = new Set(messages);
+  for (const alert of messageHost.getState().alerts) {
+    if (alert.title !== 'Error') continue;
+    if (ids.includes(alert.id) || byMessage.has(alert.message)) messageHost.closeAlert(alert.id);
+  }
+}
+
 /**
  * Logs a failure and shows it once (see `showErrorToaster`); known sign-in messages get their
  * own title and text, any other failure its sentence for people.

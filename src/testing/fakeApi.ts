@@ -94,7 +94,9 @@ export function answerByNameForEachTest() {
 }
 
 /** A fake API of the sign-in screens: `GetMe` is the signed-in user; any other operation fails. */
-export function installSignInApi(answers: Record<string, () => FakeAnswer>): FakeFetch {
+export function installSignInApi(
+  answers: Record<string, () => FakeAnswer | Promise<FakeAnswer>>,
+): FakeFetch {
   return answerByName({ GetMe: () => SIGNED_IN_ME, ...answers }, ({ operationName }) => ({
     errors: [`Unexpected ${operationName}`],
   }));

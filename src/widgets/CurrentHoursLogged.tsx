@@ -8,10 +8,11 @@ import { AppBaseText } from '@/components/tokens/textStyles';
 
 export type CurrentHoursLoggedProps = Readonly<{ hours?: number | null }>;
 
-/** How much labor a task or work order already has; none at all reads in the warning colour. */
+/** How much labor a task or work order already has; none at all reads in the warning red. */
 export function CurrentHoursLogged({ hours }: CurrentHoursLoggedProps) {
   const logged = hours ?? 0;
-  const color = logged ? VLMColors['vl-success'] : VLMColors['vl-fail'];
+  // The darker shades of the success and warning colours read on white in this small bold type.
+  const color = logged ? VLMColors.green[700] : VLMColors.red[700];
   return (
     <View testID="total-labor-logged" style={styles.row}>
       <AppBaseText style={styles.text}>

@@ -50,7 +50,9 @@ export function seedWorkOrders(db: Db, workAt: WorkAt): void {
     const i = n - 1;
     const [tenantId, buildingId, floorId, suiteId] = LOCATIONS[i % LOCATIONS.length]!;
     const status = WORK_ORDER_STATUSES[i % WORK_ORDER_STATUSES.length]!;
-    const createdAt = workAt(i * 0.5, 1);
+    // Eight hours apart, so even the last of them came in before the seed's "now".
+    const day = i / 3;
+    const createdAt = workAt(day, 1);
     const wo: WorkOrderRow = {
       id: `wo-${n}`,
       altId: String(1000 + n),
@@ -78,17 +80,17 @@ export function seedWorkOrders(db: Db, workAt: WorkAt): void {
       groupIds: i % 3 === 1 ? ['wg-hvac'] : i % 3 === 2 ? ['wg-electrical', 'grp-bolt'] : [],
       tagIds: i % 4 === 1 ? ['tag-1', 'tag-3'] : i % 4 === 3 ? ['tag-5'] : [],
       createdAt,
-      updatedAt: workAt(i * 0.5, 5),
-      requiredDueAt: i % 3 === 0 ? workAt(i * 0.5 + 3) : null,
-      completedAt: ['done', 'closed'].includes(status) ? workAt(i * 0.5, 4) : null,
-      closedAt: status === 'closed' ? workAt(i * 0.5, 5) : null,
-      verifiedAt: status === 'closed' && i % 2 === 0 ? workAt(i * 0.5, 5) : null,
+      updatedAt: workAt(day, 5),
+      requiredDueAt: i % 3 === 0 ? workAt(day + 3) : null,
+      completedAt: ['done', 'closed'].includes(status) ? workAt(day, 4) : null,
+      closedAt: status === 'closed' ? workAt(day, 5) : null,
+      verifiedAt: status === 'closed' && i % 2 === 0 ? workAt(day, 5) : null,
       ...fields,
     };
     w.workOrders.push(wo);
     log(wo, { eventType: 'created', createdAt, createdById: wo.createdById, status: 'submitted' });
     // The manager assigns, routes and tags it an hour after it came in.
-    const triaged = { createdAt: workAt(i * 0.5, 2), createdById: 'mona-manager' };
+    const triaged = { createdAt: workAt(day, 2), createdById: 'mona-manager' };
     if (wo.assigneeId)
       log(wo, { eventType: 'assignee_changed', ...triaged, assigneeId: wo.assigneeId });
     if (wo.groupIds.length)
@@ -97,14 +99,14 @@ export function seedWorkOrders(db: Db, workAt: WorkAt): void {
     if (wo.status !== 'submitted')
       log(wo, {
         eventType: 'status_changed',
-        createdAt: workAt(i * 0.5, 3),
+        createdAt: workAt(day, 3),
         createdById: wo.assigneeId ?? 'mona-manager',
         status: wo.status,
       });
     if (i % 2 === 0)
       log(wo, {
         eventType: 'note_added',
-        createdAt: workAt(i * 0.5, 3),
+        createdAt: workAt(day, 3),
         createdById: wo.createdById,
         note: 'Thanks, someone will be there this afternoon.',
         recipients: ['TENANT'],
@@ -112,7 +114,7 @@ export function seedWorkOrders(db: Db, workAt: WorkAt): void {
     if (i % 3 === 0)
       log(wo, {
         eventType: 'internal_note_added',
-        createdAt: workAt(i * 0.5, 3),
+        createdAt: workAt(day, 3),
         createdById: 'evan-engineer',
         note: 'Parts on order; check the spare room first.',
         isInternal: true,
@@ -120,14 +122,14 @@ export function seedWorkOrders(db: Db, workAt: WorkAt): void {
     if (wo.escalationRuleId)
       log(wo, {
         eventType: 'escalated',
-        createdAt: workAt(i * 0.5, 2),
+        createdAt: workAt(day, 2),
         escalationRuleId: wo.escalationRuleId,
         escalationGroupIds: ['wg-front-desk'],
       });
     if (wo.billingVerificationStatus === 'verified')
       log(wo, {
         eventType: 'billing_verification_status_changed',
-        createdAt: workAt(i * 0.5, 5),
+        createdAt: workAt(day, 5),
         createdById: 'adam-admin',
         billingVerificationStatus: 'verified',
       });

@@ -25,6 +25,8 @@ export type CustomFieldInputSettings = {
   onClear?: () => void;
   options?: CustomFieldSchema['options'];
   type: CustomFieldSchema['type'] | string;
+  /** The caption above names the question, a check box's too: the box shows no words of its own. */
+  isLabelledByCaption?: boolean;
 };
 
 const YES_NO = [
@@ -45,6 +47,7 @@ export function getCustomFieldCustomInput({
   onClear,
   options,
   type,
+  isLabelledByCaption = false,
 }: CustomFieldInputSettings): ReactElement | undefined {
   const required = isRequired === true;
   const text = label ?? '';
@@ -124,7 +127,8 @@ export function getCustomFieldCustomInput({
     case GQLCustomFieldType.CHECK_BOX:
       return (
         <AppCheckbox
-          label={customFieldShortLabel(text, required)}
+          label={isLabelledByCaption ? undefined : customFieldShortLabel(text, required)}
+          accessibilityLabel={customFieldShortLabel(text, required)}
           isDisabled={isDisabled}
           testID={`${name}-checkbox`}
         />

@@ -4,7 +4,7 @@ import { isAndroid, isIOS } from '@/foundation/device';
 
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
 import { textOf } from './AppTextInput';
-import { textFieldStyles } from './textFieldStyles';
+import { PLACEHOLDER_COLOR, textFieldStyles } from './textFieldStyles';
 
 export type AppTextAreaProps = AppFormInputProps<string> & {
   onBlur?: () => void;
@@ -40,8 +40,10 @@ export function AppTextArea({
       placeholder={placeholder}
       // Android counts visible lines; iOS ignores the count, so it gets a height per line.
       numberOfLines={isAndroid ? numberOfLines : undefined}
+      placeholderTextColor={PLACEHOLDER_COLOR}
       style={[
         textFieldStyles.field,
+        !textOf(input.value) && textFieldStyles.empty,
         isDisabled && textFieldStyles.disabled,
         isIOS && numberOfLines !== undefined && { minHeight: IOS_LINE_HEIGHT * numberOfLines },
       ]}

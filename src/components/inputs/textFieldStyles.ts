@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { baseFontFamily, colors, palette, textSizes } from '../tokens/colors';
 
+/**
+ * A placeholder in a light regular weight: in the field's own black bold an empty form reads as
+ * filled in.
+ */
+export const PLACEHOLDER_COLOR = palette.grey700;
+
 /** The bordered look shared by the text, text-area and number fields. */
 export const textFieldStyles = StyleSheet.create({
   field: {
@@ -17,5 +23,6 @@ export const textFieldStyles = StyleSheet.create({
     color: colors.black,
   },
   disabled: { backgroundColor: colors.lightGrey, color: colors.mediumGrey },
+  empty: { fontWeight: 'normal' },
   centred: { textAlign: 'center' },
 });

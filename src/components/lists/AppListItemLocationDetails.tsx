@@ -1,3 +1,4 @@
+import { withLocationPrefix } from '@/domain/locationNames';
 import { StyleSheet } from 'react-native';
 
 import { truncateString } from '@/foundation/text';
@@ -24,10 +25,16 @@ export function formatLocationLine({
   isBuildingVisible = false,
 }: LocationParts): string {
   const parts: string[] = [];
-  if (suite) parts.push(`Ste ${suite.name ?? ''}`);
-  if (floor) parts.push(`Fl ${floor.name ?? ''}`);
+  if (suite) parts.push(withLocationPrefix('suite', 'Ste', suite.name ?? ''));
+  if (floor) parts.push(withLocationPrefix('floor', 'Fl', floor.name ?? ''));
   if (building && isBuildingVisible) {
-    parts.push(`Bldg ${truncateString(building.name ?? '', BUILDING_NAME_LENGTH)}`);
+    parts.push(
+      withLocationPrefix(
+        'building',
+        'Bldg',
+        truncateString(building.name ?? '', BUILDING_NAME_LENGTH),
+      ),
+    );
   }
   return parts.join('  |  ');
 }

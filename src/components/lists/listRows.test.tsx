@@ -30,6 +30,16 @@ describe('formatLocationLine', () => {
     ['suite and floor only without the flag', { suite, floor, building }, 'Ste 410  |  Fl 4'],
     ['a floor alone, with no bar', { floor }, 'Fl 4'],
     [
+      'names that already say what they are, without doubled words',
+      {
+        suite: { name: 'Suite 302' },
+        floor: { name: 'Floor 3' },
+        building: { name: 'North Building' },
+        isBuildingVisible: true,
+      },
+      'Suite 302  |  Floor 3  |  North Building',
+    ],
+    [
       'a short building name in full',
       { building: { name: 'Annex' }, isBuildingVisible: true },
       'Bldg Annex',

@@ -91,7 +91,9 @@ describe('buildRichTextDocument', () => {
     expect(page).toContain('<body><p>Hello</p></body>');
     expect(page).toContain('width=device-width, initial-scale=1, maximum-scale=1');
     expect(page).toContain("script-src 'none'");
-    expect(page).toMatch(/body\{margin:0;overflow:hidden;font-family:[^}]*Avenir Next/);
+    expect(page).toMatch(
+      /body\{margin:0;overflow:hidden;display:flow-root;font-family:[^}]*Avenir Next/,
+    );
     expect(page).not.toContain('<script');
   });
 

@@ -248,7 +248,9 @@ export function buildRichTextDocument(html: string | null | undefined): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
-    `<style>body{margin:0;overflow:hidden;font-family:${baseFontFamily};}</style>`,
+    // flow-root keeps the first and last paragraphs' margins inside the body, so its measured
+    // height is the whole text and not the text less those margins.
+    `<style>body{margin:0;overflow:hidden;display:flow-root;font-family:${baseFontFamily};}</style>`,
     `</head><body>${body}</body></html>`,
   ].join('');
 }

@@ -104,12 +104,17 @@ function RenderAgain() {
 }
 
 describe('the Access tab', () => {
-  it('No access flag on: the access tab shows an empty body', async () => {
+  it('No access flag on: the access tab says mobile access is not set up, not a blank page', async () => {
     setFlags();
     renderScreen(<AccessView />);
     await act(() => Promise.resolve());
-    expect(screen.queryByTestId('access-tab')).toBeNull();
-    expect(screen.queryByText('Access')).toBeNull();
+    expect(screen.getByTestId('access-tab')).toBeOnTheScreen();
+    expect(screen.getByText('Mobile Access Is Not Set Up')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Mobile access is not set up at this site yet. Please ask your property team about door access.',
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('shows the chosen vendor in the frame, and another when the flags change', async () => {

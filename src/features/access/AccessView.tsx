@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { useGetLoggedInUser } from '@/bindings/me';
 import { useUIFeatures } from '@/bindings/uiFeatures';
+import { AppEmptyState } from '@/components/AppEmptyState';
 
 import {
   AccessViewAMAG,
@@ -17,6 +19,7 @@ import { AccessViewSwiftConnect } from './AccessViewSwiftConnect';
 import { AccessViewHidStandalone } from './AccessViewHidStandalone';
 import { AccessViewHIDWallet } from './AccessViewHIDWallet';
 import { AccessViewLenel } from './AccessViewLenel';
+import { AccessViewWrapper } from './AccessViewWrapper';
 
 type UIFeatures = ReturnType<typeof useUIFeatures>;
 
@@ -59,10 +62,26 @@ export function pickAccessVendor(
   return ACCESS_VENDOR_TABLE.find(([flag]) => flags[flag]);
 }
 
+export const ACCESS_NOT_SET_UP = Object.freeze({
+  title: 'Mobile Access Is Not Set Up',
+  description:
+    'Mobile access is not set up at this site yet. Please ask your property team about door access.',
+});
+
+/** A site that shows mobile access but names no vendor gets a reason, not an empty page. */
+function AccessNotSetUp() {
+  const { isLoadingUser } = useGetLoggedInUser();
+  return (
+    <AccessViewWrapper isLoading={isLoadingUser} needsPhone={false}>
+      <AppEmptyState icon="lock-keyhole-open" {...ACCESS_NOT_SET_UP} />
+    </AccessViewWrapper>
+  );
+}
+
 /** The Access tab: the one vendor screen the site network has switched on. */
 export function AccessView() {
   const chosen = pickAccessVendor(useUIFeatures());
-  if (!chosen) return null;
+  if (!chosen) return <AccessNotSetUp />;
   const [flag, VendorScreen] = chosen;
   // Keyed by the flag: another vendor closes the old screen and opens the new one.
   return <VendorScreen key={flag} />;

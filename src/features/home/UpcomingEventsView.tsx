@@ -4,9 +4,15 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import type { GQLEventDetailsFragment } from '@/api/catalogue/fragments/events';
 import { getEventsByDateObject } from '@/bindings/eventRSVP';
 import { useGetEventsPage } from '@/bindings/events';
+import { useGetMe } from '@/bindings/me';
 import { AppBaseText, Heading1 } from '@/components/tokens/textStyles';
 import { AppEmptyState } from '@/components/AppEmptyState';
-import { AppErrorState, AppStaleDataNotice } from '@/components/AppErrorState';
+import {
+  AppErrorNotice,
+  AppErrorState,
+  AppStaleDataNotice,
+  STALE_DATA_DETAIL,
+} from '@/components/AppErrorState';
 import { AppIcon } from '@/components/AppIcon';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
@@ -17,6 +23,9 @@ import { logger } from '@/foundation/logger';
 import { useAppRouter } from '@/foundation/router';
 
 import { EventCell } from './EventCell';
+import { sectionFailure } from './HomeSectionFailure';
+
+export const USER_UNKNOWN_DETAIL = 'Your RSVPs show once your account has loaded.';
 
 type DaySection = { title: string; data: GQLEventDetailsFragment[] };
 
@@ -25,6 +34,8 @@ export function UpcomingEventsView() {
   const { push } = useAppRouter();
   const { data: events, isLoading, error, refetch, isFetching } = useGetEventsPage();
   const retry = () => void refetch();
+  // Without the user no RSVP can be told apart: the failure says so and asks again.
+  const userFailure = sectionFailure([useGetMe()]);
   const sections = useMemo<DaySection[]>(
     () =>
       Object.entries(getEventsByDateObject(events ?? [])).map(([day, dayEvents]) => ({
@@ -48,6 +59,15 @@ export function UpcomingEventsView() {
           ListHeaderComponent={
             <>
               <Heading1 style={styles.title}>Upcoming Events</Heading1>
+              {userFailure ? (
+                <AppErrorNotice
+                  error={userFailure.error}
+                  onRetry={userFailure.retry}
+                  isRetrying={userFailure.isRetrying}
+                  detail={userFailure.hasData ? STALE_DATA_DETAIL : USER_UNKNOWN_DETAIL}
+                  testID="upcoming-events-user-error"
+                />
+              ) : null}
               {error && events ? (
                 <AppStaleDataNotice error={error} onRetry={retry} isRetrying={isFetching} />
               ) : null}

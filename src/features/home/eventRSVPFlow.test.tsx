@@ -293,13 +293,14 @@ describe('purchase step', () => {
     expect(within(purchase).getByLabelText('Adult quantity')).toHaveTextContent('2');
   });
 
-  test('a card of an unknown brand shows no brand icon, and "Remove" removes it', async () => {
+  test('a card of an unknown brand shows no brand icon, and "Remove" removes it once confirmed', async () => {
     const purchase = await openPurchase(10, {
       RemovePaymentMethod: () => ({ removePaymentMethod: true }),
     });
     await waitFor(() => expect(within(purchase).getAllByTestId('card-row')).toHaveLength(2));
     expect(within(purchase).getByText('4/2027')).toBeOnTheScreen();
     fireEvent.press(within(purchase).getAllByTestId('edit-btn')[1]!);
+    fireEvent.press(within(purchase).getByTestId('remove-card-confirm-btn'));
     await waitFor(() => expect(server!.sent('RemovePaymentMethod')).toHaveLength(1));
     expect(server!.sent('RemovePaymentMethod')[0]?.variables).toEqual({
       paymentMethodId: 'pm-other',

@@ -187,6 +187,31 @@ describe('upcoming events', () => {
     expect(await screen.findByText('rsvp flow')).toBeOnTheScreen();
   });
 
+  test('a failed user record says so with Try Again, and the RSVPs show once it loads', async () => {
+    let failing = true;
+    server = startHomeServer({
+      GetMe: () => {
+        if (failing) throw new Error('Unexpected Error');
+        return { me: { id: USER_ID, userId: USER_ID, firstName: 'Ana', permissions: [] } };
+      },
+      GetEventsPage: () => ({
+        site: {
+          activeEvents: {
+            items: [makeEvent('coffee', { isRSVP: true, rsvps: { items: [mine()] } })],
+          },
+        },
+      }),
+    });
+    renderAt(<UpcomingEventsView />);
+    const notice = await screen.findByTestId('upcoming-events-user-error');
+    expect(notice).toHaveTextContent(/Something went wrong.*Your RSVPs show once your account/);
+    expect(screen.getByTestId('event-rsvp-btn-coffee')).toBeDisabled();
+    failing = false;
+    fireEvent.press(screen.getByTestId('upcoming-events-user-error-retry-btn'));
+    await waitFor(() => expect(screen.queryByTestId('upcoming-events-user-error')).toBeNull());
+    expect(screen.getByTestId('event-rsvp-btn-coffee')).toHaveTextContent(/Going!/);
+  });
+
   test('no events: the empty state', async () => {
     server = startHomeServer();
     renderAt(<UpcomingEventsView />);

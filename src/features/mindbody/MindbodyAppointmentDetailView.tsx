@@ -1,4 +1,4 @@
-import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
+import { userMessageOr, SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useMindbodyStore } from '@/api/stores/mindbodyStore';
 import { isMindbodyId, useCancelMindbodyAppointment } from '@/bindings/mindbody';
 import { AppButton } from '@/components/AppButton';
@@ -17,7 +17,7 @@ export function MindbodyAppointmentDetailView() {
     ...SHOWS_OWN_ERRORS,
     onSuccess: () => goBack(),
     onError: (error) =>
-      showErrorToaster(error.message || 'We had some trouble canceling this appointment'),
+      showErrorToaster(userMessageOr(error, 'We had some trouble canceling this appointment')),
   });
 
   const onPress = () => {

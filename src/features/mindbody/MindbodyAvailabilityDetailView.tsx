@@ -1,6 +1,6 @@
+import { userMessageOr, SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useState } from 'react';
 
-import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useMindbodyStore } from '@/api/stores/mindbodyStore';
 import { useAddMindbodyAppointment } from '@/bindings/mindbody';
 import { AppButton } from '@/components/AppButton';
@@ -24,7 +24,7 @@ export function MindbodyAvailabilityDetailView() {
     ...SHOWS_OWN_ERRORS,
     onSuccess: () => setIsBooked(true),
     onError: (error) =>
-      showErrorToaster(error.message || 'We had some trouble booking this appointment'),
+      showErrorToaster(userMessageOr(error, 'We had some trouble booking this appointment')),
   });
 
   const onPress = () => {

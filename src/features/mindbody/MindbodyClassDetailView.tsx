@@ -1,8 +1,8 @@
+import { userMessageOr, SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useLocalSearchParams } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { GQLMindbodyClassFragment } from '@/api/catalogue/fragments/mindbody';
-import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import {
   isMindbodyId,
   useAddMindbodyClientToClass,
@@ -31,8 +31,8 @@ import {
 
 const ignoreLink = () => undefined;
 
-const failed = (fallback: string) => (error: { message?: string }) =>
-  showErrorToaster(error.message || fallback);
+const failed = (fallback: string) => (error: { userMessage?: string }) =>
+  showErrorToaster(userMessageOr(error, fallback));
 
 /** Booking and joining the waitlist share one operation; a waitlist entry cannot be left here. */
 function joinButton(cls: GQLMindbodyClassFragment) {

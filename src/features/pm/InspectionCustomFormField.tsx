@@ -97,16 +97,13 @@ export function InspectionCustomFormField({
     onClear,
     options,
     type,
+    // A locked section dims its inputs: a check box's words beside it would fade with it.
+    isLabelledByCaption: true,
   });
   if (!input) return null;
 
   const required = isRequired === true;
-  const caption = customFieldCaption(
-    indexValue,
-    label ?? '',
-    required,
-    type === GQLCustomFieldType.CHECK_BOX,
-  );
+  const caption = customFieldCaption(indexValue, label ?? '', required, false);
   const needsWorkOrder = requiresWorkOrder(selectedAnswer, workOrderRequirementAnswers);
   const showsNote = isAddingNote || Boolean(note);
   const hasPhotos = attachments.length > 0;

@@ -332,6 +332,20 @@ describe('answering a section', () => {
     expect(useInspectionStore.getState().inspectionParams.sectionId).toBe('');
   });
 
+  it('shows a check-box question with its number and its label in the caption', async () => {
+    setFlags(STAFF);
+    renderSection(
+      section('in_progress', [
+        q('q1', 'CHECK_BOX', {
+          schema: { name: 'q1', label: 'Exit signs lit', type: 'CHECK_BOX' as never },
+        }),
+      ]),
+    );
+    expect(await screen.findByTestId('q1-caption')).toHaveTextContent(/^1\. Exit signs lit/);
+    expect(screen.getAllByText(/Exit signs lit/)).toHaveLength(1);
+    expect(screen.getByTestId('q1-checkbox')).toHaveAccessibleName(/Exit signs lit/);
+  });
+
   it('refuses to complete with a required answer missing, and sends nothing', async () => {
     setFlags(STAFF);
     renderSection(

@@ -1,5 +1,6 @@
 // Pure rules of the equipment screens: search fields, the row's location line, the filter form,
 // the scan screen's mode and state, and which scanned codes are handled.
+import { withLocationPrefix } from '@/domain/locationNames';
 import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import type { GQLFilterItemInput } from '@/api/catalogue/types';
 import type { FilterMap, ListSearchField } from '@/components/lists/listQueryParams';
@@ -23,9 +24,11 @@ export function equipmentLocationLine(
   hasMultipleBuildings: boolean,
 ): string {
   return [
-    equipment.suite?.name ? `Suite ${equipment.suite.name}` : '',
-    equipment.floor?.name ? `Floor ${equipment.floor.name}` : '',
-    hasMultipleBuildings && equipment.building?.name ? `Bldg ${equipment.building.name}` : '',
+    equipment.suite?.name ? withLocationPrefix('suite', 'Suite', equipment.suite.name) : '',
+    equipment.floor?.name ? withLocationPrefix('floor', 'Floor', equipment.floor.name) : '',
+    hasMultipleBuildings && equipment.building?.name
+      ? withLocationPrefix('building', 'Bldg', equipment.building.name)
+      : '',
   ]
     .filter(Boolean)
     .join(BAR);

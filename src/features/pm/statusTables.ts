@@ -1,4 +1,5 @@
 // The PM and inspection screens' own status and type tables, and the equipment text helpers.
+import { withLocationPrefix } from '@/domain/locationNames';
 import type { GQLPMEquipmentDetailsFragment } from '@/api/catalogue/fragments/maintenance';
 import type { SelectOption } from '@/components/form/formInput';
 import { colors } from '@/components/tokens/colors';
@@ -76,12 +77,16 @@ export function getLocationDetails({
   suiteName,
   hasMultipleBuildings,
 }: LocationNames): string {
-  const building = hasMultipleBuildings && buildingName ? `Bldg ${buildingName}` : '';
+  const building =
+    hasMultipleBuildings && buildingName
+      ? withLocationPrefix('building', 'Bldg', buildingName)
+      : '';
+  const floor = withLocationPrefix('floor', 'Floor', floorName ?? '');
   if (suiteName) {
-    const line = `Suite ${suiteName}, Floor ${floorName ?? ''}`;
+    const line = `${withLocationPrefix('suite', 'Suite', suiteName)}, ${floor}`;
     return building ? `${line}\n${building}` : line;
   }
-  if (floorName) return building ? `Floor ${floorName}, ${building}` : `Floor ${floorName}`;
+  if (floorName) return building ? `${floor}, ${building}` : floor;
   return building || EMPTY;
 }
 

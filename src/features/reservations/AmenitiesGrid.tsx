@@ -2,6 +2,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useStartReservationFlow } from '@/bindings/reservationFlow';
 import { useGetAmenities, useGetDeskAreas, useGetDeskSpaceCount } from '@/bindings/spaces';
+import { AppErrorState } from '@/components/AppErrorState';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { TileGridView } from '@/components/tiles/TileGridView';
@@ -34,6 +35,14 @@ export function AmenitiesGrid() {
     <AppScreen testID="amenities-grid">
       {amenities.isLoading || deskCount.isLoading ? (
         <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+      ) : amenities.error && !amenities.data ? (
+        // Without the categories the page would offer desks alone, as if nothing else existed.
+        <AppErrorState
+          testID="amenities-error"
+          error={amenities.error}
+          onRetry={() => void amenities.refetch()}
+          isRetrying={amenities.isFetching}
+        />
       ) : (
         <AppScrollView>
           <TileGridView

@@ -66,8 +66,12 @@ export function AvailabilityCalendar({
       ) : (
         <ScrollView
           ref={scrollRef}
+          testID="availability-strip"
           horizontal
           showsHorizontalScrollIndicator={false}
+          // Reached by the keyboard too: the arrow keys then scroll the hours.
+          focusable
+          accessibilityLabel={`Availability for ${dayjs(date).format('MMMM D')}, by the half hour`}
           contentOffset={{ x: openingX, y: 0 }}
           onContentSizeChange={onContentSizeChange}
         >

@@ -7,6 +7,7 @@ import { useGetDesks, useGetSpaceCategorySchedules } from '@/bindings/spaces';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
@@ -53,6 +54,16 @@ export function CreateDeskReservationView() {
   let desks;
   if (isLoadingDesks && dates.length > 0) {
     desks = <AppLoadingContainer size="small" />;
+  } else if (schedules.error && !schedules.data && dates.length > 0) {
+    // Without the days' bookings no desk can be called free or taken.
+    desks = (
+      <AppErrorState
+        testID="desk-schedules-error"
+        error={schedules.error}
+        onRetry={() => void schedules.refetch()}
+        isRetrying={schedules.isFetching}
+      />
+    );
   } else if (available.length === 0 || dates.length === 0) {
     desks = (
       <AppEmptyState

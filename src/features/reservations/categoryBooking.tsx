@@ -7,6 +7,7 @@ import { useReservationStore } from '@/api/stores/reservationStore';
 import type { GQLSpaceWithCategory } from '@/api/catalogue/operations/spaces';
 import { useSelectedSite } from '@/bindings/sites';
 import { useGetAmenityCategory, useGetSpaceCategorySchedules } from '@/bindings/spaces';
+import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppSectionList } from '@/components/lists/AppSectionList';
@@ -108,14 +109,27 @@ export function CategorySpacesList({
   testID: string;
 }>) {
   const { category, schedules, sections } = booking;
+  const retry = () => void schedules.refetch();
   if (schedules.isLoading) return <AppLoadingContainer size="large" />;
+  // Without the day's schedules every start would read as taken: the failure shows instead.
+  if (schedules.error && !schedules.data) {
+    return (
+      <AppErrorState
+        testID={`${testID}-error`}
+        error={schedules.error}
+        onRetry={retry}
+        isRetrying={schedules.isFetching}
+      />
+    );
+  }
   return (
     <AppSectionList
       testID={testID}
       sections={sections}
       renderItem={renderItem}
       stickyCaptions
-      onRefresh={() => void schedules.refetch()}
+      onRefresh={retry}
+      error={schedules.error}
       emptyTitle={`No ${category?.name ?? ''}s Available`}
     />
   );

@@ -58,22 +58,26 @@ const DESKS = [
 
 type Bookings = Record<string, { id: string; start: string; end: string }[]>;
 
+const schedulesOf =
+  (bookings: Bookings): Handler =>
+  ({ id }) => ({
+    spaceCategory: {
+      id,
+      spaces: {
+        items: DESKS.filter((item) => item.category.id === id).map((item) => ({
+          id: item.id,
+          hours: item.hours,
+          schedules: bookings[item.id] ?? [],
+        })),
+      },
+    },
+  });
+
 let server: ReturnType<typeof startHomeServer> | undefined;
 function serve(bookings: Bookings = {}, handlers: Record<string, Handler> = {}) {
   server = startHomeServer({
     GetDesks: () => ({ site: { desks: { items: DESKS, page: { total: DESKS.length } } } }),
-    GetSpaceCategorySchedules: ({ id }) => ({
-      spaceCategory: {
-        id,
-        spaces: {
-          items: DESKS.filter((item) => item.category.id === id).map((item) => ({
-            id: item.id,
-            hours: item.hours,
-            schedules: bookings[item.id] ?? [],
-          })),
-        },
-      },
-    }),
+    GetSpaceCategorySchedules: schedulesOf(bookings),
     GetSpaceDetails: ({ id }) => ({ space: DESKS.find((item) => item.id === id) }),
     GetSpaceSchedules: ({ id }) => ({
       space: { id, schedules: bookings[id as string] ?? [], bookableDates: null },
@@ -136,6 +140,28 @@ describe('desk choice', () => {
       ConfirmDeskReservationView: stubScreen('at-confirmation'),
     });
   };
+
+  it('shows failed bookings as a failure with Try Again, never as "No Desks Available"', async () => {
+    let failing = true;
+    const answer = schedulesOf({});
+    serve(
+      {},
+      {
+        GetSpaceCategorySchedules: (v, request) => {
+          if (failing) throw new Error('Unexpected Error');
+          return answer(v, request);
+        },
+      },
+    );
+    open('floor-3', [noon(4)]);
+    expect(await screen.findByTestId('desk-schedules-error')).toHaveTextContent(
+      /Something went wrong/,
+    );
+    expect(screen.queryByText('No Desks Available')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('desk-schedules-error-retry-btn'));
+    expect(await screen.findByTestId('desk-cell-b')).toBeOnTheScreen();
+  });
 
   it('offers no desk booked on a chosen day, and one without hours', async () => {
     serve({ a: [{ id: 'r1', start: at(5, 19), end: at(5, 20) }] });

@@ -93,6 +93,34 @@ afterEach(() => {
   signOutForTest();
 });
 
+describe.each([
+  ['booth', 'booths', 'simple', CreateSimpleReservationView, 'simple-reservation-spaces-list'],
+  ['room', 'rooms', 'full', CreateFullReservationView, 'full-reservation-spaces-list'],
+])('%s booking with the day’s schedules failing', (_, categoryId, type, View, listID) => {
+  it('shows the failure with Try Again in place of the spaces, never every start as taken', async () => {
+    let failing = true;
+    const spaces = BOOTHS.map((booth) => ({
+      ...booth,
+      category: { ...booth.category, id: categoryId, reservationType: type },
+    }));
+    serve(spaces, {
+      GetSpaceCategorySchedules: () => {
+        if (failing) throw new Error('Unexpected Error');
+        return { spaceCategory: { id: categoryId, name: 'Booth', spaces: { items: [] } } };
+      },
+    });
+    useReservationStore.getState().setReservationParams({ categoryId });
+    renderScreens({ index: View, ...stubs });
+    const error = await screen.findByTestId(`${listID}-error`);
+    expect(error).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryAllByTestId(/schedule-cell--disabled$/)).toHaveLength(0);
+    failing = false;
+    fireEvent.press(screen.getByTestId(`${listID}-error-retry-btn`));
+    expect(await screen.findByTestId(listID)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${listID}-error`)).toBeNull();
+  });
+});
+
 describe('booth booking', () => {
   const open = async () => {
     useReservationStore.getState().setReservationParams({ categoryId: 'booths' });

@@ -11,10 +11,10 @@ import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
-import { Heading1, Heading5 } from '@/components/tokens/textStyles';
+import { Heading1, Heading5, Paragraph } from '@/components/tokens/textStyles';
 import { useAppRouter } from '@/foundation/router';
 
-import { passesText } from './guestPassTexts';
+import { NO_HOUSEHOLD_TEXT, passesText } from './guestPassTexts';
 import { QueryFailure } from './QueryFailure';
 
 /** The household's guest-pass balance and, where the property sells them, the way to buy more. */
@@ -31,6 +31,13 @@ export function GuestPassesView() {
   if (balance.isLoading) balanceBody = <AppLoadingContainer />;
   else if (balance.error && balance.data === undefined)
     balanceBody = <QueryFailure query={balance} testID="guest-pass-balance-error" />;
+  else if (balance.data === undefined)
+    balanceBody = (
+      <View testID="guest-pass-no-household">
+        {balanceBody}
+        <Paragraph>{NO_HOUSEHOLD_TEXT}</Paragraph>
+      </View>
+    );
 
   let purchaseBody = null;
   if (prices.isLoading) purchaseBody = <AppLoadingContainer />;

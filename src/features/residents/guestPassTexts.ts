@@ -1,5 +1,8 @@
-/** "1 Pass", "3 Passes"; without a count (no household) just "Passes". */
+/** "1 Pass", "3 Passes"; without a count (no household) "0 Passes", never a bare word. */
 export function passesText(count: number | null | undefined): string {
-  const word = count === 1 ? 'Pass' : 'Passes';
-  return typeof count === 'number' ? `${count} ${word}` : word;
+  const shown = count ?? 0;
+  return `${shown} ${shown === 1 ? 'Pass' : 'Passes'}`;
 }
+
+export const NO_HOUSEHOLD_TEXT =
+  'Guest passes belong to a household, and your account is not part of one yet.';

@@ -13,6 +13,7 @@ import {
 } from '@/testing/residentServices';
 
 import { GuestPassesView } from './GuestPassesView';
+import { NO_HOUSEHOLD_TEXT } from './guestPassTexts';
 import { PurchaseGuestPassesView } from './PurchaseGuestPassesView';
 
 jest.mock('@/bindings/uiFeatures', () => ({
@@ -46,14 +47,16 @@ function serveBalance(
 
 describe('GuestPassesView', () => {
   test.each([
-    [1, '1 Pass'],
-    [0, '0 Passes'],
-    [3, '3 Passes'],
-    [null, 'Passes'],
-  ])('a balance of %s reads "%s"', async (balance, text) => {
+    [1, '1 Pass', false],
+    [0, '0 Passes', false],
+    [3, '3 Passes', false],
+    // Without a household: a number and the reason, never a bare "Passes".
+    [null, '0 Passes', true],
+  ])('a balance of %s reads "%s"', async (balance, text, saysNoHousehold) => {
     serveBalance(balance);
     renderScreens({ index: GuestPassesView });
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(!!screen.queryByText(NO_HOUSEHOLD_TEXT)).toBe(saysNoHousehold);
   });
 
   it('offers the purchase where the property takes payments and has prices', async () => {

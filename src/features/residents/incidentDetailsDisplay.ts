@@ -1,4 +1,5 @@
 // Texts and icons of the incident details and its history.
+import { withLocationPrefix } from '@/domain/locationNames';
 import type {
   GQLIncidentDetailsFragment,
   GQLIncidentHistoryItemFragment,
@@ -38,8 +39,11 @@ export function incidentLocationText(
   incident: GQLIncidentDetailsFragment,
   hasMultipleBuildings: boolean,
 ): string {
-  const text = `Suite ${incident.suite?.name || '--'}, Floor ${incident.floor?.name || '--'}`;
-  return hasMultipleBuildings ? `${text}\nBldg ${incident.building?.name || '--'}` : text;
+  const suite = withLocationPrefix('suite', 'Suite', incident.suite?.name || '--');
+  const floor = withLocationPrefix('floor', 'Floor', incident.floor?.name || '--');
+  const text = `${suite}, ${floor}`;
+  const building = withLocationPrefix('building', 'Bldg', incident.building?.name || '--');
+  return hasMultipleBuildings ? `${text}\n${building}` : text;
 }
 
 export function incidentSummaryFields(

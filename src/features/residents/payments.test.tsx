@@ -6,7 +6,7 @@ import { paymentsSimulator } from '@/platform/payments/simulator';
 import { deferred } from '@/testing/fakeFetch';
 import { renderScreens, stubScreen } from '@/testing/screens';
 import { TOWER } from '@/testing/fixtures';
-import { residentTestHooks, serveResident, shownAlerts } from '@/testing/residentServices';
+import { CARDS, residentTestHooks, serveResident, shownAlerts } from '@/testing/residentServices';
 
 import { AddPaymentMethodView } from './AddPaymentMethodView';
 import { PaymentsView } from './PaymentsView';
@@ -50,6 +50,47 @@ describe('PaymentsView', () => {
     expect(screen.queryByText('Payment Methods')).toBeNull();
     expect(screen.queryByText('Add Payment Method')).toBeNull();
     expect(server.sent('GetMyStripePaymentMethods')).toEqual([]);
+  });
+
+  it('shows a failed card list as a failure with Try Again, never as no cards', async () => {
+    let failing = true;
+    serveResident({
+      handlers: {
+        GetMyStripePaymentMethods: () => {
+          if (failing) throw new Error('Unexpected Error');
+          return { site: { myStripePaymentMethods: CARDS } };
+        },
+      },
+    });
+    renderScreens({ index: PaymentsView });
+    const error = await screen.findByTestId('payment-methods-error');
+    expect(error).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByText('Add Payment Method')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('payment-methods-error-retry-btn'));
+    expect(await screen.findByText('•••• 1881')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-methods-error')).toBeNull();
+  });
+
+  it('asks before removing a saved card, and removes it only on "Remove Card"', async () => {
+    const server = serveResident({
+      handlers: { RemovePaymentMethod: () => ({ removePaymentMethod: true }) },
+    });
+    renderScreens({ index: PaymentsView });
+    await screen.findByText('•••• 1881');
+    fireEvent.press(screen.getByLabelText('Remove card ending 1881'));
+    expect(screen.getByText('Remove the card ending 1881?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Keep Card'));
+    expect(screen.queryByTestId('remove-card-confirmation')).toBeNull();
+    expect(server.sent('RemovePaymentMethod')).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Remove card ending 1881'));
+    fireEvent.press(screen.getByText('Remove Card'));
+    await waitFor(() =>
+      expect(server.sent('RemovePaymentMethod')).toEqual([
+        expect.objectContaining({ variables: { paymentMethodId: 'pm-visa', siteId: TOWER } }),
+      ]),
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { userMessageOr } from '@/api/queryClient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -74,8 +75,8 @@ export function WorkOrderAdminForm({
   // Busy until a new record arrives; a failure ends it at once and fetches the record again.
   const [busyWith, setBusyWith] = useState<WorkOrderForAdmin | undefined>(undefined);
   const [isLaborOpen, setIsLaborOpen] = useState(false);
-  const onError = (error: { message?: string }) => {
-    showErrorToaster(error.message || ADMIN_FORM_TEXTS.failed);
+  const onError = (error: { userMessage?: string }) => {
+    showErrorToaster(userMessageOr(error, ADMIN_FORM_TEXTS.failed));
     setBusyWith(undefined);
     void refresh();
   };

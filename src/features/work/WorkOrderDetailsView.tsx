@@ -1,3 +1,4 @@
+import { withLocationPrefix } from '@/domain/locationNames';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -157,8 +158,10 @@ export function WorkOrderDetailsView() {
       : [record?.altId, siteName];
   const category = record?.workOrderCategory;
   const createdFor = record?.createdFor;
-  const location = `Suite ${record?.suite?.name ?? '--'}, Floor ${record?.floor?.name ?? '--'}${
-    hasMultipleBuildings ? `\nBldg ${buildingName ?? '--'}` : ''
+  const suite = withLocationPrefix('suite', 'Suite', record?.suite?.name ?? '--');
+  const floor = withLocationPrefix('floor', 'Floor', record?.floor?.name ?? '--');
+  const location = `${suite}, ${floor}${
+    hasMultipleBuildings ? `\n${withLocationPrefix('building', 'Bldg', buildingName ?? '--')}` : ''
   }`;
   const summary = [
     { title: 'WO Number', value: record?.altId },

@@ -1,3 +1,4 @@
+import { userMessageOr } from '@/api/queryClient';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetLoggedInUser } from '@/bindings/me';
@@ -20,7 +21,7 @@ export function WorkOrderItemQuickActions({ workOrder }: WorkOrderItemQuickActio
   const userId = useGetLoggedInUser().user?.id;
   const { push } = useAppRouter();
   const { mutateAsync, isPending } = useUpdateWorkOrderMulti({
-    onError: (error) => showErrorToaster(error.message || SET_UPDATE_FAILED_MESSAGE),
+    onError: (error) => showErrorToaster(userMessageOr(error, SET_UPDATE_FAILED_MESSAGE)),
   });
   const canAccept =
     WORK_ORDERS_ADMIN_TAB &&

@@ -1,3 +1,4 @@
+import { userMessageOr } from '@/api/queryClient';
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -118,7 +119,8 @@ export function WorkOrderNoteForm({
       showSuccessToaster(NOTE_TEXTS.added);
       onFormClose();
     },
-    onError: (error: { message?: string }) => showErrorToaster(error.message || NOTE_TEXTS.failed),
+    onError: (error: { userMessage?: string }) =>
+      showErrorToaster(userMessageOr(error, NOTE_TEXTS.failed)),
   };
   const external = useCreateWorkOrderNote(handlers);
   const internal = useCreateWorkOrderInternalNote(handlers);

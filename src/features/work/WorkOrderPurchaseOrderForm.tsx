@@ -1,3 +1,4 @@
+import { userMessageOr } from '@/api/queryClient';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -69,8 +70,8 @@ const byAltId = (record: WorkOrderOption) => record.altId;
 const vendorIdOf = (vendor: PurchaseOrderValues['vendor']) =>
   vendor && 'id' in vendor ? vendor.id : undefined;
 
-const failed = (error: { message?: string }) =>
-  showErrorToaster(error.message || PURCHASE_ORDER_TEXTS.failed);
+const failed = (error: { userMessage?: string }) =>
+  showErrorToaster(userMessageOr(error, PURCHASE_ORDER_TEXTS.failed));
 
 /** Raises, edits or deletes one purchase order of a work order. */
 export function WorkOrderPurchaseOrderForm({

@@ -182,3 +182,44 @@ describe('the Work tab hub', () => {
     await waitFor(() => expect(counts()).toBeGreaterThanOrEqual(second + 12));
   });
 });
+
+describe('the Work tab hub with failed counts', () => {
+  it.each([
+    // Inspections do not count towards the badge.
+    ['work-order', 'GetWorkOrderCount', 'workOrders', 12],
+    ['PM task', 'GetPMTaskCount', 'pmTasks', 12],
+    ['inspection', 'GetInspectionsCount', 'inspections', 2],
+  ])(
+    'shows a failed %s count as a failure with Try Again, never as 0, and a known badge',
+    async (_, operation, list, badgeOnFailure) => {
+      setFlags(STAFF);
+      useAppConfigStore.getState().setNotificationBadges('work-tab', 12);
+      let failing = true;
+      const answer = counter(list, [3, 4, 5, 9]);
+      startFakeApi(
+        {},
+        {
+          GetMyWorkOrderGroups: () => ({
+            siteNetwork: { myWorkOrderGroups: [{ id: 'wg-1', name: 'HVAC' }] },
+          }),
+          GetWorkOrderCount: counter('workOrders', [1, 1, 1, 1]),
+          GetPMTaskCount: counter('pmTasks', [1, 1, 1, 1]),
+          GetInspectionsCount: counter('inspections', [1, 1, 1, 1]),
+          [operation]: (v) => {
+            if (failing) throw new Error('Unexpected Error');
+            return answer(v);
+          },
+        },
+      );
+      renderScreens({ index: WorkTabView });
+      const error = await screen.findByTestId('work-tab-counts-error');
+      expect(error).toHaveTextContent(/Something went wrong/);
+      expect(screen.queryByText(/0 Assigned To Me/)).toBeNull();
+      expect(badge()).toBe(badgeOnFailure);
+      failing = false;
+      fireEvent.press(screen.getByTestId('work-tab-counts-error-retry-btn'));
+      await waitFor(() => expect(screen.queryByTestId('work-tab-counts-error')).toBeNull());
+      expect(await screen.findByText(/3 Assigned To Me/)).toBeOnTheScreen();
+    },
+  );
+});

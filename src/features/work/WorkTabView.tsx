@@ -14,6 +14,7 @@ import {
 import { useWorkOrdersCounts } from '@/bindings/workOrderCounts';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppButton } from '@/components/AppButton';
+import { AppErrorState, AppStaleDataNotice } from '@/components/AppErrorState';
 import { AppLink } from '@/components/AppLink';
 import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { AppScreen } from '@/components/AppScreen';
@@ -54,12 +55,25 @@ export function WorkTabView() {
   const refreshCounts = useRefreshWorkCounts();
   const refresh = useCallback(() => void refreshCounts(), [refreshCounts]);
 
+  // A failed count is not a 0: the hub says so and the badge keeps its last known number.
+  const countsError =
+    workOrders.workOrderCountsError ??
+    pmTasks.pmTasksCountsError ??
+    inspections.inspectionsCountsError;
+  const hasCounts =
+    (!WORK_ORDERS_ADMIN_TAB || workOrders.hasWorkOrderCounts) &&
+    (!PM_TASKS_ADMIN_TAB || pmTasks.hasPMTasksCounts) &&
+    (!INSPECTIONS_ADMIN_TAB || inspections.hasInspectionsCounts);
+
   // Inspections do not count towards the badge.
   const badge = workOrders.myWorkOrdersCount + pmTasks.myPMTasksCount;
+  const isBadgeKnown =
+    (!WORK_ORDERS_ADMIN_TAB || workOrders.hasWorkOrderCounts) &&
+    (!PM_TASKS_ADMIN_TAB || pmTasks.hasPMTasksCounts);
   const setNotificationBadges = useAppConfigStore((state) => state.setNotificationBadges);
   useEffect(() => {
-    setNotificationBadges(APP_BOTTOM_TAB_NAME.work, badge);
-  }, [badge, setNotificationBadges]);
+    if (isBadgeKnown) setNotificationBadges(APP_BOTTOM_TAB_NAME.work, badge);
+  }, [badge, isBadgeKnown, setNotificationBadges]);
 
   const location = site ?? siteNetwork;
   const locationId = location?.id;
@@ -209,18 +223,35 @@ export function WorkTabView() {
           </View>
         ) : null}
         <AppSeparator style={styles.separator} />
-        {cells.map(({ counts, ...cell }) => (
-          <WorkTabDetailsCell
-            key={cell.testID}
-            {...cell}
-            numAssignedToMe={counts[0]}
-            numNewInMyGroups={counts[1]}
-            numUnassigned={counts[2]}
-            numOpenTickets={counts[3]}
-            // "New Activity" follows the assigned-to-me count, not the read marks.
-            showBadge={counts[0] > 0}
+        {countsError && hasCounts ? (
+          <AppStaleDataNotice
+            testID="work-tab-counts-error"
+            error={countsError}
+            onRetry={refresh}
+            isRetrying={isFetching}
           />
-        ))}
+        ) : null}
+        {countsError && !hasCounts ? (
+          <AppErrorState
+            testID="work-tab-counts-error"
+            error={countsError}
+            onRetry={refresh}
+            isRetrying={isFetching}
+          />
+        ) : (
+          cells.map(({ counts, ...cell }) => (
+            <WorkTabDetailsCell
+              key={cell.testID}
+              {...cell}
+              numAssignedToMe={counts[0]}
+              numNewInMyGroups={counts[1]}
+              numUnassigned={counts[2]}
+              numOpenTickets={counts[3]}
+              // "New Activity" follows the assigned-to-me count, not the read marks.
+              showBadge={counts[0] > 0}
+            />
+          ))
+        )}
       </AppRefreshScrollView>
       <PMTaskOnDemandForm isOpen={taskForm.isModalOpen} onClose={taskForm.hideModal} />
       <InspectionOnDemandForm

@@ -1,3 +1,4 @@
+import { userMessageOr } from '@/api/queryClient';
 import { useState } from 'react';
 
 import type { Maybe } from '@/api/catalogue/types';
@@ -24,7 +25,7 @@ export function useWorkOrderPhotos(
   const fetchFresh = useFetchFreshWorkOrderDetails();
   const update = useUpdateWorkOrder({
     onSuccess: () => showSuccessToaster(PHOTO_TEXTS.added),
-    onError: (error) => showErrorToaster(error.message || PHOTO_TEXTS.failed),
+    onError: (error) => showErrorToaster(userMessageOr(error, PHOTO_TEXTS.failed)),
   });
   const [isSaving, setIsSaving] = useState(false);
 

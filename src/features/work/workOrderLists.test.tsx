@@ -98,7 +98,7 @@ describe('a work-order row', () => {
     );
     await waitFor(() =>
       expect(screen.getByTestId('work-order-list-item-location')).toHaveTextContent(
-        'Ste Suite 201  |  Fl Floor 2  |  Bldg North Building',
+        'Suite 201  |  Floor 2  |  North Building',
       ),
     );
     expect(screen.getByText('Submitted')).toBeTruthy();
@@ -168,11 +168,25 @@ describe('"Accept"', () => {
   });
 
   it.each([
-    ['the server’s message', { errors: ['Work order already taken'] }, 'Work order already taken'],
+    ['the server’s message', { errors: ['Not Authorized'] }, 'Not Authorized'],
     ['its own words without one', { errors: [''] }, 'We had some trouble submitting your request'],
+    // The server's word for its own fault and a transport failure are log detail, not user text.
+    [
+      'its own words for a server fault',
+      { errors: ['Unexpected Error'] },
+      'We had some trouble submitting your request',
+    ],
+    [
+      'the plain sentence for a dropped connection',
+      { networkError: 'Failed to fetch' },
+      "Can't reach the server. Check your connection and try again.",
+    ],
   ])('shows %s when it fails and stays on the list', async (_, answer, message) => {
     setFlags(STAFF);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // Answered at once, so the same words may show again in the next case.
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
     renderRow(workOrder(), { UpdateWorkOrderMulti: () => answer });
     await settle();
     fireEvent.press(await screen.findByTestId('accept-button'));

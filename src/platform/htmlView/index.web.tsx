@@ -23,10 +23,20 @@ export function HtmlDocumentView({
     latest.current = { onContentHeight, onNavigation };
   }, [onContentHeight, onNavigation]);
 
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  useEffect(() => () => observer.current?.disconnect(), []);
+
   const onLoad = () => {
     const page = frame.current?.contentDocument;
     if (!page) return;
-    latest.current.onContentHeight(page.body ? page.body.scrollHeight : 0);
+    const report = () => latest.current.onContentHeight(page.body ? page.body.scrollHeight : 0);
+    report();
+    // A new width (a turned phone, a resized window) or a late image changes the text's height.
+    if (page.body && typeof ResizeObserver === 'function') {
+      observer.current?.disconnect();
+      observer.current = new ResizeObserver(report);
+      observer.current.observe(page.body);
+    }
     page.addEventListener('click', (event) => {
       const target = event.target as Element | null;
       const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;

@@ -31,6 +31,8 @@ export function installChunkRetry(): void {
     });
   holding.holdsFailures = true;
   globals[key] = holding;
+  // A screen opened offline loads by itself once the connection is back.
+  globalThis.addEventListener?.('online', retryChunkLoads);
 }
 
 export function hasFailedChunkLoads(): boolean {

@@ -59,9 +59,16 @@ const TAB_PATHS = [
 
 // The UI kit's gallery is a route of its own, outside the app's table.
 const KIT_ROUTES = ['kit-gallery.tsx'];
+// Any address without a screen, signed in or not.
+const NOT_FOUND_ROUTE = '+not-found.tsx';
 
 describe('route table', () => {
-  const files = routeFiles(APP_DIR).filter((file) => !KIT_ROUTES.includes(file));
+  const all = routeFiles(APP_DIR).filter((file) => !KIT_ROUTES.includes(file));
+  const files = all.filter((file) => file !== NOT_FOUND_ROUTE);
+
+  it('has the not-found page at the root', () => {
+    expect(all).toContain(NOT_FOUND_ROUTE);
+  });
 
   it('has the five layouts, the index, the seven tabs and one file per screen path', () => {
     const layouts = files.filter((file) => routePath(file) === undefined).sort();

@@ -115,6 +115,19 @@ afterEach(() => {
   resetClock();
 });
 
+describe('an address without a screen', () => {
+  it('shows the app’s own not-found page, whose button leads Home', async () => {
+    start();
+    signIn();
+    selectSite();
+    renderRouter(APP, { initialUrl: '/no-such-page' });
+    expect(await screen.findByTestId('not-found-view')).toBeTruthy();
+    expect(screen.getByText('Page Not Found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('not-found-home-btn'));
+    expect(await screen.findByTestId('home-view')).toBeTruthy();
+  });
+});
+
 describe('start-up redirect', () => {
   test.each([
     ['nothing selected', '/AppSiteNetworkPicker', 'app-site-network-picker', {}],

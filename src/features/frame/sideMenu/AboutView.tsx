@@ -13,7 +13,9 @@ import { SideMenuScreen } from './SideMenuScreen';
 
 /** "Version 4.2.0 (311)", with the build type for staff and outside production. */
 export function versionLine(showsBuildType: boolean): string {
-  const line = `Version ${getNativeAppVersion()} (${getNativeBuildNumber()})`;
+  const build = getNativeBuildNumber();
+  // The browser has no build number: "Version 1.0.0", not "Version 1.0.0 ()".
+  const line = `Version ${getNativeAppVersion()}${build ? ` (${build})` : ''}`;
   return showsBuildType && ACCESS_CONTROL_BUILD_TYPE
     ? `${line} ${ACCESS_CONTROL_BUILD_TYPE}`
     : line;

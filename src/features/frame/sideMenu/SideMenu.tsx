@@ -36,7 +36,13 @@ export function SideMenu({ navigation }: SideMenuProps) {
   };
 
   return (
-    <View testID="side-menu" style={styles.menu}>
+    // One scroll for the whole menu: a long list pushes the footer down instead of hiding under it.
+    <ScrollView
+      testID="side-menu"
+      style={styles.menu}
+      contentContainerStyle={styles.content}
+      persistentScrollbar
+    >
       <View style={[styles.statusBand, { height: insets.top }]} />
       <View style={styles.header}>
         {network?.logo?.url ? (
@@ -58,7 +64,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
           push({ pathname: '/PersonForm', params: { isMe: 'true', personString } });
         }}
       />
-      <ScrollView style={styles.list}>
+      <View testID="side-menu-entries" style={styles.list}>
         {items.map((item) => (
           <MenuItem
             key={item.name}
@@ -77,7 +83,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
           titleStyle={styles.rowTitle}
           onPress={() => void logout()}
         />
-      </ScrollView>
+      </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
         {hasSocialLinks(links) ? <SocialMediaLinks {...links} /> : null}
         <AppTouchableOpacity
@@ -89,7 +95,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
           <Image source={POWERED_BY} style={styles.poweredByImage} resizeMode="contain" />
         </AppTouchableOpacity>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -135,6 +141,7 @@ function ProfileRow({ isEditingDisabled, onEdit }: ProfileRowProps) {
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
   statusBand: { backgroundColor: colors.darkBlue },
   header: {
     backgroundColor: colors.primary,
@@ -150,9 +157,10 @@ const styles = StyleSheet.create({
   name: { fontWeight: '600' },
   editHint: { fontStyle: 'italic', color: colors.darkText },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
-  list: { flex: 1, paddingHorizontal: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
   rowTitle: { fontSize: 17, fontWeight: '400' },
-  footer: { paddingHorizontal: 16, gap: 8 },
+  // Kept at the bottom while the menu fits, after the last entry once it does not.
+  footer: { marginTop: 'auto', paddingHorizontal: 16, gap: 8 },
   poweredBy: { alignSelf: 'center' },
   poweredByImage: { width: 70, height: 40 },
 });

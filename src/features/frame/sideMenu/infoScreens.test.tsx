@@ -25,22 +25,32 @@ jest.mock('@/platform/constants', () => ({
   ...jest.requireActual('@/platform/constants'),
   getBuildValues: () => ({ API_SERVER_URL: 'http://127.0.0.1:4000/' }),
   getNativeAppVersion: () => '4.2.0',
-  getNativeBuildNumber: () => '311',
+  getNativeBuildNumber: () => mockBuildNumber,
 }));
+let mockBuildNumber = '311';
 jest.setTimeout(20000);
 
 describe('About', () => {
   signedInForEachTest();
 
-  test.each<[string, Partial<UIFeatures>, string]>([
-    ['a regular user in production', { IS_NON_PROD_ENV: false }, 'Version 4.2.0 (311)'],
+  test.each<[string, Partial<UIFeatures>, string, string]>([
+    ['a regular user in production', { IS_NON_PROD_ENV: false }, '311', 'Version 4.2.0 (311)'],
     [
       'a staff user',
       { STAFF_ONLY_FEATURE: true, IS_NON_PROD_ENV: false },
+      '311',
       'Version 4.2.0 (311) HID_ONLY',
     ],
-    ['a build outside production', { IS_NON_PROD_ENV: true }, 'Version 4.2.0 (311) HID_ONLY'],
-  ])('shows %s the version line', async (_case, flags, line) => {
+    [
+      'a build outside production',
+      { IS_NON_PROD_ENV: true },
+      '311',
+      'Version 4.2.0 (311) HID_ONLY',
+    ],
+    // The browser has no build number: no empty parentheses.
+    ['the browser', { IS_NON_PROD_ENV: false }, '', 'Version 4.2.0'],
+  ])('shows %s the version line', async (_case, flags, buildNumber, line) => {
+    mockBuildNumber = buildNumber;
     setFlags(flags);
     startFakeApi({});
     renderScreens({ index: AboutView, AboutDetailView: stubScreen('about-detail') });

@@ -15,6 +15,7 @@ import { EnterEmailView } from './EnterEmailView';
 import { SSO_STATE_MISMATCH } from './ssoSignIn';
 import { installSignInApi } from '@/testing/fakeApi';
 import { TOKENS } from '@/testing/session';
+import { messageHost } from '@/foundation/messageHostStore';
 
 jest.mock('@/platform/constants', () => ({
   getBuildValues: () => ({
@@ -102,6 +103,22 @@ describe('the e-mail step', () => {
       shownEmail: ' User@X.com ',
       isExistingUser: 'true',
     });
+  });
+
+  it('says so when the wait is cancelled, and stays on the step', async () => {
+    server.restore();
+    server = installSignInApi({
+      SendLoginCodeEmail: () => new Promise<FakeAnswer>(() => undefined),
+    });
+    renderEmailScreen();
+    await submitEmail('user@x.com');
+    // The wait takes the dialog's first focus before its "Cancel".
+    expect(screen.getByTestId('loading-modal-status')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('loading-modal-cancel-btn'));
+    expect(messageHost.getState().toasts.map(({ message }) => message)).toContain(
+      'Sign-in cancelled. You can try again.',
+    );
+    expect(screen.getByTestId('enter-email-view')).toBeOnTheScreen();
   });
 
   it('passes a new user on as not existing', async () => {

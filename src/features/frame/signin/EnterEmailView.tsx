@@ -12,7 +12,7 @@ import { textSizes } from '@/components/tokens/colors';
 import { SHOWS_OWN_ERRORS } from '@/api/queryClient';
 import { useSendLoginCodeEmail } from '@/bindings/session';
 import { APP_FLAVOR_CONFIG } from '@/foundation/config';
-import { logAndShowError } from '@/foundation/errorDisplay';
+import { logAndShowError, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/foundation/legalLinks';
@@ -26,6 +26,8 @@ type EmailForm = { email: string | null };
 const FORM_ID = 'login-flow-email';
 
 /** The e-mail step: mails a login code, or hands over to the user's identity provider. */
+export const SIGN_IN_CANCELLED = 'Sign-in cancelled. You can try again.';
+
 export function EnterEmailView() {
   const { push } = useAppRouter();
   const { control, handleSubmit } = useForm<EmailForm>({ defaultValues: { email: '' } });
@@ -40,6 +42,8 @@ export function EnterEmailView() {
   const cancel = () => {
     attempt.current += 1;
     forgetLoginCode();
+    // A wait that ends with no word reads as a sign-in gone wrong.
+    showSuccessToaster(SIGN_IN_CANCELLED);
   };
   const { isBrowserOpen, signInWithProvider } = useBrowserSignIn();
   const typed = useWatch({ control, name: 'email' }) ?? '';

@@ -5,19 +5,19 @@ import { StyleSheet } from 'react-native';
 
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import { useAppAnnouncements } from '@/bindings/announcements';
-import { useGetHomeScreenSections } from '@/bindings/homeScreenSections';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { renderRouteFrame } from '@/components/routeFrameLayout';
 import { colors, palette } from '@/components/tokens/colors';
 
-import { getTabEntries, hasMobileAccessSection } from './tabEntries';
+import { useLastKnownMobileAccess } from './lastKnownMobileAccess';
+import { getTabEntries } from './tabEntries';
 
 const ICON_SIZE = 21;
 
 /** The bottom tab bar after sign-in; the inbox badge follows the unread announcements. */
 export function TabNavigator() {
   const features = useUIFeatures();
-  const { data: sections } = useGetHomeScreenSections();
+  const hasMobileAccess = useLastKnownMobileAccess();
   const { unReadAnnouncements, updateBadgeCount } = useAppAnnouncements();
   const badges = useAppConfigStore((state) => state.notificationBadges);
 
@@ -26,7 +26,9 @@ export function TabNavigator() {
     updateBadgeCount(unreadCount);
   }, [unreadCount, updateBadgeCount]);
 
-  const tabs = getTabEntries(features, hasMobileAccessSection(sections), badges);
+  const tabs = getTabEntries(features, hasMobileAccess, badges);
+  // Six buttons on a phone leave no room for "Reservations" at the navigator's own size.
+  const isCrowded = tabs.filter((tab) => !tab.isHidden).length > 5;
 
   return (
     <Tabs
@@ -38,6 +40,8 @@ export function TabNavigator() {
         // The navigator's own inactive tint is too faint to read on white.
         tabBarInactiveTintColor: palette.grey700,
         tabBarStyle: styles.bar,
+        tabBarItemStyle: isCrowded ? styles.crowdedItem : undefined,
+        tabBarLabelStyle: isCrowded ? styles.crowdedLabel : undefined,
       }}
     >
       {tabs.map(({ name, label, icon, badgeCount, isHidden }) => (
@@ -64,6 +68,8 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   badge: { backgroundColor: palette.red700 },
+  crowdedItem: { paddingHorizontal: 0 },
+  crowdedLabel: { fontSize: 9, letterSpacing: -0.2 },
   bar: {
     borderTopWidth: 0,
     shadowColor: colors.black,
