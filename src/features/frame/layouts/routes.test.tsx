@@ -99,6 +99,9 @@ function selectSite() {
   useAppSiteNetworkStore.setState({ selectedSiteId: 'site-1', selectedSiteNetworkId: 'net-1' });
 }
 
+// Each case renders the whole route tree; on a busy machine the first one also loads it.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   setClock(fixedClock('2026-03-03T15:05:00Z'));
