@@ -69,7 +69,6 @@ function addKeystonePerson(db: Db, options: SeedOptions, person: KeystonePerson)
   user.imageUrl = `https://assets.velm.example/people/${id}.jpg`;
 }
 
-// Kastle's two kinds of site; the residential one asks its users for a phone number.
 /** Home's mobile-access section, without which the site has no Access tab. */
 function addMobileAccessSection(db: Db, siteId: string): void {
   db.residents.homeSections.push({
@@ -84,6 +83,7 @@ function addMobileAccessSection(db: Db, siteId: string): void {
   });
 }
 
+// Kastle's two kinds of site; the residential one asks its users for a phone number.
 export const KEYSTONE_KASTLE_SITES = [
   { id: 'site-keystone-kastle-residences', name: 'Keystone Residences', type: 'residential' },
   { id: 'site-keystone-kastle-offices', name: 'Keystone Offices', type: 'commercial' },

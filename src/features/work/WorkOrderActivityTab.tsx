@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { palette } from '@/components/tokens/colors';
+import { AppTimeline } from '@/components/lists/AppTimeline';
 
 import { WorkOrderHistoryItem } from './WorkOrderHistoryItem';
 import type { WorkOrderHistoryEntry } from './workOrderHistoryDisplay';
@@ -14,24 +12,10 @@ export function WorkOrderActivityTab({ workOrder }: WorkOrderActivityTabProps) {
   const history = workOrder?.history;
   if (!history) return null;
   return (
-    <View testID="wo-activity-scroll-view" style={styles.root}>
-      {/* The line behind the icons joins them into one timeline. */}
-      <View style={styles.line} />
+    <AppTimeline testID="wo-activity-scroll-view">
       {history.map((entry) => (
         <WorkOrderHistoryItem key={entry.id} item={entry} />
       ))}
-    </View>
+    </AppTimeline>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { position: 'relative' },
-  line: {
-    position: 'absolute',
-    left: 15,
-    top: 10,
-    bottom: 10,
-    width: 1,
-    backgroundColor: palette.grey300,
-  },
-});
