@@ -20,6 +20,7 @@ import type {
   GQLSiteOptionFragment,
 } from '@/api/catalogue/fragments/sites';
 import type { GQLFilterInput } from '@/api/catalogue/types';
+import { useVLMInfiniteQuery, type FetchPage, type InfiniteListResult } from '@/api/paging';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { useQueryHookWrapper } from '@/api/wrappers';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
@@ -145,6 +146,52 @@ export function useGetSiteNetworkOptions(search = '', isEnabled = true) {
   return useQueryHookWrapper(useGetSiteNetworkOptionsQuery, variables, selectSiteNetworkOptions, {
     enabled: isSignedIn && isEnabled,
   });
+}
+
+// A list with at least one page loaded, even when a later page or a refetch failed.
+const hasPages = (result: InfiniteListResult<unknown>) =>
+  result.isSuccess || result.isRefetchError || result.isFetchNextPageError;
+
+/**
+ * The sites the user may choose, a page at a time (the next one when the list asks for it), all
+ * loaded pages ordered by name on the device.
+ */
+export function useSiteOptionPages(search: string) {
+  const isSignedIn = useIsSignedIn();
+  const fetchPage: FetchPage<GQLSiteOptionFragment> = async ({ page }) =>
+    (await useGetSiteOptionsQuery.fetcher({ ...optionVariables(search, page.limit), page })())
+      .sites;
+  const result = useVLMInfiniteQuery(
+    [...useGetSiteOptionsQuery.getKey(), 'pages', search],
+    fetchPage,
+    isSignedIn,
+  );
+  const rows = result.data;
+  const data = useMemo(() => byName(rows), [rows]);
+  return { ...result, data: hasPages(result) ? data : undefined };
+}
+
+/**
+ * The user's networks that hold a work site, a page at a time, all loaded pages ordered by name.
+ * `isEnabled` lets a caller ask only for users with network view.
+ */
+export function useSiteNetworkOptionPages(search: string, isEnabled: boolean) {
+  const isSignedIn = useIsSignedIn();
+  const fetchPage: FetchPage<GQLSiteNetworkOptionFragment> = async ({ page }) =>
+    (
+      await useGetSiteNetworkOptionsQuery.fetcher({
+        ...optionVariables(search, page.limit),
+        page,
+      })()
+    ).siteNetworks;
+  const result = useVLMInfiniteQuery(
+    [...useGetSiteNetworkOptionsQuery.getKey(), 'pages', search],
+    fetchPage,
+    isSignedIn && isEnabled,
+  );
+  const rows = result.data;
+  const data = useMemo(() => byName(rows.filter(holdsWorkSite)), [rows]);
+  return { ...result, data: hasPages(result) ? data : undefined };
 }
 
 const SITES_BY_NAME = { desc: false, field: 'name' };
