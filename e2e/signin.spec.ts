@@ -67,7 +67,7 @@ test('the code sign-in sends the normalised address, then the picker opens the o
   await expect(page.getByText('Your Networks')).toHaveCount(0);
   expect(
     sent.filter((op) => op.name === 'GetSiteOptions').map((op) => op.variables),
-  ).toContainEqual({ page: { limit: 100, skip: 0 } });
+  ).toContainEqual({ page: { limit: 15, skip: 0 } });
   expect(sent.filter((op) => op.name === 'GetSiteNetworkOptions')).toEqual([]);
 
   await page.getByTestId('location-cell-site-northgate-plaza').click();
@@ -187,7 +187,7 @@ test.describe('the site picker', () => {
     );
     expect(
       sent.filter((op) => op.name === 'GetSiteNetworkOptions').map((op) => op.variables),
-    ).toEqual([{ page: { limit: 10, skip: 0 } }]);
+    ).toEqual([{ page: { limit: 15, skip: 0 } }]);
 
     // The search asks again once typing pauses, with the filter.
     await page.getByTestId('location-search-input').pressSequentially('tow');
@@ -195,7 +195,7 @@ test.describe('the site picker', () => {
     await expect(page.getByTestId('location-cell-site-harbor-point')).toHaveCount(0);
     await expect(page.getByTestId('location-cell-site-harbor-tower')).toBeVisible();
     const searches = sent.filter((op) => op.name === 'GetSiteOptions' && 'filter' in op.variables);
-    expect(searches.map((op) => op.variables)).toEqual([{ filter, page: { limit: 100, skip: 0 } }]);
+    expect(searches.map((op) => op.variables)).toEqual([{ filter, page: { limit: 15, skip: 0 } }]);
 
     await page.getByTestId('location-search-input').fill('');
     await page.getByTestId('location-cell-all-my-sites').click();
@@ -223,10 +223,10 @@ test.describe('the site picker', () => {
       const keys = requests.map((op) => `${op.name} ${JSON.stringify(op.variables)}`);
       expect(keys).toEqual([...new Set(keys)]);
     }
-    // The one name asked twice: the feature flags read the first 10 sites, the picker 100.
+    // The one name asked twice: the feature flags read the first 10 sites, the picker a page of 15.
     const pages = signInSent.filter((op) => op.name === 'GetSiteOptions').map((op) => op.variables);
     expect(pages).toEqual(
-      expect.arrayContaining([{ page: { limit: 10, skip: 0 } }, { page: { limit: 100, skip: 0 } }]),
+      expect.arrayContaining([{ page: { limit: 10, skip: 0 } }, { page: { limit: 15, skip: 0 } }]),
     );
     for (const log of [signIn, restart]) {
       const others = log.filter((name) => name !== 'GetSiteOptions');

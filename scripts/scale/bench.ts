@@ -114,8 +114,9 @@ const FIGURES: Figure[] = [
   {
     name: 'site picker first rows (sites and networks)',
     requests: () => [
-      { query: GetSiteOptionsDocument, variables: { page: { limit: 100, skip: 0 } } },
-      { query: GetSiteNetworkOptionsDocument, variables: { page: { limit: 10, skip: 0 } } },
+      // The picker's first page of each list.
+      { query: GetSiteOptionsDocument, variables: { page: { limit: 15, skip: 0 } } },
+      { query: GetSiteNetworkOptionsDocument, variables: { page: { limit: 15, skip: 0 } } },
     ],
   },
   {

@@ -14,12 +14,15 @@ import {
   type GQLGetSiteNetworkDetailsQuery,
   type GQLGetSiteNetworkOptionsQuery,
   type GQLGetSiteOptionsQuery,
+  type GQLGetSiteOptionsQueryVariables,
 } from '@/api/catalogue/operations/sites';
 import type {
   GQLSiteNetworkOptionFragment,
   GQLSiteOptionFragment,
 } from '@/api/catalogue/fragments/sites';
-import type { GQLFilterInput } from '@/api/catalogue/types';
+import type { QueryAccessor } from '@/api/catalogue/accessors';
+import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
+import { useVLMInfiniteQuery, type FetchPage, type PagedList } from '@/api/paging';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { useQueryHookWrapper } from '@/api/wrappers';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
@@ -145,6 +148,47 @@ export function useGetSiteNetworkOptions(search = '', isEnabled = true) {
   return useQueryHookWrapper(useGetSiteNetworkOptionsQuery, variables, selectSiteNetworkOptions, {
     enabled: isSignedIn && isEnabled,
   });
+}
+
+/**
+ * A picker list a page at a time (the next one when the list asks for it): the rows of all loaded
+ * pages that `keep` passes, ordered by name on the device; absent until a first page has loaded,
+ * and kept when a later page or a refetch fails.
+ */
+function usePickerPages<TData, T extends { name: string }>(
+  accessor: QueryAccessor<TData, GQLGetSiteOptionsQueryVariables>,
+  pick: (data: TData) => Maybe<PagedList<T>> | undefined,
+  search: string,
+  isEnabled: boolean,
+  keep: (row: T) => boolean = () => true,
+) {
+  const fetchPage: FetchPage<T> = async ({ page }) =>
+    pick(await accessor.fetcher({ ...optionVariables(search, page.limit), page })());
+  const result = useVLMInfiniteQuery([...accessor.getKey(), 'pages', search], fetchPage, isEnabled);
+  const rows = result.data;
+  const data = useMemo(() => byName(rows.filter(keep)), [rows, keep]);
+  const hasPages = result.isSuccess || result.isRefetchError || result.isFetchNextPageError;
+  return { ...result, data: hasPages ? data : undefined };
+}
+
+/** The sites the user may choose, a page at a time. */
+export function useSiteOptionPages(search: string) {
+  return usePickerPages(useGetSiteOptionsQuery, (d) => d.sites, search, useIsSignedIn());
+}
+
+/**
+ * The user's networks that hold a work site, a page at a time. `isEnabled` lets a caller ask only
+ * for users with network view.
+ */
+export function useSiteNetworkOptionPages(search: string, isEnabled: boolean) {
+  const isSignedIn = useIsSignedIn();
+  return usePickerPages(
+    useGetSiteNetworkOptionsQuery,
+    (d) => d.siteNetworks,
+    search,
+    isSignedIn && isEnabled,
+    holdsWorkSite,
+  );
 }
 
 const SITES_BY_NAME = { desc: false, field: 'name' };

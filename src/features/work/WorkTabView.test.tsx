@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
+import { getAppQueryClient } from '@/api/queryClient';
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import type { UIFeatures } from '@/bindings/uiFeatures';
 import { sentOperations, signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
@@ -152,6 +153,19 @@ describe('the Work tab hub', () => {
     startHub([0, 0, 0, 0], [0, 0, 0, 0]);
     fireEvent.press(await screen.findByTestId('new-pm-task-btn'));
     expect(await screen.findByTestId('new-network-task-screen')).toBeTruthy();
+  });
+
+  it('asks each count once on opening, not again when the site and the user arrive', async () => {
+    setFlags(STAFF);
+    const server = startHub([1, 0, 0, 1], [1, 0, 0, 1], [1, 0, 0, 1]);
+    await waitFor(() => expect(badge()).toBe(2));
+    // Settled: the site, the user and every count answered, and nothing asked again.
+    await waitFor(() => expect(getAppQueryClient()!.isFetching()).toBe(0));
+    const counts = server.requests
+      .filter((r) => /Count$/.test(r.operationName) && r.operationName !== 'GetBuildingsCount')
+      .map((r) => `${r.operationName} ${JSON.stringify(r.variables)}`);
+    expect(counts).toHaveLength(12);
+    expect(new Set(counts).size).toBe(12);
   });
 
   it('asks every count again on pull-to-refresh and on return to the app', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
@@ -77,10 +77,14 @@ export function WorkTabView() {
 
   const location = site ?? siteNetwork;
   const locationId = location?.id;
-  // Once the location and the user are known; a new location while the hub is active counts again.
+  // Each return to the hub counts again. Not on opening nor on a new location: the counts then
+  // load by themselves, and a refresh on top would ask each of them twice.
+  const countedAt = useRef<string | undefined>(undefined);
   useActiveScreenEffect({
     onActive: useCallback(() => {
-      if (locationId && !isLoadingUser) refresh();
+      if (!locationId || isLoadingUser) return;
+      if (countedAt.current === locationId) refresh();
+      countedAt.current = locationId;
     }, [locationId, isLoadingUser, refresh]),
   });
 

@@ -11,11 +11,11 @@ import {
   type GQLSiteNetworkOptionFragment,
   type GQLSiteOptionFragment,
 } from '../fragments/sites';
-import type { GQLItems, GQLNetworkPageVariables, GQLPageVariables, Maybe } from '../types';
+import type { GQLItems, GQLNetworkPageVariables, GQLPage, GQLPageVariables, Maybe } from '../types';
 
 export type GQLGetSiteNetworkOptionsQueryVariables = Omit<GQLPageVariables, 'sortBy'>;
 export type GQLGetSiteNetworkOptionsQuery = {
-  siteNetworks?: Maybe<GQLItems<GQLSiteNetworkOptionFragment>>;
+  siteNetworks?: Maybe<GQLItems<GQLSiteNetworkOptionFragment> & { page?: Maybe<GQLPage> }>;
 };
 
 export const GetSiteNetworkOptionsDocument = composeDocument(
@@ -23,6 +23,11 @@ export const GetSiteNetworkOptionsDocument = composeDocument(
   siteNetworks(filter: $filter, page: $page) {
     items {
       ...SiteNetworkOption
+    }
+    page {
+      start
+      end
+      total
     }
   }
 }`,
@@ -55,7 +60,7 @@ export const useGetSiteNetworkDetailsQuery = queryAccessor<
 
 export type GQLGetSiteOptionsQueryVariables = Omit<GQLPageVariables, 'sortBy'>;
 export type GQLGetSiteOptionsQuery = {
-  sites?: Maybe<GQLItems<GQLSiteOptionFragment>>;
+  sites?: Maybe<GQLItems<GQLSiteOptionFragment> & { page?: Maybe<GQLPage> }>;
 };
 
 export const GetSiteOptionsDocument = composeDocument(
@@ -63,6 +68,11 @@ export const GetSiteOptionsDocument = composeDocument(
   sites(filter: $filter, page: $page) {
     items {
       ...SiteOption
+    }
+    page {
+      start
+      end
+      total
     }
   }
 }`,

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
+import { addSite } from '../../../../devapi/seed/builders';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { sharedDevApi } from '@/testing/devApiClient';
 import { POINT, POINT_NETWORK } from '@/testing/fixtures';
@@ -52,11 +54,21 @@ function renderPicker() {
 
 const variablesOf = (name: string) =>
   t.sent.requests.filter((r) => r.operationName === name).map((r) => r.variables);
+// The rows the list holds, drawn or not: only the first few are drawn under test.
+const listedSiteIds = () =>
+  (
+    screen.UNSAFE_getByType(SectionList).props.sections as {
+      kind: string;
+      data: { id: string }[];
+    }[]
+  )
+    .filter((section) => section.kind === 'site')
+    .flatMap((section) => section.data.map((item) => item.id));
 const sectionTitles = () =>
   screen.queryAllByTestId(/^select-location-section-/).map((node) => node.props.testID);
 
 describe('the site and network picker', () => {
-  it('shows staff the three sections in order, asking for 100 sites and 10 networks', async () => {
+  it('shows staff the three sections in order, asking for a first page of each', async () => {
     await t.signInAs(ENGINEER);
     renderPicker();
     expect(await screen.findByTestId('location-cell-net-harbor')).toBeOnTheScreen();
@@ -72,8 +84,8 @@ describe('the site and network picker', () => {
     const cells = screen.getAllByTestId(/^location-cell-site-/).map((n) => n.props.testID);
     expect(cells).toEqual(['location-cell-site-harbor-point', 'location-cell-site-harbor-tower']);
     expect(screen.getByTestId(POINT)).toBeOnTheScreen();
-    expect(variablesOf('GetSiteOptions')).toContainEqual({ page: { limit: 100, skip: 0 } });
-    expect(variablesOf('GetSiteNetworkOptions')).toEqual([{ page: { limit: 10, skip: 0 } }]);
+    expect(variablesOf('GetSiteOptions')).toContainEqual({ page: { limit: 15, skip: 0 } });
+    expect(variablesOf('GetSiteNetworkOptions')).toEqual([{ page: { limit: 15, skip: 0 } }]);
   });
 
   it('shows a user without network view the one site alone and waits for the tap', async () => {
@@ -167,12 +179,12 @@ describe('the site and network picker', () => {
     await waitFor(() =>
       expect(variablesOf('GetSiteOptions').at(-1)).toEqual({
         filter,
-        page: { limit: 100, skip: 0 },
+        page: { limit: 15, skip: 0 },
       }),
     );
     expect(variablesOf('GetSiteNetworkOptions').at(-1)).toEqual({
       filter,
-      page: { limit: 10, skip: 0 },
+      page: { limit: 15, skip: 0 },
     });
     // Harbor Tower is listed before the search too: wait until the answer has replaced the list.
     await waitFor(() =>
@@ -183,6 +195,38 @@ describe('the site and network picker', () => {
     // One site and no network are left, but a search is on: nothing is chosen for the user.
     expect(screen.queryByTestId('location-cell-net-harbor')).toBeNull();
     expect(useAppSiteNetworkStore.getState().selectedSiteId).toBeUndefined();
+  });
+
+  it('loads the next page of sites at the end of the list, until the last one', async () => {
+    await t.signInAs(ENGINEER);
+    const { db } = t.api.store;
+    const harbor = db.siteNetworks.find((network) => network.id === 'net-harbor')!;
+    // 20 more sites: 22 in all, two pages; "Harbor Z" names sort after the seed's two.
+    for (let i = 10; i < 30; i += 1) {
+      addSite(db, harbor, {
+        id: `site-harbor-z${i}`,
+        name: `Harbor Z${i}`,
+        address: `${i} Quay`,
+        city: 'Boston',
+        state: 'MA',
+      });
+    }
+    renderPicker();
+    await waitFor(() => expect(listedSiteIds()).toHaveLength(15));
+    expect(listedSiteIds().slice(0, 3)).toEqual([
+      'site-harbor-point',
+      'site-harbor-tower',
+      'site-harbor-z10',
+    ]);
+
+    fireEvent(screen.getByTestId('select-location-list'), 'onEndReached');
+    await waitFor(() => expect(listedSiteIds()).toHaveLength(22));
+    expect(variablesOf('GetSiteOptions')).toContainEqual({ page: { limit: 15, skip: 15 } });
+    expect(listedSiteIds().at(-1)).toBe('site-harbor-z29');
+    // The end of the last page asks for nothing more.
+    const sent = t.sent.requests.length;
+    fireEvent(screen.getByTestId('select-location-list'), 'onEndReached');
+    expect(t.sent.requests).toHaveLength(sent);
   });
 
   it('shows an empty block to a user with no sites and no networks', async () => {

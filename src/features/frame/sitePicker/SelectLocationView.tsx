@@ -8,9 +8,9 @@ import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { colors } from '@/components/tokens/colors';
 import { Heading2, Heading4Bold } from '@/components/tokens/textStyles';
 import {
-  useGetSiteNetworkOptions,
-  useGetSiteOptions,
   useSelectedSiteNetworkId,
+  useSiteNetworkOptionPages,
+  useSiteOptionPages,
 } from '@/bindings/sites';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useDebouncedQuery } from '@/foundation/debouncedQuery';
@@ -25,14 +25,12 @@ import {
 } from './locations';
 import { useChooseLocation } from './useChooseLocation';
 
-const SITE_LIMIT = 100;
-
 /** Chooses what the user looks at: one site, a network, or all of the user's sites. */
 export function SelectLocationView() {
   const { query, debouncedQuery, setQuery } = useDebouncedQuery();
   const { NETWORK_VIEW: hasNetworkView } = useUIFeatures();
-  const siteOptions = useGetSiteOptions(debouncedQuery, SITE_LIMIT);
-  const networkOptions = useGetSiteNetworkOptions(debouncedQuery, hasNetworkView);
+  const siteOptions = useSiteOptionPages(debouncedQuery);
+  const networkOptions = useSiteNetworkOptionPages(debouncedQuery, hasNetworkView);
   const { chooseSite, chooseNetwork } = useChooseLocation();
 
   const sites = siteOptions.data;
@@ -68,6 +66,16 @@ export function SelectLocationView() {
   // Nothing chosen yet (right after sign-in): there is no screen to go back to, and the steps
   // before this one are done.
   const hasChoice = useSelectedSiteNetworkId() !== '';
+
+  // At the end of the list, the next page of each list that has more: networks come first on
+  // screen, so all of them are reachable by scrolling as well as the sites.
+  const loadMore = () => {
+    for (const options of hasNetworkView ? [networkOptions, siteOptions] : [siteOptions]) {
+      if (options.hasNextPage && !options.isFetchingNextPage && !options.error) {
+        void options.fetchNextPage();
+      }
+    }
+  };
 
   const choose = (section: LocationSection, item: LocationItem) => {
     if (section.kind === 'site') chooseSite(item as SiteItem);
@@ -112,8 +120,20 @@ export function SelectLocationView() {
             </View>
           )}
           ItemSeparatorComponent={AppSeparator}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            siteOptions.isFetchingNextPage || networkOptions.isFetchingNextPage ? (
+              <ActivityIndicator
+                testID="select-location-more"
+                color={colors.accent}
+                style={styles.more}
+              />
+            ) : null
+          }
           ListEmptyComponent={<View testID="select-location-empty" style={styles.empty} />}
           style={styles.list}
+          testID="select-location-list"
         />
       )}
     </AppScreen>
@@ -126,4 +146,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 12 },
   header: { backgroundColor: colors.white, paddingTop: 16, paddingBottom: 8 },
   empty: { height: 120 },
+  more: { marginVertical: 16 },
 });
