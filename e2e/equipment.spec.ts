@@ -32,7 +32,7 @@ test('the manager finds equipment by floor, links a typed code, and finds it aga
   await expect(page.getByTestId('pm-equipment-cell-eq-1')).toBeHidden();
   const row = page.getByTestId('pm-equipment-cell-eq-3');
   await expect(row).toContainText('Fire Pump 3');
-  await expect(row).toContainText('Floor 4  |  Bldg North Building');
+  await expect(row).toContainText('Floor 4  |  North Building');
   await row.click();
 
   await expect(page.getByTestId('pm-equipment-details')).toBeVisible();
