@@ -69,6 +69,18 @@ export function useGetBuildingOptions() {
   );
 }
 
+const FIRST_TWO = { limit: 2 } as const;
+
+/** The network's only building, if it has exactly one; asks for two rows rather than all. */
+export function useGetOnlyBuildingOption() {
+  const networkId = useSelectedSiteNetworkId();
+  const variables = useMemo(() => ({ networkId, sortBy: BY_NAME, page: FIRST_TWO }), [networkId]);
+  return useQueryHookWrapper(useGetBuildingOptionsQuery, variables, (d) => {
+    const rows = d.siteNetwork?.buildings?.items;
+    return rows?.length === 1 ? rows[0]!.id : null;
+  });
+}
+
 /** How many buildings the network has; the work-order form shows its building field past one. */
 export function useGetBuildingsCount(networkId: string | null | undefined) {
   const variables = useMemo(() => ({ networkId: networkId ?? '' }), [networkId]);

@@ -1,10 +1,13 @@
 // The field groups that staff filter forms are built from; each form shows the ones it needs,
 // in its own order, between its own fields.
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import {
-  useGetBuildingOptions,
   useGetFloorOptionsByBuilding,
+  useGetOnlyBuildingOption,
+  useLazyGetBuildingOptions,
   useGetSuiteOptionsByFloor,
 } from '@/bindings/buildings';
 import { useGetSiteFilterOptions } from '@/bindings/sites';
@@ -14,6 +17,7 @@ import { useGetAssigneeOptions } from '@/bindings/users';
 import { AppDateRangeInput, type DateRangeValue } from '../dates/AppDateRangeInput';
 import type { SelectOption } from '../form/formInput';
 import { AppAsyncMultiSelect } from '../selects/AppAsyncMultiSelect';
+import { AppAsyncSelect } from '../selects/AppAsyncSelect';
 import { AppFilterPicker } from '../selects/AppFilterPicker';
 import { AppMultiPickerDropdownV2 } from '../selects/AppMultiPickerDropdownV2';
 import type { AsyncSelectLoadOptions } from '../selects/asyncSelectTypes';
@@ -149,6 +153,75 @@ export function AppDateRangeFilterField({
   );
 }
 
+type NamedRecord = { id: string; name: string };
+
+export type AppPagedFilterFieldProps = FieldProps<string> &
+  Readonly<{
+    loadOptions: AsyncSelectLoadOptions<NamedRecord>;
+    label: string;
+    testID?: string;
+  }>;
+
+const BY_NAME = { field: 'name', desc: false } as const;
+
+/**
+ * One choice among records the server sends page by page, only once the list opens. The chosen
+ * record is kept, so its name shows when its page is not loaded; a value given without one (a
+ * filter restored on reopening) is looked up by id.
+ */
+export function AppPagedFilterField({
+  value,
+  onChange,
+  loadOptions,
+  label,
+  isDisabled,
+  testID,
+}: AppPagedFilterFieldProps) {
+  const [chosen, setChosen] = useState<NamedRecord | null>(null);
+  const known = chosen?.id === value ? chosen : null;
+
+  useEffect(() => {
+    if (!value || known) return;
+    let isCurrent = true;
+    void loadOptions({
+      filter: { items: [{ field: 'id', operator: GQLFilterOperator.EQUALS, value }] },
+      page: { limit: 1 },
+      sortBy: BY_NAME,
+    })
+      .then((rows) => {
+        const row = rows?.[0];
+        if (isCurrent && row) setChosen({ id: row.id, name: row.name });
+      })
+      // The name stays "Selected" when it cannot be read; the choice itself still applies.
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [value, known, loadOptions]);
+
+  const record = value ? (known ?? { id: value, name: 'Selected' }) : null;
+  return (
+    <View style={styles.field}>
+      <AppAsyncSelect<NamedRecord>
+        label={label}
+        value={record}
+        onChange={(next) => {
+          setChosen(next ? { id: next.id, name: next.name } : null);
+          onChange(next?.id ?? '');
+        }}
+        loadOptions={loadOptions}
+        formatOptionLabel={(row) => row.name}
+        searchBy="name"
+        sortBy="name"
+        emptyOptionLabel="Any"
+        loadsOnOpen
+        isDisabled={isDisabled}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export type LocationFilterValues = { building: string; floor: string; suite: string };
 
 /**
@@ -156,18 +229,19 @@ export type LocationFilterValues = { building: string; floor: string; suite: str
  * offered without a building choice, and no building item is sent (`isSingleBuilding`).
  */
 export function useLocationFilterOptions(values: LocationFilterValues) {
-  const buildings = useGetBuildingOptions();
-  const onlyBuilding = buildings.data?.length === 1 ? buildings.data[0]!.value : undefined;
+  const only = useGetOnlyBuildingOption();
+  const loadBuildings = useLazyGetBuildingOptions();
+  const onlyBuilding = only.data ?? undefined;
   const building = values.building || onlyBuilding || '';
   const floors = useGetFloorOptionsByBuilding(building);
   const suites = useGetSuiteOptionsByFloor(values.floor);
   return {
-    buildings: buildings.data,
+    loadBuildings,
     floors: floors.data,
     suites: suites.data,
     isSingleBuilding: onlyBuilding !== undefined,
     hasBuilding: building !== '',
-    isLoadingBuildings: buildings.isLoading,
+    isLoadingBuildings: only.isLoading,
     isLoadingFloors: floors.isLoading,
     isLoadingSuites: suites.isLoading,
   };
@@ -194,9 +268,9 @@ export function AppLocationFilterFields({
   return (
     <>
       {options.isSingleBuilding ? null : (
-        <AppFilterPicker
+        <AppPagedFilterField
           label="Building"
-          options={options.buildings}
+          loadOptions={options.loadBuildings}
           value={values.building}
           onChange={(building) => {
             if (building !== values.building) onChange({ building, floor: '', suite: '' });

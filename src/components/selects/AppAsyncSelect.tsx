@@ -25,6 +25,8 @@ export type AppAsyncSelectProps<T extends SelectRecord> = Readonly<{
   isDisabled?: boolean;
   isSearchable?: boolean;
   isClearable?: boolean;
+  /** Asks for the first page when the list first opens rather than when the field shows. */
+  loadsOnOpen?: boolean;
   testID?: string;
 }>;
 
@@ -47,9 +49,11 @@ export function AppAsyncSelect<T extends SelectRecord>({
   isDisabled = false,
   isSearchable = true,
   isClearable = true,
+  loadsOnOpen = false,
   testID,
 }: AppAsyncSelectProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
+  const [hasOpened, setHasOpened] = useState(!loadsOnOpen);
   const input = useFormInput<T | undefined>(value, onChange, 'notAbsent');
   const record = input.value as T | null | undefined;
   const hasValue = record !== undefined && record !== null;
@@ -62,23 +66,28 @@ export function AppAsyncSelect<T extends SelectRecord>({
         leftIconName={leftIconName}
         leftIconSolid={leftIconSolid}
         disabled={isDisabled}
-        onPress={() => setIsOpen(true)}
+        onPress={() => {
+          setHasOpened(true);
+          setIsOpen(true);
+        }}
         testID={testID}
       />
-      <AppAsyncSelectFullScreen
-        selectModalIsVisible={isOpen}
-        setSelectModalIsVisible={setIsOpen}
-        loadOptions={loadOptions}
-        formatOptionLabel={formatOptionLabel}
-        heading={heading}
-        isSearchable={isSearchable}
-        isClearable={isClearable}
-        extraOptions={extraOptions}
-        searchBy={searchBy}
-        sortBy={sortBy}
-        value={record}
-        onChange={(chosen) => input.onChange(chosen as T | undefined)}
-      />
+      {hasOpened ? (
+        <AppAsyncSelectFullScreen
+          selectModalIsVisible={isOpen}
+          setSelectModalIsVisible={setIsOpen}
+          loadOptions={loadOptions}
+          formatOptionLabel={formatOptionLabel}
+          heading={heading}
+          isSearchable={isSearchable}
+          isClearable={isClearable}
+          extraOptions={extraOptions}
+          searchBy={searchBy}
+          sortBy={sortBy}
+          value={record}
+          onChange={(chosen) => input.onChange(chosen as T | undefined)}
+        />
+      ) : null}
     </View>
   );
 }

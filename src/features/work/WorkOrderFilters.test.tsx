@@ -181,6 +181,29 @@ describe('the work-order filters', () => {
     expect(JSON.stringify(sentItems())).not.toMatch(/floor\.id|suite\.id/);
   });
 
+  it('asks for buildings a page at a time, only once the building field opens', async () => {
+    setFlags(STAFF);
+    const pages: unknown[] = [];
+    const all = handlers(TWO_BUILDINGS);
+    startFakeApi(
+      {},
+      {
+        ...all,
+        GetBuildingOptions: (v, ...rest) => {
+          pages.push(v.page ?? 'all');
+          return all.GetBuildingOptions!(v, ...rest);
+        },
+      },
+    );
+    renderScreen(<Harness defaults={DEFAULTS} />);
+    await screen.findByText('Filter: All Open');
+    // Before opening, only enough to tell whether the network has one building.
+    await waitFor(() => expect(pages).toEqual([{ limit: 2 }]));
+    await choose('building-input', 'North');
+    expect(pages).toEqual([{ limit: 2 }, { limit: 25, skip: 0 }]);
+    expect(screen.getByTestId('building-input')).toHaveTextContent(/North/);
+  });
+
   it('with one building hides it, offers its floors and sends no building item', async () => {
     setFlags(STAFF);
     await openFilters([{ id: 'plaza', name: 'Plaza One' }]);
