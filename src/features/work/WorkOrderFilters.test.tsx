@@ -38,7 +38,12 @@ const handlers = (buildings: { id: string; name: string }[]): Record<string, Han
   GetWorkOrderEscalationOptions: () => ({
     siteNetwork: { workOrderEscalationRules: items([{ id: 'esc-1', name: 'Response' }]) },
   }),
-  GetBuildingOptions: () => ({ siteNetwork: { buildings: items(buildings) } }),
+  GetBuildingOptions: (v) => {
+    const byId = (v.filter as { items?: { field: string; value: string }[] } | undefined)?.items;
+    const id = byId?.find((item) => item.field === 'id')?.value;
+    const rows = id ? buildings.filter((building) => building.id === id) : buildings;
+    return { siteNetwork: { buildings: items(rows) } };
+  },
   GetWorkOrderGroupOptions: () => ({
     siteNetwork: {
       workGroupsAndAssignableVendorGroups: items([{ id: 'wg-1', name: 'HVAC Team' }]),
@@ -202,6 +207,13 @@ describe('the work-order filters', () => {
     await choose('building-input', 'North');
     expect(pages).toEqual([{ limit: 2 }, { limit: 25, skip: 0 }]);
     expect(screen.getByTestId('building-input')).toHaveTextContent(/North/);
+  });
+
+  it('names a building chosen before the sheet opened, read by its id', async () => {
+    setFlags(STAFF);
+    const building = { field: 'building.id', operator: GQLFilterOperator.EQUALS, value: 'south' };
+    await openFilters(TWO_BUILDINGS, { defaults: { ...DEFAULTS, building } });
+    await waitFor(() => expect(screen.getByTestId('building-input')).toHaveTextContent(/South/));
   });
 
   it('with one building hides it, offers its floors and sends no building item', async () => {
