@@ -8,13 +8,13 @@ import { HID_VENDORS, type HIDVendor, type HIDVendorName } from '@/bindings/hidV
 import * as hid from '@/platform/hid';
 import * as hidProvisioning from '@/platform/hid/provisioning';
 import { HID_OWNER_KEY, hidSimulator } from '@/platform/hid';
-import { permissionSimulator } from '@/platform/permissions/simulator';
 import { secureStorage } from '@/platform/storage';
 import { startFakeServer, type Handler } from '@/testing/fakeApi';
-import { setFlags, USER_ID } from '@/testing/fixtures';
+import { USER_ID } from '@/testing/fixtures';
 import { selectSite } from '@/testing/session';
 import { renderScreens, stubScreen, waitForLoaded } from '@/testing/screens';
-import { installAppState, returnToApp } from '@/testing/access';
+import { returnToApp } from '@/testing/access';
+import { resetHidDevice, walkSetupScreen } from '@/testing/hidDevice';
 
 import { AccessSetupView } from './AccessSetupView';
 import { AccessViewHID, HID_POST_SETUP_MESSAGE } from './AccessViewHID';
@@ -107,14 +107,7 @@ async function renderVendor(name: HIDVendorName) {
   await waitForLoaded();
 }
 
-beforeEach(async () => {
-  setFlags();
-  installAppState();
-  permissionSimulator.reset();
-  hidSimulator.reset();
-  useAccessControlStore.getState().reset();
-  for (const key of [...hid.HID_KEYS, HID_OWNER_KEY]) await secureStorage.removeItem(key);
-});
+beforeEach(resetHidDevice);
 afterEach(() => {
   server?.restore();
   server = undefined;
@@ -288,12 +281,7 @@ describe('provisioning', () => {
     );
   });
 
-  async function setUpThroughTheSetupScreen() {
-    fireEvent.press(screen.getByTestId('setup-mobilepass-btn'));
-    await screen.findByTestId('access-setup');
-    await waitFor(() => expect(permissionSimulator.calls.length).toBeGreaterThanOrEqual(5));
-    fireEvent.press(screen.getByTestId('allow-access-btn'));
-  }
+  const setUpThroughTheSetupScreen = walkSetupScreen;
 
   test.each([
     ['an invitation code', { credentialId: 'cred-new', invitationCode: null, siteCode: null }],

@@ -1,16 +1,14 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAccessControlStore } from '@/api/stores/accessControlStore';
 import * as hid from '@/platform/hid';
-import { HID_OWNER_KEY, hidSimulator } from '@/platform/hid';
+import { HID_OWNER_KEY } from '@/platform/hid';
 import { HID_SITE_CODE_KEY } from '@/platform/hid/hid';
-import { permissionSimulator } from '@/platform/permissions/simulator';
 import { secureStorage } from '@/platform/storage';
 import { startFakeServer, type Handler } from '@/testing/fakeApi';
-import { setFlags } from '@/testing/fixtures';
 import { renderScreens, stubScreen, waitForLoaded } from '@/testing/screens';
 import { selectSite } from '@/testing/session';
-import { installAppState } from '@/testing/access';
+import { resetHidDevice, runHidSetup } from '@/testing/hidDevice';
 
 import { AccessSetupView } from './AccessSetupView';
 import { HID_POST_SETUP_MESSAGE } from './AccessViewHID';
@@ -74,22 +72,9 @@ async function render(Screen: () => React.JSX.Element) {
 }
 
 /** Runs the setup screen to its end; the simulated key arrives after one endpoint update. */
-async function setUp() {
-  fireEvent.press(screen.getByTestId('setup-mobilepass-btn'));
-  await screen.findByTestId('access-setup');
-  await waitFor(() => expect(permissionSimulator.calls.length).toBeGreaterThanOrEqual(5));
-  fireEvent.press(screen.getByTestId('allow-access-btn'));
-  for (let wait = 0; wait < 3; wait += 1) await act(() => jest.advanceTimersByTimeAsync(3000));
-}
+const setUp = () => runHidSetup(3);
 
-beforeEach(async () => {
-  setFlags();
-  installAppState();
-  permissionSimulator.reset();
-  hidSimulator.reset();
-  useAccessControlStore.getState().reset();
-  for (const key of [...hid.HID_KEYS, HID_OWNER_KEY]) await secureStorage.removeItem(key);
-});
+beforeEach(resetHidDevice);
 afterEach(() => {
   server?.restore();
   server = undefined;

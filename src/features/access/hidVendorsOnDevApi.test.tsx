@@ -5,14 +5,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
-import { useAccessControlStore } from '@/api/stores/accessControlStore';
 import * as hid from '@/platform/hid';
-import { HID_OWNER_KEY, hidSimulator } from '@/platform/hid';
-import { permissionSimulator } from '@/platform/permissions/simulator';
 import { secureStorage } from '@/platform/storage';
-import { installAppState } from '@/testing/access';
 import { sharedDevApi } from '@/testing/devApiClient';
-import { setFlags } from '@/testing/fixtures';
+import { resetHidDevice, runHidSetup } from '@/testing/hidDevice';
 import { renderScreens, stubScreen, waitForLoaded } from '@/testing/screens';
 
 import { AccessSetupView } from './AccessSetupView';
@@ -125,23 +121,10 @@ async function open(vendor: Vendor, email: string) {
 }
 
 /** Runs the setup screen to its end; the simulated key arrives after one endpoint update. */
-async function setUp() {
-  fireEvent.press(await screen.findByTestId('setup-mobilepass-btn'));
-  await screen.findByTestId('access-setup');
-  await waitFor(() => expect(permissionSimulator.calls.length).toBeGreaterThanOrEqual(5));
-  fireEvent.press(screen.getByTestId('allow-access-btn'));
-  // Long enough for the key's tries and, at AMAG, the server's import.
-  for (let wait = 0; wait < 8; wait += 1) await act(() => jest.advanceTimersByTimeAsync(3000));
-}
+// Long enough for the key's tries and, at AMAG, the server's import.
+const setUp = () => runHidSetup(8);
 
-beforeEach(async () => {
-  setFlags();
-  installAppState();
-  permissionSimulator.reset();
-  hidSimulator.reset();
-  useAccessControlStore.getState().reset();
-  for (const key of [...hid.HID_KEYS, HID_OWNER_KEY]) await secureStorage.removeItem(key);
-});
+beforeEach(resetHidDevice);
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
