@@ -34,21 +34,15 @@ export function PaymentsMethodsView({ onSelect, selectedPaymentMethod }: Payment
   const [removingId, setRemovingId] = useState<string | null>(null);
   const removing = paymentMethods?.find((method) => method.id === removingId);
   const hasCards = paymentMethods !== undefined;
+  // Cards shown before stay, under a notice; with none, the failure takes their place.
+  const CardsNotice = hasCards ? AppStaleDataNotice : AppErrorNotice;
   return (
     <View style={styles.root}>
       <Heading5 accessibilityRole="header" style={styles.heading}>
         Payment Methods
       </Heading5>
-      {cardsError && !hasCards ? (
-        <AppErrorNotice
-          testID="payment-methods-error"
-          error={cardsError}
-          onRetry={retryCards}
-          isRetrying={isRetryingCards}
-        />
-      ) : null}
-      {cardsError && hasCards ? (
-        <AppStaleDataNotice
+      {cardsError ? (
+        <CardsNotice
           testID="payment-methods-error"
           error={cardsError}
           onRetry={retryCards}
