@@ -2,17 +2,16 @@
 export {
   SITE_NETWORK_CONFIG_FILTERS,
   useGetSiteDetails,
-  useGetSiteFilterOptions,
   useGetSiteNetworkDetails,
   useGetSiteNetworkOptions,
   useGetSiteOptions,
+  useLazyGetSiteFilterOptions,
 } from './sites';
 export { GET_ME_QUERY, ME_QUERY, useGetMe, useLazyGetMe } from './me';
 export {
   MY_LABOR_HOURS_LOGGED_QUERY,
   useGetMyLaborHoursLogged,
   useGetTenantAccountBalance,
-  useGetTenantOptions,
   useGetUserTenantBuildingCount,
   useGetWhiteLabelFlavorTenantOptions,
   useLazyGetTenantOptions,

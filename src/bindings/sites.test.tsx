@@ -5,9 +5,9 @@ import { flushPromises } from '@/testing/fakeFetch';
 
 import {
   useAppSiteNetwork,
-  useGetSiteFilterOptions,
   useGetSiteNetworkOptions,
   useGetSiteOptions,
+  useLazyGetSiteFilterOptions,
   useSelectedSite,
   useSelectedSiteId,
   useSelectedSiteNetworkId,
@@ -157,22 +157,19 @@ describe('the selected network', () => {
     };
   });
 
-  it('in network view lists its sites as filter options', async () => {
+  it('loads its sites for the site filter a page at a time, with the page it is given', async () => {
     useAppSiteNetworkStore.getState().setSelectedSiteNetworkId('net-1');
-    const { result } = render(useGetSiteFilterOptions);
-    await waitFor(() => expect(result.current.data).toEqual([{ label: 'One', value: 's1' }]));
+    const { result } = render(useLazyGetSiteFilterOptions);
+    const page = { limit: 25, skip: 25 };
+    act(() => {
+      void result.current({ page, sortBy: { desc: false, field: 'name' } });
+    });
+    await waitFor(() => expect(server.count('GetSiteFilterOptions')).toBe(1));
     expect(server.requests[0]?.variables).toEqual({
       networkId: 'net-1',
+      page,
       sortBy: { desc: false, field: 'name' },
     });
-  });
-
-  it('asks for no filter options while a site is selected', async () => {
-    useAppSiteNetworkStore.getState().setSelectedSiteId('site-a');
-    useAppSiteNetworkStore.getState().setSelectedSiteNetworkId('net-a');
-    render(useGetSiteFilterOptions);
-    await act(flushPromises);
-    expect(server.count('GetSiteFilterOptions')).toBe(0);
   });
 
   it('maps single-site networks to sites and lists the sites of a configuration', async () => {

@@ -24,10 +24,11 @@ import type { QueryAccessor } from '@/api/catalogue/accessors';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 import { useVLMInfiniteQuery, type FetchPage, type PagedList } from '@/api/paging';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { useQueryHookWrapper } from '@/api/wrappers';
+import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/wrappers';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 
 import { useIsSignedIn } from './sessionState';
+import type { LazyOptionsRequest } from './tenants';
 import { filterAndMapUIConfigs } from './uiConfigs';
 
 /** The UI configurations that make a site a work site. */
@@ -194,17 +195,20 @@ export function useSiteNetworkOptionPages(search: string, isEnabled: boolean) {
 const SITES_BY_NAME = { desc: false, field: 'name' };
 
 const selectSiteFilterOptions = (data: GQLGetSiteFilterOptionsQuery) =>
-  (data.siteNetwork?.sites?.items ?? []).map((site) => ({ label: site.name, value: site.id }));
+  data.siteNetwork?.sites?.items ?? [];
 
-/** The sites of the selected network as options, for the filters of network view. */
-export function useGetSiteFilterOptions() {
-  const siteId = useSelectedSiteId();
+/** The selected network's sites a page at a time, for the site filter of network view. */
+export function useLazyGetSiteFilterOptions() {
   const networkId = useSelectedSiteNetworkId();
-  const variables = useMemo(() => ({ networkId, sortBy: SITES_BY_NAME }), [networkId]);
-  // Only in network view; with no network either there is nothing to ask for.
-  return useQueryHookWrapper(useGetSiteFilterOptionsQuery, variables, selectSiteFilterOptions, {
-    enabled: siteId === '' && networkId !== '',
-  });
+  const buildVariables = useCallback(
+    (request: LazyOptionsRequest = {}) => ({ ...request, networkId }),
+    [networkId],
+  );
+  return useLazyQueryHookWrapper(
+    useGetSiteFilterOptionsQuery,
+    buildVariables,
+    selectSiteFilterOptions,
+  );
 }
 
 const selectSitePicks = (data: GQLGetSiteNetworkSitePicksQuery) =>

@@ -8,14 +8,12 @@ import {
   useGetTenantAccountBalanceQuery,
   useGetTenantByIdQuery,
   useGetTenantOptionsQuery,
-  useGetTenantsQuery,
   useGetTenantWorkOrderOptionsQuery,
   useGetUserTenantBuildingCountQuery,
   useGetWhiteLabelFlavorTenantOptionsQuery,
   type GQLGetTenantAccountBalanceQuery,
   type GQLGetTenantByIdQuery,
   type GQLGetTenantOptionsQuery,
-  type GQLGetTenantsQuery,
   type GQLGetTenantWorkOrderOptionsQuery,
   type GQLGetUserTenantBuildingCountQuery,
   type GQLGetUserTenantBuildingCountQueryVariables,
@@ -78,22 +76,8 @@ export function useGetTenantAccountBalance(
   });
 }
 
-const BY_NAME: GQLSortByInput = { desc: false, field: 'name' };
-
 const toNameOptions = (rows: readonly { id: string; name: string }[] | null | undefined) =>
   (rows ?? []).map((row): OptionRecord => ({ label: row.name, value: row.id }));
-
-const selectTenantOptions = (data: GQLGetTenantsQuery) =>
-  toNameOptions(data.siteNetwork?.tenants?.items);
-
-/** The selected network's tenants as options, in the server's order. */
-export function useGetTenantOptions() {
-  const networkId = useSelectedSiteNetworkId();
-  const variables = useMemo(() => ({ networkId, sortBy: BY_NAME }), [networkId]);
-  return useQueryHookWrapper(useGetTenantsQuery, variables, selectTenantOptions, {
-    enabled: networkId !== '',
-  });
-}
 
 const selectFlavorTenantOptions = (data: GQLGetWhiteLabelFlavorTenantOptionsQuery) =>
   toNameOptions(data.whiteLabelFlavorTenantOptions);

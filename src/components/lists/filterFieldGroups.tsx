@@ -10,7 +10,8 @@ import {
   useLazyGetBuildingOptions,
   useGetSuiteOptionsByFloor,
 } from '@/bindings/buildings';
-import { useGetSiteFilterOptions } from '@/bindings/sites';
+import { useLazyGetSiteFilterOptions } from '@/bindings/sites';
+import { useLazyGetTenantOptions } from '@/bindings/tenants';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useGetAssigneeOptions } from '@/bindings/users';
 
@@ -23,8 +24,6 @@ import { AppMultiPickerDropdownV2 } from '../selects/AppMultiPickerDropdownV2';
 import type { AsyncSelectLoadOptions } from '../selects/asyncSelectTypes';
 import { FormLabel } from '../tokens/textStyles';
 
-type Options = readonly SelectOption<string>[] | undefined;
-
 type FieldProps<V> = Readonly<{
   value: V;
   onChange: (value: V) => void;
@@ -32,34 +31,34 @@ type FieldProps<V> = Readonly<{
 }>;
 
 /** The site, in network view only: a selected site is the list's site already. */
-export function AppSiteFilterField({
-  options,
-  ...field
-}: FieldProps<string> & Readonly<{ options: Options }>) {
+export function AppSiteFilterField(field: FieldProps<string>) {
   const { IS_SINGLE_SITE } = useUIFeatures();
+  const loadSites = useLazyGetSiteFilterOptions();
   if (IS_SINGLE_SITE) return null;
-  return <AppFilterPicker {...field} label="Site" options={options} testID="site-input" />;
+  return (
+    <AppPagedFilterField {...field} label="Site" loadOptions={loadSites} testID="site-input" />
+  );
 }
 
 /** The tenant whose records the list shows. */
-export function AppTenantFilterField({
-  options,
-  ...field
-}: FieldProps<string> & Readonly<{ options: Options }>) {
-  return <AppFilterPicker {...field} label="Tenant" options={options} testID="tenant-input" />;
+export function AppTenantFilterField(field: FieldProps<string>) {
+  const loadTenants = useLazyGetTenantOptions();
+  return (
+    <AppPagedFilterField
+      {...field}
+      label="Tenant"
+      loadOptions={loadTenants}
+      testID="tenant-input"
+    />
+  );
 }
 
 export type SiteAssigneeValues = { site: string; assignee: string };
 
-/** The site and assignee choices of a staff filter form, and whether they are still loading. */
+/** The assignee choices of a staff filter form, and whether they are still loading. */
 export function useSiteAssigneeOptions() {
-  const sites = useGetSiteFilterOptions();
-  const [assignees, isLoadingAssignees] = useGetAssigneeOptions();
-  return {
-    sites: sites.data,
-    assignees,
-    isLoading: sites.isLoading || isLoadingAssignees,
-  };
+  const [assignees, isLoading] = useGetAssigneeOptions();
+  return { assignees, isLoading };
 }
 
 export type AppSiteAssigneeFilterFieldsProps = Readonly<{
@@ -81,11 +80,7 @@ export function AppSiteAssigneeFilterFields({
 }: AppSiteAssigneeFilterFieldsProps) {
   return (
     <>
-      <AppSiteFilterField
-        options={options.sites}
-        value={values.site}
-        onChange={(site) => onChange({ site })}
-      />
+      <AppSiteFilterField value={values.site} onChange={(site) => onChange({ site })} />
       <AppFilterPicker
         label="Assignee"
         heading="Assigned To"

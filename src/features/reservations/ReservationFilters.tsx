@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useGetAmenityOptions, useGetSpaceCategoryOptions } from '@/bindings/spaces';
-import { useGetTenantOptions } from '@/bindings/tenants';
 import { useGetUserOption, useLazyGetUserOptions } from '@/bindings/users';
 import type { SelectOption } from '@/components/form/formInput';
 import { AppFilterFormModal, useFilterForm } from '@/components/lists/AppFilterFormModal';
@@ -34,7 +33,6 @@ const createdForId = (map: FilterMap) =>
 /** The full-screen filter form of a reservation list. */
 export function ReservationFilters(props: FilterFormProps<ReservationDisabledFilters>) {
   const categories = useGetSpaceCategoryOptions();
-  const tenants = useGetTenantOptions();
   const person = useGetUserOption(createdForId(props.filterMap));
   const user: ReservationFilterUser | undefined = person.data;
   // "Reserved For" shows a person: the form fills again once their record has loaded.
@@ -42,8 +40,7 @@ export function ReservationFilters(props: FilterFormProps<ReservationDisabledFil
   const amenities = useGetAmenityOptions(values.category || undefined);
   const loadUsers = useLazyGetUserOptions(values.tenant || undefined);
 
-  const isLoading =
-    categories.isLoading || tenants.isLoading || amenities.isLoading || person.isLoading;
+  const isLoading = categories.isLoading || amenities.isLoading || person.isLoading;
 
   return (
     <AppFilterFormModal
@@ -71,7 +68,7 @@ export function ReservationFilters(props: FilterFormProps<ReservationDisabledFil
         {...field('space')}
       />
       <AppDateRangeFilterField label="Date" {...field('start')} />
-      <AppTenantFilterField options={tenants.data} {...field('tenant')} />
+      <AppTenantFilterField {...field('tenant')} />
       <View style={styles.field}>
         <AppAsyncSelect<ReservationFilterUser>
           label="Reserved For"

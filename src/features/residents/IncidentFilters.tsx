@@ -2,8 +2,6 @@ import {
   useGetAllIncidentCategoryOptions,
   useGetAllIncidentTypeOptions,
 } from '@/bindings/incidents';
-import { useGetSiteFilterOptions } from '@/bindings/sites';
-import { useGetTenantOptions } from '@/bindings/tenants';
 import { AppFilterFormModal, useFilterForm } from '@/components/lists/AppFilterFormModal';
 import type { FilterFormProps } from '@/components/lists/AppStaffList';
 import {
@@ -28,8 +26,6 @@ import {
 
 /** The full-screen filter form of an incident list. */
 export function IncidentFilters(props: FilterFormProps<IncidentDisabledFilters>) {
-  const sites = useGetSiteFilterOptions();
-  const tenants = useGetTenantOptions();
   const categories = useGetAllIncidentCategoryOptions();
   const types = useGetAllIncidentTypeOptions();
   const { values, update, field, modal } = useFilterForm(props, incidentFilterMapToValues);
@@ -37,8 +33,6 @@ export function IncidentFilters(props: FilterFormProps<IncidentDisabledFilters>)
 
   // The form waits also for the floors or suites of a new choice.
   const isLoading =
-    sites.isLoading ||
-    tenants.isLoading ||
     categories.isLoading ||
     types.isLoading ||
     location.isLoadingBuildings ||
@@ -54,13 +48,13 @@ export function IncidentFilters(props: FilterFormProps<IncidentDisabledFilters>)
         props.setFilterMap(incidentValuesToFilterMap(values, location.isSingleBuilding))
       }
     >
-      <AppSiteFilterField options={sites.data} {...field('site')} />
+      <AppSiteFilterField {...field('site')} />
       <AppStatusFilterField
         heading="Select Incident Status"
         options={INCIDENT_STATUS_SELECT_OPTIONS}
         {...field('status')}
       />
-      <AppTenantFilterField options={tenants.data} {...field('tenant')} />
+      <AppTenantFilterField {...field('tenant')} />
       <AppFilterPicker
         label="Category"
         options={categories.data}

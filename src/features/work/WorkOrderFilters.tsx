@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { useGetTenantOptions } from '@/bindings/tenants';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useGetAllWorkOrderCategories } from '@/bindings/workOrderCatalogue';
 import {
@@ -36,7 +35,6 @@ export function WorkOrderFilters(props: FilterFormProps<DisabledFilters>) {
   const { WORK_ORDER_ESCALATIONS } = useUIFeatures();
   const people = useSiteAssigneeOptions();
   const categories = useGetAllWorkOrderCategories();
-  const tenants = useGetTenantOptions();
   const escalations = useGetWorkOrderEscalationOptions();
   const groups = useGetWorkGroupOptions();
   const loadGroups = useLazyGetWorkGroupOptions();
@@ -67,7 +65,6 @@ export function WorkOrderFilters(props: FilterFormProps<DisabledFilters>) {
   const isLoading =
     categories.isLoading ||
     people.isLoading ||
-    tenants.isLoading ||
     location.isLoadingBuildings ||
     escalations.isLoading;
 
@@ -91,7 +88,7 @@ export function WorkOrderFilters(props: FilterFormProps<DisabledFilters>) {
         testID="category-input"
         {...field('category')}
       />
-      <AppTenantFilterField options={tenants.data} {...field('tenant')} />
+      <AppTenantFilterField {...field('tenant')} />
       <AppStatusFilterField
         heading="Select Work Order Status"
         options={WORK_ORDER_STATUS_SELECT_OPTIONS}
