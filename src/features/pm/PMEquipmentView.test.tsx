@@ -33,6 +33,7 @@ const items = (rows: readonly Building[]) => ({ items: rows });
 
 function start(buildings: readonly Building[], equipment = [PUMP]) {
   const pages: Filter[] = [];
+  const buildingPages: unknown[] = [];
   const handlers: Record<string, Handler> = {
     GetPMEquipmentPage: (v) => {
       pages.push(v.filter as Filter);
@@ -45,7 +46,19 @@ function start(buildings: readonly Building[], equipment = [PUMP]) {
         },
       };
     },
-    GetBuildingOptions: () => ({ siteNetwork: { buildings: items(buildings) } }),
+    GetBuildingOptions: (v) => {
+      const page = v.page as { limit: number; skip?: number } | undefined;
+      buildingPages.push(page ?? 'all');
+      const byId = (v.filter as { items?: { field: string; value: string }[] } | undefined)?.items;
+      const id = byId?.find((item) => item.field === 'id')?.value;
+      const skip = page?.skip ?? 0;
+      const rows = id
+        ? buildings.filter((building) => building.id === id)
+        : page
+          ? buildings.slice(skip, skip + page.limit)
+          : buildings;
+      return { siteNetwork: { buildings: items(rows) } };
+    },
     GetBuildingsCount: () => ({
       siteNetwork: { buildings: { page: { total: buildings.length } } },
     }),
@@ -68,7 +81,7 @@ function start(buildings: readonly Building[], equipment = [PUMP]) {
     PMEquipmentDetailsView: stubScreen('details-screen'),
     PMEquipmentScanView: stubScreen('scan-screen'),
   });
-  return { server, pages };
+  return { server, pages, buildingPages };
 }
 
 const TWO = [
@@ -152,7 +165,44 @@ describe('the equipment list', () => {
   });
 });
 
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('app-select-full-screen-scroll-view'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 900 },
+      contentSize: { width: 300, height: 1500 },
+      layoutMeasurement: { width: 300, height: 450 },
+    },
+  });
+
 describe('the equipment filters', () => {
+  it('asks for buildings a page at a time once the field opens, and keeps a later page’s choice', async () => {
+    const many = Array.from({ length: 40 }, (_, n) => ({
+      id: `b${n}`,
+      name: `Building ${String(n).padStart(2, '0')}`,
+    }));
+    const { pages, buildingPages } = start(many);
+    await screen.findByTestId('pm-equipment-cell-eq-3');
+    await openFilters();
+    // Before opening, only enough to tell whether the network has one building.
+    await waitFor(() => expect(buildingPages).toEqual([{ limit: 2 }]));
+    fireEvent.press(screen.getByTestId('building-input'));
+    await screen.findByTestId('app-select-option-cell-Building 00');
+    scrollToEnd();
+    fireEvent.press(await screen.findByTestId('app-select-option-cell-Building 30'));
+    expect(buildingPages).toEqual([{ limit: 2 }, { limit: 25, skip: 0 }, { limit: 25, skip: 25 }]);
+    fireEvent.press(screen.getByTestId('save-btn'));
+    await waitFor(() =>
+      expect(pages.at(-1)!.items).toEqual([
+        { field: 'building.id', operator: 'EQUALS', value: 'b30' },
+      ]),
+    );
+    // The sheet draws anew on reopening: the chosen building is named by a look-up of its id.
+    await openFilters();
+    await waitFor(() =>
+      expect(screen.getByTestId('building-input')).toHaveTextContent(/Building 30/),
+    );
+  });
+
   it('with exactly one building has no building picker, offers floors at once and never sends a building', async () => {
     const { pages } = start([{ id: 'plaza', name: 'Plaza' }]);
     const row = await screen.findByTestId('pm-equipment-cell-eq-3');

@@ -1,7 +1,6 @@
 import {
   admitCode,
   cameraScreenState,
-  chooseEquipmentFilter,
   equipmentFilterMap,
   equipmentLocationLine,
   OUT_OF_VIEW_MS,
@@ -23,16 +22,6 @@ describe('the equipment row location', () => {
 });
 
 describe('the equipment filter form', () => {
-  const chosen = { building: 'north', floor: 'north-f1', suite: 'north-f1-s1' };
-  test.each([
-    ['another building', 'building', 'south', { building: 'south', floor: '', suite: '' }],
-    ['the same building', 'building', 'north', chosen],
-    ['another floor', 'floor', 'north-f2', { ...chosen, floor: 'north-f2', suite: '' }],
-    ['another suite', 'suite', 'north-f1-s2', { ...chosen, suite: 'north-f1-s2' }],
-  ] as const)('choosing %s', (_, key, value, expected) => {
-    expect(chooseEquipmentFilter(chosen, key, value)).toEqual(expected);
-  });
-
   it('sends EQUALS items, and no building item with a single building', () => {
     expect(equipmentFilterMap({ building: 'north', floor: 'north-f1', suite: '' }, false)).toEqual({
       building: { field: 'building.id', operator: 'EQUALS', value: 'north' },

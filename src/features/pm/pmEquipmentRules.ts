@@ -35,29 +35,15 @@ export function equipmentLocationLine(
 }
 
 export type EquipmentFilterValues = Readonly<{ building: string; floor: string; suite: string }>;
-export type EquipmentFilterKey = keyof EquipmentFilterValues;
-export type EquipmentDisabledFilters = Readonly<Partial<Record<EquipmentFilterKey, boolean>>>;
+export type EquipmentDisabledFilters = Readonly<
+  Partial<Record<keyof EquipmentFilterValues, boolean>>
+>;
 
 const textOf = (item: GQLFilterItemInput | null | undefined): string =>
   typeof item?.value === 'string' ? item.value : '';
 
 export function equipmentFilterValues(map: FilterMap): EquipmentFilterValues {
   return { building: textOf(map.building), floor: textOf(map.floor), suite: textOf(map.suite) };
-}
-
-/**
- * A new choice of a field: a different building drops floor and suite, a different floor drops
- * the suite, since they would belong to the former choice and match nothing.
- */
-export function chooseEquipmentFilter(
-  values: EquipmentFilterValues,
-  key: EquipmentFilterKey,
-  value: string,
-): EquipmentFilterValues {
-  if (values[key] === value) return values;
-  if (key === 'building') return { building: value, floor: '', suite: '' };
-  if (key === 'floor') return { ...values, floor: value, suite: '' };
-  return { ...values, suite: value };
 }
 
 const equals = (field: string, value: string): GQLFilterItemInput | null =>

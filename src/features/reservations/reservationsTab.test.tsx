@@ -269,7 +269,7 @@ describe('the filterable list', () => {
     serve({
       GetAmenityCategoryOptions: () => ({ site: { amenityCategories: { items: [] } } }),
       GetAmenityOptions: () => ({ site: { amenities: { items: [] } } }),
-      GetTenants: () => ({ siteNetwork: { tenants: { items: [] } } }),
+      GetTenantOptions: () => ({ siteNetwork: { tenants: { items: [] } } }),
     });
     showSiteList();
     const label = () => screen.getByTestId('list-view-filters');

@@ -75,7 +75,7 @@ const handlers = (buildings: { id: string; name: string }[] = []): Record<string
   GetSiteWorkOrderGroupsCount: () => ({
     siteNetwork: { workGroupsAndAssignableVendorGroups: { page: { total: 0 } } },
   }),
-  GetTenants: () => ({ siteNetwork: { tenants: items([{ id: 'ten-1', name: 'Acme' }]) } }),
+  GetTenantOptions: () => ({ siteNetwork: { tenants: items([{ id: 'ten-1', name: 'Acme' }]) } }),
   GetIncidentCategoryOptions: () => ({
     siteNetwork: { incidentCategories: items([{ id: 'c1', name: 'Safety' }]) },
   }),

@@ -34,7 +34,7 @@ const handlers = (buildings: { id: string; name: string }[]): Record<string, Han
       workOrderCategories: { items: [{ id: 'cat-1', title: 'HVAC' }], page: { total: 1 } },
     },
   }),
-  GetTenants: () => ({ siteNetwork: { tenants: items([{ id: 'ten-1', name: 'Acme' }]) } }),
+  GetTenantOptions: () => ({ siteNetwork: { tenants: items([{ id: 'ten-1', name: 'Acme' }]) } }),
   GetWorkOrderEscalationOptions: () => ({
     siteNetwork: { workOrderEscalationRules: items([{ id: 'esc-1', name: 'Response' }]) },
   }),
