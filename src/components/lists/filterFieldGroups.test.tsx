@@ -114,9 +114,9 @@ describe.each(FIELDS)('the $kind filter field', (field) => {
     fireEvent.press(screen.getByTestId(testID));
     await screen.findByTestId(`app-select-option-cell-${field.kind} 00`);
     scrollToEnd();
-    fireEvent.press(await screen.findByTestId(`app-select-option-cell-${field.kind} 30`));
-    expect(screen.getByTestId('value')).toHaveTextContent(`${field.kind}-30`);
-    expect(screen.getByTestId(testID)).toHaveTextContent(new RegExp(`${field.kind} 30`));
+    fireEvent.press(await screen.findByTestId(`app-select-option-cell-${field.kind} 27`));
+    expect(screen.getByTestId('value')).toHaveTextContent(`${field.kind}-27`);
+    expect(screen.getByTestId(testID)).toHaveTextContent(new RegExp(`${field.kind} 27`));
   });
 
   it('names a record chosen before it drew, off every loaded page, by a look-up of its id', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { useGetLoggedInUser } from '@/bindings/me';
 
@@ -48,6 +49,9 @@ const shownRows = () =>
   screen
     .queryAllByTestId(/^app-select-option-cell-/)
     .map((row) => String(row.props.testID).replace('app-select-option-cell-', ''));
+
+// The rows the windowed list holds; only those near the visible ones are drawn.
+const heldRowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
 const scrollNearEnd = () =>
   fireEvent.scroll(screen.getByTestId('app-select-full-screen-scroll-view'), {
@@ -105,10 +109,26 @@ describe('AppAsyncSelect', () => {
 
     // A short page is the last one.
     await loader.answer(1, buildings(24, 25));
-    expect(shownRows()).toHaveLength(49);
+    expect(heldRowCount()).toBe(49);
     scrollNearEnd();
     expect(loader.load).toHaveBeenCalledTimes(2);
   });
+
+  // Sixteen pages take a busy machine a while to render.
+  it('draws a bounded number of rows after paging through hundreds of records', async () => {
+    const load = jest.fn(async (request: AsyncSelectRequest) =>
+      (request.page.skip ?? 0) < 400 ? buildings(25, request.page.skip ?? 0) : [],
+    );
+    renderSelect(load);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('building-input'));
+    for (let page = 1; page < 16; page += 1) {
+      scrollNearEnd();
+      await act(async () => undefined);
+    }
+    expect(shownRows().length).toBeLessThanOrEqual(80);
+    expect(heldRowCount()).toBe(400);
+  }, 20000);
 
   it('keeps the rows when a later page comes back empty, and stops paging', async () => {
     const loader = manualLoader();
@@ -226,7 +246,7 @@ describe('AppAsyncSelect', () => {
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(failed + 2);
     expect(load.mock.calls[failed + 1]?.[0].page).toEqual({ limit: 25, skip: 25 * failed });
-    expect(shownRows()).toHaveLength(25 * (failed + 1));
+    expect(heldRowCount()).toBe(25 * (failed + 1));
   });
 
   it('asks the failed first page again, at once, when the user starts typing', async () => {

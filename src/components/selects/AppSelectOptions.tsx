@@ -1,7 +1,14 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { FULL_BLEED_STYLE, SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
 
 import { AppLoadingContainer } from '../AppLoadingContainer';
-import { AppScrollView } from '../AppScrollView';
 import type { RecordWithId } from '../inputs/AppMultiSelectCheckboxList';
 import { AppSelectOptionCell } from './AppSelectOptionCell';
 
@@ -17,7 +24,17 @@ export type AppSelectOptionsProps<T extends SelectRecord> = Readonly<{
   isLoadingOptions?: boolean;
 }>;
 
-/** The rows of the searchable single select; the chosen row is found by `id`. */
+// A first page (and the rows the select puts before it) draws at once; past it only the rows
+// near the visible ones are kept, so a list paged through hundreds of records stays light.
+const WINDOWING = Object.freeze({
+  initialNumToRender: 30,
+  maxToRenderPerBatch: 15,
+  windowSize: 5,
+});
+
+const keyOf = (option: SelectRecord) => String(option.id);
+
+/** The rows of the searchable single select, windowed; the chosen row is found by `id`. */
 export function AppSelectOptions<T extends SelectRecord>({
   options,
   selectedValue,
@@ -26,25 +43,36 @@ export function AppSelectOptions<T extends SelectRecord>({
   onScroll,
   isLoadingOptions = false,
 }: AppSelectOptionsProps<T>) {
+  const selectedId = selectedValue?.id;
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => {
+      const label = formatOptionLabel(item);
+      return (
+        <AppSelectOptionCell
+          label={label}
+          isSelected={selectedId !== undefined && selectedId === item.id}
+          onPress={() => onOptionSelect(item)}
+          testID={`app-select-option-cell-${label}`}
+        />
+      );
+    },
+    [formatOptionLabel, onOptionSelect, selectedId],
+  );
+
   return (
-    <AppScrollView
+    <FlatList
       testID="app-select-full-screen-scroll-view"
+      data={options}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}
-    >
-      {options.map((option) => {
-        const label = formatOptionLabel(option);
-        return (
-          <AppSelectOptionCell
-            key={String(option.id)}
-            label={label}
-            isSelected={selectedValue != null && selectedValue.id === option.id}
-            onPress={() => onOptionSelect(option)}
-            testID={`app-select-option-cell-${label}`}
-          />
-        );
-      })}
-      {isLoadingOptions ? <AppLoadingContainer size="large" /> : null}
-    </AppScrollView>
+      scrollEventThrottle={300}
+      showsVerticalScrollIndicator={false}
+      style={FULL_BLEED_STYLE}
+      contentContainerStyle={SCREEN_X_PADDING_STYLE}
+      ListFooterComponent={isLoadingOptions ? <AppLoadingContainer size="large" /> : null}
+      {...WINDOWING}
+    />
   );
 }

@@ -188,18 +188,18 @@ describe('the equipment filters', () => {
     fireEvent.press(screen.getByTestId('building-input'));
     await screen.findByTestId('app-select-option-cell-Building 00');
     scrollToEnd();
-    fireEvent.press(await screen.findByTestId('app-select-option-cell-Building 30'));
+    fireEvent.press(await screen.findByTestId('app-select-option-cell-Building 27'));
     expect(buildingPages).toEqual([{ limit: 2 }, { limit: 25, skip: 0 }, { limit: 25, skip: 25 }]);
     fireEvent.press(screen.getByTestId('save-btn'));
     await waitFor(() =>
       expect(pages.at(-1)!.items).toEqual([
-        { field: 'building.id', operator: 'EQUALS', value: 'b30' },
+        { field: 'building.id', operator: 'EQUALS', value: 'b27' },
       ]),
     );
     // The sheet draws anew on reopening: the chosen building is named by a look-up of its id.
     await openFilters();
     await waitFor(() =>
-      expect(screen.getByTestId('building-input')).toHaveTextContent(/Building 30/),
+      expect(screen.getByTestId('building-input')).toHaveTextContent(/Building 27/),
     );
   });
 
