@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { gqlAs, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
+import { recordOperations } from './support/operations';
 
 // The Work tab and the work-order lists in the browser against the development API: the hub's
 // counts and badge, the task form opening and closing, search, filters and "Accept" in the staff tabs,
@@ -132,10 +133,22 @@ test('in "Work Orders" the engineer searches, filters and accepts, and the count
   await auditPage(page, 'work orders all open');
 
   // A building and one of its floors: only work there stays.
+  const sent = recordOperations(page);
   await allOpen.getByTestId('list-view-filters').click();
   await expect(page.getByTestId('work-order-filters').first()).toBeVisible();
   await expect(page.getByText('Filter: All Open')).toBeVisible();
   await expect(page.getByTestId('floor-input')).toBeDisabled();
+  // Tenants are asked for a page at a time, and only once their field opens.
+  expect(sent.filter((op) => /Tenant/.test(op.name))).toEqual([]);
+  await page.getByTestId('tenant-input').click();
+  await expect(page.getByTestId('app-select-option-cell-Acme Analytics')).toBeVisible();
+  expect(sent.filter((op) => /Tenant/.test(op.name))).toEqual([
+    expect.objectContaining({
+      name: 'GetTenantOptions',
+      variables: expect.objectContaining({ page: { limit: 25, skip: 0 } }),
+    }),
+  ]);
+  await page.getByTestId('app-select-full-screen-close').filter({ visible: true }).click();
   // The sheet is a dialog once it has slid in.
   await expect(page.getByTestId('work-order-filters').first()).toHaveAttribute('role', 'dialog');
   await auditPage(page, 'work orders filters');
