@@ -29,14 +29,20 @@ const rows = (prefix: string): Row[] =>
     name: `${prefix} ${String(index).padStart(2, '0')}`,
   }));
 
-/** Answers a page of the rows, or the one row a filter by id names, and records what was asked. */
-function pagedHandler(all: Row[], wrap: (rows: Row[]) => unknown) {
+/**
+ * Answers a page of the rows, or the one row a filter by id names, and records what was asked.
+ * `lookUpAnswered` holds back the answers by id until the test lets them through.
+ */
+function pagedHandler(all: Row[], wrap: (rows: Row[]) => unknown, lookUpAnswered?: Promise<void>) {
   const asked: Variables[] = [];
-  const handler: Handler = (variables) => {
+  const handler: Handler = async (variables) => {
     const v = variables as Variables;
     asked.push(v);
     const id = v.filter?.items?.find((item) => item.field === 'id')?.value;
-    if (id) return wrap(all.filter((row) => row.id === id));
+    if (id) {
+      await lookUpAnswered;
+      return wrap(all.filter((row) => row.id === id));
+    }
     const skip = v.page?.skip ?? 0;
     return wrap(v.page ? all.slice(skip, skip + v.page.limit) : all);
   };
@@ -70,9 +76,13 @@ function Harness({ Field, initial }: Readonly<{ Field: FieldCase['Field']; initi
   );
 }
 
-function start({ kind, Field, operation, wrap }: FieldCase, initial = '') {
+function start(
+  { kind, Field, operation, wrap }: FieldCase,
+  initial = '',
+  lookUpAnswered?: Promise<void>,
+) {
   const all = rows(kind);
-  const { asked, handler } = pagedHandler(all, wrap);
+  const { asked, handler } = pagedHandler(all, wrap, lookUpAnswered);
   startFakeApi({}, { [operation]: handler });
   renderScreen(<Harness Field={Field} initial={initial} />);
   return { asked, testID: `${kind}-input` };
@@ -117,6 +127,21 @@ describe.each(FIELDS)('the $kind filter field', (field) => {
     fireEvent.press(await screen.findByTestId(`app-select-option-cell-${field.kind} 27`));
     expect(screen.getByTestId('value')).toHaveTextContent(`${field.kind}-27`);
     expect(screen.getByTestId(testID)).toHaveTextContent(new RegExp(`${field.kind} 27`));
+  });
+
+  it('names a chosen record when its list opens before the look-up of its id answers', async () => {
+    let answerLookUp = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answerLookUp = resolve;
+    });
+    const { asked, testID } = start(field, `${field.kind}-47`, held);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(testID));
+    await screen.findByTestId(`app-select-option-cell-${field.kind} 00`);
+    await act(async () => answerLookUp());
+    await waitFor(() =>
+      expect(screen.getByTestId(testID)).toHaveTextContent(new RegExp(`${field.kind} 47`)),
+    );
   });
 
   it('names a record chosen before it drew, off every loaded page, by a look-up of its id', async () => {

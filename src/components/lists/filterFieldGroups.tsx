@@ -34,20 +34,29 @@ type FieldProps<V> = Readonly<{
 export function AppSiteFilterField(field: FieldProps<string>) {
   const { IS_SINGLE_SITE } = useUIFeatures();
   const loadSites = useLazyGetSiteFilterOptions();
+  const lookUpSite = useLazyGetSiteFilterOptions();
   if (IS_SINGLE_SITE) return null;
   return (
-    <AppPagedFilterField {...field} label="Site" loadOptions={loadSites} testID="site-input" />
+    <AppPagedFilterField
+      {...field}
+      label="Site"
+      loadOptions={loadSites}
+      lookUpOptions={lookUpSite}
+      testID="site-input"
+    />
   );
 }
 
 /** The tenant whose records the list shows. */
 export function AppTenantFilterField(field: FieldProps<string>) {
   const loadTenants = useLazyGetTenantOptions();
+  const lookUpTenant = useLazyGetTenantOptions();
   return (
     <AppPagedFilterField
       {...field}
       label="Tenant"
       loadOptions={loadTenants}
+      lookUpOptions={lookUpTenant}
       testID="tenant-input"
     />
   );
@@ -153,6 +162,11 @@ type NamedRecord = { id: string; name: string };
 export type AppPagedFilterFieldProps = FieldProps<string> &
   Readonly<{
     loadOptions: AsyncSelectLoadOptions<NamedRecord>;
+    /**
+     * The same records from a loader of its own: one loader hands every caller waiting on it the
+     * latest answer, so a look-up sharing the list's could be handed a page instead.
+     */
+    lookUpOptions: AsyncSelectLoadOptions<NamedRecord>;
     label: string;
     testID?: string;
   }>;
@@ -168,6 +182,7 @@ export function AppPagedFilterField({
   value,
   onChange,
   loadOptions,
+  lookUpOptions,
   label,
   isDisabled,
   testID,
@@ -178,13 +193,13 @@ export function AppPagedFilterField({
   useEffect(() => {
     if (!value || known) return;
     let isCurrent = true;
-    void loadOptions({
+    void lookUpOptions({
       filter: { items: [{ field: 'id', operator: GQLFilterOperator.EQUALS, value }] },
       page: { limit: 1 },
       sortBy: BY_NAME,
     })
       .then((rows) => {
-        const row = rows?.[0];
+        const row = rows?.find((candidate) => candidate.id === value);
         if (isCurrent && row) setChosen({ id: row.id, name: row.name });
       })
       // The name stays "Selected" when it cannot be read; the choice itself still applies.
@@ -192,7 +207,7 @@ export function AppPagedFilterField({
     return () => {
       isCurrent = false;
     };
-  }, [value, known, loadOptions]);
+  }, [value, known, lookUpOptions]);
 
   const record = value ? (known ?? { id: value, name: 'Selected' }) : null;
   return (
@@ -226,12 +241,14 @@ export type LocationFilterValues = { building: string; floor: string; suite: str
 export function useLocationFilterOptions(values: LocationFilterValues) {
   const only = useGetOnlyBuildingOption();
   const loadBuildings = useLazyGetBuildingOptions();
+  const lookUpBuilding = useLazyGetBuildingOptions();
   const onlyBuilding = only.data ?? undefined;
   const building = values.building || onlyBuilding || '';
   const floors = useGetFloorOptionsByBuilding(building);
   const suites = useGetSuiteOptionsByFloor(values.floor);
   return {
     loadBuildings,
+    lookUpBuilding,
     floors: floors.data,
     suites: suites.data,
     isSingleBuilding: onlyBuilding !== undefined,
@@ -266,6 +283,7 @@ export function AppLocationFilterFields({
         <AppPagedFilterField
           label="Building"
           loadOptions={options.loadBuildings}
+          lookUpOptions={options.lookUpBuilding}
           value={values.building}
           onChange={(building) => {
             if (building !== values.building) onChange({ building, floor: '', suite: '' });
