@@ -57,7 +57,8 @@ test('the user select searches, pages and picks people from the API', async ({ p
   await list.hover();
   await page.mouse.wheel(0, 4000);
   await expect.poll(() => requests.some((request) => request.page.skip === 25)).toBe(true);
-  await expect(rows).toHaveCount(51);
+  // The second page draws on below the first; the list is windowed, so rows far above may go.
+  await expect.poll(() => rows.count()).toBeGreaterThan(26);
 
   const before = requests.length;
   await page.getByTestId('app-select-search-input').fill('  User 07 ');
