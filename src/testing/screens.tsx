@@ -1,6 +1,6 @@
 // Component and screen tests: screens in the app's router inside its query client, stand-in
 // screens, icons and the recording analytics client.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
@@ -94,6 +94,17 @@ export function renderScreen(element: ReactNode, options: RenderRouterOptions = 
  */
 export async function waitForLoaded(): Promise<void> {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+}
+
+/** Scrolls an open select's list near its end, where it asks for the next page. */
+export function scrollSelectListNearEnd(): void {
+  fireEvent.scroll(screen.getByTestId('app-select-full-screen-scroll-view'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 900 },
+      contentSize: { width: 300, height: 1500 },
+      layoutMeasurement: { width: 300, height: 450 },
+    },
+  });
 }
 
 /** A stand-in screen that shows the route parameters it was opened with. */

@@ -6,7 +6,7 @@ import type { UIFeatures } from '@/bindings/uiFeatures';
 import { signedInForEachTest, startFakeApi, type Handler } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { flushPromises } from '@/testing/fakeFetch';
-import { loadIconFonts, renderScreen } from '@/testing/screens';
+import { loadIconFonts, renderScreen, scrollSelectListNearEnd } from '@/testing/screens';
 
 import { AppSiteFilterField, AppTenantFilterField } from './filterFieldGroups';
 
@@ -88,15 +88,6 @@ function start(
   return { asked, testID: `${kind}-input` };
 }
 
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('app-select-full-screen-scroll-view'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      contentSize: { width: 300, height: 1500 },
-      layoutMeasurement: { width: 300, height: 450 },
-    },
-  });
-
 signedInForEachTest('network');
 beforeAll(loadIconFonts);
 beforeEach(() => setFlags({ IS_SINGLE_SITE: false } as Partial<UIFeatures>));
@@ -111,7 +102,7 @@ describe.each(FIELDS)('the $kind filter field', (field) => {
     await screen.findByTestId(`app-select-option-cell-${field.kind} 00`);
     expect(asked.map((v) => v.page)).toEqual([{ limit: 25, skip: 0 }]);
 
-    scrollToEnd();
+    scrollSelectListNearEnd();
     await screen.findByTestId(`app-select-option-cell-${field.kind} 25`);
     expect(asked.map((v) => v.page)).toEqual([
       { limit: 25, skip: 0 },
@@ -123,7 +114,7 @@ describe.each(FIELDS)('the $kind filter field', (field) => {
     const { testID } = start(field);
     fireEvent.press(screen.getByTestId(testID));
     await screen.findByTestId(`app-select-option-cell-${field.kind} 00`);
-    scrollToEnd();
+    scrollSelectListNearEnd();
     fireEvent.press(await screen.findByTestId(`app-select-option-cell-${field.kind} 27`));
     expect(screen.getByTestId('value')).toHaveTextContent(`${field.kind}-27`);
     expect(screen.getByTestId(testID)).toHaveTextContent(new RegExp(`${field.kind} 27`));

@@ -5,7 +5,12 @@ import { useGetLoggedInUser } from '@/bindings/me';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../../testing/form';
-import { loadIconFonts, renderScreen, startRecordingAnalytics } from '../../testing/screens';
+import {
+  loadIconFonts,
+  renderScreen,
+  scrollSelectListNearEnd,
+  startRecordingAnalytics,
+} from '../../testing/screens';
 import { AppAsyncMultiSelect, type AppAsyncMultiSelectProps } from './AppAsyncMultiSelect';
 import { AppAsyncSelect } from './AppAsyncSelect';
 import { AppUserSelect, type UserSelectRecord } from './AppUserSelect';
@@ -53,15 +58,6 @@ const shownRows = () =>
 // The rows the windowed list holds; only those near the visible ones are drawn.
 const heldRowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
-const scrollNearEnd = () =>
-  fireEvent.scroll(screen.getByTestId('app-select-full-screen-scroll-view'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      contentSize: { width: 300, height: 1500 },
-      layoutMeasurement: { width: 300, height: 450 },
-    },
-  });
-
 // The app's router runs on Jest's fake clock, so the search pause is advanced by hand.
 const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByTestId('app-select-search-input'), text);
@@ -102,15 +98,15 @@ describe('AppAsyncSelect', () => {
 
     await loader.answer(0, buildings(25));
     fireEvent.press(screen.getByTestId('building-input'));
-    scrollNearEnd();
-    scrollNearEnd();
+    scrollSelectListNearEnd();
+    scrollSelectListNearEnd();
     expect(loader.load).toHaveBeenCalledTimes(2);
     expect(loader.calls[1]?.request.page).toEqual({ limit: 25, skip: 25 });
 
     // A short page is the last one.
     await loader.answer(1, buildings(24, 25));
     expect(heldRowCount()).toBe(49);
-    scrollNearEnd();
+    scrollSelectListNearEnd();
     expect(loader.load).toHaveBeenCalledTimes(2);
   });
 
@@ -123,7 +119,7 @@ describe('AppAsyncSelect', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('building-input'));
     for (let page = 1; page < 16; page += 1) {
-      scrollNearEnd();
+      scrollSelectListNearEnd();
       await act(async () => undefined);
     }
     expect(shownRows().length).toBeLessThanOrEqual(80);
@@ -135,10 +131,10 @@ describe('AppAsyncSelect', () => {
     renderSelect(loader.load);
     await loader.answer(0, buildings(25));
     fireEvent.press(screen.getByTestId('building-input'));
-    scrollNearEnd();
+    scrollSelectListNearEnd();
     await loader.answer(1, []);
     expect(shownRows()).toHaveLength(25);
-    scrollNearEnd();
+    scrollSelectListNearEnd();
     expect(loader.load).toHaveBeenCalledTimes(2);
   });
 
@@ -172,7 +168,7 @@ describe('AppAsyncSelect', () => {
     renderSelect(loader.load);
     await loader.answer(0, buildings(25));
     fireEvent.press(screen.getByTestId('building-input'));
-    scrollNearEnd();
+    scrollSelectListNearEnd();
     await loader.answer(1, buildings(25, 25));
     typeSearch('n');
     expect(loader.calls[2]?.request.page).toEqual({ limit: 25, skip: 0 });
@@ -219,7 +215,7 @@ describe('AppAsyncSelect', () => {
     renderSelect(load);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('building-input'));
-    scrollNearEnd();
+    scrollSelectListNearEnd();
     await act(async () => undefined);
     expect(shownRows()).toHaveLength(25);
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -238,11 +234,11 @@ describe('AppAsyncSelect', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('building-input'));
     if (failed > 0) {
-      scrollNearEnd();
+      scrollSelectListNearEnd();
       await act(async () => undefined);
     }
     expect(load).toHaveBeenCalledTimes(failed + 1);
-    scrollNearEnd();
+    scrollSelectListNearEnd();
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(failed + 2);
     expect(load.mock.calls[failed + 1]?.[0].page).toEqual({ limit: 25, skip: 25 * failed });

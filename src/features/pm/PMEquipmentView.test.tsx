@@ -4,7 +4,12 @@ import { RefreshControl } from 'react-native';
 import type { UIFeatures } from '@/bindings/uiFeatures';
 import { signedInForEachTest, startFakeApi, type Handler } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
-import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
+import {
+  loadIconFonts,
+  renderScreens,
+  scrollSelectListNearEnd,
+  stubScreen,
+} from '@/testing/screens';
 
 import { PMEquipmentView } from './PMEquipmentView';
 
@@ -165,15 +170,6 @@ describe('the equipment list', () => {
   });
 });
 
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('app-select-full-screen-scroll-view'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      contentSize: { width: 300, height: 1500 },
-      layoutMeasurement: { width: 300, height: 450 },
-    },
-  });
-
 describe('the equipment filters', () => {
   it('asks for buildings a page at a time once the field opens, and keeps a later page’s choice', async () => {
     const many = Array.from({ length: 40 }, (_, n) => ({
@@ -187,7 +183,7 @@ describe('the equipment filters', () => {
     await waitFor(() => expect(buildingPages).toEqual([{ limit: 2 }]));
     fireEvent.press(screen.getByTestId('building-input'));
     await screen.findByTestId('app-select-option-cell-Building 00');
-    scrollToEnd();
+    scrollSelectListNearEnd();
     fireEvent.press(await screen.findByTestId('app-select-option-cell-Building 27'));
     expect(buildingPages).toEqual([{ limit: 2 }, { limit: 25, skip: 0 }, { limit: 25, skip: 25 }]);
     fireEvent.press(screen.getByTestId('save-btn'));
