@@ -200,6 +200,35 @@ describe('every site, building, tenant and user operation answers from the seed'
   });
 });
 
+describe('the tenant and site options of the filter sheets', () => {
+  type Named = { id: string; name: string };
+
+  it.each([
+    ['GetTenantOptions', 'siteNetwork.tenants.items'],
+    ['GetSiteFilterOptions', 'siteNetwork.sites.items'],
+  ])('%s answers a page, a search by name and a look-up by id', async (name, path) => {
+    const ask = async (variables: Record<string, unknown>) => {
+      const answer = await run(name, { networkId: NET, sortBy: BY_NAME, ...variables });
+      expect(messages(answer)).toEqual([]);
+      return at(answer.data, path) as Named[];
+    };
+    const all = await ask({});
+    expect(all.length).toBeGreaterThan(1);
+    const second = all[1]!;
+    expect(await ask({ page: { limit: 1, skip: 1 } })).toEqual([second]);
+
+    const word = second.name.split(' ')[0]!.toUpperCase();
+    const found = await ask({
+      filter: { items: [{ field: 'name', operator: 'CONTAINS', value: word }] },
+      page: { limit: 25, skip: 0 },
+    });
+    expect(found).toEqual(all.filter((row) => row.name.toUpperCase().includes(word)));
+
+    const byId = { items: [{ field: 'id', operator: 'EQUALS', value: second.id }] };
+    expect(await ask({ filter: byId, page: { limit: 1 } })).toEqual([second]);
+  });
+});
+
 describe('what a user may see', () => {
   it('gives a user of another network no data of this one', async () => {
     const site = await run('GetSiteDetails', { id: 'site-harbor-point' }, OTHER_NETWORK_USER);
