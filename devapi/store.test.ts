@@ -232,11 +232,12 @@ describe('a change that cannot be saved', () => {
   });
 });
 
-// A data file of a few megabytes, so that a save takes many steps.
+// A data file of a few megabytes, so that a save takes many steps; its ids are apart from the
+// ones the API hands out (chat-1, chat-2 ...).
 function bulkyData(): Db {
   const db = buildSeed();
   db.chats = Array.from({ length: 20000 }, (_, i) => ({
-    id: `chat-${i}`,
+    id: `bulk-chat-${i}`,
     siteId: SITE,
     fromUserId: 'tina-tenant',
     tenantId: null,
@@ -254,12 +255,13 @@ describe('saving off the request path', () => {
     expect((await serialiseInSteps(db)).join('')).toBe(JSON.stringify({ format: 1, db }));
   });
 
-  it('answers a read that comes while a save of an earlier change is being written', async () => {
+  it('answers a read and a change that come while the whole data is being written again', async () => {
     const dataFile = join(dir, 'data.json');
     writeDataFile(dataFile, bulkyData());
     t = await startTestApi({ dataFile });
     const { authToken } = await t.signIn('tina.tenant@acme.example');
     const order: string[] = [];
+    const rewrite = t.api.store.rewrite().then(() => order.push('rewritten'));
     const change = t
       .gql(
         CreateChatDocument,
@@ -267,13 +269,10 @@ describe('saving off the request path', () => {
         authToken,
       )
       .then((answer) => order.push(`change ${messages(answer).join()}`));
-    // The server shares this process: the save is seen only if it lets other work run.
-    const saving = () => readdirSync(dir).some((name) => name.endsWith('.tmp'));
-    while (!saving() && order.length === 0) await new Promise((resolve) => setImmediate(resolve));
-    expect(order).toEqual([]);
     const read = t.gql(GetMeDocument, {}, authToken).then(() => order.push('read'));
-    await Promise.all([change, read]);
-    expect(order).toEqual(['read', 'change ']);
+    await Promise.all([rewrite, change, read]);
+    expect(order.slice(0, 2).sort()).toEqual(['change ', 'read']);
+    expect(order[2]).toBe('rewritten');
     expect(readDataFile(dataFile)!.chats.some((c) => c.message === 'saved')).toBe(true);
   }, 30_000);
 
@@ -288,6 +287,7 @@ describe('saving off the request path', () => {
     store.db.counters.next = 3;
     await store.changed();
     expect(readDataFile(join(dir, 'data.json'))!.counters.next).toBe(3);
+    await store.idle();
   });
 
   it('loses no answered change when the server is killed in the middle of a save', async () => {
