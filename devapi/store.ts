@@ -417,6 +417,7 @@ export class DataStore {
 
   /** Writes the whole data to the file off the request path, then starts the log over. */
   async rewrite(): Promise<void> {
+    if (!this.path) return;
     while (this.rewriting) await this.rewriting.catch(() => undefined);
     const run = async () => {
       const seq = this.seq;
