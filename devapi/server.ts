@@ -293,15 +293,13 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     }
     if (fault?.kind === 'slow') await wait(fault.delayMs ?? 3000);
 
+    // Only a mutation's writes are noted for the log; other requests read the data directly.
+    const db = operation?.operation === 'mutation' ? store.db : store.readDb;
     const header = req.headers.authorization;
-    const auth = authenticate(
-      store.db,
-      typeof header === 'string' ? header : undefined,
-      services.now(),
-    );
+    const auth = authenticate(db, typeof header === 'string' ? header : undefined, services.now());
     const ctx: Ctx = {
       ...services,
-      db: store.db,
+      db,
       auth,
       sessionId: auth.kind === 'ok' ? auth.session.id : null,
     };

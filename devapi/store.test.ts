@@ -1,6 +1,14 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,7 +19,7 @@ import {
   UpdateMeDocument,
 } from '../src/api/catalogue';
 import { buildSeed } from './seed';
-import type { Db } from './data';
+import type { ChatRow, Db } from './data';
 import {
   DataStore,
   readDataFile,
@@ -232,11 +240,167 @@ describe('a change that cannot be saved', () => {
   });
 });
 
-// A data file of a few megabytes, so that a save takes many steps.
+const chat = (id: string, message = 'x'): ChatRow => ({
+  id,
+  siteId: SITE,
+  fromUserId: 'tina-tenant',
+  tenantId: null,
+  message,
+  createdAt: '2026-12-26T12:00:00.000Z',
+});
+
+describe('the change log', () => {
+  const logOf = (dataFile: string) => `${dataFile}.log`;
+  const openStore = (dataFile: string) => new DataStore({ path: dataFile, seed: buildSeed });
+  let store: DataStore | undefined;
+  afterEach(async () => {
+    await store?.idle();
+    store = undefined;
+  });
+
+  it.each<[string, (db: Db) => void]>([
+    ['a row put in', (db) => db.chats.push(chat('chat-new'))],
+    [
+      'a row taken out with a new list',
+      (db) => (db.chats = db.chats.filter((c) => c.id !== 'c-1')),
+    ],
+    ['a row cut out of the middle', (db) => db.chats.splice(2, 1)],
+    ['rows put in a new order', (db) => db.chats.reverse()],
+    ['a row put in at the front', (db) => db.chats.unshift(chat('chat-first'))],
+    ['a row replaced by a new one', (db) => (db.chats[3] = { ...db.chats[3]!, message: 'new' })],
+    ['a field of a row', (db) => (db.users[0]!.lastName = 'Changed')],
+    ['a list inside a row', (db) => db.sites[0]!.hours.push([1, 2])],
+    ['a table in a group', (db) => (db.work.workOrders[0]!.description = 'Changed')],
+    [
+      'a record by key',
+      (db) => {
+        db.counters.extra = 7;
+        delete db.counters.chat;
+      },
+    ],
+    [
+      'a table of rows without ids',
+      (db) => db.pushTokens.push({ userId: 'u', bundleId: 'b', isIos: true, token: 't' }),
+    ],
+    ['rows that share an id', (db) => db.chats.push({ ...db.chats[0]! })],
+    [
+      'a row changed, then taken out',
+      (db) => {
+        db.chats[1]!.message = 'gone';
+        db.chats.splice(1, 1);
+      },
+    ],
+  ])('logs %s so that the data read back is the data in memory', async (_, change) => {
+    const dataFile = join(dir, 'data.json');
+    const db = buildSeed();
+    db.chats = ['c-0', 'c-1', 'c-2', 'c-3', 'c-4'].map((id) => chat(id));
+    writeDataFile(dataFile, db);
+    store = openStore(dataFile);
+    change(store.db);
+    await store.changed();
+    expect(readdirSync(dir)).toContain('data.json.log');
+    expect(JSON.stringify(readDataFile(dataFile))).toBe(JSON.stringify(store.readDb));
+  });
+
+  it.each<[string, (db: Db) => void]>([
+    ['a row put in', (db) => db.chats.push(chat('chat-new'))],
+    ['a row changed', (db) => (db.chats[100]!.message = 'changed')],
+    ['a row taken out', (db) => (db.chats = db.chats.filter((c) => c.id !== 'bulk-chat-100'))],
+  ])('logs %s of a big table as that row alone', async (_, change) => {
+    const dataFile = join(dir, 'data.json');
+    writeDataFile(dataFile, bulkyData());
+    store = openStore(dataFile);
+    change(store.db);
+    await store.changed();
+    expect(statSync(logOf(dataFile)).size).toBeLessThan(1000);
+  });
+
+  it.each([
+    ['cut short', (line: string) => line.slice(0, line.length >> 1)],
+    ['whole but for its newline', (line: string) => line],
+  ])('starts on a log whose last line is %s by a kill, without that line', async (_, cut) => {
+    const dataFile = join(dir, 'data.json');
+    store = openStore(dataFile);
+    store.db.counters.first = 1;
+    await store.changed();
+    store.db.counters.second = 2;
+    await store.changed();
+    await store.idle();
+    const [first, second] = readFileSync(logOf(dataFile), 'utf8').split('\n');
+    writeFileSync(logOf(dataFile), `${first}\n${cut(second!)}`);
+
+    store = openStore(dataFile);
+    expect(store.db.counters).toMatchObject({ first: 1 });
+    expect(store.db.counters.second).toBeUndefined();
+    // The file took in the log, so nothing of the cut line is left to spoil the next append.
+    expect(readdirSync(dir)).toEqual(['data.json']);
+    store.db.counters.third = 3;
+    await store.changed();
+    expect(readDataFile(dataFile)!.counters).toMatchObject({ first: 1, third: 3 });
+  });
+
+  it('stops the start on a log line that does not read, naming the log', () => {
+    const dataFile = join(dir, 'data.json');
+    writeDataFile(dataFile, buildSeed());
+    writeFileSync(logOf(dataFile), 'not a change\n{"seq":1,"changes":[]}\n');
+    expect(() => openStore(dataFile)).toThrow(
+      'data.json.log is not readable: line 1 is not a logged change',
+    );
+  });
+
+  it.each<[string, (store: DataStore) => Promise<void>, number]>([
+    ['written again', (s) => s.rewrite(), 1],
+    ['reset to the seed', (s) => s.reset(), 0],
+  ])(
+    'does not apply a logged change again over a file %s, when killed before the log started over',
+    async (_, write, kept) => {
+      const dataFile = join(dir, 'data.json');
+      store = openStore(dataFile);
+      store.db.chats.push(chat('chat-logged', 'logged'));
+      await store.changed();
+      const log = readFileSync(logOf(dataFile), 'utf8');
+      await write(store);
+      await store.idle();
+      writeFileSync(logOf(dataFile), log);
+
+      store = openStore(dataFile);
+      expect(store.db.chats.filter((c) => c.message === 'logged')).toHaveLength(kept);
+    },
+  );
+
+  it('keeps every answered change when the server is killed right after answering', async () => {
+    const dataFile = join(dir, 'data.json');
+    const { child, exited, gql, token } = await serverProcess(dataFile);
+    try {
+      const update = await gql(
+        UpdateMeDocument,
+        { input: { firstName: 'Tina', lastName: 'Answered' } },
+        token,
+      );
+      const created = await gql(
+        CreateChatDocument,
+        { siteId: SITE, input: { message: 'answered', tenantIds: [] } },
+        token,
+      );
+      expect([update.errors, created.errors]).toEqual([undefined, undefined]);
+      child.kill('SIGKILL');
+      await exited;
+    } finally {
+      child.kill('SIGKILL');
+    }
+    t = await startTestApi({ dataFile });
+    const me = await t.gql<{ me: { lastName: string } }>(GetMeDocument, {}, token);
+    expect(me.data?.me.lastName).toBe('Answered');
+    expect(t.api.store.db.chats.filter((c) => c.message === 'answered')).toHaveLength(1);
+  }, 30_000);
+});
+
+// A data file of a few megabytes, so that a save takes many steps; its ids are apart from the
+// ones the API hands out (chat-1, chat-2 ...).
 function bulkyData(): Db {
   const db = buildSeed();
   db.chats = Array.from({ length: 20000 }, (_, i) => ({
-    id: `chat-${i}`,
+    id: `bulk-chat-${i}`,
     siteId: SITE,
     fromUserId: 'tina-tenant',
     tenantId: null,
@@ -254,12 +418,13 @@ describe('saving off the request path', () => {
     expect((await serialiseInSteps(db)).join('')).toBe(JSON.stringify({ format: 1, db }));
   });
 
-  it('answers a read that comes while a save of an earlier change is being written', async () => {
+  it('answers a read and a change that come while the whole data is being written again', async () => {
     const dataFile = join(dir, 'data.json');
     writeDataFile(dataFile, bulkyData());
     t = await startTestApi({ dataFile });
     const { authToken } = await t.signIn('tina.tenant@acme.example');
     const order: string[] = [];
+    const rewrite = t.api.store.rewrite().then(() => order.push('rewritten'));
     const change = t
       .gql(
         CreateChatDocument,
@@ -267,13 +432,10 @@ describe('saving off the request path', () => {
         authToken,
       )
       .then((answer) => order.push(`change ${messages(answer).join()}`));
-    // The server shares this process: the save is seen only if it lets other work run.
-    const saving = () => readdirSync(dir).some((name) => name.endsWith('.tmp'));
-    while (!saving() && order.length === 0) await new Promise((resolve) => setImmediate(resolve));
-    expect(order).toEqual([]);
     const read = t.gql(GetMeDocument, {}, authToken).then(() => order.push('read'));
-    await Promise.all([change, read]);
-    expect(order).toEqual(['read', 'change ']);
+    await Promise.all([rewrite, change, read]);
+    expect(order.slice(0, 2).sort()).toEqual(['change ', 'read']);
+    expect(order[2]).toBe('rewritten');
     expect(readDataFile(dataFile)!.chats.some((c) => c.message === 'saved')).toBe(true);
   }, 30_000);
 
@@ -288,52 +450,14 @@ describe('saving off the request path', () => {
     store.db.counters.next = 3;
     await store.changed();
     expect(readDataFile(join(dir, 'data.json'))!.counters.next).toBe(3);
+    await store.idle();
   });
 
   it('loses no answered change when the server is killed in the middle of a save', async () => {
     const dataFile = join(dir, 'data.json');
     writeDataFile(dataFile, bulkyData());
-    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
-      cwd: join(__dirname, '..'),
-      stdio: ['ignore', 'pipe', 'ignore'],
-      env: {
-        ...process.env,
-        DEVAPI_PORT: '0',
-        DEVAPI_TEST: '1',
-        DEVAPI_FIXED_CODE: TEST_CODE,
-        DEVAPI_DATA: dataFile,
-      },
-    });
-    const exited = new Promise((resolve) => child.once('exit', resolve));
+    const { child, exited, gql, token } = await serverProcess(dataFile);
     try {
-      const url = await new Promise<string>((resolve, reject) => {
-        let out = '';
-        child.stdout!.on('data', (chunk: Buffer) => {
-          out += chunk.toString();
-          const found = /(http:\/\/127\.0\.0\.1:\d+)\/gql/.exec(out);
-          if (found) resolve(found[1]!);
-        });
-        child.once('exit', () => reject(new Error(`The server stopped: ${out}`)));
-      });
-      const gql = async (query: string, variables: Record<string, unknown>, token = '') => {
-        const res = await http(`${url}/gql`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', authorization: token },
-          body: JSON.stringify({ query, variables }),
-        });
-        return JSON.parse(res.text) as { data?: Record<string, unknown>; errors?: unknown[] };
-      };
-      const email = 'tina.tenant@acme.example';
-      await gql(
-        'mutation S($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
-        { input: { email, whiteLabelFlavorName: 'velm' } },
-      );
-      const login = await gql(
-        'mutation L($input: GQLLoginInput!) { login(input: $input) { authToken } }',
-        { input: { email, code: TEST_CODE } },
-      );
-      const token = (login.data!.login as { authToken: string }).authToken;
-
       const answered: string[] = [];
       let stopped = false;
       const writer = async (lane: number) => {
@@ -348,7 +472,7 @@ describe('saving off the request path', () => {
         }
       };
       const lanes = [1, 2, 3, 4].map(writer);
-      // Kill once some changes are answered and a save is being written.
+      // Kill once some changes are answered and the whole data is being written again.
       for (;;) {
         await new Promise((resolve) => setTimeout(resolve, 5));
         const saving = readdirSync(dir).some((name) => name.endsWith('.tmp'));
@@ -366,3 +490,61 @@ describe('saving off the request path', () => {
     }
   }, 60_000);
 });
+
+type ServerProcess = {
+  child: ChildProcess;
+  exited: Promise<unknown>;
+  gql: (query: string, variables: Record<string, unknown>, token?: string) => Promise<GqlReply>;
+  // A signed-in tenant's token.
+  token: string;
+};
+type GqlReply = { data?: Record<string, unknown>; errors?: unknown[] };
+
+// The development API as its own process, so that it can be killed with SIGKILL.
+async function serverProcess(dataFile: string): Promise<ServerProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+    cwd: join(__dirname, '..'),
+    stdio: ['ignore', 'pipe', 'ignore'],
+    env: {
+      ...process.env,
+      DEVAPI_PORT: '0',
+      DEVAPI_TEST: '1',
+      DEVAPI_FIXED_CODE: TEST_CODE,
+      DEVAPI_DATA: dataFile,
+    },
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  try {
+    const url = await new Promise<string>((resolve, reject) => {
+      let out = '';
+      child.stdout!.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const found = /(http:\/\/127\.0\.0\.1:\d+)\/gql/.exec(out);
+        if (found) resolve(found[1]!);
+      });
+      child.once('exit', () => reject(new Error(`The server stopped: ${out}`)));
+    });
+    const gql = async (query: string, variables: Record<string, unknown>, token = '') => {
+      const res = await http(`${url}/gql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: token },
+        body: JSON.stringify({ query, variables }),
+      });
+      return JSON.parse(res.text) as GqlReply;
+    };
+    const email = 'tina.tenant@acme.example';
+    await gql(
+      'mutation S($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
+      { input: { email, whiteLabelFlavorName: 'velm' } },
+    );
+    const login = await gql(
+      'mutation L($input: GQLLoginInput!) { login(input: $input) { authToken } }',
+      { input: { email, code: TEST_CODE } },
+    );
+    const token = (login.data!.login as { authToken: string }).authToken;
+    return { child, exited, gql, token };
+  } catch (error) {
+    child.kill('SIGKILL');
+    throw error;
+  }
+}

@@ -1,8 +1,8 @@
-// Holds the data in memory and, with a data file, writes it back after each change: to a
-// temporary file first, then renamed over the old one, so a crash mid-write leaves the old
-// data whole. A save runs in small steps between requests, so other requests are not held up
-// by it, and a change is answered only once a save begun after it is on disk.
-import { open, rename } from 'node:fs/promises';
+// Holds the data in memory and, with a data file, keeps it on disk: each change is appended to
+// a log beside the file and flushed before it is answered, and from time to time the whole
+// data is written again, off the request path, to a temporary file renamed over the old one
+// (so a crash mid-write leaves the old data whole), after which the log starts over.
+import { open, rename, rm, stat, type FileHandle } from 'node:fs/promises';
 import {
   closeSync,
   fsyncSync,
@@ -15,14 +15,15 @@ import {
 } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
+import { applyEntry, ChangeTracker, GROUPS, parseLog } from './changeLog';
 import { emptyDb, type Db } from './data';
 
 const FORMAT = 1;
 
-export type DataFile = { format: number; db: Db };
+// `seq`: the number of the last logged change the file holds.
+export type DataFile = { format: number; seq?: number; db: Db };
 
-// Groups of tables; every other object in the data is a table of rows or a record by key.
-const GROUPS = new Set(['residents', 'work', 'access']);
+const logPathOf = (path: string) => `${path}.log`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -54,7 +55,7 @@ function checkTables(loaded: unknown, template: Record<string, unknown>, path: s
   return checked;
 }
 
-export function readDataFile(path: string, template: Db = emptyDb()): Db | null {
+function readSaved(path: string, template: Db): { db: Db; seq: number } | null {
   let text: string;
   try {
     text = readFileSync(path, 'utf8');
@@ -62,22 +63,53 @@ export function readDataFile(path: string, template: Db = emptyDb()): Db | null 
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw error;
   }
+  let db: Db;
+  let seq: number;
   try {
     const parsed = JSON.parse(text) as unknown;
     if (!isRecord(parsed) || parsed.format !== FORMAT)
       throw new Error('it is not a data file of this development API');
-    return checkTables(parsed.db, template, 'db') as Db;
+    seq = typeof parsed.seq === 'number' ? parsed.seq : 0;
+    db = checkTables(parsed.db, template, 'db') as Db;
   } catch (error) {
     throw new Error(
       `${basename(path)} is not readable: ${(error as Error).message} (delete it to start from the seed)`,
     );
   }
+  const logPath = logPathOf(path);
+  let log = '';
+  try {
+    log = readFileSync(logPath, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  try {
+    for (const entry of parseLog(log, seq)) {
+      applyEntry(db, entry);
+      seq = entry.seq;
+    }
+  } catch (error) {
+    throw new Error(
+      `${basename(logPath)} is not readable: ${(error as Error).message} (delete it to lose the changes since ${basename(path)} was written)`,
+    );
+  }
+  return { db, seq };
 }
 
-const serialise = (db: Db) => JSON.stringify({ format: FORMAT, db } satisfies DataFile);
+/** The data as saved at `path`: the file with the changes of its log. */
+export function readDataFile(path: string, template: Db = emptyDb()): Db | null {
+  return readSaved(path, template)?.db ?? null;
+}
+
+const serialise = (db: Db, seq?: number) =>
+  JSON.stringify(
+    (seq === undefined ? { format: FORMAT, db } : { format: FORMAT, seq, db }) satisfies DataFile,
+  );
+
+const tempPathOf = (path: string) => join(dirname(path), `.${basename(path)}.${process.pid}.tmp`);
 
 function writeText(path: string, text: string): void {
-  const temp = join(dirname(path), `.${basename(path)}.${process.pid}.tmp`);
+  const temp = tempPathOf(path);
   const fd = openSync(temp, 'w');
   try {
     writeSync(fd, text);
@@ -88,8 +120,10 @@ function writeText(path: string, text: string): void {
   renameSync(temp, path);
 }
 
+/** Writes `db` as the whole data at `path`; a log beside it was of older data, so it goes. */
 export function writeDataFile(path: string, db: Db): void {
   writeText(path, serialise(db));
+  rmSync(logPathOf(path), { force: true });
 }
 
 // Rows per step of a save: small enough that a request waits little for a step to end.
@@ -110,8 +144,8 @@ function snapshot(value: Record<string, unknown>, nested: boolean): Record<strin
 }
 
 /** The same text as `JSON.stringify({ format, db })`, made a few hundred rows per turn. */
-export async function serialiseInSteps(db: Db): Promise<string[]> {
-  const parts: string[] = [`{"format":${FORMAT},"db":`];
+export async function serialiseInSteps(db: Db, seq?: number): Promise<string[]> {
+  const parts: string[] = [`{"format":${FORMAT},${seq === undefined ? '' : `"seq":${seq},`}"db":`];
   const write = async (value: Record<string, unknown>, nested: boolean) => {
     parts.push('{');
     let first = true;
@@ -145,7 +179,7 @@ export async function serialiseInSteps(db: Db): Promise<string[]> {
 
 // About a megabyte per write call.
 async function writeParts(path: string, parts: string[]): Promise<void> {
-  const temp = join(dirname(path), `.${basename(path)}.${process.pid}.tmp`);
+  const temp = tempPathOf(path);
   const file = await open(temp, 'w');
   try {
     let chunk: string[] = [];
@@ -183,88 +217,242 @@ export class UnsavedChangeError extends Error {
   }
 }
 
+type Batch = {
+  lines: { seq: number; line: string }[];
+  undos: (() => void)[];
+  done: Promise<void>;
+  settle: (error?: Error) => void;
+};
+
+function newBatch(): Batch {
+  let settle: Batch['settle'] = () => undefined;
+  const done = new Promise<void>((resolve, reject) => {
+    settle = (error) => (error ? reject(error) : resolve());
+  });
+  // A batch nobody waits on must not end the process when it fails.
+  done.catch(() => undefined);
+  return { lines: [], undos: [], done, settle };
+}
+
+/** When the whole data is written again: after this many logged changes or log bytes. */
+export type RewriteAfter = { changes: number; bytes: number };
+const REWRITE_AFTER: RewriteAfter = { changes: 200, bytes: 4 << 20 };
+
 export class DataStore {
-  db: Db;
+  private data: Db;
+  private tracker: ChangeTracker;
   private readonly path: string | undefined;
   private readonly seed: () => Db;
-  // The data as last saved: what a change that cannot be saved goes back to.
-  private saved: string | string[];
-  private writing: Promise<void> | null = null;
-  // A change came after the running save took its copy of the data.
-  private dirty = false;
+  private readonly rewriteAfter: RewriteAfter;
+  // The number of the last change taken for the log.
+  private seq = 0;
+  private log: FileHandle | null = null;
+  private logSize = 0;
+  // The lines in the log, for the new log that follows a rewrite of the file.
+  private logged: { seq: number; line: string }[] = [];
+  // The log could not be written: changes go to disk by rewriting the whole file until it can.
+  private logBroken = false;
+  private rewriteDue: number;
+  private batch: Batch | null = null;
+  private inFlight: Batch | null = null;
+  private flushing: Promise<void> | null = null;
+  private rewriting: Promise<void> | null = null;
+  // Appends and the log's replacement, one at a time.
+  private lock: Promise<unknown> = Promise.resolve();
 
-  constructor(options: { path?: string; seed: () => Db; onLoad?: (db: Db, seed: Db) => void }) {
+  constructor(options: {
+    path?: string;
+    seed: () => Db;
+    onLoad?: (db: Db, seed: Db) => void;
+    rewriteAfter?: RewriteAfter;
+  }) {
     this.path = options.path;
     this.seed = options.seed;
+    this.rewriteAfter = options.rewriteAfter ?? REWRITE_AFTER;
+    this.rewriteDue = this.rewriteAfter.changes;
     if (this.path) {
       removeStaleTempFiles(this.path);
       const seed = this.seed();
-      const loaded = readDataFile(this.path, seed);
-      if (loaded) options.onLoad?.(loaded, seed);
-      this.db = loaded ?? seed;
-      this.saved = serialise(this.db);
-      writeText(this.path, this.saved);
+      const loaded = readSaved(this.path, seed);
+      if (loaded) options.onLoad?.(loaded.db, seed);
+      this.data = loaded?.db ?? seed;
+      this.seq = loaded?.seq ?? 0;
+      // The file takes in the log, so the log starts over (and a line cut short goes).
+      writeText(this.path, serialise(this.data, this.seq));
+      rmSync(logPathOf(this.path), { force: true });
     } else {
-      this.db = this.seed();
-      this.saved = serialise(this.db);
+      this.data = this.seed();
     }
+    this.tracker = new ChangeTracker(this.data);
   }
 
-  reset(): Promise<void> {
-    this.db = this.seed();
-    return this.changed();
+  /** The data, for a request that may change it: what is written through it is saved by `changed`. */
+  get db(): Db {
+    return this.tracker.view;
+  }
+
+  /** The same data for a request that only reads: nothing is noted, so reads run at full speed. */
+  get readDb(): Db {
+    return this.data;
+  }
+
+  async reset(): Promise<void> {
+    const before = { data: this.data, tracker: this.tracker };
+    this.data = this.seed();
+    this.tracker = new ChangeTracker(this.data);
+    if (!this.path) return;
+    try {
+      await this.rewrite();
+    } catch {
+      this.data = before.data;
+      this.tracker = before.tracker;
+      throw new UnsavedChangeError();
+    }
   }
 
   /**
-   * Resolves once the data as it is now is on disk. Changes that arrive while a write runs are
-   * gathered into the next write. Data that cannot be written rejects with UnsavedChangeError,
-   * and the data goes back to what was last saved, so the store can always write again.
+   * Resolves once what was written through `db` is on disk: appended to the log and flushed.
+   * Changes that arrive while an append runs go together in the next one. A change that cannot
+   * be saved rejects with UnsavedChangeError and is undone.
    */
   changed(): Promise<void> {
-    if (this.path) {
-      this.dirty = true;
-      this.writing ??= this.drain();
-      return this.writing;
-    }
+    let taken: ReturnType<ChangeTracker['take']>;
     try {
-      this.saved = serialise(this.db);
+      taken = this.tracker.take(this.seq + 1);
     } catch {
-      this.rollBack();
       return Promise.reject(new UnsavedChangeError());
     }
-    return Promise.resolve();
+    if (!this.path) return Promise.resolve();
+    if (taken) {
+      this.seq += 1;
+      this.batch ??= newBatch();
+      this.batch.lines.push({ seq: this.seq, line: taken.line });
+      this.batch.undos.push(taken.undo);
+      this.flushing ??= this.flush();
+    }
+    // With nothing new, the change may be in the append already running.
+    return (this.batch ?? this.inFlight)?.done ?? Promise.resolve();
   }
 
   // Resolves once no write is pending, so a stopping server loses nothing.
   async idle(): Promise<void> {
-    while (this.writing) await this.writing.catch(() => undefined);
+    while (this.flushing || this.rewriting) {
+      await this.flushing?.catch(() => undefined);
+      await this.rewriting?.catch(() => undefined);
+    }
+    await this.exclusive(async () => {
+      await this.log?.close();
+      this.log = null;
+    });
   }
 
-  private rollBack(): void {
-    const text = typeof this.saved === 'string' ? this.saved : this.saved.join('');
-    this.db = (JSON.parse(text) as DataFile).db;
-  }
-
-  private async drain(): Promise<void> {
+  private async flush(): Promise<void> {
     try {
-      // Let the other requests of this turn change the data first.
-      await nextTurn();
-      while (this.dirty) {
-        this.dirty = false;
-        let parts: string[];
+      while (this.batch) {
+        const batch = this.batch;
+        this.batch = null;
+        this.inFlight = batch;
         try {
-          parts = await serialiseInSteps(this.db);
-          await writeParts(this.path!, parts);
+          await this.write(batch);
+          batch.settle();
         } catch {
-          this.dirty = false;
-          this.rollBack();
-          throw new UnsavedChangeError();
+          for (const undo of [...batch.undos].reverse()) undo();
+          batch.settle(new UnsavedChangeError());
         }
-        this.saved = parts;
-        await nextTurn();
+        this.inFlight = null;
       }
     } finally {
-      this.writing = null;
+      this.flushing = null;
     }
+    if (
+      !this.rewriting &&
+      (this.logged.length >= this.rewriteDue || this.logSize >= this.rewriteAfter.bytes)
+    ) {
+      this.rewrite().then(
+        () => (this.rewriteDue = this.rewriteAfter.changes),
+        () => (this.rewriteDue = this.logged.length + this.rewriteAfter.changes),
+      );
+    }
+  }
+
+  private async write(batch: Batch): Promise<void> {
+    if (!this.logBroken) {
+      try {
+        await this.exclusive(() => this.append(batch.lines.map((l) => `${l.line}\n`).join('')));
+        this.logged.push(...batch.lines);
+        return;
+      } catch {
+        this.logBroken = true;
+      }
+    }
+    // The log cannot be written: the whole data goes to the file, and a new log after it.
+    await this.rewrite();
+  }
+
+  private async append(text: string): Promise<void> {
+    const path = this.path!;
+    const logPath = logPathOf(path);
+    // The data file must still be there, and the log the one that is open: a change written to
+    // a log that is gone would be lost.
+    if (!this.log) {
+      await stat(path);
+      this.log = await open(logPath, 'a');
+      this.logSize = (await this.log.stat()).size;
+    } else {
+      const [there, mine] = await Promise.all([stat(logPath), this.log.stat(), stat(path)]);
+      if (there.ino !== mine.ino || there.dev !== mine.dev) throw new Error('The log was replaced');
+    }
+    try {
+      await this.log.appendFile(text);
+      await this.log.datasync();
+      this.logSize += Buffer.byteLength(text);
+    } catch (error) {
+      // A line cut short would spoil the lines after it.
+      await this.log.truncate(this.logSize).catch(() => undefined);
+      await this.log.close().catch(() => undefined);
+      this.log = null;
+      throw error;
+    }
+  }
+
+  /** Writes the whole data to the file off the request path, then starts the log over. */
+  async rewrite(): Promise<void> {
+    if (!this.path) return;
+    while (this.rewriting) await this.rewriting.catch(() => undefined);
+    const run = async () => {
+      const seq = this.seq;
+      const parts = await serialiseInSteps(this.data, seq);
+      await writeParts(this.path!, parts);
+      await this.exclusive(() => this.replaceLog(seq));
+    };
+    this.rewriting = run();
+    try {
+      await this.rewriting;
+    } finally {
+      this.rewriting = null;
+    }
+  }
+
+  // The file now holds every change up to `seq`: the log keeps only those after it.
+  private async replaceLog(seq: number): Promise<void> {
+    const logPath = logPathOf(this.path!);
+    const kept = this.logged.filter((l) => l.seq > seq);
+    await this.log?.close().catch(() => undefined);
+    this.log = null;
+    if (kept.length === 0) await rm(logPath, { force: true });
+    else
+      await writeParts(
+        logPath,
+        kept.map((l) => `${l.line}\n`),
+      );
+    this.logged = kept;
+    this.logSize = kept.reduce((size, l) => size + Buffer.byteLength(l.line) + 1, 0);
+    this.logBroken = false;
+  }
+
+  private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.lock.then(task, task);
+    this.lock = run.catch(() => undefined);
+    return run;
   }
 }
