@@ -4,7 +4,7 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { getAppQueryClient } from '@/api/queryClient';
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import type { UIFeatures } from '@/bindings/uiFeatures';
-import { sentOperations, signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
+import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
 import { setFlags, USER_ID } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
 

@@ -13,7 +13,7 @@ import { setClock, fixedClock, resetClock } from '@/domain/clock';
 import { logger } from '@/foundation/logger';
 
 import { PRIVACY_POLICY_URL } from '@/foundation/legalLinks';
-import { useChooseLocation } from '@/features/frame/sitePicker/useChooseLocation';
+import { useChooseLocation } from '../sitePicker/useChooseLocation';
 import { keyValueStorage } from '../../../testing/heldStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('../../../testing/heldStorage'));
