@@ -190,11 +190,14 @@ test('the hub asks its counts in one request per network, never with an empty si
 }) => {
   await storeSession(page, EVAN, HARBOR_POINT);
   const sent = recordOperations(page);
-  await page.goto('/work-tab');
+  // Home first: its site's lists must not be asked again for no site once a network is picked.
+  await page.goto('/home-tab');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await page.getByTestId('work-tab-btn').click();
   await expect(page.getByTestId('work-tab-work-orders-cell')).toContainText(/\d+ Assigned To Me/);
 
   // A network picked over the Work tab: the hub of that network, and no other under it.
-  await page.getByTestId('home-view-location-picker').click();
+  await page.getByTestId('work-tab').getByTestId('home-view-location-picker').click();
   await page.getByTestId('location-cell-net-harbor').click();
   await expect(page).toHaveURL(/\/WorkTabView$/);
   await expect(page.getByTestId('work-tab-work-orders-cell')).toContainText(/\d+ Assigned To Me/);
