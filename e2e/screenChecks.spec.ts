@@ -57,7 +57,7 @@ const LOAD_CASES: readonly LoadCase[] = [
     screen: 'Work tab',
     user: EVAN,
     site: HARBOR_POINT,
-    operation: 'GetWorkOrderCount',
+    operation: 'GetWorkTabCounts',
     open: goto('/work-tab'),
     errorId: 'work-tab-counts-error',
     notShown: /\d+ Assigned To Me/,

@@ -179,6 +179,58 @@ test('in "Work Orders" the engineer searches, filters and accepts, and the count
   );
 });
 
+type SentOperation = { name: string; variables: Record<string, unknown> };
+
+/** The GraphQL operations the page sends from now on, with their variables. */
+function recordOperations(page: Page): SentOperation[] {
+  const sent: SentOperation[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    let body: { query?: string; variables?: Record<string, unknown> } | null = null;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      return;
+    }
+    const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(body?.query ?? '')?.[1];
+    if (name) sent.push({ name, variables: body?.variables ?? {} });
+  });
+  return sent;
+}
+
+test('the hub asks its counts in one request per network, never with an empty site id, and is drawn once', async ({
+  page,
+}) => {
+  await storeSession(page, EVAN, HARBOR_POINT);
+  const sent = recordOperations(page);
+  // Home first: its site's lists must not be asked again for no site once a network is picked.
+  await page.goto('/home-tab');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await page.getByTestId('work-tab-btn').click();
+  await expect(page.getByTestId('work-tab-work-orders-cell')).toContainText(/\d+ Assigned To Me/);
+
+  // A network picked over the Work tab: the hub of that network, and no other under it.
+  await page.getByTestId('work-tab').getByTestId('home-view-location-picker').click();
+  await page.getByTestId('location-cell-net-harbor').click();
+  await expect(page).toHaveURL(/\/WorkTabView$/);
+  await expect(page.getByTestId('work-tab-work-orders-cell')).toContainText(/\d+ Assigned To Me/);
+  await expect(page.getByTestId('work-tab')).toHaveCount(1);
+
+  const HUB_COUNTS = [
+    'GetWorkOrderCount',
+    'GetPMTaskCount',
+    'GetInspectionsCount',
+    'GetWorkTabCounts',
+  ];
+  const counts = () => sent.filter(({ name }) => HUB_COUNTS.includes(name));
+  await expect
+    .poll(() => counts().map(({ name, variables }) => `${name} ${String(variables.networkId)}`))
+    .toEqual(['GetWorkTabCounts net-harbor-point', 'GetWorkTabCounts net-harbor']);
+  expect(sent.filter(({ variables }) => variables.siteId === '').map(({ name }) => name)).toEqual(
+    [],
+  );
+});
+
 test('a requester finds a request in "Requests" by its whole number only', async ({ page }) => {
   await storeSession(page, TINA, HARBOR_POINT);
   await page.goto('/work-orders-tab');

@@ -27,6 +27,7 @@ import {
 import { useSelectedSiteNetworkId } from './sites';
 import { useUIFeatures } from './uiFeatures';
 import { useInvalidateKeys } from './workOrderCounts';
+import { WORK_TAB_COUNTS_QUERY } from './workOrders';
 
 export const SITE_INSPECTIONS_ALL_ITEMS_QUERY = ['SITE_INSPECTIONS_ALL_ITEMS_QUERY'] as const;
 export const SITE_INSPECTIONS_MY_ITEMS_QUERY = ['SITE_INSPECTIONS_MY_ITEMS_QUERY'] as const;
@@ -98,6 +99,7 @@ export function useLazyGetInspectionTemplateOptions(networkId?: string) {
 export const useOpenInspectionTemplate = makeMutationBinding(useOpenInspectionTemplateMutation, [
   ...INSPECTION_LISTS,
   INSPECTIONS_COUNT_QUERY,
+  WORK_TAB_COUNTS_QUERY,
 ]);
 
 export const useUpdateInspectionQuestion = makeMutationBinding(
@@ -110,12 +112,14 @@ export const useUpdateInspectionSection = makeMutationBinding(useUpdateInspectio
   INSPECTIONS_SECTIONS_DETAILS_QUERY,
   ...INSPECTION_LISTS,
   INSPECTIONS_COUNT_QUERY,
+  WORK_TAB_COUNTS_QUERY,
 ]);
 
 // Section details stay cached until their own key is invalidated.
 export const useUpdateInspection = makeMutationBinding(useUpdateInspectionMutation, [
   ...INSPECTION_LISTS,
   INSPECTIONS_COUNT_QUERY,
+  WORK_TAB_COUNTS_QUERY,
   INSPECTIONS_DETAILS_QUERY,
 ]);
 
@@ -123,7 +127,8 @@ export const useUpdateInspection = makeMutationBinding(useUpdateInspectionMutati
 export function useRefreshInspectionList() {
   const invalidate = useInvalidateKeys();
   return useCallback(
-    (listKey: readonly [string]) => invalidate([listKey, INSPECTIONS_COUNT_QUERY]),
+    (listKey: readonly [string]) =>
+      invalidate([listKey, INSPECTIONS_COUNT_QUERY, WORK_TAB_COUNTS_QUERY]),
     [invalidate],
   );
 }

@@ -40,6 +40,7 @@ import {
 import { useSelectedSiteNetworkId } from './sites';
 import { MY_LABOR_HOURS_LOGGED_QUERY } from './tenants';
 import { useUIFeatures } from './uiFeatures';
+import { WORK_TAB_COUNTS_QUERY } from './workOrders';
 
 export const SITE_PM_TASKS_ALL_ITEMS_QUERY = ['SITE_PM_TASKS_ALL_ITEMS_QUERY'] as const;
 export const SITE_PM_TASKS_MY_ITEMS_QUERY = ['SITE_PM_TASKS_MY_ITEMS_QUERY'] as const;
@@ -208,7 +209,9 @@ export function useRefreshPMTaskList() {
   return useCallback(
     (listKey: readonly [string]) =>
       Promise.all(
-        [listKey, PM_TASK_COUNT_QUERY].map((queryKey) => client.invalidateQueries({ queryKey })),
+        [listKey, PM_TASK_COUNT_QUERY, WORK_TAB_COUNTS_QUERY].map((queryKey) =>
+          client.invalidateQueries({ queryKey }),
+        ),
       ),
     [client],
   );
@@ -232,6 +235,7 @@ export function usePMEquipmentInfiniteQuery({ filter, sortBy }: ListQueryInput) 
 export const useUpdatePMTask = makeMutationBinding(useUpdatePMTaskMutation, [
   SITE_PM_TASKS_ALL_ITEMS_QUERY,
   PM_TASK_COUNT_QUERY,
+  WORK_TAB_COUNTS_QUERY,
   SITE_PM_TASKS_MY_ITEMS_QUERY,
   PM_TASK_DETAILS_QUERY,
   SITE_PM_TASKS_MY_GROUPS_QUERY,
@@ -240,6 +244,7 @@ export const useUpdatePMTask = makeMutationBinding(useUpdatePMTaskMutation, [
 export const useCreateOnDemandPMTask = makeMutationBinding(useCreateOnDemandPMTaskMutation, [
   SITE_PM_TASKS_ALL_ITEMS_QUERY,
   PM_TASK_COUNT_QUERY,
+  WORK_TAB_COUNTS_QUERY,
   SITE_PM_TASKS_MY_ITEMS_QUERY,
   SITE_PM_TASKS_MY_GROUPS_QUERY,
 ]);

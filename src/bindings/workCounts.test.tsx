@@ -77,13 +77,16 @@ describe('work-order counts', () => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     server = startFakeApi(WORK_STAFF, {
+      GetMyWorkOrderGroups: () => ({
+        siteNetwork: { myWorkOrderGroups: [{ id: 'wg-1', name: 'HVAC' }] },
+      }),
+      GetWorkOrderCount: () => countAnswer('workOrders', 1),
+      GetPMTaskCount: () => countAnswer('pmTasks', 1),
+      GetInspectionsCount: () => countAnswer('inspections', 1),
       [name]: async () => {
         await released;
         return answer;
       },
-      GetWorkOrderCount: () => countAnswer('workOrders', 1),
-      GetPMTaskCount: () => countAnswer('pmTasks', 1),
-      GetInspectionsCount: () => countAnswer('inspections', 1),
     });
     renderBinding(() => ({
       workOrders: useWorkOrdersCounts(),
@@ -93,35 +96,62 @@ describe('work-order counts', () => {
     return release;
   }
 
-  it('leaves the assignee out of "mine" and sends no PM or inspection count until the user arrives', async () => {
-    const answerMe = countsWithHeldAnswer('GetMe', {
-      me: { id: USER_ID, userId: USER_ID, permissions: WORK_STAFF.permissions },
-    });
-    await waitFor(() => expect(filtersOf('GetWorkOrderCount').length).toBeGreaterThan(0));
+  const sentCountRequests = () =>
+    server.requests.filter((r) => r.operationName === 'GetWorkTabCounts');
+
+  it('asks all twelve counts of the three modules in one request that the hooks share', async () => {
+    countsWithHeldAnswer('GetInspectionsCount', countAnswer('inspections', 1))();
+    await waitFor(() => expect(sentCountRequests()).toHaveLength(1));
     await settle();
-    expect(filtersOf('GetWorkOrderCount')).not.toContainEqual([OPEN, MINE]);
-    expect(filtersOf('GetPMTaskCount')).toEqual([]);
-    expect(filtersOf('GetInspectionsCount')).toEqual([]);
-    act(answerMe);
-    await waitFor(() => expect(filtersOf('GetWorkOrderCount')).toContainEqual([OPEN, MINE]));
+    expect(sentCountRequests()).toHaveLength(1);
+    // Only parts of that request: no count is sent on its own.
+    const counts = server.requests.filter((r) => /Counts?$/.test(r.operationName));
+    expect(counts.filter((r) => r.operationName !== 'GetWorkTabCounts')).toHaveLength(12);
+    expect(counts.every((r) => r.operationName === 'GetWorkTabCounts' || r.partOf)).toBe(true);
+    expect(sentCountRequests()[0]?.variables).toMatchObject({
+      networkId: POINT_NETWORK,
+      withWorkOrders: true,
+      withPMTasks: true,
+      withInspections: true,
+    });
   });
 
-  it('asks no my-groups count of any module until the groups have answered, then one with them', async () => {
-    const answerGroups = countsWithHeldAnswer('GetMyWorkOrderGroups', {
-      siteNetwork: { myWorkOrderGroups: [{ id: 'wg-1', name: 'HVAC' }] },
-    });
-    await waitFor(() => expect(filtersOf('GetWorkOrderCount')).toContainEqual([OPEN, MINE]));
-    await waitFor(() => expect(filtersOf('GetInspectionsCount').length).toBe(3));
-    await settle();
-    const withGroups = (name: string) =>
-      filtersOf(name).filter((items) => JSON.stringify(items).includes('"groups"'));
-    const modules = ['GetWorkOrderCount', 'GetPMTaskCount', 'GetInspectionsCount'];
-    expect(modules.map(withGroups)).toEqual([[], [], []]);
-    act(answerGroups);
-    await waitFor(() => expect(withGroups('GetInspectionsCount')).toHaveLength(1));
-    await waitFor(() => expect(modules.map((name) => withGroups(name).length)).toEqual([1, 1, 1]));
-    expect(withGroups('GetWorkOrderCount')).toEqual([[OPEN, UNASSIGNED, groupsIn(['wg-1'])]]);
-  });
+  test.each([
+    [
+      'the user',
+      'GetMe',
+      { me: { id: USER_ID, userId: USER_ID, permissions: WORK_STAFF.permissions } },
+    ],
+    [
+      'the groups',
+      'GetMyWorkOrderGroups',
+      { siteNetwork: { myWorkOrderGroups: [{ id: 'wg-1', name: 'HVAC' }] } },
+    ],
+  ])(
+    'asks no count until %s arrive, then once, with the assignee and the groups',
+    async (_, name, answer) => {
+      const release = countsWithHeldAnswer(name, answer);
+      await waitFor(() => expect(server.count(name)).toBe(1));
+      await settle();
+      expect(sentCountRequests()).toEqual([]);
+      act(release);
+      await waitFor(() => expect(sentCountRequests()).toHaveLength(1));
+      await settle();
+      expect(sentCountRequests()).toHaveLength(1);
+      expect(filtersOf('GetWorkOrderCount')).toEqual([
+        [OPEN],
+        [OPEN, MINE],
+        [OPEN, UNASSIGNED, groupsIn(['wg-1'])],
+        [OPEN, UNASSIGNED],
+      ]);
+      const withGroups = (list: string) =>
+        filtersOf(list).filter((items) => JSON.stringify(items).includes('"groups"'));
+      expect(['GetPMTaskCount', 'GetInspectionsCount'].map(withGroups)).toEqual([
+        [[UNASSIGNED, PM_OPEN, groupsIn(['wg-1'])]],
+        [[PM_OPEN, UNASSIGNED, groupsIn(['wg-1'])]],
+      ]);
+    },
+  );
 
   it('asks the my-groups count with an empty list for a user in no group', async () => {
     server = startFakeApi(WORK_STAFF, {

@@ -44,6 +44,7 @@ import {
   useGetWorkOrderPurchaseOrdersPageQuery,
   useUpdatePurchaseOrderMutation,
 } from '@/api/catalogue/operations/purchaseOrders';
+import { useGetWorkTabCountsQuery } from '@/api/catalogue/operations/workTab';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 import type { GQLMyWorkOrdersFragment } from '@/api/catalogue/fragments/workOrders';
 
@@ -66,6 +67,8 @@ export const SITE_WORK_ORDERS_MY_GROUPS_QUERY = ['SITE_WORK_ORDERS_MY_GROUPS_QUE
 export const MY_WORK_ORDERS_QUERY = ['MY_WORK_ORDERS_QUERY'] as const;
 export const MY_SITE_WORK_ORDERS_QUERY = ['MY_SITE_WORK_ORDERS_QUERY'] as const;
 export const WORK_ORDER_COUNT_QUERY = getQueryKey(useGetWorkOrderCountQuery);
+/** The Work tab's counts of every module, which the staff tabs read too. */
+export const WORK_TAB_COUNTS_QUERY = getQueryKey(useGetWorkTabCountsQuery);
 export const SITE_WORK_ORDERS_DETAILS_QUERY = getQueryKey(useGetWorkOrderDetailsQuery);
 export const TENANT_WORK_ORDERS_DETAILS_QUERY = getQueryKey(useGetUserWorkOrderDetailsQuery);
 export const WORK_ORDER_PURCHASE_ORDERS_QUERY = getQueryKey(useGetWorkOrderPurchaseOrdersPageQuery);
@@ -332,7 +335,11 @@ const CREATE_WORK_ORDER_KEYS = [
   SITE_WORK_ORDERS_DETAILS_QUERY,
   TENANT_WORK_ORDERS_DETAILS_QUERY,
 ] as const;
-const UPDATE_WORK_ORDER_KEYS = [...CREATE_WORK_ORDER_KEYS, WORK_ORDER_COUNT_QUERY] as const;
+const UPDATE_WORK_ORDER_KEYS = [
+  ...CREATE_WORK_ORDER_KEYS,
+  WORK_ORDER_COUNT_QUERY,
+  WORK_TAB_COUNTS_QUERY,
+] as const;
 
 // A new work order leaves the counts alone: the Work tab refreshes them itself.
 export const useCreateWorkOrder = makeMutationBinding(

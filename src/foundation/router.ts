@@ -51,7 +51,10 @@ export function useAppRouter(): AppRouter {
   );
   const goBack = useCallback(() => router.back(), [router]);
   const canGoBack = useCallback(() => router.canGoBack(), [router]);
-  const dismissAllScreens = useCallback(() => router.dismissAll(), [router]);
+  // A stack of one screen has nothing to dismiss, and asking would be an unhandled action.
+  const dismissAllScreens = useCallback(() => {
+    if (router.canDismiss()) router.dismissAll();
+  }, [router]);
   // Never below the stack's first screen: a flow opened straight from Home has fewer under it.
   const dismissScreens = useCallback(
     (count: number) => {

@@ -146,12 +146,60 @@ export function startFakeApi(grant: Grant, handlers: Record<string, Handler> = {
       },
       GetSiteDetails: (variables) => ({ site: { id: variables.id, name: 'Harbor Point' } }),
       GetSiteOptions: () => ({ sites: { items: [] } }),
+      GetWorkTabCounts: (variables, request) =>
+        answerCountByCount(handlers, variables, request, server.requests),
       ...handlers,
     },
     refuse,
   );
   started.push(server);
   return server;
+}
+
+// Each module of the Work tab's counts, with the operation that asks one of its counts alone.
+const COUNT_OPERATIONS = [
+  ['workOrders', 'withWorkOrders', 'GetWorkOrderCount'],
+  ['pmTasks', 'withPMTasks', 'GetPMTaskCount'],
+  ['inspections', 'withInspections', 'GetInspectionsCount'],
+] as const;
+const COUNT_KINDS = ['Open', 'Mine', 'MyGroups', 'Unassigned'] as const;
+
+/**
+ * The Work tab's counts, asked in one request, answered count by count by the handlers of the
+ * single-count operations (0 for a module without one). Each count is recorded after the request
+ * under its own operation, marked `partOf`, so that a test can follow one count by its name.
+ */
+async function answerCountByCount(
+  handlers: Record<string, Handler>,
+  variables: Record<string, unknown>,
+  request: RecordedRequest,
+  requests: RecordedRequest[],
+) {
+  const siteNetwork: Record<string, unknown> = {};
+  for (const [list, flag, operationName] of COUNT_OPERATIONS) {
+    if (variables[flag] !== true) continue;
+    for (const kind of COUNT_KINDS) {
+      const countVariables = {
+        networkId: variables.networkId,
+        filter: variables[`${list}${kind}`],
+      };
+      const part = {
+        ...request,
+        operationName,
+        variables: countVariables,
+        partOf: request.operationName,
+      };
+      requests.push(part);
+      const handler = handlers[operationName];
+      const answer = handler ? await handler(countVariables, part) : undefined;
+      // A failure of one count fails the request, as the server's would.
+      if (isFakeAnswer(answer) && !('data' in answer)) return answer;
+      const data = (isFakeAnswer(answer) && 'data' in answer ? answer.data : answer) as
+        { siteNetwork?: Record<string, unknown> } | undefined;
+      siteNetwork[`${list}${kind}`] = data?.siteNetwork?.[list] ?? { page: { total: 0 } };
+    }
+  }
+  return { siteNetwork };
 }
 
 /** A signed-in user; `at` picks the fake API's site (with its network), its network, or nothing. */

@@ -7,6 +7,8 @@ export type RecordedRequest = {
   operationName: string;
   query: string;
   variables: Record<string, unknown>;
+  /** A part of a request that a fake answers piece by piece: the operation actually sent. */
+  partOf?: string;
 };
 
 /** A server error: its text, or the whole entry with what the server marks on it. */

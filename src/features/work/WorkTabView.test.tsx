@@ -4,7 +4,7 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { getAppQueryClient } from '@/api/queryClient';
 import { useAppConfigStore } from '@/api/stores/appConfigStore';
 import type { UIFeatures } from '@/bindings/uiFeatures';
-import { sentOperations, signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
+import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
 import { setFlags, USER_ID } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
 
@@ -155,17 +155,16 @@ describe('the Work tab hub', () => {
     expect(await screen.findByTestId('new-network-task-screen')).toBeTruthy();
   });
 
-  it('asks each count once on opening, not again when the site and the user arrive', async () => {
+  it('asks all counts in one request on opening, with the groups, and not again', async () => {
     setFlags(STAFF);
     const server = startHub([1, 0, 0, 1], [1, 0, 0, 1], [1, 0, 0, 1]);
     await waitFor(() => expect(badge()).toBe(2));
     // Settled: the site, the user and every count answered, and nothing asked again.
     await waitFor(() => expect(getAppQueryClient()!.isFetching()).toBe(0));
-    const counts = server.requests
-      .filter((r) => /Count$/.test(r.operationName) && r.operationName !== 'GetBuildingsCount')
-      .map((r) => `${r.operationName} ${JSON.stringify(r.variables)}`);
-    expect(counts).toHaveLength(12);
-    expect(new Set(counts).size).toBe(12);
+    const sent = server.requests.filter((r) => !r.partOf && /Counts?$/.test(r.operationName));
+    expect(sent.map((r) => r.operationName)).toEqual(['GetWorkTabCounts']);
+    expect(JSON.stringify(sent[0]?.variables)).toContain('"value":["wg-1"]');
+    expect(JSON.stringify(sent[0]?.variables)).not.toContain('"value":[]');
   });
 
   it('asks every count again on pull-to-refresh and on return to the app', async () => {
@@ -181,31 +180,27 @@ describe('the Work tab hub', () => {
     setFlags(STAFF);
     const server = startHub([1, 0, 0, 1], [1, 0, 0, 1], [1, 0, 0, 1]);
     await waitFor(() => expect(badge()).toBe(2));
-    const counts = () =>
-      sentOperations(server.requests).filter(
-        (name) => /Count$/.test(name) && name !== 'GetBuildingsCount',
-      ).length;
-    await waitFor(() => expect(counts()).toBeGreaterThanOrEqual(12));
-    const first = counts();
+    const counts = () => server.count('GetWorkTabCounts');
+    await waitFor(() => expect(counts()).toBe(1));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(counts()).toBeGreaterThanOrEqual(first + 12));
-    const second = counts();
+    await waitFor(() => expect(counts()).toBe(2));
     act(() => {
       for (const state of ['background', 'active'] as const) listeners.forEach((l) => l(state));
     });
-    await waitFor(() => expect(counts()).toBeGreaterThanOrEqual(second + 12));
+    await waitFor(() => expect(counts()).toBe(3));
   });
 });
 
 describe('the Work tab hub with failed counts', () => {
   it.each([
-    // Inspections do not count towards the badge.
-    ['work-order', 'GetWorkOrderCount', 'workOrders', 12],
-    ['PM task', 'GetPMTaskCount', 'pmTasks', 12],
-    ['inspection', 'GetInspectionsCount', 'inspections', 2],
+    // One request asks every count: one failing count fails them all, and the badge keeps its
+    // last known number.
+    ['work-order', 'GetWorkOrderCount', 'workOrders'],
+    ['PM task', 'GetPMTaskCount', 'pmTasks'],
+    ['inspection', 'GetInspectionsCount', 'inspections'],
   ])(
-    'shows a failed %s count as a failure with Try Again, never as 0, and a known badge',
-    async (_, operation, list, badgeOnFailure) => {
+    'shows a failed %s count as a failure with Try Again, never as 0, and the last badge',
+    async (_, operation, list) => {
       setFlags(STAFF);
       useAppConfigStore.getState().setNotificationBadges('work-tab', 12);
       let failing = true;
@@ -229,7 +224,7 @@ describe('the Work tab hub with failed counts', () => {
       const error = await screen.findByTestId('work-tab-counts-error');
       expect(error).toHaveTextContent(/Something went wrong/);
       expect(screen.queryByText(/0 Assigned To Me/)).toBeNull();
-      expect(badge()).toBe(badgeOnFailure);
+      expect(badge()).toBe(12);
       failing = false;
       fireEvent.press(screen.getByTestId('work-tab-counts-error-retry-btn'));
       await waitFor(() => expect(screen.queryByTestId('work-tab-counts-error')).toBeNull());

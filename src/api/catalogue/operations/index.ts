@@ -35,3 +35,4 @@ export * from './workOrderNotes';
 export * from './workOrderNotificationSettings';
 export * from './workOrderTags';
 export * from './workOrders';
+export * from './workTab';

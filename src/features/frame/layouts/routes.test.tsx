@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Pressable } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -13,6 +13,7 @@ import { setClock, fixedClock, resetClock } from '@/domain/clock';
 import { logger } from '@/foundation/logger';
 
 import { PRIVACY_POLICY_URL } from '@/foundation/legalLinks';
+import { useChooseLocation } from '../sitePicker/useChooseLocation';
 import { keyValueStorage } from '../../../testing/heldStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('../../../testing/heldStorage'));
@@ -183,6 +184,59 @@ describe('start-up redirect', () => {
     expect(await screen.findByTestId('home-view')).toBeTruthy();
     expect(screen).toHavePathname('/home-tab');
     expect(screen.queryByTestId('app-site-network-picker')).toBeNull();
+  });
+});
+
+// The picker's two choices, through the picker's own hook.
+function PickerChoices() {
+  const { chooseSite, chooseNetwork } = useChooseLocation();
+  return (
+    <>
+      <Pressable
+        testID="choose-site"
+        onPress={() => chooseSite({ id: 'site-1', singleSiteNetwork: { id: 'net-1' } } as never)}
+      />
+      <Pressable testID="choose-network" onPress={() => chooseNetwork('net-1')} />
+    </>
+  );
+}
+
+describe('the Work hub', () => {
+  const WITH_PICKER = {
+    ...APP,
+    overrides: {
+      ...APP.overrides,
+      '(drawer)/(screens)/(home)/AppSiteNetworkPicker': PickerChoices,
+    },
+  };
+  const hubs = () => screen.queryAllByTestId('work-tab', { includeHiddenElements: true });
+
+  it('is mounted once after a network is picked over the Work tab', async () => {
+    start({ permissions: ['READ_SITE_WORK_ORDERS'], uiConfigurations: ['WORK_ORDERS'] });
+    signIn();
+    selectSite();
+    renderRouter(WITH_PICKER, { initialUrl: '/work-tab' });
+    await screen.findByTestId('work-tab');
+    act(() => router.push('/AppSiteNetworkPicker'));
+    fireEvent.press(await screen.findByTestId('choose-network'));
+    await waitFor(() => expect(screen).toHavePathname('/WorkTabView'));
+    await act(async () => undefined);
+    expect(hubs()).toHaveLength(1);
+  });
+
+  it('is mounted once when the Work tab opens after a site is picked over the hub', async () => {
+    start({ permissions: ['READ_SITE_WORK_ORDERS'], uiConfigurations: ['WORK_ORDERS'] });
+    signIn();
+    useAppSiteNetworkStore.setState({ selectedSiteNetworkId: 'net-1' });
+    renderRouter(WITH_PICKER, { initialUrl: '/WorkTabView' });
+    await screen.findByTestId('work-tab');
+    act(() => router.push('/AppSiteNetworkPicker'));
+    fireEvent.press(await screen.findByTestId('choose-site'));
+    await waitFor(() => expect(screen).toHavePathname('/home-tab'));
+    fireEvent.press(await screen.findByTestId('work-tab-btn'));
+    await waitFor(() => expect(screen).toHavePathname('/work-tab'));
+    await act(async () => undefined);
+    expect(hubs()).toHaveLength(1);
   });
 });
 

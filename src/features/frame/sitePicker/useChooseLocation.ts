@@ -5,10 +5,21 @@ import { useAppRouter } from '@/foundation/router';
 
 import type { SiteItem } from './locations';
 
-/** Writes the picked location and replaces the picker by the screen it opens. */
+/**
+ * Writes the picked location and replaces the picker, and every screen under it, by the screen it
+ * opens. Those screens belong to the location left: kept, the Work tab under "/WorkTabView" (or
+ * that screen under the tabs) would hold the Work hub twice.
+ */
 export function useChooseLocation() {
   const { selectedSiteId = '', selectedSiteNetworkId = '', selectLocation } = useAppSiteNetwork();
-  const { replace } = useAppRouter();
+  const { dismissAllScreens, replace: replaceTop } = useAppRouter();
+  const replace = useCallback(
+    (href: '/home-tab' | '/WorkTabView') => {
+      dismissAllScreens();
+      replaceTop(href);
+    },
+    [dismissAllScreens, replaceTop],
+  );
 
   const chooseSite = useCallback(
     (site: SiteItem) => {
