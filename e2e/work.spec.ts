@@ -179,25 +179,6 @@ test('in "Work Orders" the engineer searches, filters and accepts, and the count
   );
 });
 
-type SentOperation = { name: string; variables: Record<string, unknown> };
-
-/** The GraphQL operations the page sends from now on, with their variables. */
-function recordOperations(page: Page): SentOperation[] {
-  const sent: SentOperation[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST') return;
-    let body: { query?: string; variables?: Record<string, unknown> } | null = null;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      return;
-    }
-    const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(body?.query ?? '')?.[1];
-    if (name) sent.push({ name, variables: body?.variables ?? {} });
-  });
-  return sent;
-}
-
 test('the hub asks its counts in one request per network, never with an empty site id, and is drawn once', async ({
   page,
 }) => {
