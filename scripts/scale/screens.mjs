@@ -3,6 +3,8 @@
 // it), both at the browser tests' fixed instant. The same walk against both, median of 3, one
 // table: time to the first rows, the largest GraphQL answer of each screen's start, and the rows
 // in the page and the JS heap while a long list and the assignee select are scrolled.
+// `npm run bench:screens` (and after its API table `npm run bench:scale`); BENCH_RUNS sets the
+// runs.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -42,13 +44,19 @@ const LISTS = {
     row: 'work-order-your-request-cell-',
     operation: 'GetSiteNetworkWorkOrders',
   },
-  pmTasks: { path: '/PMTasksView', tab: 'site-tasks', row: 'pm-task-cell-' },
+  pmTasks: { label: 'PM tasks', path: '/PMTasksView', tab: 'site-tasks', row: 'pm-task-cell-' },
   inspections: {
+    label: 'inspections',
     path: '/InspectionsView',
     tab: 'site-network-inspections',
     row: 'inspection-cell-',
   },
-  incidents: { path: '/IncidentsView', tab: 'open-incidents', row: 'incident-cell-' },
+  incidents: {
+    label: 'incidents',
+    path: '/IncidentsView',
+    tab: 'open-incidents',
+    row: 'incident-cell-',
+  },
 };
 
 async function gql(apiUrl, query, variables) {
@@ -304,7 +312,7 @@ async function walk(browser, apiUrl) {
     ]) {
       await cold(`Work tab (${who})`, who, selection, '/work-tab', async (page) => {
         add(
-          `Work tab counts shown, ${who}`,
+          `Work tab counts shown, cold start, ${who}`,
           await frameWhen(page, shownTestId, 'work-tab-work-orders-cell'),
         );
       });
@@ -315,13 +323,13 @@ async function walk(browser, apiUrl) {
         const tappedAt = await page.evaluate(() => window.__benchNow());
         await page.getByTestId(`${list.tab}-tab-button`).click();
         const shownAt = await frameWhen(page, shownRows, { scope, row: list.row });
-        add(`"All Open" first rows, ${who}`, shownAt - tappedAt);
+        add(`"All Open" first rows after the tap, ${who}`, shownAt - tappedAt);
         await answers.settle();
         // The start ends with the first rows: what scrolling loads is not part of it.
         noteStart(`"All Open" (${who})`, answers);
         answers.stop();
         const scrolled = await scrollPages(page, answers, { scope, row: list.row, ...list });
-        if (scrolled.times.length) add(`each next page, ${who}`, median(scrolled.times));
+        add(`"All Open" each next page while scrolling, ${who}`, median(scrolled.times));
         add(`"All Open" pages scrolled (of ${PAGES}), ${who}`, scrolled.times.length);
         add(`"All Open" rows in the page while scrolling (most), ${who}`, scrolled.rows);
         add(`"All Open" heap at the first rows, ${who}`, scrolled.heapBefore);
@@ -331,7 +339,7 @@ async function walk(browser, apiUrl) {
 
     await cold('site picker', 'manager', {}, '/AppSiteNetworkPicker', async (page) => {
       add(
-        'site picker first rows',
+        'site picker first rows, cold start',
         await frameWhen(page, shownRows, { scope: 'select-location-list', row: 'location-cell-' }),
       );
     });
@@ -358,7 +366,7 @@ async function walk(browser, apiUrl) {
               ?.querySelectorAll(`[data-testid^="${row}"]`).length ?? 0) > 1,
           { scope, row },
         );
-        add('assignee select open', shownAt - tappedAt);
+        add('assignee select open (tap to the first person)', shownAt - tappedAt);
         add('assignee select option cells in the page', (await rowIds(page, scope, row)).length);
         answers.stop();
         const scrolled = await scrollPages(page, answers, {
@@ -366,7 +374,7 @@ async function walk(browser, apiUrl) {
           row,
           operation: 'GetSiteNetworkUsers',
         });
-        if (scrolled.times.length) add('assignee select next page', median(scrolled.times));
+        add('assignee select next page', median(scrolled.times));
         add(`assignee select pages scrolled (of ${PAGES})`, scrolled.times.length);
         add('assignee select option cells while scrolling (most)', scrolled.rows);
         add('assignee select heap at open', scrolled.heapBefore);
@@ -377,13 +385,13 @@ async function walk(browser, apiUrl) {
     for (const name of ['pmTasks', 'inspections', 'incidents']) {
       const list = LISTS[name];
       const scope = `${list.tab}-tab-content`;
-      await cold(name, 'manager', AT_HARBOR, list.path, async (page) => {
+      await cold(list.label, 'manager', AT_HARBOR, list.path, async (page) => {
         const button = page.getByTestId(`${list.tab}-tab-button`);
         await button.waitFor();
         await button.click();
         // From the page's start: a cold start.
         add(
-          `${name} first rows, cold start`,
+          `${list.label} first rows ("All Open"), cold start`,
           await frameWhen(page, shownRows, { scope, row: list.row }),
         );
       });
@@ -392,8 +400,9 @@ async function walk(browser, apiUrl) {
   return { figures, starts };
 }
 
+// Of the values there are: a list that ended before its next page has none for that run.
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => value !== undefined).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
@@ -410,7 +419,7 @@ function printTable(small, scale) {
   for (const name of names) {
     const [a, b] = [small, scale].map((side) => side.figures[name] && median(side.figures[name]));
     const shown = (value) => (value === undefined ? 'none' : formatOf(name)(value));
-    const ratio = a && b !== undefined ? (b / a).toFixed(1) : '';
+    const ratio = a && b !== undefined && !/pages scrolled/.test(name) ? (b / a).toFixed(1) : '';
     console.log(`| ${name} | ${shown(a)} | ${shown(b)} | ${ratio} |`);
   }
   console.log('\n| largest GraphQL answer on the start of | small | scale | over 100 kB |');
