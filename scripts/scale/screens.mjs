@@ -280,9 +280,9 @@ async function waitFor(find, timeoutMs) {
   }
 }
 
-/** The walk against one API; each figure a list of RUNS values. */
-async function walk(browser, apiUrl) {
-  const tokens = { manager: await signIn(apiUrl, MANAGER), admin: await signIn(apiUrl, ADMIN) };
+/** The walk against one API (behind `origin`); each figure a list of RUNS values. */
+async function walk(browser, origin, label) {
+  const tokens = { manager: await signIn(origin, MANAGER), admin: await signIn(origin, ADMIN) };
   const figures = {};
   const add = (name, value) => (figures[name] ??= []).push(value);
   const starts = {};
@@ -292,7 +292,7 @@ async function walk(browser, apiUrl) {
   };
 
   const cold = async (screen, who, selection, path, run) => {
-    const { context, page, answers } = await coldContext(browser, apiUrl, tokens[who], selection);
+    const { context, page, answers } = await coldContext(browser, origin, tokens[who], selection);
     try {
       await page.goto(path);
       await run(page, answers);
@@ -305,7 +305,7 @@ async function walk(browser, apiUrl) {
   };
 
   for (let i = 0; i < RUNS; i += 1) {
-    process.stderr.write(`${apiUrl}: walk ${i + 1} of ${RUNS}\n`);
+    process.stderr.write(`${label}: walk ${i + 1} of ${RUNS}\n`);
     for (const [who, selection] of [
       ['manager', AT_HARBOR],
       ['admin', AT_ALL],
@@ -458,7 +458,7 @@ async function main() {
     writeFileSync(portFile, String(webPort));
     browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
     // One API at a time behind the app's own server, on the port the export was built for.
-    const against = async (env) => {
+    const against = async (label, env) => {
       const apiPort = await freePort();
       const devapi = await startDevApi({
         port: apiPort,
@@ -473,15 +473,15 @@ async function main() {
       });
       const web = await startStaticServer({ dir: dist, port: webPort, apiPort });
       try {
-        return await walk(browser, origin);
+        return await walk(browser, origin, label);
       } finally {
         web.closeAllConnections();
         await new Promise((resolve) => web.close(resolve));
         await stop(devapi);
       }
     };
-    const small = await against({});
-    const scale = await against({ DEVAPI_DATA: dataFile });
+    const small = await against('seed', {});
+    const scale = await against('scale', { DEVAPI_DATA: dataFile });
     printTable(small, scale);
   } finally {
     await browser?.close();
