@@ -16,6 +16,11 @@ import { startDevApi } from '../devapi-process.mjs';
 import { E2E_DEFAULT_NOW } from '../instants.mjs';
 import { CHROMIUM_FLAGS, buildFolders, exportWeb, findChromium, freePort, stop } from '../lib.mjs';
 import { startStaticServer } from '../serve.mjs';
+import { storeSessionAtStart } from '../startupLoads.mjs';
+
+// The browser tests' own way to a session (set in main: both APIs are reached through the app's
+// server).
+let devApi;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // A reused export is served on the port it was built for (BENCH_SKIP_EXPORT=1, while working on this).
@@ -23,8 +28,6 @@ const SKIP_EXPORT = process.env.BENCH_SKIP_EXPORT === '1';
 // Pages scrolled after the first, in "All Open" and in the assignee select.
 const PAGES = 5;
 const NOW = process.env.E2E_NOW || E2E_DEFAULT_NOW;
-const LOGIN_CODE = '246810';
-const SESSION_STORE_KEY = 'velm.secure.app-session-store';
 const WAIT_MS = 60_000;
 // How long a scrolled list may take to ask for its next page before it counts as at its end.
 const END_MS = 5_000;
@@ -59,31 +62,6 @@ const LISTS = {
   },
 };
 
-async function gql(apiUrl, query, variables) {
-  const response = await fetch(`${apiUrl}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
-
-async function signIn(apiUrl, email) {
-  await gql(
-    apiUrl,
-    'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
-    { input: { email } },
-  );
-  const data = await gql(
-    apiUrl,
-    'mutation Login($input: GQLLoginInput!) { login(input: $input) { authToken expiresAt refreshToken } }',
-    { input: { email, code: LOGIN_CODE } },
-  );
-  return data.login;
-}
-
 /** The page's own clock before the faked one replaces it: figures are read in the page. */
 function keepRealClock() {
   const now = performance.now.bind(performance);
@@ -100,17 +78,7 @@ async function coldContext(browser, origin, tokens, selection) {
     viewport: { width: 430, height: 900 },
   });
   await context.addInitScript(keepRealClock);
-  await context.addInitScript(
-    ({ authTokens, site, sessionKey }) => {
-      localStorage.setItem(sessionKey, JSON.stringify({ state: { authTokens }, version: 0 }));
-      localStorage.setItem(
-        'app-config-store',
-        JSON.stringify({ state: { hasStoredAuthTokens: true }, version: 0 }),
-      );
-      localStorage.setItem('app-site-network-store', JSON.stringify({ state: site, version: 0 }));
-    },
-    { authTokens: tokens, site: selection, sessionKey: SESSION_STORE_KEY },
-  );
+  await storeSessionAtStart(context, tokens, selection, devApi.SESSION_STORE_KEY);
   await context.clock.install({ time: Date.parse(NOW) });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
@@ -282,7 +250,10 @@ async function waitFor(find, timeoutMs) {
 
 /** The walk against one API (behind `origin`); each figure a list of RUNS values. */
 async function walk(browser, origin, label) {
-  const tokens = { manager: await signIn(origin, MANAGER), admin: await signIn(origin, ADMIN) };
+  const tokens = {
+    manager: await devApi.signInThroughApi(MANAGER),
+    admin: await devApi.signInThroughApi(ADMIN),
+  };
   const figures = {};
   const add = (name, value) => (figures[name] ??= []).push(value);
   const starts = {};
@@ -443,6 +414,8 @@ async function main() {
   const reuse = SKIP_EXPORT && existsSync(portFile);
   const webPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const origin = `http://127.0.0.1:${webPort}`;
+  process.env.E2E_API_URL = origin;
+  devApi = await import('../../e2e/support/devApi.ts');
   let browser;
   try {
     const dataFile = join(dir, 'scale.json');
@@ -465,7 +438,7 @@ async function main() {
         stdio: 'ignore',
         env: {
           DEVAPI_TEST: '1',
-          DEVAPI_FIXED_CODE: LOGIN_CODE,
+          DEVAPI_FIXED_CODE: devApi.LOGIN_CODE,
           DEVAPI_NOW: NOW,
           DEVAPI_TOKEN_TTL_S: '3600',
           ...env,
