@@ -135,20 +135,8 @@ export async function startLoads(kind, { apiUrl, exportEnv } = {}) {
     return context;
   };
 
-  const storeSession = async (context) => {
-    const tokens = await signInThroughApi(EMAIL);
-    await context.addInitScript(
-      ({ authTokens, site, sessionKey }) => {
-        localStorage.setItem(sessionKey, JSON.stringify({ state: { authTokens }, version: 0 }));
-        localStorage.setItem(
-          'app-config-store',
-          JSON.stringify({ state: { hasStoredAuthTokens: true }, version: 0 }),
-        );
-        localStorage.setItem('app-site-network-store', JSON.stringify({ state: site, version: 0 }));
-      },
-      { authTokens: tokens, site: SITE, sessionKey: SESSION_STORE_KEY },
-    );
-  };
+  const storeSession = async (context) =>
+    storeSessionAtStart(context, await signInThroughApi(EMAIL), SITE, SESSION_STORE_KEY);
 
   /**
    * One cold load in a new context. Until `testID` shows: the JavaScript that arrived (raw, gzip,
@@ -202,6 +190,21 @@ export async function startLoads(kind, { apiUrl, exportEnv } = {}) {
   };
 
   return { load, close };
+}
+
+/** Puts a session and a site where the web build keeps them, before each page of `context` starts. */
+export function storeSessionAtStart(context, authTokens, site, sessionKey) {
+  return context.addInitScript(
+    ({ authTokens, site, sessionKey }) => {
+      localStorage.setItem(sessionKey, JSON.stringify({ state: { authTokens }, version: 0 }));
+      localStorage.setItem(
+        'app-config-store',
+        JSON.stringify({ state: { hasStoredAuthTokens: true }, version: 0 }),
+      );
+      localStorage.setItem('app-site-network-store', JSON.stringify({ state: site, version: 0 }));
+    },
+    { authTokens, site, sessionKey },
+  );
 }
 
 const SCREENS = {
