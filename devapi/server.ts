@@ -20,6 +20,7 @@ import { movableClock, parseInstant } from './clock';
 import type { DevApiConfig } from './config';
 import { nowIso, type Ctx, type Services } from './context';
 import { byId, type Db } from './data';
+import { dataChanged } from './derived';
 import {
   ERROR_CODES,
   errorEntry,
@@ -182,6 +183,11 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
         `${req.method} ${path}${label ? ` ${label}` : ''} ${res.statusCode} ${services.now() - started}ms`,
       );
     });
+    // Anything but GraphQL may write (chat, sign-in pages, test hooks); a mutation says so itself.
+    if (path !== '/gql') {
+      dataChanged();
+      res.on('finish', dataChanged);
+    }
     handle(req, res, path, setLabel).catch((error: unknown) => {
       const status = error instanceof HttpError ? error.status : 500;
       if (status === 500)
@@ -293,6 +299,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     }
     if (fault?.kind === 'slow') await wait(fault.delayMs ?? 3000);
 
+    const writes = operation?.operation === 'mutation';
     const header = req.headers.authorization;
     const auth = authenticate(
       store.db,
@@ -304,7 +311,9 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       db: store.db,
       auth,
       sessionId: auth.kind === 'ok' ? auth.session.id : null,
+      shared: writes ? undefined : new Map(),
     };
+    if (writes) dataChanged();
     const result = (await execute({
       schema,
       document,
@@ -312,7 +321,8 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       operationName,
       contextValue: ctx,
     })) as ExecutionResult;
-    if (operation?.operation === 'mutation') {
+    if (writes) {
+      dataChanged();
       try {
         await store.changed();
       } catch (error) {
