@@ -270,7 +270,12 @@ export function listPage<T>(
     const sorted = keptUntilChange(rows as unknown[], key, () =>
       firstSorted(rows, spec, args.sortBy, rows.length),
     );
-    const matching = filterRows(sorted, spec, args.filter);
+    // The rows of a filter are kept too: the Work tab asks for the same counts again and again.
+    const matching = keptUntilChange(
+      sorted as unknown[],
+      `filter:${JSON.stringify(args.filter ?? null)}`,
+      () => filterRows(sorted, spec, args.filter),
+    ) as T[];
     const page = pageOf(matching.length, args.page);
     return {
       get items() {
