@@ -157,7 +157,7 @@ export function rowsOfNetwork<T extends { siteId: string }>(
   network: SiteNetworkRow,
   visibleTo?: UserRow,
 ): T[] {
-  const key = `${network.id}|${network.siteIds.length}|${visibleTo ? visibleTo.siteNetworkIds.join(',') : '*'}`;
+  const key = `${network.id}|${network.siteIds.join(',')}|${visibleTo?.siteNetworkIds.join(',') ?? '*'}`;
   return keptUntilChange(table, key, () => {
     const visible = visibleTo ? visibleSiteIds(db, visibleTo) : null;
     const sites = new Set(network.siteIds.filter((id) => !visible || visible.has(id)));
