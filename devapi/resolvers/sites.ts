@@ -71,11 +71,11 @@ export const siteResolvers: Resolvers = {
     sites: (_: unknown, args: ListArgs, ctx: Ctx) => {
       const user = requireUser(ctx);
       const ids = visibleSiteIds(ctx.db, user);
-      return listPage(
+      const key = `visible:${user.siteNetworkIds.join(',')}|${ids.size}`;
+      const rows = keptUntilChange(ctx.db.sites, key, () =>
         ctx.db.sites.filter((s) => ids.has(s.id)),
-        SITE_LIST,
-        args,
       );
+      return listPage(rows, SITE_LIST, args, { kept: true });
     },
     site: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
       const user = requireUser(ctx);
