@@ -140,9 +140,8 @@ export const workOrderQueries: Resolvers = {
   GQLSiteNetwork: {
     workOrders: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
       const user = requireUser(ctx);
-      if (!isStaff(user))
-        return listPage(visibleOfNetwork(ctx, network, user), withNames(ctx), args);
-      return listPage(visibleOfNetwork(ctx, network, user), withNames(ctx), args, { kept: true });
+      const rows = visibleOfNetwork(ctx, network, user);
+      return listPage(rows, withNames(ctx), args, { kept: isStaff(user) });
     },
     myWorkOrders: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
       const user = requireUser(ctx);
