@@ -6,7 +6,9 @@ import {
   execute,
   getOperationAST,
   GraphQLError,
+  Kind,
   type DocumentNode,
+  type OperationDefinitionNode,
   type ExecutionResult,
 } from 'graphql';
 
@@ -136,6 +138,15 @@ function allowLocalOrigin(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
   }
 }
+
+// Mutations that change nothing a list or count reads: the app sends them on every start and
+// resume, and they should not make every kept list be worked out again.
+const LEAVES_LISTS = new Set(['trackLastUserActivity']);
+
+const onlyMarksActivity = (operation: OperationDefinitionNode) =>
+  operation.selectionSet.selections.every(
+    (selection) => selection.kind === Kind.FIELD && LEAVES_LISTS.has(selection.name.value),
+  );
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -300,6 +311,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     if (fault?.kind === 'slow') await wait(fault.delayMs ?? 3000);
 
     const writes = operation?.operation === 'mutation';
+    const changesLists = writes && !onlyMarksActivity(operation);
     const header = req.headers.authorization;
     const auth = authenticate(
       store.db,
@@ -313,7 +325,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       sessionId: auth.kind === 'ok' ? auth.session.id : null,
       shared: writes ? undefined : new Map(),
     };
-    if (writes) dataChanged();
+    if (changesLists) dataChanged();
     const result = (await execute({
       schema,
       document,
@@ -321,8 +333,8 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       operationName,
       contextValue: ctx,
     })) as ExecutionResult;
+    if (changesLists) dataChanged();
     if (writes) {
-      dataChanged();
       try {
         await store.changed();
       } catch (error) {
