@@ -252,6 +252,23 @@ describe('a page of a long list', () => {
     expect(kept.items).toEqual(plain.items);
   });
 
+  it('counts a kept list without reading a sort key', () => {
+    let reads = 0;
+    const rows = LONG.map((row) =>
+      Object.defineProperty({ ...row }, 'openedAt', {
+        get: () => {
+          reads += 1;
+          return row.openedAt;
+        },
+      }),
+    );
+    const answer = listPage(rows, SPEC, { sortBy: { field: 'openedAt' } }, { kept: true });
+    expect(answer.page.total).toBe(400);
+    expect(reads).toBe(0);
+    expect(answer.items).toHaveLength(400);
+    expect(reads).toBeGreaterThan(0);
+  });
+
   it('counts without reading a sort key, and sorts only when the rows are read', () => {
     const read = jest.fn((row: Row) => row.size);
     const spec: ListSpec<Row> = { ...SPEC, computed: { bySize: read } };

@@ -266,20 +266,21 @@ export function listPage<T>(
   const sort = sortOrder(spec, args.sortBy);
   const field = args.sortBy?.field ?? spec.defaultSort;
   if (kept && sort && field && !spec.computed?.[field]) {
-    const key = `sorted:${spec.name}:${field}:${args.sortBy?.desc ? 'desc' : 'asc'}`;
-    const sorted = keptUntilChange(rows as unknown[], key, () =>
-      firstSorted(rows, spec, args.sortBy, rows.length),
-    );
-    // The rows of a filter are kept too: the Work tab asks for the same counts again and again.
-    const matching = keptUntilChange(
-      sorted as unknown[],
-      `filter:${JSON.stringify(args.filter ?? null)}`,
-      () => filterRows(sorted, spec, args.filter),
-    ) as T[];
-    const page = pageOf(matching.length, args.page);
+    // The rows of a filter are kept too: the Work tab asks for the same counts again and
+    // again. A count reads them in table order, so it still never sorts.
+    const filterKey = `filter:${JSON.stringify(args.filter ?? null)}`;
+    const matching = (within: T[]) =>
+      keptUntilChange(within as unknown[], filterKey, () =>
+        filterRows(within, spec, args.filter),
+      ) as T[];
+    const page = pageOf(matching(rows).length, args.page);
+    const sortKey = `sorted:${spec.name}:${field}:${args.sortBy?.desc ? 'desc' : 'asc'}`;
     return {
       get items() {
-        return matching.slice(page.start, page.end);
+        const sorted = keptUntilChange(rows as unknown[], sortKey, () =>
+          firstSorted(rows, spec, args.sortBy, rows.length),
+        );
+        return matching(sorted).slice(page.start, page.end);
       },
       page,
     };
