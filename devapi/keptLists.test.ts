@@ -159,6 +159,26 @@ describe('counts and lists of a network', () => {
     expect(after.pmIds).not.toContain(task.id);
   });
 
+  it("sorts a renamed user into the network's users at once", async () => {
+    const names = async () => {
+      const answer = await run<{
+        siteNetwork: { users: { items: { id: string; firstName: string }[] } };
+      }>('GetSiteNetworkUsers', {
+        networkId: NET,
+        filter: { items: [{ field: 'isAssignable', operator: 'EQUALS', value: true }] },
+        sortBy: { field: 'firstName', desc: false },
+        page: { limit: 500 },
+      });
+      return answer.data!.siteNetwork.users.items.map((user) => user.id);
+    };
+    const before = await names();
+    expect(before[0]).not.toBe('evan-engineer');
+    await ok('UpdateMe', { input: { firstName: 'Aaron' } });
+    const after = await names();
+    expect(after[0]).toBe('evan-engineer');
+    expect([...after].sort()).toEqual([...before].sort());
+  });
+
   it('counts rows put in or taken out of a table, and the seed again after a reset', async () => {
     const before = await hub();
     const rows = t.api.store.db.work.workOrders;

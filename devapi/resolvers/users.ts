@@ -28,8 +28,8 @@ export const USER_LIST: ListSpec<UserRow> = {
 
 // A user is of the network when one of their networks shares a site with it: the networks
 // that do are found once, rather than each user's sites worked out in turn. Who is of the
-// network is kept until the data changes (the assignee select pages through it); the rows are
-// read afresh, so names and switches are always the current ones.
+// network, and in which order, is kept until the data changes: the assignee select pages
+// through it.
 function usersOfNetwork(ctx: Ctx, n: SiteNetworkRow): UserRow[] {
   const viewer = requireUser(ctx);
   const who = [viewer.id, viewer.role, viewer.tenantId, viewer.householdId];
@@ -63,7 +63,7 @@ export const userResolvers: Resolvers = {
   },
   GQLSiteNetwork: {
     users: (n: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
-      listPage(usersOfNetwork(ctx, n), USER_LIST, args),
+      listPage(usersOfNetwork(ctx, n), USER_LIST, args, { kept: true }),
   },
   GQLTenant: {
     users: (t: TenantRow, args: ListArgs, ctx: Ctx) => {
