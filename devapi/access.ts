@@ -11,6 +11,7 @@ import {
   TenantRow,
   UserRow,
 } from './data';
+import { keptUntilChange } from './derived';
 
 export const STAFF_ROLES = new Set([
   'building-admin',
@@ -145,4 +146,21 @@ export function canSeeHousehold(db: Db, viewer: UserRow, household: HouseholdRow
 export function tenantsOfSites(db: Db, siteIds: string[]): TenantRow[] {
   const wanted = new Set(siteIds);
   return db.tenants.filter((t) => wanted.has(t.siteId));
+}
+
+/** The rows of `table` at the network's sites, in table order; with `visibleTo`, only those
+ * at sites of that user's networks. Kept across requests until the data changes, so a
+ * network-wide list does not walk the whole table each time. */
+export function rowsOfNetwork<T extends { siteId: string }>(
+  db: Db,
+  table: T[],
+  network: SiteNetworkRow,
+  visibleTo?: UserRow,
+): T[] {
+  const key = `${network.id}|${network.siteIds.join(',')}|${visibleTo?.siteNetworkIds.join(',') ?? '*'}`;
+  return keptUntilChange(table, key, () => {
+    const visible = visibleTo ? visibleSiteIds(db, visibleTo) : null;
+    const sites = new Set(network.siteIds.filter((id) => !visible || visible.has(id)));
+    return table.filter((row) => sites.has(row.siteId));
+  });
 }

@@ -24,7 +24,19 @@ export type Ctx = Services & {
   auth: AuthState;
   // The authorization header's session, for logout.
   sessionId: string | null;
+  // What the fields of one read request share (a network's visible rows ...); absent for a
+  // mutation, whose fields change the data between them.
+  shared?: Map<string, unknown>;
 };
+
+/** `make()` worked out once per read request, under `key`, and shared by its fields. */
+export function sharedInRequest<T>(ctx: Ctx, key: string, make: () => T): T {
+  if (!ctx.shared) return make();
+  if (ctx.shared.has(key)) return ctx.shared.get(key) as T;
+  const value = make();
+  ctx.shared.set(key, value);
+  return value;
+}
 
 export function requireUser(ctx: Ctx): UserRow {
   if (ctx.auth.kind === 'ok') return ctx.auth.user;

@@ -172,14 +172,20 @@ describe('sorting and paging', () => {
 
 describe('a page of a long list', () => {
   // Many ties, absent values and mixed case, so the order hangs on every rule at once; long
-  // enough that a page near the start is picked from the rows rather than sorted whole.
+  // enough that a page near the start is picked from the rows rather than sorted whole. Some
+  // instants are written without milliseconds or as a day, which the collator orders its own way.
+  const instant = (i: number) => {
+    const day = `2026-0${(i % 9) + 1}-0${(i % 4) + 1}`;
+    if (i % 11 === 0) return day;
+    return i % 7 === 0 ? `${day}T00:00:00Z` : `${day}T0${i % 3}:00:00.000Z`;
+  };
   const LONG: Row[] = Array.from({ length: 400 }, (_, i) => ({
     id: `r${i}`,
     name: `${i % 3 === 0 ? 'floor' : 'Floor'} ${(i * 7) % 23}`,
     buildingId: i % 5 === 0 ? null : `b${i % 4}`,
     tags: [],
     size: (i * 13) % 17,
-    openedAt: i % 6 === 0 ? null : `2026-0${(i % 9) + 1}-01T00:00:00.000Z`,
+    openedAt: i % 6 === 0 ? null : instant(i),
   }));
   const wholeSort = (field: keyof Row, desc: boolean) => {
     const blank = (row: Row) => row[field] === null || row[field] === undefined;
@@ -209,18 +215,59 @@ describe('a page of a long list', () => {
     ['building.id', false, 0, 40],
     ['openedAt', true, 390, 15],
   ] as const)(
-    'by %s (desc %s) from %i, %i rows, as the whole list sorted',
+    'by %s (desc %s) from %i, %i rows, as the whole list sorted, kept or not',
     (field, desc, skip, limit) => {
-      const answer = listPage(LONG, SPEC, { sortBy: { field, desc }, page: { skip, limit } });
       const key = field === 'building.id' ? 'buildingId' : field;
-      expect(answer.items.map((r) => r.id)).toEqual(wholeSort(key, desc).slice(skip, skip + limit));
-      expect(answer.page).toEqual({
-        start: skip,
-        end: Math.min(400, skip + limit),
-        total: 400,
-      });
+      const args = { sortBy: { field, desc }, page: { skip, limit } };
+      for (const answer of [
+        listPage(LONG, SPEC, args),
+        listPage(LONG, SPEC, args, { kept: true }),
+      ]) {
+        expect(answer.items.map((r) => r.id)).toEqual(
+          wholeSort(key, desc).slice(skip, skip + limit),
+        );
+        expect(answer.page).toEqual({
+          start: skip,
+          end: Math.min(400, skip + limit),
+          total: 400,
+        });
+      }
     },
   );
+
+  it.each<[string, FilterItem[]]>([
+    ['a building', [{ field: 'building.id', operator: 'EQUALS', value: 'b1' }]],
+    ['no building', [{ field: 'building.id', operator: 'EQUALS', value: null }]],
+    ['a size range', [{ field: 'size', operator: 'GREATER_THAN', value: 8 }]],
+  ])('keeps the rows of %s as the filter finds them', (_, items) => {
+    const args = {
+      filter: { items },
+      sortBy: { field: 'openedAt', desc: true },
+      page: { limit: 20 },
+    };
+    const plain = listPage(LONG, SPEC, args);
+    const kept = listPage(LONG, SPEC, args, { kept: true });
+    expect(plain.page.total).toBeGreaterThan(0);
+    expect(kept.page).toEqual(plain.page);
+    expect(kept.items).toEqual(plain.items);
+  });
+
+  it('counts a kept list without reading a sort key', () => {
+    let reads = 0;
+    const rows = LONG.map((row) =>
+      Object.defineProperty({ ...row }, 'openedAt', {
+        get: () => {
+          reads += 1;
+          return row.openedAt;
+        },
+      }),
+    );
+    const answer = listPage(rows, SPEC, { sortBy: { field: 'openedAt' } }, { kept: true });
+    expect(answer.page.total).toBe(400);
+    expect(reads).toBe(0);
+    expect(answer.items).toHaveLength(400);
+    expect(reads).toBeGreaterThan(0);
+  });
 
   it('counts without reading a sort key, and sorts only when the rows are read', () => {
     const read = jest.fn((row: Row) => row.size);

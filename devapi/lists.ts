@@ -1,4 +1,5 @@
 // Filter, sort and page handling shared by every list field.
+import { keptUntilChange } from './derived';
 import { fail } from './errors';
 
 export type PageInput = { limit?: number | null; skip?: number | null } | null | undefined;
@@ -50,11 +51,21 @@ export function readPath(row: unknown, path: string): unknown {
   return value;
 }
 
+/** `readPath` for one path, split once: lists read a path on every row. */
+function pathReader(path: string): (row: unknown) => unknown {
+  if (!path.includes('.'))
+    return (row) =>
+      row !== null && typeof row === 'object' ? (row as Record<string, unknown>)[path] : undefined;
+  return (row) => readPath(row, path);
+}
+
+const readArchivedAt = pathReader('archivedAt');
+
 function fieldReader<T>(spec: ListSpec<T>, field: string, action: 'filter' | 'sort') {
   const computed = spec.computed?.[field];
   if (computed) return computed;
   if (!spec.fields.includes(field)) fail(`Cannot ${action} ${spec.name} by "${field}"`);
-  return (row: T) => readPath(row, field);
+  return pathReader(field) as (row: T) => unknown;
 }
 
 const isBlank = (v: unknown) => v === null || v === undefined;
@@ -149,13 +160,23 @@ export function filterRows<T>(rows: T[], spec: ListSpec<T>, filter: FilterInput)
   const all = items.map(holds);
   const ors = orItems.filter((item) => item.operator !== 'INCLUDE_ARCHIVED').map(holds);
   return rows.filter((row) => {
-    if (spec.archivable && !includeArchived && !isBlank(readPath(row, 'archivedAt'))) return false;
+    if (spec.archivable && !includeArchived && !isBlank(readArchivedAt(row))) return false;
     if (!all.every((test) => test(row))) return false;
     return ors.length === 0 || ors.some((test) => test(row));
   });
 }
 
-type Keyed<T> = { row: T; index: number; key: unknown };
+// `time` is set for instants written the way this API writes them (to the millisecond, in
+// UTC): among those the collator's order is the instant's, so a number compares them cheaply.
+type Keyed<T> = { row: T; index: number; key: unknown; time: number | undefined };
+
+const INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+
+function keyOf<T>(row: T, index: number, key: unknown): Keyed<T> {
+  const time =
+    typeof key === 'string' && key.length === 24 && INSTANT.test(key) ? Date.parse(key) : NaN;
+  return { row, index, key, time: Number.isNaN(time) ? undefined : time };
+}
 
 function sortOrder<T>(spec: ListSpec<T>, sortBy: SortInput) {
   const field = sortBy?.field ?? spec.defaultSort;
@@ -168,7 +189,9 @@ function sortOrder<T>(spec: ListSpec<T>, sortBy: SortInput) {
       if (isBlank(a.key) && isBlank(b.key)) return a.index - b.index;
       return isBlank(a.key) ? 1 : -1;
     }
-    return direction * compare(a.key, b.key) || a.index - b.index;
+    const diff =
+      a.time !== undefined && b.time !== undefined ? a.time - b.time : compare(a.key, b.key);
+    return direction * diff || a.index - b.index;
   };
   return { read, order };
 }
@@ -178,15 +201,16 @@ function sortOrder<T>(spec: ListSpec<T>, sortBy: SortInput) {
 function firstSorted<T>(rows: T[], spec: ListSpec<T>, sortBy: SortInput, count: number): T[] {
   const sort = sortOrder(spec, sortBy);
   if (!sort) return rows.slice(0, count);
-  const keyed = rows.map((row, index): Keyed<T> => ({ row, index, key: sort.read(row) }));
-  if (count * 8 >= keyed.length || count > 1000)
-    return keyed
+  if (count * 8 >= rows.length || count > 1000)
+    return rows
+      .map((row, index) => keyOf(row, index, sort.read(row)))
       .sort(sort.order)
       .slice(0, count)
       .map((entry) => entry.row);
   const best: Keyed<T>[] = [];
-  for (const entry of keyed) {
-    if (best.length === count && sort.order(entry, best[count - 1]!) >= 0) continue;
+  rows.forEach((row, index) => {
+    const entry = keyOf(row, index, sort.read(row));
+    if (best.length === count && sort.order(entry, best[count - 1]!) >= 0) return;
     let low = 0;
     let high = best.length;
     while (low < high) {
@@ -196,7 +220,7 @@ function firstSorted<T>(rows: T[], spec: ListSpec<T>, sortBy: SortInput, count: 
     }
     best.splice(low, 0, entry);
     if (best.length > count) best.pop();
-  }
+  });
   return best.map((entry) => entry.row);
 }
 
@@ -228,11 +252,39 @@ export function pageRows<T>(rows: T[], page: PageInput): ListAnswer<T> {
 
 /**
  * One page of the rows that pass the filter. The page's rows are sorted only when the answer
- * reads them, so a count (which selects only the total) never sorts.
+ * reads them, so a count (which selects only the total) never sorts. With `kept`, `rows` is
+ * an array kept until the data changes (see derived.ts), and its order by a plain field is
+ * kept with it, so a deep page neither sorts nor keeps the best rows seen.
  */
-export function listPage<T>(rows: T[], spec: ListSpec<T>, args: ListArgs = {}): ListAnswer<T> {
+export function listPage<T>(
+  rows: T[],
+  spec: ListSpec<T>,
+  args: ListArgs = {},
+  { kept = false } = {},
+): ListAnswer<T> {
   // A sort field the list does not know is refused even when only the total is read.
-  sortOrder(spec, args.sortBy);
+  const sort = sortOrder(spec, args.sortBy);
+  const field = args.sortBy?.field ?? spec.defaultSort;
+  if (kept && sort && field && !spec.computed?.[field]) {
+    // The rows of a filter are kept too: the Work tab asks for the same counts again and
+    // again. A count reads them in table order, so it still never sorts.
+    const filterKey = `filter:${JSON.stringify(args.filter ?? null)}`;
+    const matching = (within: T[]) =>
+      keptUntilChange(within as unknown[], filterKey, () =>
+        filterRows(within, spec, args.filter),
+      ) as T[];
+    const page = pageOf(matching(rows).length, args.page);
+    const sortKey = `sorted:${spec.name}:${field}:${args.sortBy?.desc ? 'desc' : 'asc'}`;
+    return {
+      get items() {
+        const sorted = keptUntilChange(rows as unknown[], sortKey, () =>
+          firstSorted(rows, spec, args.sortBy, rows.length),
+        );
+        return matching(sorted).slice(page.start, page.end);
+      },
+      page,
+    };
+  }
   const matching = filterRows(rows, spec, args.filter);
   const page = pageOf(matching.length, args.page);
   let items: T[] | undefined;

@@ -6,7 +6,9 @@ import {
   execute,
   getOperationAST,
   GraphQLError,
+  Kind,
   type DocumentNode,
+  type OperationDefinitionNode,
   type ExecutionResult,
 } from 'graphql';
 
@@ -20,6 +22,7 @@ import { movableClock, parseInstant } from './clock';
 import type { DevApiConfig } from './config';
 import { nowIso, type Ctx, type Services } from './context';
 import { byId, type Db } from './data';
+import { dataChanged } from './derived';
 import {
   ERROR_CODES,
   errorEntry,
@@ -136,6 +139,15 @@ function allowLocalOrigin(req: IncomingMessage, res: ServerResponse): void {
   }
 }
 
+// Mutations that change nothing a list or count reads: the app sends them on every start and
+// resume, and they should not make every kept list be worked out again.
+const LEAVES_LISTS = new Set(['trackLastUserActivity']);
+
+const onlyMarksActivity = (operation: OperationDefinitionNode) =>
+  operation.selectionSet.selections.every(
+    (selection) => selection.kind === Kind.FIELD && LEAVES_LISTS.has(selection.name.value),
+  );
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function withCode(error: GraphQLError, code: ErrorCode) {
@@ -182,6 +194,11 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
         `${req.method} ${path}${label ? ` ${label}` : ''} ${res.statusCode} ${services.now() - started}ms`,
       );
     });
+    // Anything but GraphQL may write (chat, sign-in pages, test hooks); a mutation says so itself.
+    if (path !== '/gql') {
+      dataChanged();
+      res.on('finish', dataChanged);
+    }
     handle(req, res, path, setLabel).catch((error: unknown) => {
       const status = error instanceof HttpError ? error.status : 500;
       if (status === 500)
@@ -294,7 +311,9 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     if (fault?.kind === 'slow') await wait(fault.delayMs ?? 3000);
 
     // Only a mutation's writes are noted for the log; other requests read the data directly.
-    const db = operation?.operation === 'mutation' ? store.db : store.readDb;
+    const writes = operation?.operation === 'mutation';
+    const db = writes ? store.db : store.readDb;
+    const changesLists = writes && !onlyMarksActivity(operation);
     const header = req.headers.authorization;
     const auth = authenticate(db, typeof header === 'string' ? header : undefined, services.now());
     const ctx: Ctx = {
@@ -302,7 +321,9 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       db,
       auth,
       sessionId: auth.kind === 'ok' ? auth.session.id : null,
+      shared: writes ? undefined : new Map(),
     };
+    if (changesLists) dataChanged();
     const result = (await execute({
       schema,
       document,
@@ -310,11 +331,14 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       operationName,
       contextValue: ctx,
     })) as ExecutionResult;
-    if (operation?.operation === 'mutation') {
+    if (changesLists) dataChanged();
+    if (writes) {
       try {
         await store.changed();
       } catch (error) {
         if (!(error instanceof UnsavedChangeError)) throw error;
+        // The change was undone: what was worked out from it meanwhile is stale.
+        dataChanged();
         log.error(`${name} could not be saved and was undone`);
         return sendJson(res, 200, {
           data: null,

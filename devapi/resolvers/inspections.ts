@@ -1,5 +1,5 @@
 // Inspections: templates, opening one, sections and the answers to their questions. Staff only.
-import { isStaff } from '../access';
+import { isStaff, rowsOfNetwork } from '../access';
 import { nowIso, requireUser, type Ctx } from '../context';
 import { byId, type SiteNetworkRow, type UserRow } from '../data';
 import { fail } from '../errors';
@@ -89,10 +89,9 @@ export const inspectionResolvers: Resolvers = {
   },
   GQLSiteNetwork: {
     inspections: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
-      const rows = isStaff(requireUser(ctx))
-        ? ctx.db.work.inspections.filter((row) => network.siteIds.includes(row.siteId))
-        : [];
-      return listPage(rows, INSPECTION_LIST, args);
+      if (!isStaff(requireUser(ctx))) return listPage([], INSPECTION_LIST, args);
+      const rows = rowsOfNetwork(ctx.db, ctx.db.work.inspections, network);
+      return listPage(rows, INSPECTION_LIST, args, { kept: true });
     },
     inspectionTemplates: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
       requireStaff(ctx);

@@ -8,6 +8,7 @@ import {
 } from '../access';
 import { requireUser, type Ctx } from '../context';
 import { byId, type SiteNetworkRow, type SiteRow, type UiConfigurationRow } from '../data';
+import { keptUntilChange } from '../derived';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
 import type { Resolvers } from './types';
 
@@ -31,20 +32,27 @@ export function sitesOfNetwork(ctx: Ctx, network: SiteNetworkRow): SiteRow[] {
   return network.siteIds.map((id) => byId(ctx.db.sites, id)).filter((s): s is SiteRow => !!s);
 }
 
+// Kept until the data changes: every start of the app and every picker page asks for them.
+const keyOf = (network: SiteNetworkRow) => `${network.id}|${network.siteIds.join(',')}`;
+
 const liveSitesOf = (ctx: Ctx, network: SiteNetworkRow) =>
-  sitesOfNetwork(ctx, network).filter((site) => !site.archivedAt);
+  keptUntilChange(ctx.db.sites, `live:${keyOf(network)}`, () =>
+    sitesOfNetwork(ctx, network).filter((site) => !site.archivedAt),
+  );
 
 /** Every switch some site of the network holds, once per name and applications: what the
  * app's flags and the picker read, in a size that does not grow with the sites. */
 function switchesOf(ctx: Ctx, network: SiteNetworkRow): UiConfigurationRow[] {
-  const union = new Map<string, UiConfigurationRow>();
-  for (const site of liveSitesOf(ctx, network)) {
-    for (const entry of site.uiConfigurations) {
-      const key = `${entry.name}\u0000${[...entry.applications].sort().join(',')}`;
-      if (!union.has(key)) union.set(key, entry);
+  return keptUntilChange(ctx.db.sites, `switches:${keyOf(network)}`, () => {
+    const union = new Map<string, UiConfigurationRow>();
+    for (const site of liveSitesOf(ctx, network)) {
+      for (const entry of site.uiConfigurations) {
+        const key = `${entry.name}\u0000${[...entry.applications].sort().join(',')}`;
+        if (!union.has(key)) union.set(key, entry);
+      }
     }
-  }
-  return [...union.values()];
+    return [...union.values()];
+  });
 }
 
 export const siteResolvers: Resolvers = {
@@ -63,11 +71,11 @@ export const siteResolvers: Resolvers = {
     sites: (_: unknown, args: ListArgs, ctx: Ctx) => {
       const user = requireUser(ctx);
       const ids = visibleSiteIds(ctx.db, user);
-      return listPage(
+      const key = `visible:${user.siteNetworkIds.join(',')}|${ids.size}`;
+      const rows = keptUntilChange(ctx.db.sites, key, () =>
         ctx.db.sites.filter((s) => ids.has(s.id)),
-        SITE_LIST,
-        args,
       );
+      return listPage(rows, SITE_LIST, args, { kept: true });
     },
     site: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
       const user = requireUser(ctx);

@@ -2,6 +2,7 @@
 import { canSeeHousehold, canSeeTenant, canSeeUser, isStaff } from '../access';
 import { requireUser, type Ctx } from '../context';
 import { byId, type GroupRow, type SiteNetworkRow, type TenantRow, type UserRow } from '../data';
+import { keptUntilChange } from '../derived';
 import { fail, MESSAGES } from '../errors';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
 import type { Resolvers } from './types';
@@ -26,18 +27,24 @@ export const USER_LIST: ListSpec<UserRow> = {
 };
 
 // A user is of the network when one of their networks shares a site with it: the networks
-// that do are found once, rather than each user's sites worked out in turn.
+// that do are found once, rather than each user's sites worked out in turn. Who is of the
+// network, and in which order, is kept until the data changes: the assignee select pages
+// through it.
 function usersOfNetwork(ctx: Ctx, n: SiteNetworkRow): UserRow[] {
   const viewer = requireUser(ctx);
-  const sites = new Set(n.siteIds);
-  const touching = new Set(
-    ctx.db.siteNetworks
-      .filter((net) => net.siteIds.some((id) => sites.has(id)))
-      .map((net) => net.id),
-  );
-  return ctx.db.users.filter(
-    (u) => u.siteNetworkIds.some((id) => touching.has(id)) && canSeeUser(ctx.db, viewer, u),
-  );
+  const who = [viewer.id, viewer.role, viewer.tenantId, viewer.householdId];
+  const key = `${n.id}|${n.siteIds.join(',')}|${who.join('|')}|${viewer.siteNetworkIds.join(',')}`;
+  return keptUntilChange(ctx.db.users, key, () => {
+    const sites = new Set(n.siteIds);
+    const touching = new Set(
+      ctx.db.siteNetworks
+        .filter((net) => net.siteIds.some((id) => sites.has(id)))
+        .map((net) => net.id),
+    );
+    return ctx.db.users.filter(
+      (u) => u.siteNetworkIds.some((id) => touching.has(id)) && canSeeUser(ctx.db, viewer, u),
+    );
+  });
 }
 
 export const userResolvers: Resolvers = {
@@ -56,7 +63,7 @@ export const userResolvers: Resolvers = {
   },
   GQLSiteNetwork: {
     users: (n: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
-      listPage(usersOfNetwork(ctx, n), USER_LIST, args),
+      listPage(usersOfNetwork(ctx, n), USER_LIST, args, { kept: true }),
   },
   GQLTenant: {
     users: (t: TenantRow, args: ListArgs, ctx: Ctx) => {

@@ -8,24 +8,15 @@ import { performance } from 'node:perf_hooks';
 
 import { TrackLastUserActivityDocument } from '../../src/api/catalogue/operations/app';
 import { GetIncidentsDocument } from '../../src/api/catalogue/operations/incidents';
-import {
-  GetInspectionsCountDocument,
-  GetInspectionsDocument,
-} from '../../src/api/catalogue/operations/inspections';
-import {
-  GetPMTaskCountDocument,
-  GetPMTasksDocument,
-} from '../../src/api/catalogue/operations/pmTasks';
+import { GetInspectionsDocument } from '../../src/api/catalogue/operations/inspections';
+import { GetPMTasksDocument } from '../../src/api/catalogue/operations/pmTasks';
 import {
   GetSiteNetworkDetailsDocument,
   GetSiteNetworkOptionsDocument,
   GetSiteOptionsDocument,
 } from '../../src/api/catalogue/operations/sites';
 import { GetSiteNetworkUsersDocument } from '../../src/api/catalogue/operations/users';
-import {
-  GetSiteNetworkWorkOrdersDocument,
-  GetWorkOrderCountDocument,
-} from '../../src/api/catalogue/operations/workOrders';
+import { GetSiteNetworkWorkOrdersDocument } from '../../src/api/catalogue/operations/workOrders';
 import { ALL_MY_SITES_ID } from '../../devapi/access';
 import { buildScaleSeed, PROPERTY_COMPANY } from '../../devapi/seed/scale';
 import { writeDataFile } from '../../devapi/store';
@@ -51,29 +42,72 @@ type Api = { t: TestApi; tokens: Record<string, string> };
 type Request = { query: string; variables?: Record<string, unknown>; as?: string };
 type Figure = { name: string; requests: (api: Api) => Request[] };
 
-// The Work tab's counts: four per module, as the hub asks for them.
+// The Work tab's counts as the hub sends them: one request, four counts per module, each
+// module's behind its switch.
+const HUB_COUNTS = `query WorkTabCounts(
+  $networkId: ID!
+  $withWorkOrders: Boolean!
+  $withPMTasks: Boolean!
+  $withInspections: Boolean!
+  $open: GQLFilterInput
+  $mine: GQLFilterInput
+  $openUnassigned: GQLFilterInput
+  $unassignedOpen: GQLFilterInput
+  $pmOpen: GQLFilterInput
+  $pmMine: GQLFilterInput
+  $pmOpenUnassigned: GQLFilterInput
+  $pmUnassignedOpen: GQLFilterInput
+) {
+  siteNetwork(id: $networkId) {
+    id
+    woOpen: workOrders(filter: $open) @include(if: $withWorkOrders) { page { total } }
+    woMine: workOrders(filter: $mine) @include(if: $withWorkOrders) { page { total } }
+    woOpenUnassigned: workOrders(filter: $openUnassigned) @include(if: $withWorkOrders) {
+      page { total }
+    }
+    woUnassignedOpen: workOrders(filter: $unassignedOpen) @include(if: $withWorkOrders) {
+      page { total }
+    }
+    pmOpen: pmTasks(filter: $pmOpen) @include(if: $withPMTasks) { page { total } }
+    pmMine: pmTasks(filter: $pmMine) @include(if: $withPMTasks) { page { total } }
+    pmOpenUnassigned: pmTasks(filter: $pmOpenUnassigned) @include(if: $withPMTasks) {
+      page { total }
+    }
+    pmUnassignedOpen: pmTasks(filter: $pmUnassignedOpen) @include(if: $withPMTasks) {
+      page { total }
+    }
+    inOpen: inspections(filter: $pmOpen) @include(if: $withInspections) { page { total } }
+    inMine: inspections(filter: $pmMine) @include(if: $withInspections) { page { total } }
+    inOpenUnassigned: inspections(filter: $pmOpenUnassigned) @include(if: $withInspections) {
+      page { total }
+    }
+    inUnassignedOpen: inspections(filter: $pmUnassignedOpen) @include(if: $withInspections) {
+      page { total }
+    }
+  }
+}`;
+
 function hubCounts(networkId: string, userId: string): Request[] {
   const mine = { field: 'assignee', operator: 'EQUALS', value: userId };
-  const four = (status: unknown) => [
-    [status],
-    [status, mine],
-    [status, unassigned],
-    [unassigned, status],
-  ];
-  return [
-    ...four(open(WO_OPEN)).map((items) => ({
-      query: GetWorkOrderCountDocument,
-      variables: { networkId, filter: { items } },
-    })),
-    ...four(open(PM_OPEN)).map((items) => ({
-      query: GetPMTaskCountDocument,
-      variables: { networkId, filter: { items } },
-    })),
-    ...four(open(PM_OPEN)).map((items) => ({
-      query: GetInspectionsCountDocument,
-      variables: { networkId, filter: { items } },
-    })),
-  ];
+  const four = (status: unknown) => ({
+    open: { items: [status] },
+    mine: { items: [status, mine] },
+    openUnassigned: { items: [status, unassigned] },
+    unassignedOpen: { items: [unassigned, status] },
+  });
+  const pm = four(open(PM_OPEN));
+  const variables = {
+    networkId,
+    withWorkOrders: true,
+    withPMTasks: true,
+    withInspections: true,
+    ...four(open(WO_OPEN)),
+    pmOpen: pm.open,
+    pmMine: pm.mine,
+    pmOpenUnassigned: pm.openUnassigned,
+    pmUnassignedOpen: pm.unassignedOpen,
+  };
+  return [{ query: HUB_COUNTS, variables }];
 }
 
 const allOpen = (networkId: string, skip: number, limit = 15): Request => ({
@@ -94,9 +128,12 @@ const firstPage = (query: string, networkId: string): Request => ({
 const asAdmin = (request: Request): Request => ({ ...request, as: ADMIN });
 
 const FIGURES: Figure[] = [
-  { name: 'Work tab counts, manager', requests: () => hubCounts(HARBOR, 'mona-manager') },
   {
-    name: 'Work tab counts, administrator (All My Sites)',
+    name: 'Work tab counts (one request), manager',
+    requests: () => hubCounts(HARBOR, 'mona-manager'),
+  },
+  {
+    name: 'Work tab counts (one request), administrator (All My Sites)',
     requests: () => hubCounts(ALL_MY_SITES_ID, 'adam-admin').map(asAdmin),
   },
   { name: '"All Open" first page, manager', requests: () => [allOpen(HARBOR, 0)] },

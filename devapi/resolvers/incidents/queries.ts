@@ -1,6 +1,6 @@
 // Incidents as the staff screens read them: a network's categories and types (routed to work
 // groups per site), its incidents, and one incident with its history.
-import { canSeeNetwork } from '../../access';
+import { canSeeNetwork, rowsOfNetwork } from '../../access';
 import { requireUser, type Ctx } from '../../context';
 import { byId, type SiteNetworkRow, type UserRow } from '../../data';
 import { fail, MESSAGES } from '../../errors';
@@ -115,9 +115,10 @@ export const incidentQueries: Resolvers = {
     incidents: (n: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
       staffNetwork(ctx, n, 'READ_SITE_INCIDENTS');
       return listPage(
-        rows(ctx).incidents.filter((i) => n.siteIds.includes(i.siteId)),
+        rowsOfNetwork(ctx.db, rows(ctx).incidents, n),
         incidentList(ctx),
         { ...args, sortBy: args.sortBy ?? { field: 'createdAt', desc: true } },
+        { kept: true },
       );
     },
   },

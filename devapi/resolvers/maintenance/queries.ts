@@ -1,6 +1,6 @@
 // Preventive maintenance as staff read it: a network's tasks, task categories and equipment,
 // one task with its history and labor, and equipment. Anyone else sees empty lists.
-import { isStaff } from '../../access';
+import { isStaff, rowsOfNetwork } from '../../access';
 import { requireUser, type Ctx } from '../../context';
 import { byId, type SiteNetworkRow } from '../../data';
 import { listPage, namedList, type ListArgs, type ListSpec } from '../../lists';
@@ -89,7 +89,11 @@ export const maintenanceQueries: Resolvers = {
   },
   GQLSiteNetwork: {
     pmTasks: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
-      listPage(staffOnly(ctx, ctx.db.work.pmTasks.filter(inSites(network))), taskList(ctx), args),
+      isStaff(requireUser(ctx))
+        ? listPage(rowsOfNetwork(ctx.db, ctx.db.work.pmTasks, network), taskList(ctx), args, {
+            kept: true,
+          })
+        : listPage([], taskList(ctx), args),
     pmTaskCategories: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
       listPage(
         staffOnly(ctx, ctx.db.work.pmTaskCategories.filter(inNetwork(ctx, network))),

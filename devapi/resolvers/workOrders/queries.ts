@@ -1,8 +1,8 @@
 // Work orders and purchase orders as staff, requesters and vendors read them: the lists of a
 // network, a tenant and a user, one work order with its history, items and purchase orders, and
 // the catalogue rows (groups, tags, escalation rules) a network offers.
-import { canSeeTenant, isStaff } from '../../access';
-import { requireUser, type Ctx } from '../../context';
+import { canSeeTenant, isStaff, rowsOfNetwork, visibleSiteIds } from '../../access';
+import { requireUser, sharedInRequest, type Ctx } from '../../context';
 import { byId, type SiteNetworkRow, type TenantRow, type UserRow } from '../../data';
 import { listPage, namedList, type ListArgs, type ListSpec } from '../../lists';
 import { assignableGroups, groupRefs, inNetwork, newestFirst } from '../../work/common';
@@ -97,16 +97,31 @@ const PURCHASE_ORDER_LIST: ListSpec<PurchaseOrderRow> = {
 };
 
 function workOrdersOfNetwork(ctx: Ctx, network: SiteNetworkRow) {
-  const siteIds = new Set(network.siteIds);
-  return ctx.db.work.workOrders.filter((wo) => siteIds.has(wo.siteId));
+  return sharedInRequest(ctx, `workOrders:${network.id}`, () => {
+    const siteIds = new Set(network.siteIds);
+    return ctx.db.work.workOrders.filter((wo) => siteIds.has(wo.siteId));
+  });
+}
+
+function visibleRows(ctx: Ctx, rows: WorkOrderRow[], user: UserRow) {
+  // Staff see every work order of their sites: one set lookup per row.
+  if (!isStaff(user)) return rows.filter((wo) => canSeeWorkOrder(ctx.db, user, wo));
+  const sites = visibleSiteIds(ctx.db, user);
+  return rows.filter((wo) => sites.has(wo.siteId));
 }
 
 function visibleList(ctx: Ctx, rows: WorkOrderRow[], user: UserRow, args: ListArgs) {
-  return listPage(
-    rows.filter((wo) => canSeeWorkOrder(ctx.db, user, wo)),
-    withNames(ctx),
-    args,
-  );
+  return listPage(visibleRows(ctx, rows, user), withNames(ctx), args);
+}
+
+// A network's work orders the user may see. Staff see all of their sites', so the rows are
+// kept across requests for the same network and sites until the data changes.
+function visibleOfNetwork(ctx: Ctx, network: SiteNetworkRow, user: UserRow) {
+  if (!isStaff(user))
+    return sharedInRequest(ctx, `visibleWorkOrders:${network.id}`, () =>
+      visibleRows(ctx, workOrdersOfNetwork(ctx, network), user),
+    );
+  return rowsOfNetwork(ctx.db, ctx.db.work.workOrders, network, user);
 }
 
 const isStaffViewer = (ctx: Ctx) => ctx.auth.kind === 'ok' && isStaff(ctx.auth.user);
@@ -123,8 +138,11 @@ export const workOrderQueries: Resolvers = {
     },
   },
   GQLSiteNetwork: {
-    workOrders: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
-      visibleList(ctx, workOrdersOfNetwork(ctx, network), requireUser(ctx), args),
+    workOrders: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
+      const user = requireUser(ctx);
+      const rows = visibleOfNetwork(ctx, network, user);
+      return listPage(rows, withNames(ctx), args, { kept: isStaff(user) });
+    },
     myWorkOrders: (network: SiteNetworkRow, args: ListArgs, ctx: Ctx) => {
       const user = requireUser(ctx);
       const groups = new Set(
