@@ -6,10 +6,10 @@ import {
   findBy,
   type Db,
   type HouseholdRow,
-  SiteNetworkRow,
-  SiteRow,
-  TenantRow,
-  UserRow,
+  type SiteNetworkRow,
+  type SiteRow,
+  type TenantRow,
+  type UserRow,
 } from './data';
 import { keptUntilChange } from './derived';
 

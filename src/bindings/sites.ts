@@ -156,12 +156,15 @@ export function useGetSiteNetworkOptions(search = '', isEnabled = true) {
  * pages that `keep` passes, ordered by name on the device; absent until a first page has loaded,
  * and kept when a later page or a refetch fails.
  */
+// One function for every render, so the kept rows are worked out only when the pages change.
+const KEEP_ALL = () => true;
+
 function usePickerPages<TData, T extends { name: string }>(
   accessor: QueryAccessor<TData, GQLGetSiteOptionsQueryVariables>,
   pick: (data: TData) => Maybe<PagedList<T>> | undefined,
   search: string,
   isEnabled: boolean,
-  keep: (row: T) => boolean = () => true,
+  keep: (row: T) => boolean = KEEP_ALL,
 ) {
   const fetchPage: FetchPage<T> = async ({ page }) =>
     pick(await accessor.fetcher({ ...optionVariables(search, page.limit), page })());

@@ -141,14 +141,14 @@ export function useGetWorkOrderTagsCount(networkId: string | null | undefined) {
   );
 }
 
-export function useGetWorkOrderCount(filter?: Maybe<GQLFilterInput>, enabled = true) {
+export function useGetWorkOrderCount(filter?: Maybe<GQLFilterInput>) {
   const networkId = useSelectedSiteNetworkId();
   const variables = useMemo(() => ({ filter, networkId }), [filter, networkId]);
   return useQueryHookWrapper(
     useGetWorkOrderCountQuery,
     variables,
     (d) => totalOf(d.siteNetwork?.workOrders.page),
-    { enabled: enabled && networkId !== '' },
+    { enabled: networkId !== '' },
   );
 }
 

@@ -60,16 +60,12 @@ export function WorkTabView() {
     workOrders.workOrderCountsError ??
     pmTasks.pmTasksCountsError ??
     inspections.inspectionsCountsError;
-  const hasCounts =
-    (!WORK_ORDERS_ADMIN_TAB || workOrders.hasWorkOrderCounts) &&
-    (!PM_TASKS_ADMIN_TAB || pmTasks.hasPMTasksCounts) &&
-    (!INSPECTIONS_ADMIN_TAB || inspections.hasInspectionsCounts);
-
   // Inspections do not count towards the badge.
   const badge = workOrders.myWorkOrdersCount + pmTasks.myPMTasksCount;
   const isBadgeKnown =
     (!WORK_ORDERS_ADMIN_TAB || workOrders.hasWorkOrderCounts) &&
     (!PM_TASKS_ADMIN_TAB || pmTasks.hasPMTasksCounts);
+  const hasCounts = isBadgeKnown && (!INSPECTIONS_ADMIN_TAB || inspections.hasInspectionsCounts);
   const setNotificationBadges = useAppConfigStore((state) => state.setNotificationBadges);
   useEffect(() => {
     if (isBadgeKnown) setNotificationBadges(APP_BOTTOM_TAB_NAME.work, badge);
