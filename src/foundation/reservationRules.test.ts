@@ -133,6 +133,20 @@ describe('getInitialSelectedDate', () => {
       '2026-03-04T08:00:00',
     ],
     [
+      'the start of today, open overnight from 20:00',
+      '10:30:20',
+      '2026-03-03T00:00:00',
+      everyDay([20, 2]),
+      '2026-03-03T20:00:00',
+    ],
+    [
+      'the start of tomorrow, open overnight from 20:00',
+      '10:30:20',
+      '2026-03-04T00:00:00',
+      everyDay([20, 2]),
+      '2026-03-04T00:00:00',
+    ],
+    [
       'the start of tomorrow, hours unknown',
       '10:30:20',
       '2026-03-04T00:00:00',

@@ -13,8 +13,7 @@ import { VLMReservationStatus, VLMSpaceCategoryType } from '@/domain/reservation
 
 import {
   formatMinutes,
-  getHoursForDate,
-  getTimeFromHour,
+  getOpenCloseHours,
   isClosedOnDate,
   isPermanentlyClosed,
   isSameDayAtSite,
@@ -164,12 +163,17 @@ export function getInitialSelectedDate(
 /** The first half hour at or after `from` that fits in that day's hours, if any is left. */
 function firstHalfHourOpen(from: Dayjs, hours: WeeklyHours): Dayjs | undefined {
   if (isClosedOnDate(from.toDate(), hours)) return undefined;
-  const [open = 0, close = 0] = getHoursForDate(from.toDate(), hours) ?? [];
-  // A day that runs past midnight is open at its start.
-  if (open > close) return from;
-  const opening = dayjs(getTimeFromHour(open, from.toDate()));
+  const { openHour, closeHour, openDateTime, closeDateTime } = getOpenCloseHours(
+    from.toDate(),
+    hours,
+    true,
+  );
+  const opening = dayjs(openDateTime);
+  const closing = dayjs(closeDateTime);
+  // A day that runs past midnight is open from its start until closing, and again from opening.
+  if (openHour > closeHour)
+    return from.isBefore(closing) || !from.isBefore(opening) ? from : opening;
   const at = from.isBefore(opening) ? opening : from;
-  const closing = dayjs(getTimeFromHour(close, from.toDate()));
   return at.add(SLOT_MINUTES, 'minute').isAfter(closing) ? undefined : at;
 }
 
