@@ -16,6 +16,7 @@ import { AppSelectOptionCell } from '@/components/selects/AppSelectOptionCell';
 import { colors } from '@/components/tokens/colors';
 import { Heading1, Heading4Bold, Heading5, Paragraph } from '@/components/tokens/textStyles';
 import { toApiDate } from '@/bindings/apiDates';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import {
   dropdownLabelDay,
   getDaysClosed,
@@ -53,7 +54,13 @@ export function CreateSlotReservationView() {
   });
   const advanceLimit = space?.maxTimeBookInAdvance ?? space?.category?.maxTimeBookInAdvance;
   const closedDays = useMemo(() => getDaysClosed(space?.hours ?? undefined), [space?.hours]);
-  const closedDates = useMemo(() => unavailableDatesForLocation(closedDays), [closedDays]);
+  const zone = useSiteTimeZone();
+  // The server's own unbookable dates, and the closed weekdays in the site's zone.
+  const { disabledDays } = dateTime;
+  const disabledDates = useMemo(
+    () => [...disabledDays, ...unavailableDatesForLocation(closedDays, zone)],
+    [disabledDays, closedDays, zone],
+  );
   const extra = chosen.length - MAX_NUM_RESERVATIONS_VISIBLE;
 
   return (
@@ -82,7 +89,7 @@ export function CreateSlotReservationView() {
           value={selectedDate}
           min={dateTime.minBookableDate}
           max={dateTime.maxBookableDate}
-          disabledDates={closedDates}
+          disabledDates={disabledDates}
           closedDays={closedDays}
           maxDuration={advanceLimit?.duration}
           maxPeriod={advanceLimit?.period}
