@@ -307,25 +307,35 @@ describe('the error alerts of a write', () => {
       .alerts.filter(({ title }) => title === 'Error')
       .map(({ message }) => message);
 
-  it('closes the alerts of a failed save once the same save goes through, and no others', async () => {
-    answerWith({ errors: ['Invalid note'] }, { data: { m: true } });
-    messageHost.showAlert({ title: 'Error', message: 'Other trouble', buttonText: 'OK' });
-    const { result } = renderHook(
-      () =>
-        useMutation({
-          mutationKey: ['SaveNote'],
-          mutationFn: () => typedGraphQLFetcher('mutation SaveNote {\n  m\n}')(),
-          onError: () =>
-            messageHost.showAlert({ title: 'Error', message: 'Note not saved', buttonText: 'OK' }),
-        }),
-      { wrapper: Provider },
-    );
-    act(() => result.current.mutate());
-    await runTimers();
-    expect(errorAlerts()).toEqual(['Other trouble', 'Note not saved']);
-    act(() => result.current.mutate());
-    await runTimers();
-    expect(result.current.isSuccess).toBe(true);
-    expect(errorAlerts()).toEqual(['Other trouble']);
-  });
+  it.each([1, 2])(
+    'closes the alerts of a save that failed %i times once it goes through, and no others',
+    async (failures) => {
+      const failed = Array.from({ length: failures }, () => ({ errors: ['Invalid note'] }));
+      answerWith(...failed, { data: { m: true } });
+      messageHost.showAlert({ title: 'Error', message: 'Other trouble', buttonText: 'OK' });
+      const { result } = renderHook(
+        () =>
+          useMutation({
+            mutationKey: ['SaveNote'],
+            mutationFn: () => typedGraphQLFetcher('mutation SaveNote {\n  m\n}')(),
+            onError: () =>
+              messageHost.showAlert({
+                title: 'Error',
+                message: 'Note not saved',
+                buttonText: 'OK',
+              }),
+          }),
+        { wrapper: Provider },
+      );
+      for (let i = 0; i < failures; i += 1) {
+        act(() => result.current.mutate());
+        await runTimers();
+        expect(errorAlerts()).toContain('Note not saved');
+      }
+      act(() => result.current.mutate());
+      await runTimers();
+      expect(result.current.isSuccess).toBe(true);
+      expect(errorAlerts()).toEqual(['Other trouble']);
+    },
+  );
 });

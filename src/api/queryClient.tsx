@@ -112,10 +112,10 @@ function createAppQueryClient({
         if (!operation) return;
         if (error) {
           const before = alertsAtStart.get(mutation) ?? [];
-          failureAlerts.set(
-            operation,
-            openErrorAlertIds().filter((id) => !before.includes(id)),
-          );
+          const open = openErrorAlertIds();
+          // A repeated failure opens no second alert of the same text: the first stays this save's.
+          const kept = (failureAlerts.get(operation) ?? []).filter((id) => open.includes(id));
+          failureAlerts.set(operation, [...kept, ...open.filter((id) => !before.includes(id))]);
           return;
         }
         closeErrorAlerts({ ids: failureAlerts.get(operation) });
