@@ -592,6 +592,22 @@ describe('filing a service request', () => {
     ]);
   });
 
+  it("lets a requester move their work order to another of their tenant's suites alone", async () => {
+    const db = t.api.store.db;
+    const wo = db.work.workOrders.find(
+      (row) => row.createdById === 'tina-tenant' && row.tenantId === 'ten-acme' && row.suiteId,
+    )!;
+    const acme = db.tenants.find((tenant) => tenant.id === 'ten-acme')!;
+    const floorOf = (id: string) => db.suites.find((suite) => suite.id === id)?.floorId;
+    const other = acme.suiteIds.find(
+      (id) => id !== wo.suiteId && (!wo.floorId || floorOf(id) === wo.floorId),
+    )!;
+    expect(other).toBeDefined();
+    const saved = await run('UpdateWorkOrder', { id: wo.id, input: { suiteId: other } }, TENANT);
+    expect(messages(saved)).toEqual([]);
+    expect(wo.suiteId).toBe(other);
+  });
+
   it('leaves an absent field as it is and clears a null one', async () => {
     const wo = t.api.store.db.work.workOrders.find((row) => row.id === 'wo-3')!;
     const { floorId, description } = wo;

@@ -55,11 +55,22 @@ const iso = (value: string | Date | null | undefined) =>
 
 // Every id the input names must exist where the work order lives, and the places must hold one
 // another: the suite on the floor, the floor in the building.
-function checkPlaces(ctx: Ctx, siteId: string, wo: Partial<WorkOrderRow>): void {
+// On an update (`before`), a place left out stays as stored, and a new suite must fit with it.
+function checkPlaces(
+  ctx: Ctx,
+  siteId: string,
+  wo: Partial<WorkOrderRow>,
+  before?: WorkOrderRow,
+): void {
   const db = ctx.db;
-  const building = wo.buildingId ? byId(db.buildings, wo.buildingId) : null;
+  const placed = (key: 'buildingId' | 'floorId' | 'tenantId') =>
+    wo[key] !== undefined ? wo[key] : before?.[key];
+  const buildingId = placed('buildingId');
+  const floorId = placed('floorId');
+  const tenantId = placed('tenantId');
+  const building = buildingId ? byId(db.buildings, buildingId) : null;
   if (wo.buildingId && building?.siteId !== siteId) fail('The building is not at this site');
-  const floor = wo.floorId ? byId(db.floors, wo.floorId) : null;
+  const floor = floorId ? byId(db.floors, floorId) : null;
   if (wo.floorId) {
     if (!floor || byId(db.buildings, floor.buildingId)?.siteId !== siteId)
       fail('The floor is not at this site');
@@ -73,7 +84,7 @@ function checkPlaces(ctx: Ctx, siteId: string, wo: Partial<WorkOrderRow>): void 
     if (floor && suite.floorId !== floor.id) fail('The suite is not on the floor');
     if (building && suiteFloor.buildingId !== building.id) fail('The suite is not in the building');
   }
-  const tenant = wo.tenantId ? byId(db.tenants, wo.tenantId) : null;
+  const tenant = tenantId ? byId(db.tenants, tenantId) : null;
   if (wo.tenantId && tenant?.siteId !== siteId) fail('The tenant is not at this site');
   const user = requireUser(ctx);
   // A requester files for their own tenant's suites only.
@@ -190,7 +201,7 @@ function updateWorkOrder(ctx: Ctx, id: string, input: WorkOrderInput) {
           ? (value ?? {})
           : value;
   }
-  checkPlaces(ctx, wo.siteId, next);
+  checkPlaces(ctx, wo.siteId, next, wo);
   const changed = Object.keys(next).filter(
     (field) =>
       JSON.stringify(next[field as keyof WorkOrderRow]) !==
