@@ -72,6 +72,14 @@ describe('code login', () => {
     expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual(['Code expired']);
   });
 
+  it('signs in with a live code when an earlier one of the same text has expired', async () => {
+    await sendCode(TENANT);
+    t.clock.now += 9 * 60 * 1000;
+    await sendCode(TENANT);
+    t.clock.now += 2 * 60 * 1000;
+    expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual([]);
+  });
+
   it.each([
     ['no address', { email: ' ' }, 'Email required'],
     ['an unknown address', { email: 'nobody@elsewhere.example' }, 'User not found'],

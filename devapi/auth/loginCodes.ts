@@ -47,7 +47,9 @@ export class LoginCodes {
     if (!entry || entry.codes.length === 0) return MESSAGES.invalidCode;
     if (entry.wrong >= MAX_WRONG_CODES) return MESSAGES.tooManyCodeAttempts;
     const given = hash(code.trim());
-    const match = entry.codes.find((c) => timingSafeEqual(given, c.hash));
+    // With a fixed code every code has one hash: a live one must not be hidden by an expired one.
+    const matches = entry.codes.filter((c) => timingSafeEqual(given, c.hash));
+    const match = matches.find((c) => now < c.expiresAt) ?? matches[0];
     if (match && now >= match.expiresAt) {
       entry.codes = entry.codes.filter((c) => c !== match);
       return MESSAGES.codeExpired;
