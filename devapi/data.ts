@@ -218,7 +218,7 @@ export function nextId(db: Db, prefix: string): string {
 }
 
 // Where each key sits in a table, per table and key field. Tables are plain arrays that any
-// resolver may change, so a hit is checked against the row and a miss rebuilds the index once.
+// resolver may change, so a hit is checked against the row: a moved row rebuilds the index.
 const indexes = new WeakMap<object, Map<string, Map<unknown, number>>>();
 
 function indexOf<T>(rows: T[], field: keyof T & string): Map<unknown, number> {
@@ -238,8 +238,16 @@ function indexOf<T>(rows: T[], field: keyof T & string): Map<unknown, number> {
 
 /** The row whose `field` (a key no two rows share) is `value`, found by key, not by a scan. */
 export function findBy<T, K extends keyof T & string>(rows: T[], field: K, value: T[K]): T | null {
-  const known = indexes.get(rows)?.get(field)?.get(value);
+  const index = indexes.get(rows)?.get(field);
+  const known = index?.get(value);
   if (known !== undefined && rows[known]?.[field] === value) return rows[known]!;
+  if (index && known === undefined) {
+    // Not in the index: a row put in since, or none at all. A scan finds it without a rebuild.
+    const i = rows.findIndex((row) => row[field] === value);
+    if (i >= 0) index.set(value, i);
+    return i < 0 ? null : rows[i]!;
+  }
+  // No index yet, or rows have moved: index them again.
   const i = indexOf(rows, field).get(value);
   return i === undefined ? null : rows[i]!;
 }
