@@ -1,8 +1,8 @@
 // Building, floor and suite choices, from the whole selected network or from what one tenant
 // occupies; the work-order pickers choose the source by flag and ticket type.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useQueryHookWrapper } from '@/api/wrappers';
+import { useLazyQueryHookWrapperById, useQueryHookWrapper } from '@/api/wrappers';
 import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import {
   useGetAllBuildingsQuery,
@@ -24,6 +24,7 @@ import type { Maybe } from '@/api/catalogue/types';
 import { VLMWorkOrderTicketType } from '@/domain/workOrders';
 
 import { toIdOptions, totalOf, useLazyListLoader } from './bindingFactories';
+import { optionByIdRequest } from './filters';
 import { useSelectedSiteNetworkId } from './sites';
 import { useUIFeatures } from './uiFeatures';
 
@@ -133,6 +134,20 @@ export function useLazyGetBuildingOptions(networkId?: string) {
   const id = networkId || selected;
   const ids = useMemo(() => ({ networkId: id }), [id]);
   return useLazyListLoader(useGetBuildingOptionsQuery, ids, selectBuildingOptions);
+}
+
+/** The building option of that id; each call settles with its own answer. */
+export function useLazyGetBuildingOptionById() {
+  const networkId = useSelectedSiteNetworkId();
+  const buildVariables = useCallback(
+    (id: string) => ({ ...optionByIdRequest(id), networkId }),
+    [networkId],
+  );
+  return useLazyQueryHookWrapperById(
+    useGetBuildingOptionsQuery,
+    buildVariables,
+    selectBuildingOptions,
+  );
 }
 
 export function useLazyGetBuildingOptionsForTenant(tenantId: string | null | undefined) {

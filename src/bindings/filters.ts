@@ -2,6 +2,13 @@ import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import type { GQLFilterItemInput } from '@/api/catalogue/types';
 import type { WorkFilterItem } from '@/domain/workFilters';
 
+/** The list request for one option by its id: a chosen value named when its page is not loaded. */
+export const optionByIdRequest = (id: string) => ({
+  filter: { items: [{ field: 'id', operator: GQLFilterOperator.EQUALS, value: id }] },
+  page: { limit: 1 },
+  sortBy: { field: 'name', desc: false },
+});
+
 /** The select value that stands for "no assignee"; it travels as null. */
 export const UNASSIGNED_VALUE = 'UNASSIGNED';
 

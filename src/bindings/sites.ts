@@ -24,9 +24,14 @@ import type { QueryAccessor } from '@/api/catalogue/accessors';
 import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
 import { useVLMInfiniteQuery, type FetchPage, type PagedList } from '@/api/paging';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
-import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/wrappers';
+import {
+  useLazyQueryHookWrapper,
+  useLazyQueryHookWrapperById,
+  useQueryHookWrapper,
+} from '@/api/wrappers';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 
+import { optionByIdRequest } from './filters';
 import { useIsSignedIn } from './sessionState';
 import type { LazyOptionsRequest } from './tenants';
 import { filterAndMapUIConfigs } from './uiConfigs';
@@ -208,6 +213,20 @@ export function useLazyGetSiteFilterOptions() {
     [networkId],
   );
   return useLazyQueryHookWrapper(
+    useGetSiteFilterOptionsQuery,
+    buildVariables,
+    selectSiteFilterOptions,
+  );
+}
+
+/** The site option of that id; each call settles with its own answer. */
+export function useLazyGetSiteFilterOptionById() {
+  const networkId = useSelectedSiteNetworkId();
+  const buildVariables = useCallback(
+    (id: string) => ({ ...optionByIdRequest(id), networkId }),
+    [networkId],
+  );
+  return useLazyQueryHookWrapperById(
     useGetSiteFilterOptionsQuery,
     buildVariables,
     selectSiteFilterOptions,

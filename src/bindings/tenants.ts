@@ -28,6 +28,7 @@ import {
   type WrappedQueryOptions,
 } from '@/api/wrappers';
 
+import { optionByIdRequest } from './filters';
 import { useSelectedSiteNetworkId } from './sites';
 
 /** What an asynchronous select hands a lazy option loader: a search filter, a page and a sort. */
@@ -119,6 +120,20 @@ export function useLazyGetTenantOptions() {
     [networkId],
   );
   return useLazyQueryHookWrapper(useGetTenantOptionsQuery, buildVariables, selectLazyTenantOptions);
+}
+
+/** The tenant option of that id; each call settles with its own answer. */
+export function useLazyGetTenantOptionById() {
+  const networkId = useSelectedSiteNetworkId();
+  const buildVariables = useCallback(
+    (id: string) => ({ ...optionByIdRequest(id), networkId }),
+    [networkId],
+  );
+  return useLazyQueryHookWrapperById(
+    useGetTenantOptionsQuery,
+    buildVariables,
+    selectLazyTenantOptions,
+  );
 }
 
 const selectWorkOrderTenantOptions = (data: GQLGetTenantWorkOrderOptionsQuery) =>

@@ -3,15 +3,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import {
   useGetFloorOptionsByBuilding,
   useGetOnlyBuildingOption,
+  useLazyGetBuildingOptionById,
   useLazyGetBuildingOptions,
   useGetSuiteOptionsByFloor,
 } from '@/bindings/buildings';
-import { useLazyGetSiteFilterOptions } from '@/bindings/sites';
-import { useLazyGetTenantOptions } from '@/bindings/tenants';
+import { useLazyGetSiteFilterOptionById, useLazyGetSiteFilterOptions } from '@/bindings/sites';
+import { useLazyGetTenantOptionById, useLazyGetTenantOptions } from '@/bindings/tenants';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useGetAssigneeOptions } from '@/bindings/users';
 
@@ -34,14 +34,14 @@ type FieldProps<V> = Readonly<{
 export function AppSiteFilterField(field: FieldProps<string>) {
   const { IS_SINGLE_SITE } = useUIFeatures();
   const loadSites = useLazyGetSiteFilterOptions();
-  const lookUpSite = useLazyGetSiteFilterOptions();
+  const lookUpSite = useLazyGetSiteFilterOptionById();
   if (IS_SINGLE_SITE) return null;
   return (
     <AppPagedFilterField
       {...field}
       label="Site"
       loadOptions={loadSites}
-      lookUpOptions={lookUpSite}
+      lookUpOption={lookUpSite}
       testID="site-input"
     />
   );
@@ -50,13 +50,13 @@ export function AppSiteFilterField(field: FieldProps<string>) {
 /** The tenant whose records the list shows. */
 export function AppTenantFilterField(field: FieldProps<string>) {
   const loadTenants = useLazyGetTenantOptions();
-  const lookUpTenant = useLazyGetTenantOptions();
+  const lookUpTenant = useLazyGetTenantOptionById();
   return (
     <AppPagedFilterField
       {...field}
       label="Tenant"
       loadOptions={loadTenants}
-      lookUpOptions={lookUpTenant}
+      lookUpOption={lookUpTenant}
       testID="tenant-input"
     />
   );
@@ -162,16 +162,11 @@ type NamedRecord = { id: string; name: string };
 export type AppPagedFilterFieldProps = FieldProps<string> &
   Readonly<{
     loadOptions: AsyncSelectLoadOptions<NamedRecord>;
-    /**
-     * The same records from a loader of its own: one loader hands every caller waiting on it the
-     * latest answer, so a look-up sharing the list's could be handed a page instead.
-     */
-    lookUpOptions: AsyncSelectLoadOptions<NamedRecord>;
+    /** The record of an id, for a chosen value whose page is not loaded. */
+    lookUpOption: (id: string) => Promise<readonly NamedRecord[] | null | undefined>;
     label: string;
     testID?: string;
   }>;
-
-const BY_NAME = { field: 'name', desc: false } as const;
 
 /**
  * One choice among records the server sends page by page, only once the list opens. The chosen
@@ -182,7 +177,7 @@ export function AppPagedFilterField({
   value,
   onChange,
   loadOptions,
-  lookUpOptions,
+  lookUpOption,
   label,
   isDisabled,
   testID,
@@ -193,11 +188,7 @@ export function AppPagedFilterField({
   useEffect(() => {
     if (!value || known) return;
     let isCurrent = true;
-    void lookUpOptions({
-      filter: { items: [{ field: 'id', operator: GQLFilterOperator.EQUALS, value }] },
-      page: { limit: 1 },
-      sortBy: BY_NAME,
-    })
+    void lookUpOption(value)
       .then((rows) => {
         const row = rows?.find((candidate) => candidate.id === value);
         if (isCurrent && row) setChosen({ id: row.id, name: row.name });
@@ -207,7 +198,7 @@ export function AppPagedFilterField({
     return () => {
       isCurrent = false;
     };
-  }, [value, known, lookUpOptions]);
+  }, [value, known, lookUpOption]);
 
   const record = value ? (known ?? { id: value, name: 'Selected' }) : null;
   return (
@@ -241,7 +232,7 @@ export type LocationFilterValues = { building: string; floor: string; suite: str
 export function useLocationFilterOptions(values: LocationFilterValues) {
   const only = useGetOnlyBuildingOption();
   const loadBuildings = useLazyGetBuildingOptions();
-  const lookUpBuilding = useLazyGetBuildingOptions();
+  const lookUpBuilding = useLazyGetBuildingOptionById();
   const onlyBuilding = only.data ?? undefined;
   const building = values.building || onlyBuilding || '';
   const floors = useGetFloorOptionsByBuilding(building);
@@ -283,7 +274,7 @@ export function AppLocationFilterFields({
         <AppPagedFilterField
           label="Building"
           loadOptions={options.loadBuildings}
-          lookUpOptions={options.lookUpBuilding}
+          lookUpOption={options.lookUpBuilding}
           value={values.building}
           onChange={(building) => {
             if (building !== values.building) onChange({ building, floor: '', suite: '' });
