@@ -276,9 +276,4 @@ export function scheduleView(r: ReservationRow) {
 }
 
 /** The saved card a booking names: the user's own, saved at the space's property. */
-export function cardFor(ctx: Ctx, user: UserRow, space: SpaceRow, id: string | null | undefined) {
-  const card = byId(rows(ctx).paymentMethods, id);
-  return card && card.userId === user.id && card.siteId === space.siteId ? card : null;
-}
-
 export const timeZoneOfSpace = (ctx: Ctx, space: SpaceRow) => siteTimeZone(siteOfSpace(ctx, space));

@@ -9,6 +9,12 @@ import type { CustomFieldSchemaRow, FileRef } from './rows';
 
 export const rows = (ctx: Ctx) => ctx.db.residents;
 
+/** The user's own saved card at the site, or null: nobody pays with another's card or site's. */
+export function ownCard(ctx: Ctx, user: UserRow, siteId: string, id: string | null | undefined) {
+  const card = byId(rows(ctx).paymentMethods, id);
+  return card && card.userId === user.id && card.siteId === siteId ? card : null;
+}
+
 export const DEFAULT_TIME_ZONE = 'America/New_York';
 export const siteTimeZone = (site: SiteRow | null | undefined) =>
   site?.timezone || DEFAULT_TIME_ZONE;

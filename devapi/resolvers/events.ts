@@ -4,7 +4,7 @@ import { judged } from '../userRecords';
 import { byId, type SiteRow, type UserRow } from '../data';
 import { fail } from '../errors';
 import { listPage, pageRows, type ListArgs, type ListSpec } from '../lists';
-import { newId, nowIso, rows, seesSite } from '../residents/common';
+import { newId, nowIso, ownCard, rows, seesSite } from '../residents/common';
 import type { EventRow, RsvpRow } from '../residents/rows';
 import { ms } from '../residents/time';
 import type { Resolvers } from './types';
@@ -34,11 +34,6 @@ function visibleEvent(ctx: Ctx, id: string): EventRow {
 }
 
 // A card is saved with one property's payment account and pays there only.
-function ownCard(ctx: Ctx, user: UserRow, event: EventRow, paymentMethodId?: string | null) {
-  const card = byId(rows(ctx).paymentMethods, paymentMethodId);
-  return card && card.userId === user.id && card.siteId === event.siteId ? card : null;
-}
-
 const isPaidEvent = (event: EventRow) =>
   (event.cost ?? 0) > 0 || event.prices.some((price) => price.cost > 0);
 
@@ -94,7 +89,8 @@ function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): Rs
   }
   // A place on the waiting list is not charged, so it needs no card (the one-tap join sends
   // none); a confirmed place of a paid event does.
-  const card = amount > 0 && !isWaitlist ? ownCard(ctx, user, event, input.paymentMethodId) : null;
+  const card =
+    amount > 0 && !isWaitlist ? ownCard(ctx, user, event.siteId, input.paymentMethodId) : null;
   if (amount > 0 && !isWaitlist && !card) fail('A payment method is required for this event');
   const rsvp: RsvpRow = {
     id: newId(ctx, 'rsvp'),

@@ -3,7 +3,7 @@ import { requireUser, type Ctx } from '../context';
 import { byId, type HouseholdRow, type SiteRow, type UserRow } from '../data';
 import { fail } from '../errors';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
-import { newId, nowIso, requireSite, rows } from '../residents/common';
+import { newId, nowIso, ownCard, requireSite, rows } from '../residents/common';
 import type { GuestPassPriceRow, PersonRow } from '../residents/rows';
 import { imageUrl, text, type FileInput } from '../validate';
 import type { Resolvers } from './types';
@@ -110,9 +110,8 @@ export const householdResolvers: Resolvers = {
       const price = byId(rows(ctx).guestPassPrices, input.priceId);
       if (!price || price.siteId !== household.siteId)
         return fail(`Unknown guest pass price: ${input.priceId}`);
-      const card = byId(rows(ctx).paymentMethods, input.paymentMethodId);
-      if (!card || card.userId !== user.id || card.siteId !== household.siteId)
-        return fail(`Unknown payment method: ${input.paymentMethodId}`);
+      const card = ownCard(ctx, user, household.siteId, input.paymentMethodId);
+      if (!card) return fail(`Unknown payment method: ${input.paymentMethodId}`);
       const r = rows(ctx);
       r.guestPassBalances[household.id] = (r.guestPassBalances[household.id] ?? 0) + price.quantity;
       const purchase = {

@@ -7,7 +7,6 @@ import { byId, type SiteRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
 import {
-  cardFor,
   categoryOf,
   checkAdvance,
   checkDeskDays,
@@ -25,6 +24,7 @@ import {
   checkAnswers,
   newId,
   nowIso,
+  ownCard,
   requirePermission,
   rows,
   seesSite,
@@ -223,7 +223,7 @@ export const reservationResolvers: Resolvers = {
       const credits = costs.reduce((sum, c) => sum + c.creditAmount, 0);
       // Only a card-paid space takes the user's card; the others go on the tenant's invoice.
       const byCard = cash > 0 && space.requiresStripePayment;
-      const card = byCard ? cardFor(ctx, user, space, input.paymentMethodId) : null;
+      const card = byCard ? ownCard(ctx, user, space.siteId, input.paymentMethodId) : null;
       if (byCard && !card) fail('A payment method is required for this reservation');
       const tenant = byId(ctx.db.tenants, details.createdFor.tenantId);
       if (tenant) tenant.creditsUsed += credits;
