@@ -179,6 +179,26 @@ describe('the date of a slot booking', () => {
       (screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, object>)['2026-03-07'],
     ).toMatchObject({ disabled: true });
   });
+  it("keeps the server's unbookable dates beside the closed weekdays", async () => {
+    serve({
+      GetSpaceDetails: () => ({ space: { ...POOL, hours: HOURS } }),
+      GetSpaceBookableDates: () => ({
+        space: {
+          id: 'pool',
+          bookableDates: {
+            minBookableDate: '2026-03-03T00:00:00.000Z',
+            disabledDays: ['2026-03-05T12:00:00.000Z'],
+          },
+        },
+      }),
+    });
+    await open();
+    openDates();
+    await screen.findByTestId('app-calendar');
+    const marked = screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, object>;
+    expect(marked['2026-03-05']).toMatchObject({ disabled: true });
+    expect(marked['2026-03-07']).toMatchObject({ disabled: true });
+  });
 });
 
 describe('slot spaces list', () => {
