@@ -762,3 +762,32 @@ describe('surveys, the own profile and equipment', () => {
     await expectRefused(TENANT, SURVEY, good, 'You have already answered this survey');
   });
 });
+
+describe('one change to many records', () => {
+  const GROUPS = (field: string) => `mutation ($incidentIds: [ID!]!, $groupIds: [ID!]!) {
+    ${field}(incidentIds: $incidentIds, groupIds: $groupIds) { id }
+  }`;
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'groups added to a known incident and an unknown one',
+      GROUPS('addGroupsToIncidents'),
+      { incidentIds: ['inc-1', 'inc-none'], groupIds: ['grp-bolt'] },
+      'Unknown incident: inc-none',
+    ],
+    [
+      'groups taken from a known incident and an unknown one',
+      GROUPS('removeGroupsFromIncidents'),
+      { incidentIds: ['inc-1', 'inc-none'], groupIds: ['grp-apex'] },
+      'Unknown incident: inc-none',
+    ],
+    [
+      'a known group and an unknown one added to an incident',
+      GROUPS('addGroupsToIncidents'),
+      { incidentIds: ['inc-1'], groupIds: ['grp-bolt', 'grp-none'] },
+      'Unknown group: grp-none',
+    ],
+  ])('refuses %s, changing none of them', async (_, mutation, variables, reason) => {
+    await expectRefused(MANAGER, mutation, variables, reason);
+  });
+});
