@@ -54,15 +54,16 @@ describe('code login', () => {
     expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual(['Invalid code']);
   });
 
-  it('refuses the sixth try after five wrong codes, even with the right code', async () => {
+  it('refuses the sixth try after five wrong codes, even with the right code or a new one, until the window moves on', async () => {
     await sendCode(TENANT);
     for (let i = 0; i < 5; i += 1) {
       expect(messages(await login({ email: TENANT, code: '000000' }))).toEqual(['Invalid code']);
     }
-    expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual([
-      'Too many wrong codes. Please request a new code.',
-    ]);
-    await sendCode(TENANT);
+    const locked = ['Too many wrong codes. Please try again in 10 minutes.'];
+    expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual(locked);
+    expect(messages(await sendCode(TENANT))).toEqual(locked);
+    t.clock.now += 10 * 60 * 1000;
+    expect(messages(await sendCode(TENANT))).toEqual([]);
     expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual([]);
   });
 

@@ -3,8 +3,8 @@
 // answered without what the caller may not read, and leaves the stored data as it was.
 import { createHash } from 'node:crypto';
 
-import { CODE_TTL_MS, LoginCodes, MAX_CODES_SENT } from '../auth/loginCodes';
-import { http, messages, sharedTestApi } from '../testing';
+import { CODE_TTL_MS, LoginCodes, MAX_CODES_SENT, MAX_WRONG_CODES } from '../auth/loginCodes';
+import { http, messages, sharedTestApi, TEST_CODE } from '../testing';
 
 const ENGINEER = 'evan.engineer@harbor.example';
 const TENANT = 'tina.tenant@acme.example';
@@ -447,10 +447,16 @@ describe('sign-in codes', () => {
     sendLoginCodeEmail(input: $input) { isExistingUser }
   }`;
 
+  // The code mailed, or null when none is.
+  const issue = (codes: LoginCodes, at: number) => {
+    const issued = codes.issue(TENANT, at);
+    return 'code' in issued ? issued.code : null;
+  };
+
   it('keeps a mailed code working when someone asks for more codes for the address', () => {
     const codes = new LoginCodes();
-    const mailed = codes.issue(TENANT, NOW)!;
-    for (let n = 1; n < MAX_CODES_SENT; n += 1) codes.issue(TENANT, NOW + n);
+    const mailed = issue(codes, NOW)!;
+    for (let n = 1; n < MAX_CODES_SENT; n += 1) issue(codes, NOW + n);
     expect(codes.redeem(TENANT, mailed, NOW + 60_000)).toBeNull();
   });
 
@@ -466,9 +472,40 @@ describe('sign-in codes', () => {
     ],
   ])('sends an address a few codes at a time, and more %s', (_, askAgainAt) => {
     const codes = new LoginCodes();
-    const sent = Array.from({ length: MAX_CODES_SENT + 1 }, () => codes.issue(TENANT, NOW));
+    const sent = Array.from({ length: MAX_CODES_SENT + 1 }, () => issue(codes, NOW));
     expect(sent.at(-1)).toBeNull();
-    expect(codes.issue(TENANT, askAgainAt(codes, sent[0]!))).not.toBeNull();
+    expect(issue(codes, askAgainAt(codes, sent[0]!))).not.toBeNull();
+  });
+
+  it.each<[string, (codes: LoginCodes, at: number) => unknown]>([
+    ['against one code', () => null],
+    ['when a new code is asked before each', (codes, at) => issue(codes, at)],
+  ])('takes five wrong codes in ten minutes %s, then says when to try again', (_, between) => {
+    const codes = new LoginCodes(TEST_CODE);
+    issue(codes, NOW);
+    for (let n = 1; n <= MAX_WRONG_CODES; n += 1) {
+      between(codes, NOW + n * 1000 - 1);
+      expect(codes.redeem(TENANT, '000000', NOW + n * 1000)).toBe('Invalid code');
+    }
+    const locked = 'Too many wrong codes. Please try again in 10 minutes.';
+    expect(codes.redeem(TENANT, TEST_CODE, NOW + 6000)).toBe(locked);
+    expect(codes.issue(TENANT, NOW + 6000)).toEqual({ error: locked });
+    // Once the first wrong code is ten minutes old, the address may try again.
+    const later = NOW + 1000 + CODE_TTL_MS;
+    expect(codes.redeem(TENANT, TEST_CODE, later - 1)).toBe(
+      'Too many wrong codes. Please try again in 1 minute.',
+    );
+    expect(issue(codes, later)).toBe(TEST_CODE);
+    expect(codes.redeem(TENANT, TEST_CODE, later)).toBeNull();
+  });
+
+  it('says when an address that was sent too many codes may ask again', () => {
+    const codes = new LoginCodes();
+    for (let n = 0; n < MAX_CODES_SENT; n += 1) issue(codes, NOW + n * 60_000);
+    expect(codes.issue(TENANT, NOW + 4 * 60_000)).toEqual({
+      error:
+        'Too many codes were requested for this email. Please use the last code sent or try again in 6 minutes.',
+    });
   });
 
   it('refuses a signed-out caller the sixth code for an address', async () => {

@@ -1,5 +1,5 @@
 // Sign-in by code, password and single sign-on; token refresh and logout.
-import { normaliseEmail, TOO_MANY_CODES_SENT } from '../auth/loginCodes';
+import { normaliseEmail } from '../auth/loginCodes';
 import { verifyPassword } from '../auth/passwords';
 import { endSession, endSessionByRefreshToken, refreshSession, startSession } from '../auth/tokens';
 import { nowIso, type Ctx } from '../context';
@@ -57,10 +57,10 @@ export const sessionResolvers: Resolvers = {
         if (!badge) fail(MESSAGES.missingBadgeNumber);
         if (badge !== user.badgeNumber) fail(USER_NOT_FOUND_IN_SYSTEM);
       }
-      const code = ctx.codes.issue(email, ctx.now());
-      if (code === null) return fail(TOO_MANY_CODES_SENT);
+      const issued = ctx.codes.issue(email, ctx.now());
+      if ('error' in issued) return fail(issued.error);
       // The one line that may show a code: this stands in for the e-mail.
-      ctx.log.info(`Login code for ${email}: ${code} (valid for 10 minutes)`);
+      ctx.log.info(`Login code for ${email}: ${issued.code} (valid for 10 minutes)`);
       return { isExistingUser: user.signupFinished, ssoIdentityProvider: null };
     },
 
