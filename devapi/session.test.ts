@@ -7,7 +7,7 @@ import {
   RefreshTokenDocument,
   SendLoginCodeEmailDocument,
 } from '../src/api/catalogue';
-import { PASSWORD_LOCK_MS } from './auth/passwords';
+import { hashPassword, PASSWORD_LOCK_MS, verifyPassword } from './auth/passwords';
 import { MESSAGES } from './errors';
 import { http, messages, startTestApi, TEST_CODE, type TestApi } from './testing';
 
@@ -148,6 +148,27 @@ describe('password login', () => {
     expect(messages(await login({ email, password }))).toEqual([]);
     await login({ email, password: 'wrong' });
     expect(messages(await login({ email, password }))).toEqual([]);
+  });
+
+  it('checks a password while the server goes on with other work', async () => {
+    const stored = hashPassword(password);
+    let turned = false;
+    setImmediate(() => (turned = true));
+    expect(await verifyPassword(password, stored)).toBe(true);
+    expect(turned).toBe(true);
+  });
+
+  it('holds wrong passwords sent all at once to five', async () => {
+    const email = 'evan.engineer@harbor.example';
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () => login({ email, password: 'wrong' })),
+    );
+    const counts = new Map<string, number>();
+    for (const text of answers.flatMap(messages)) counts.set(text, (counts.get(text) ?? 0) + 1);
+    expect(Object.fromEntries(counts)).toEqual({
+      'Invalid password': 5,
+      [MESSAGES.tooManyWrongPasswords]: 7,
+    });
   });
 
   it('keeps password login off for users without a seeded password', async () => {

@@ -64,7 +64,7 @@ export const sessionResolvers: Resolvers = {
       return { isExistingUser: user.signupFinished, ssoIdentityProvider: null };
     },
 
-    login: (_: unknown, { input }: { input: LoginInput }, ctx: Ctx) => {
+    login: async (_: unknown, { input }: { input: LoginInput }, ctx: Ctx) => {
       const email = requireEmail(input.email);
       const hasCode = typeof input.code === 'string' && input.code !== '';
       const hasPassword = typeof input.password === 'string' && input.password !== '';
@@ -76,11 +76,9 @@ export const sessionResolvers: Resolvers = {
         if (error) fail(error);
       } else {
         // Locked like codes, so the password cannot be guessed by trying.
-        if (ctx.passwords.isLocked(email, ctx.now())) fail(MESSAGES.tooManyWrongPasswords);
-        if (!verifyPassword(input.password!, user.passwordHash)) {
-          ctx.passwords.wrong(email, ctx.now());
+        if (!ctx.passwords.begin(email, ctx.now())) fail(MESSAGES.tooManyWrongPasswords);
+        if (!(await verifyPassword(input.password!, user.passwordHash)))
           fail(MESSAGES.invalidPassword);
-        }
         ctx.passwords.succeeded(email);
       }
       checkActive(user);
