@@ -8,6 +8,7 @@ import {
   SendLoginCodeEmailDocument,
 } from '../src/api/catalogue';
 import { hashPassword, PASSWORD_LOCK_MS, verifyPassword } from './auth/passwords';
+import { MAX_SSO_PAGES, SsoPages } from './auth/sso';
 import { MESSAGES } from './errors';
 import { http, messages, startTestApi, TEST_CODE, type TestApi } from './testing';
 
@@ -290,6 +291,26 @@ describe('single sign-on', () => {
     ['loopback IPv6', 'http://[::1]:19006/sso', 200],
   ])('a redirect to %s answers %s', async (_, uri, status) => {
     expect((await openPage({ redirect_uri: uri })).status).toBe(status);
+  });
+
+  it.each([
+    ['client_id', 'c'.repeat(201)],
+    ['redirect_uri', `velm://sso/${'x'.repeat(2048)}`],
+    ['state', 's'.repeat(1025)],
+    ['identity_provider', 'p'.repeat(201)],
+  ])('refuses a sign-in page whose %s is longer than any sign-in sends', async (name, value) => {
+    const page = await openPage({ [name]: value });
+    expect(page.status).toBe(400);
+    expect(page.text).toContain(`${name} is too long.`);
+  });
+
+  it('keeps a bounded number of sign-in pages open, the newest', () => {
+    const pages = new SsoPages();
+    const request = { clientId: 'velm-app', redirectUri, state: null, provider: null };
+    const tokens = Array.from({ length: MAX_SSO_PAGES + 1 }, () => pages.open(request, 0));
+    expect(pages.take(tokens[0]!, 0)).toBeNull();
+    expect(pages.take(tokens[1]!, 0)).toEqual(request);
+    expect(pages.take(tokens.at(-1)!, 0)).toEqual(request);
   });
 
   it('lists only users of single sign-on, and signs in no one else', async () => {
