@@ -427,17 +427,34 @@ describe('reservations and RSVPs', () => {
     expect(acme.roomCreditsBeginningBalance - acme.creditsUsed).toBe(0.5);
   });
 
-  it('keeps a freed place of a paid event from those waiting, who paid nothing', async () => {
+  it('gives a freed place of a paid event to those waiting first, once they pay for it', async () => {
     const chef = db().residents.events.find((e) => e.id === 'event-chef')!;
-    chef.prices = [{ name: 'Dinner', cost: 80 }];
-    const confirm = 'mutation ($id: ID!) { confirmEventRSVP(id: $id) { id } }';
+    Object.assign(chef, { prices: [{ name: 'Dinner', cost: 80 }], rsvpLimitPerGuest: 2 });
+    const confirm = `mutation ($id: ID!, $input: GQLEventRSVPCreateInput) {
+      confirmEventRSVP(id: $id, input: $input) { id }
+    }`;
+    const pay = (paymentMethodId: string, quantity: number) => ({
+      id: 'event-chef',
+      input: { paymentMethodId, ticketQuantities: [{ name: 'Dinner', quantity }] },
+    });
+    const rsvpOf = (userId: string) =>
+      db().residents.rsvps.find((r) => r.eventId === 'event-chef' && r.userId === userId);
     expect(messages(await t.gql(confirm, { id: 'event-chef' }, tokens[TENANT]))).toEqual([]);
     const cancel = 'mutation ($id: ID!) { cancelEventRSVP(id: $id) { id } }';
     expect(messages(await t.gql(cancel, { id: 'event-chef' }, tokens[ELI]))).toEqual([]);
-    const tinas = db().residents.rsvps.filter((r) => r.eventId === 'event-chef');
-    expect(tinas).toEqual([
-      expect.objectContaining({ userId: 'tina-tenant', isWaitlist: true, amountPaid: 0 }),
-    ]);
+    // Waiting cost nothing, so the place is not simply handed over ...
+    expect(rsvpOf('tina-tenant')).toMatchObject({ isWaitlist: true, amountPaid: 0 });
+    // ... nor taken by someone new with a card: they wait behind.
+    expect(messages(await t.gql(confirm, pay('pm-eli-visa', 2), tokens[ELI]))).toEqual([]);
+    expect(rsvpOf('eli-evans')).toMatchObject({ isWaitlist: true, amountPaid: 0 });
+    expect(messages(await t.gql(confirm, pay('pm-tina-visa', 1), tokens[TENANT]))).toEqual([]);
+    expect(rsvpOf('tina-tenant')).toMatchObject({
+      isWaitlist: false,
+      amountPaid: 80,
+      paymentMethodId: 'pm-tina-visa',
+    });
+    // The one left waiting is told the place has not come up, and nothing changes.
+    await expectRefused(ELI, confirm, pay('pm-eli-visa', 2), 'has not come up yet');
   });
 });
 
