@@ -348,6 +348,82 @@ describe('the change log', () => {
     );
   });
 
+  it.each([
+    [
+      'rows given as text',
+      '{"path":["chats"],"rows":"x"}',
+      'changes rows of db.chats without a list of rows',
+    ],
+    [
+      'a table set to null',
+      '{"path":["users"],"value":null}',
+      'puts a value of the wrong shape in db.users: db.users must be a list',
+    ],
+    [
+      'a whole table holding a row without an id',
+      '{"path":["users"],"value":[{"firstName":"Ann"}]}',
+      'puts a value of the wrong shape in db.users: db.users[0] is not a row',
+    ],
+    [
+      'a row without an id',
+      '{"path":["users"],"rows":[{"firstName":"Ann"}]}',
+      'changes a row of db.users that is not a row with an id',
+    ],
+    [
+      'rows removed by something other than ids',
+      '{"path":["chats"],"rows":[],"removed":[1]}',
+      'names removed rows of db.chats by something other than ids',
+    ],
+    [
+      'a group set to a list',
+      '{"path":["residents"],"value":[]}',
+      'puts a value of the wrong shape in db.residents: db.residents must be an object',
+    ],
+    [
+      'a path through the prototype',
+      '{"path":["__proto__","polluted"],"value":1}',
+      'changes db.__proto__.polluted, which is not a table',
+    ],
+    [
+      'a path through a constructor',
+      '{"path":["constructor","prototype"],"value":1}',
+      'changes db.constructor.prototype, which is not a table',
+    ],
+    [
+      'a path to no table',
+      '{"path":["nothing"],"value":[]}',
+      'changes db.nothing, which is not a table',
+    ],
+    [
+      'a path inside a row',
+      '{"path":["users","0"],"value":{}}',
+      'changes db.users.0, which is not a table',
+    ],
+    ['a change without a path', '{"value":[]}', 'holds a change without a path'],
+  ])(
+    'stops the start on a logged change of %s, naming the log and the line',
+    (_, change, reason) => {
+      const dataFile = join(dir, 'data.json');
+      writeDataFile(dataFile, buildSeed());
+      const good = '{"seq":1,"changes":[{"path":["counters"],"value":{"kept":1}}]}';
+      writeFileSync(logOf(dataFile), `${good}\n{"seq":2,"changes":[${change}]}\n`);
+      expect(() => openStore(dataFile)).toThrow(`data.json.log is not readable: line 2 ${reason}`);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      // The log is left as it was, to be mended or deleted.
+      expect(readdirSync(dir).sort()).toEqual(['data.json', 'data.json.log']);
+    },
+  );
+
+  it('applies logged changes in the order of their numbers, whatever the order of the lines', () => {
+    const dataFile = join(dir, 'data.json');
+    writeDataFile(dataFile, buildSeed());
+    const counters = (seq: number) =>
+      `{"seq":${seq},"changes":[{"path":["counters"],"value":{"last":${seq}}}]}`;
+    writeFileSync(logOf(dataFile), `${counters(2)}\n${counters(1)}\n`);
+    store = openStore(dataFile);
+    expect(store.db.counters).toEqual({ last: 2 });
+  });
+
   it.each<[string, (store: DataStore) => Promise<void>, number]>([
     ['written again', (s) => s.rewrite(), 1],
     ['reset to the seed', (s) => s.reset(), 0],

@@ -15,7 +15,7 @@ import {
 } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-import { applyEntry, ChangeTracker, GROUPS, parseLog } from './changeLog';
+import { applyEntry, ChangeTracker, GROUPS, parseLog, type TableChange } from './changeLog';
 import { emptyDb, type Db } from './data';
 
 const FORMAT = 1;
@@ -29,6 +29,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * One table of the file checked against the seed's: a list stays a list of rows (with ids where
+ * the seed's rows have them), a record stays a record, a group is checked table by table.
+ */
+function checkTable(value: unknown, expected: unknown, where: string, group: boolean): unknown {
+  if (group) return checkTables(value, expected as Record<string, unknown>, where);
+  if (Array.isArray(expected)) {
+    if (!Array.isArray(value)) throw new Error(`${where} must be a list`);
+    const needsId =
+      expected.length > 0 && expected.every((row) => isRecord(row) && typeof row.id === 'string');
+    const bad = value.findIndex((row) => !isRecord(row) || (needsId && typeof row.id !== 'string'));
+    if (bad >= 0) throw new Error(`${where}[${bad}] is not a row`);
+  } else if (isRecord(expected) && !isRecord(value)) throw new Error(`${where} must be an object`);
+  return value;
+}
+
+/**
  * The file's tables checked against the seed's, one by one: a table the file lacks (added
  * since it was written) comes from the seed; a table of the wrong shape is an error.
  */
@@ -37,22 +53,56 @@ function checkTables(loaded: unknown, template: Record<string, unknown>, path: s
   const checked: Record<string, unknown> = { ...loaded };
   for (const [name, expected] of Object.entries(template)) {
     const value = loaded[name];
-    const where = `${path}.${name}`;
-    if (value === undefined) checked[name] = expected;
-    else if (GROUPS.has(name) && path === 'db')
-      checked[name] = checkTables(value, expected as Record<string, unknown>, where);
-    else if (Array.isArray(expected)) {
-      if (!Array.isArray(value)) throw new Error(`${where} must be a list`);
-      const needsId =
-        expected.length > 0 && expected.every((row) => isRecord(row) && typeof row.id === 'string');
-      const bad = value.findIndex(
-        (row) => !isRecord(row) || (needsId && typeof row.id !== 'string'),
-      );
-      if (bad >= 0) throw new Error(`${where}[${bad}] is not a row`);
-    } else if (isRecord(expected) && !isRecord(value))
-      throw new Error(`${where} must be an object`);
+    checked[name] =
+      value === undefined
+        ? expected
+        : checkTable(value, expected, `${path}.${name}`, GROUPS.has(name) && path === 'db');
   }
   return checked;
+}
+
+const isIdList = (value: unknown) =>
+  Array.isArray(value) && value.every((id) => typeof id === 'string');
+
+/**
+ * One logged change made fit to apply: its path names a table the seed has (so no path reaches
+ * a prototype), and what it puts there has that table's shape. Throws the reason otherwise.
+ */
+function checkChange(change: unknown, template: Db): TableChange {
+  if (!isRecord(change) || !isIdList(change.path)) throw new Error('holds a change without a path');
+  const path = change.path as string[];
+  const where = `db.${path.join('.')}`;
+  const tables = template as unknown as Record<string, unknown>;
+  const [first, second, ...rest] = path;
+  const inGroup = second !== undefined && GROUPS.has(first!) && isRecord(tables[first!]);
+  const owner = inGroup ? (tables[first!] as Record<string, unknown>) : tables;
+  const name = inGroup ? second : first;
+  if (
+    name === undefined ||
+    rest.length > 0 ||
+    (second !== undefined && !inGroup) ||
+    !Object.hasOwn(owner, name)
+  )
+    throw new Error(`changes ${where}, which is not a table`);
+  const expected = owner[name];
+  const group = !inGroup && GROUPS.has(name);
+  // A table taken out comes back from the seed, as one the file lacks does.
+  if (change.unset === true) return { path, value: expected };
+  if ('value' in change) {
+    try {
+      return { path, value: checkTable(change.value, expected, where, group) };
+    } catch (error) {
+      throw new Error(`puts a value of the wrong shape in ${where}: ${(error as Error).message}`);
+    }
+  }
+  if (!Array.isArray(expected) || !Array.isArray(change.rows))
+    throw new Error(`changes rows of ${where} without a list of rows`);
+  const bad = change.rows.findIndex((row) => !isRecord(row) || typeof row.id !== 'string');
+  if (bad >= 0) throw new Error(`changes a row of ${where} that is not a row with an id`);
+  for (const key of ['removed', 'order'] as const)
+    if (change[key] !== undefined && !isIdList(change[key]))
+      throw new Error(`names ${key} rows of ${where} by something other than ids`);
+  return change as TableChange;
 }
 
 function readSaved(path: string, template: Db): { db: Db; seq: number } | null {
@@ -84,8 +134,16 @@ function readSaved(path: string, template: Db): { db: Db; seq: number } | null {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
   }
   try {
-    for (const entry of parseLog(log, seq)) {
-      applyEntry(db, entry);
+    // In the order of the changes, whatever the order of the lines.
+    const lines = parseLog(log, seq).sort((a, b) => a.entry.seq - b.entry.seq);
+    for (const { line, entry } of lines) {
+      let changes: TableChange[];
+      try {
+        changes = entry.changes.map((change) => checkChange(change, template));
+      } catch (error) {
+        throw new Error(`line ${line} ${(error as Error).message}`);
+      }
+      applyEntry(db, { seq: entry.seq, changes });
       seq = entry.seq;
     }
   } catch (error) {
