@@ -526,7 +526,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     hooks,
     close: async () => {
       await closeServer(server);
-      await store.idle();
+      await store.close();
     },
   };
 }

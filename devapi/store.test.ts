@@ -128,8 +128,48 @@ describe('the data file', () => {
     // The dead writer's temporary file goes away when the store opens the file again.
     const store = new DataStore({ path: dataFile, seed: buildSeed });
     expect(store.db.chats.length).toBe(20000);
-    expect(readdirSync(dir)).toEqual(['data.json']);
+    expect(readdirSync(dir).sort()).toEqual(['data.json', 'data.json.lock']);
   }, 60000);
+
+  it('refuses a second server on a data file in use, naming the file and the process', async () => {
+    const dataFile = join(dir, 'data.json');
+    const { child, exited, gql, token } = await serverProcess(dataFile);
+    try {
+      expect(() => new DataStore({ path: dataFile, seed: buildSeed })).toThrow(
+        `data.json is in use by the development API of process ${child.pid} (its lock file is data.json.lock)`,
+      );
+      // The first server keeps its file and goes on saving to it.
+      const created = await gql(
+        CreateChatDocument,
+        { siteId: SITE, input: { message: 'still mine', tenantIds: [] } },
+        token,
+      );
+      expect(created.errors).toBeUndefined();
+      expect(readDataFile(dataFile)!.chats.some((c) => c.message === 'still mine')).toBe(true);
+    } finally {
+      child.kill('SIGKILL');
+      await exited;
+    }
+  }, 30_000);
+
+  it.each<[string, () => Promise<string>]>([
+    [
+      'a process that has ended',
+      async () => {
+        const ended = spawn(process.execPath, ['-e', ''], { stdio: 'ignore' });
+        await new Promise((resolve) => ended.once('exit', resolve));
+        return String(ended.pid);
+      },
+    ],
+    ['no process id', async () => 'not a process'],
+  ])('takes over a lock that names %s, and gives it up on close', async (_, owner) => {
+    const dataFile = join(dir, 'data.json');
+    writeFileSync(`${dataFile}.lock`, await owner());
+    const store = new DataStore({ path: dataFile, seed: buildSeed });
+    expect(readFileSync(`${dataFile}.lock`, 'utf8').trim()).toBe(String(process.pid));
+    await store.close();
+    expect(readdirSync(dir)).toEqual(['data.json']);
+  });
 
   it('refuses to start on a file that is not its data, rather than overwrite it', () => {
     const dataFile = join(dir, 'data.json');
@@ -333,7 +373,7 @@ describe('the change log', () => {
     expect(store.db.counters).toMatchObject({ first: 1 });
     expect(store.db.counters.second).toBeUndefined();
     // The file took in the log, so nothing of the cut line is left to spoil the next append.
-    expect(readdirSync(dir)).toEqual(['data.json']);
+    expect(readdirSync(dir).sort()).toEqual(['data.json', 'data.json.lock']);
     store.db.counters.third = 3;
     await store.changed();
     expect(readDataFile(dataFile)!.counters).toMatchObject({ first: 1, third: 3 });

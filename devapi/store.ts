@@ -6,11 +6,13 @@ import { open, rename, rm, stat, type FileHandle } from 'node:fs/promises';
 import {
   closeSync,
   fsyncSync,
+  linkSync,
   openSync,
   readdirSync,
   readFileSync,
   renameSync,
   rmSync,
+  writeFileSync,
   writeSync,
 } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -268,6 +270,69 @@ export function removeStaleTempFiles(path: string): void {
   }
 }
 
+const lockPathOf = (path: string) => `${path}.lock`;
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // It runs, as another user's process.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+const lockOwner = (lockPath: string): number | null => {
+  try {
+    const pid = Number(readFileSync(lockPath, 'utf8').trim());
+    return Number.isSafeInteger(pid) && pid > 0 ? pid : null;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+};
+
+/**
+ * Takes the data file for this process: a lock file beside it holds the owner's process id, so
+ * a second server on the same file stops at its start instead of writing over the first's
+ * changes. A lock whose process has ended is taken over.
+ */
+function lockDataFile(path: string): void {
+  const lockPath = lockPathOf(path);
+  // Written whole under another name, then linked: a lock is never seen half written.
+  const temp = join(dirname(path), `.${basename(path)}.${process.pid}.lock.tmp`);
+  writeFileSync(temp, `${process.pid}\n`);
+  try {
+    // A lock that goes or changes hands between these steps is looked at again.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      try {
+        linkSync(temp, lockPath);
+        return;
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      }
+      const owner = lockOwner(lockPath);
+      // This process's own: a store opened again in it.
+      if (owner === process.pid) return;
+      if (owner !== null && isRunning(owner)) {
+        throw new Error(
+          `${basename(path)} is in use by the development API of process ${owner} (its lock file is ${basename(lockPath)}): stop that one, or set DEVAPI_DATA to another file`,
+        );
+      }
+      rmSync(lockPath, { force: true });
+    }
+    throw new Error(`${basename(lockPath)} could not be taken: another start is taking it too`);
+  } finally {
+    rmSync(temp, { force: true });
+  }
+}
+
+/** Gives the data file up, if this process holds it. */
+function unlockDataFile(path: string): void {
+  const lockPath = lockPathOf(path);
+  if (lockOwner(lockPath) === process.pid) rmSync(lockPath, { force: true });
+}
+
 /** A change that could not be saved; the data is back as it was last saved. */
 export class UnsavedChangeError extends Error {
   constructor() {
@@ -329,15 +394,21 @@ export class DataStore {
     this.rewriteAfter = options.rewriteAfter ?? REWRITE_AFTER;
     this.rewriteDue = this.rewriteAfter.changes;
     if (this.path) {
-      removeStaleTempFiles(this.path);
-      const seed = this.seed();
-      const loaded = readSaved(this.path, seed);
-      if (loaded) options.onLoad?.(loaded.db, seed);
-      this.data = loaded?.db ?? seed;
-      this.seq = loaded?.seq ?? 0;
-      // The file takes in the log, so the log starts over (and a line cut short goes).
-      writeText(this.path, serialise(this.data, this.seq));
-      rmSync(logPathOf(this.path), { force: true });
+      lockDataFile(this.path);
+      try {
+        removeStaleTempFiles(this.path);
+        const seed = this.seed();
+        const loaded = readSaved(this.path, seed);
+        if (loaded) options.onLoad?.(loaded.db, seed);
+        this.data = loaded?.db ?? seed;
+        this.seq = loaded?.seq ?? 0;
+        // The file takes in the log, so the log starts over (and a line cut short goes).
+        writeText(this.path, serialise(this.data, this.seq));
+        rmSync(logPathOf(this.path), { force: true });
+      } catch (error) {
+        unlockDataFile(this.path);
+        throw error;
+      }
     } else {
       this.data = this.seed();
     }
@@ -402,6 +473,12 @@ export class DataStore {
       await this.log?.close();
       this.log = null;
     });
+  }
+
+  /** Saves what is pending and gives the data file up to the next server. */
+  async close(): Promise<void> {
+    await this.idle();
+    if (this.path) unlockDataFile(this.path);
   }
 
   private async flush(): Promise<void> {
