@@ -355,6 +355,25 @@ describe('the change log', () => {
     expect(statSync(logOf(dataFile)).size).toBeLessThan(1000);
   });
 
+  it('keeps a new profile photo out of the user row, so the change logs a short line', async () => {
+    const dataFile = join(dir, 'data.json');
+    t = await startTestApi({ dataFile });
+    const { authToken } = await t.signIn('tina.tenant@acme.example');
+    const photo = { name: 'me.jpg', data: `data:image/jpeg;base64,${'A'.repeat(1 << 20)}` };
+    const before = statSync(logOf(dataFile)).size;
+    const update = await t.gql(
+      UpdateMeDocument,
+      { input: { firstName: 'Tina', lastName: 'Tenant', photo } },
+      authToken,
+    );
+    expect(messages(update)).toEqual([]);
+    expect(statSync(logOf(dataFile)).size - before).toBeLessThan(10_000);
+    const me = await t.gql<{ me: { imageUrl: string } }>(GetMeDocument, {}, authToken);
+    expect(me.data!.me.imageUrl).toMatch(
+      /^https:\/\/assets\.velm\.example\/uploads\/[\w-]+-me\.jpg$/,
+    );
+  });
+
   it.each([
     ['cut short', (line: string) => line.slice(0, line.length >> 1)],
     ['whole but for its newline', (line: string) => line],
