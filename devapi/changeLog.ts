@@ -340,15 +340,19 @@ export function applyEntry(db: Db, entry: LogEntry): void {
 }
 
 const isEntry = (value: unknown): value is LogEntry =>
-  isObject(value) && typeof value.seq === 'number' && Array.isArray(value.changes);
+  isObject(value) &&
+  Number.isSafeInteger(value.seq) &&
+  (value.seq as number) > 0 &&
+  Array.isArray(value.changes);
 
 /**
- * The entries of a log's text numbered above `after`. A last line cut short by a kill in the
- * middle of an append is left out; any other line that does not read is an error.
+ * The entries of a log's text numbered above `after`, each with its line number. A last line cut
+ * short by a kill in the middle of an append is left out; any other line that does not read is an
+ * error. What each change holds is for the reader to check against the tables it knows.
  */
-export function parseLog(text: string, after: number): LogEntry[] {
+export function parseLog(text: string, after: number): { line: number; entry: LogEntry }[] {
   const lines = text.split('\n');
-  const entries: LogEntry[] = [];
+  const entries: { line: number; entry: LogEntry }[] = [];
   lines.forEach((line, i) => {
     // A line is whole only once its newline is written: what follows the last one is cut short.
     if (i === lines.length - 1) return;
@@ -359,7 +363,7 @@ export function parseLog(text: string, after: number): LogEntry[] {
       entry = null;
     }
     if (!isEntry(entry)) throw new Error(`line ${i + 1} is not a logged change`);
-    if (entry.seq > after) entries.push(entry);
+    if (entry.seq > after) entries.push({ line: i + 1, entry });
   });
   return entries;
 }

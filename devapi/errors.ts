@@ -9,7 +9,6 @@ export const MESSAGES = {
   emailRequired: 'Email required',
   invalidCode: 'Invalid code',
   codeExpired: 'Code expired',
-  tooManyCodeAttempts: 'Too many wrong codes. Please request a new code.',
   userNotFound: 'User not found',
   invalidEmailDomain: 'Invalid email domain',
   missingBadgeNumber: 'Please provide a badge number',

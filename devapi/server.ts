@@ -14,7 +14,7 @@ import {
 
 import { LoginCodes } from './auth/loginCodes';
 import { PasswordAttempts } from './auth/passwords';
-import { isAllowedRedirect, SsoCodes, SsoPages } from './auth/sso';
+import { isAllowedRedirect, SsoCodes, SsoPages, tooLongSsoParam } from './auth/sso';
 import { authenticate } from './auth/tokens';
 import { answerChat, CHAT_CONNECT_OPERATION } from './chat/service';
 import { ChatTokens } from './chat/tokens';
@@ -404,6 +404,8 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     if (req.method === 'POST') return finishSso(req, res);
     if (req.method !== 'GET') throw new HttpError(405, 'Use GET or POST');
     const params = new URL(req.url ?? '/', 'http://localhost').searchParams;
+    const tooLong = tooLongSsoParam(params);
+    if (tooLong) return sendHtml(res, 400, ssoErrorPage(`${tooLong} is too long.`));
     const clientId = params.get('client_id') ?? '';
     const redirectUri = params.get('redirect_uri') ?? '';
     if (!clientId) return sendHtml(res, 400, ssoErrorPage('client_id is missing.'));
@@ -524,7 +526,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     hooks,
     close: async () => {
       await closeServer(server);
-      await store.idle();
+      await store.close();
     },
   };
 }

@@ -7,7 +7,8 @@ import {
   RefreshTokenDocument,
   SendLoginCodeEmailDocument,
 } from '../src/api/catalogue';
-import { PASSWORD_LOCK_MS } from './auth/passwords';
+import { hashPassword, PASSWORD_LOCK_MS, verifyPassword } from './auth/passwords';
+import { MAX_SSO_PAGES, SsoPages } from './auth/sso';
 import { MESSAGES } from './errors';
 import { http, messages, startTestApi, TEST_CODE, type TestApi } from './testing';
 
@@ -54,15 +55,16 @@ describe('code login', () => {
     expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual(['Invalid code']);
   });
 
-  it('refuses the sixth try after five wrong codes, even with the right code', async () => {
+  it('refuses the sixth try after five wrong codes, even with the right code or a new one, until the window moves on', async () => {
     await sendCode(TENANT);
     for (let i = 0; i < 5; i += 1) {
       expect(messages(await login({ email: TENANT, code: '000000' }))).toEqual(['Invalid code']);
     }
-    expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual([
-      'Too many wrong codes. Please request a new code.',
-    ]);
-    await sendCode(TENANT);
+    const locked = ['Too many wrong codes. Please try again in 10 minutes.'];
+    expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual(locked);
+    expect(messages(await sendCode(TENANT))).toEqual(locked);
+    t.clock.now += 10 * 60 * 1000;
+    expect(messages(await sendCode(TENANT))).toEqual([]);
     expect(messages(await login({ email: TENANT, code: TEST_CODE }))).toEqual([]);
   });
 
@@ -147,6 +149,27 @@ describe('password login', () => {
     expect(messages(await login({ email, password }))).toEqual([]);
     await login({ email, password: 'wrong' });
     expect(messages(await login({ email, password }))).toEqual([]);
+  });
+
+  it('checks a password while the server goes on with other work', async () => {
+    const stored = hashPassword(password);
+    let turned = false;
+    setImmediate(() => (turned = true));
+    expect(await verifyPassword(password, stored)).toBe(true);
+    expect(turned).toBe(true);
+  });
+
+  it('holds wrong passwords sent all at once to five', async () => {
+    const email = 'evan.engineer@harbor.example';
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () => login({ email, password: 'wrong' })),
+    );
+    const counts = new Map<string, number>();
+    for (const text of answers.flatMap(messages)) counts.set(text, (counts.get(text) ?? 0) + 1);
+    expect(Object.fromEntries(counts)).toEqual({
+      'Invalid password': 5,
+      [MESSAGES.tooManyWrongPasswords]: 7,
+    });
   });
 
   it('keeps password login off for users without a seeded password', async () => {
@@ -268,6 +291,26 @@ describe('single sign-on', () => {
     ['loopback IPv6', 'http://[::1]:19006/sso', 200],
   ])('a redirect to %s answers %s', async (_, uri, status) => {
     expect((await openPage({ redirect_uri: uri })).status).toBe(status);
+  });
+
+  it.each([
+    ['client_id', 'c'.repeat(201)],
+    ['redirect_uri', `velm://sso/${'x'.repeat(2048)}`],
+    ['state', 's'.repeat(1025)],
+    ['identity_provider', 'p'.repeat(201)],
+  ])('refuses a sign-in page whose %s is longer than any sign-in sends', async (name, value) => {
+    const page = await openPage({ [name]: value });
+    expect(page.status).toBe(400);
+    expect(page.text).toContain(`${name} is too long.`);
+  });
+
+  it('keeps a bounded number of sign-in pages open, the newest', () => {
+    const pages = new SsoPages();
+    const request = { clientId: 'velm-app', redirectUri, state: null, provider: null };
+    const tokens = Array.from({ length: MAX_SSO_PAGES + 1 }, () => pages.open(request, 0));
+    expect(pages.take(tokens[0]!, 0)).toBeNull();
+    expect(pages.take(tokens[1]!, 0)).toEqual(request);
+    expect(pages.take(tokens.at(-1)!, 0)).toEqual(request);
   });
 
   it('lists only users of single sign-on, and signs in no one else', async () => {

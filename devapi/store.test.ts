@@ -128,8 +128,48 @@ describe('the data file', () => {
     // The dead writer's temporary file goes away when the store opens the file again.
     const store = new DataStore({ path: dataFile, seed: buildSeed });
     expect(store.db.chats.length).toBe(20000);
-    expect(readdirSync(dir)).toEqual(['data.json']);
+    expect(readdirSync(dir).sort()).toEqual(['data.json', 'data.json.lock']);
   }, 60000);
+
+  it('refuses a second server on a data file in use, naming the file and the process', async () => {
+    const dataFile = join(dir, 'data.json');
+    const { child, exited, gql, token } = await serverProcess(dataFile);
+    try {
+      expect(() => new DataStore({ path: dataFile, seed: buildSeed })).toThrow(
+        `data.json is in use by the development API of process ${child.pid} (its lock file is data.json.lock)`,
+      );
+      // The first server keeps its file and goes on saving to it.
+      const created = await gql(
+        CreateChatDocument,
+        { siteId: SITE, input: { message: 'still mine', tenantIds: [] } },
+        token,
+      );
+      expect(created.errors).toBeUndefined();
+      expect(readDataFile(dataFile)!.chats.some((c) => c.message === 'still mine')).toBe(true);
+    } finally {
+      child.kill('SIGKILL');
+      await exited;
+    }
+  }, 30_000);
+
+  it.each<[string, () => Promise<string>]>([
+    [
+      'a process that has ended',
+      async () => {
+        const ended = spawn(process.execPath, ['-e', ''], { stdio: 'ignore' });
+        await new Promise((resolve) => ended.once('exit', resolve));
+        return String(ended.pid);
+      },
+    ],
+    ['no process id', async () => 'not a process'],
+  ])('takes over a lock that names %s, and gives it up on close', async (_, owner) => {
+    const dataFile = join(dir, 'data.json');
+    writeFileSync(`${dataFile}.lock`, await owner());
+    const store = new DataStore({ path: dataFile, seed: buildSeed });
+    expect(readFileSync(`${dataFile}.lock`, 'utf8').trim()).toBe(String(process.pid));
+    await store.close();
+    expect(readdirSync(dir)).toEqual(['data.json']);
+  });
 
   it('refuses to start on a file that is not its data, rather than overwrite it', () => {
     const dataFile = join(dir, 'data.json');
@@ -315,6 +355,25 @@ describe('the change log', () => {
     expect(statSync(logOf(dataFile)).size).toBeLessThan(1000);
   });
 
+  it('keeps a new profile photo out of the user row, so the change logs a short line', async () => {
+    const dataFile = join(dir, 'data.json');
+    t = await startTestApi({ dataFile });
+    const { authToken } = await t.signIn('tina.tenant@acme.example');
+    const photo = { name: 'me.jpg', data: `data:image/jpeg;base64,${'A'.repeat(1 << 20)}` };
+    const before = statSync(logOf(dataFile)).size;
+    const update = await t.gql(
+      UpdateMeDocument,
+      { input: { firstName: 'Tina', lastName: 'Tenant', photo } },
+      authToken,
+    );
+    expect(messages(update)).toEqual([]);
+    expect(statSync(logOf(dataFile)).size - before).toBeLessThan(10_000);
+    const me = await t.gql<{ me: { imageUrl: string } }>(GetMeDocument, {}, authToken);
+    expect(me.data!.me.imageUrl).toMatch(
+      /^https:\/\/assets\.velm\.example\/uploads\/[\w-]+-me\.jpg$/,
+    );
+  });
+
   it.each([
     ['cut short', (line: string) => line.slice(0, line.length >> 1)],
     ['whole but for its newline', (line: string) => line],
@@ -333,7 +392,7 @@ describe('the change log', () => {
     expect(store.db.counters).toMatchObject({ first: 1 });
     expect(store.db.counters.second).toBeUndefined();
     // The file took in the log, so nothing of the cut line is left to spoil the next append.
-    expect(readdirSync(dir)).toEqual(['data.json']);
+    expect(readdirSync(dir).sort()).toEqual(['data.json', 'data.json.lock']);
     store.db.counters.third = 3;
     await store.changed();
     expect(readDataFile(dataFile)!.counters).toMatchObject({ first: 1, third: 3 });
@@ -346,6 +405,82 @@ describe('the change log', () => {
     expect(() => openStore(dataFile)).toThrow(
       'data.json.log is not readable: line 1 is not a logged change',
     );
+  });
+
+  it.each([
+    [
+      'rows given as text',
+      '{"path":["chats"],"rows":"x"}',
+      'changes rows of db.chats without a list of rows',
+    ],
+    [
+      'a table set to null',
+      '{"path":["users"],"value":null}',
+      'puts a value of the wrong shape in db.users: db.users must be a list',
+    ],
+    [
+      'a whole table holding a row without an id',
+      '{"path":["users"],"value":[{"firstName":"Ann"}]}',
+      'puts a value of the wrong shape in db.users: db.users[0] is not a row',
+    ],
+    [
+      'a row without an id',
+      '{"path":["users"],"rows":[{"firstName":"Ann"}]}',
+      'changes a row of db.users that is not a row with an id',
+    ],
+    [
+      'rows removed by something other than ids',
+      '{"path":["chats"],"rows":[],"removed":[1]}',
+      'names removed rows of db.chats by something other than ids',
+    ],
+    [
+      'a group set to a list',
+      '{"path":["residents"],"value":[]}',
+      'puts a value of the wrong shape in db.residents: db.residents must be an object',
+    ],
+    [
+      'a path through the prototype',
+      '{"path":["__proto__","polluted"],"value":1}',
+      'changes db.__proto__.polluted, which is not a table',
+    ],
+    [
+      'a path through a constructor',
+      '{"path":["constructor","prototype"],"value":1}',
+      'changes db.constructor.prototype, which is not a table',
+    ],
+    [
+      'a path to no table',
+      '{"path":["nothing"],"value":[]}',
+      'changes db.nothing, which is not a table',
+    ],
+    [
+      'a path inside a row',
+      '{"path":["users","0"],"value":{}}',
+      'changes db.users.0, which is not a table',
+    ],
+    ['a change without a path', '{"value":[]}', 'holds a change without a path'],
+  ])(
+    'stops the start on a logged change of %s, naming the log and the line',
+    (_, change, reason) => {
+      const dataFile = join(dir, 'data.json');
+      writeDataFile(dataFile, buildSeed());
+      const good = '{"seq":1,"changes":[{"path":["counters"],"value":{"kept":1}}]}';
+      writeFileSync(logOf(dataFile), `${good}\n{"seq":2,"changes":[${change}]}\n`);
+      expect(() => openStore(dataFile)).toThrow(`data.json.log is not readable: line 2 ${reason}`);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      // The log is left as it was, to be mended or deleted.
+      expect(readdirSync(dir).sort()).toEqual(['data.json', 'data.json.log']);
+    },
+  );
+
+  it('applies logged changes in the order of their numbers, whatever the order of the lines', () => {
+    const dataFile = join(dir, 'data.json');
+    writeDataFile(dataFile, buildSeed());
+    const counters = (seq: number) =>
+      `{"seq":${seq},"changes":[{"path":["counters"],"value":{"last":${seq}}}]}`;
+    writeFileSync(logOf(dataFile), `${counters(2)}\n${counters(1)}\n`);
+    store = openStore(dataFile);
+    expect(store.db.counters).toEqual({ last: 2 });
   });
 
   it.each<[string, (store: DataStore) => Promise<void>, number]>([

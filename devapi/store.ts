@@ -6,16 +6,18 @@ import { open, rename, rm, stat, type FileHandle } from 'node:fs/promises';
 import {
   closeSync,
   fsyncSync,
+  linkSync,
   openSync,
   readdirSync,
   readFileSync,
   renameSync,
   rmSync,
+  writeFileSync,
   writeSync,
 } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-import { applyEntry, ChangeTracker, GROUPS, parseLog } from './changeLog';
+import { applyEntry, ChangeTracker, GROUPS, parseLog, type TableChange } from './changeLog';
 import { emptyDb, type Db } from './data';
 
 const FORMAT = 1;
@@ -29,6 +31,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * One table of the file checked against the seed's: a list stays a list of rows (with ids where
+ * the seed's rows have them), a record stays a record, a group is checked table by table.
+ */
+function checkTable(value: unknown, expected: unknown, where: string, group: boolean): unknown {
+  if (group) return checkTables(value, expected as Record<string, unknown>, where);
+  if (Array.isArray(expected)) {
+    if (!Array.isArray(value)) throw new Error(`${where} must be a list`);
+    const needsId =
+      expected.length > 0 && expected.every((row) => isRecord(row) && typeof row.id === 'string');
+    const bad = value.findIndex((row) => !isRecord(row) || (needsId && typeof row.id !== 'string'));
+    if (bad >= 0) throw new Error(`${where}[${bad}] is not a row`);
+  } else if (isRecord(expected) && !isRecord(value)) throw new Error(`${where} must be an object`);
+  return value;
+}
+
+/**
  * The file's tables checked against the seed's, one by one: a table the file lacks (added
  * since it was written) comes from the seed; a table of the wrong shape is an error.
  */
@@ -37,22 +55,56 @@ function checkTables(loaded: unknown, template: Record<string, unknown>, path: s
   const checked: Record<string, unknown> = { ...loaded };
   for (const [name, expected] of Object.entries(template)) {
     const value = loaded[name];
-    const where = `${path}.${name}`;
-    if (value === undefined) checked[name] = expected;
-    else if (GROUPS.has(name) && path === 'db')
-      checked[name] = checkTables(value, expected as Record<string, unknown>, where);
-    else if (Array.isArray(expected)) {
-      if (!Array.isArray(value)) throw new Error(`${where} must be a list`);
-      const needsId =
-        expected.length > 0 && expected.every((row) => isRecord(row) && typeof row.id === 'string');
-      const bad = value.findIndex(
-        (row) => !isRecord(row) || (needsId && typeof row.id !== 'string'),
-      );
-      if (bad >= 0) throw new Error(`${where}[${bad}] is not a row`);
-    } else if (isRecord(expected) && !isRecord(value))
-      throw new Error(`${where} must be an object`);
+    checked[name] =
+      value === undefined
+        ? expected
+        : checkTable(value, expected, `${path}.${name}`, GROUPS.has(name) && path === 'db');
   }
   return checked;
+}
+
+const isIdList = (value: unknown) =>
+  Array.isArray(value) && value.every((id) => typeof id === 'string');
+
+/**
+ * One logged change made fit to apply: its path names a table the seed has (so no path reaches
+ * a prototype), and what it puts there has that table's shape. Throws the reason otherwise.
+ */
+function checkChange(change: unknown, template: Db): TableChange {
+  if (!isRecord(change) || !isIdList(change.path)) throw new Error('holds a change without a path');
+  const path = change.path as string[];
+  const where = `db.${path.join('.')}`;
+  const tables = template as unknown as Record<string, unknown>;
+  const [first, second, ...rest] = path;
+  const inGroup = second !== undefined && GROUPS.has(first!) && isRecord(tables[first!]);
+  const owner = inGroup ? (tables[first!] as Record<string, unknown>) : tables;
+  const name = inGroup ? second : first;
+  if (
+    name === undefined ||
+    rest.length > 0 ||
+    (second !== undefined && !inGroup) ||
+    !Object.hasOwn(owner, name)
+  )
+    throw new Error(`changes ${where}, which is not a table`);
+  const expected = owner[name];
+  const group = !inGroup && GROUPS.has(name);
+  // A table taken out comes back from the seed, as one the file lacks does.
+  if (change.unset === true) return { path, value: expected };
+  if ('value' in change) {
+    try {
+      return { path, value: checkTable(change.value, expected, where, group) };
+    } catch (error) {
+      throw new Error(`puts a value of the wrong shape in ${where}: ${(error as Error).message}`);
+    }
+  }
+  if (!Array.isArray(expected) || !Array.isArray(change.rows))
+    throw new Error(`changes rows of ${where} without a list of rows`);
+  const bad = change.rows.findIndex((row) => !isRecord(row) || typeof row.id !== 'string');
+  if (bad >= 0) throw new Error(`changes a row of ${where} that is not a row with an id`);
+  for (const key of ['removed', 'order'] as const)
+    if (change[key] !== undefined && !isIdList(change[key]))
+      throw new Error(`names ${key} rows of ${where} by something other than ids`);
+  return change as TableChange;
 }
 
 function readSaved(path: string, template: Db): { db: Db; seq: number } | null {
@@ -84,8 +136,16 @@ function readSaved(path: string, template: Db): { db: Db; seq: number } | null {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
   }
   try {
-    for (const entry of parseLog(log, seq)) {
-      applyEntry(db, entry);
+    // In the order of the changes, whatever the order of the lines.
+    const lines = parseLog(log, seq).sort((a, b) => a.entry.seq - b.entry.seq);
+    for (const { line, entry } of lines) {
+      let changes: TableChange[];
+      try {
+        changes = entry.changes.map((change) => checkChange(change, template));
+      } catch (error) {
+        throw new Error(`line ${line} ${(error as Error).message}`);
+      }
+      applyEntry(db, { seq: entry.seq, changes });
       seq = entry.seq;
     }
   } catch (error) {
@@ -210,6 +270,69 @@ export function removeStaleTempFiles(path: string): void {
   }
 }
 
+const lockPathOf = (path: string) => `${path}.lock`;
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // It runs, as another user's process.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+const lockOwner = (lockPath: string): number | null => {
+  try {
+    const pid = Number(readFileSync(lockPath, 'utf8').trim());
+    return Number.isSafeInteger(pid) && pid > 0 ? pid : null;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+};
+
+/**
+ * Takes the data file for this process: a lock file beside it holds the owner's process id, so
+ * a second server on the same file stops at its start instead of writing over the first's
+ * changes. A lock whose process has ended is taken over.
+ */
+function lockDataFile(path: string): void {
+  const lockPath = lockPathOf(path);
+  // Written whole under another name, then linked: a lock is never seen half written.
+  const temp = join(dirname(path), `.${basename(path)}.${process.pid}.lock.tmp`);
+  writeFileSync(temp, `${process.pid}\n`);
+  try {
+    // A lock that goes or changes hands between these steps is looked at again.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      try {
+        linkSync(temp, lockPath);
+        return;
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      }
+      const owner = lockOwner(lockPath);
+      // This process's own: a store opened again in it.
+      if (owner === process.pid) return;
+      if (owner !== null && isRunning(owner)) {
+        throw new Error(
+          `${basename(path)} is in use by the development API of process ${owner} (its lock file is ${basename(lockPath)}): stop that one, or set DEVAPI_DATA to another file`,
+        );
+      }
+      rmSync(lockPath, { force: true });
+    }
+    throw new Error(`${basename(lockPath)} could not be taken: another start is taking it too`);
+  } finally {
+    rmSync(temp, { force: true });
+  }
+}
+
+/** Gives the data file up, if this process holds it. */
+function unlockDataFile(path: string): void {
+  const lockPath = lockPathOf(path);
+  if (lockOwner(lockPath) === process.pid) rmSync(lockPath, { force: true });
+}
+
 /** A change that could not be saved; the data is back as it was last saved. */
 export class UnsavedChangeError extends Error {
   constructor() {
@@ -271,15 +394,21 @@ export class DataStore {
     this.rewriteAfter = options.rewriteAfter ?? REWRITE_AFTER;
     this.rewriteDue = this.rewriteAfter.changes;
     if (this.path) {
-      removeStaleTempFiles(this.path);
-      const seed = this.seed();
-      const loaded = readSaved(this.path, seed);
-      if (loaded) options.onLoad?.(loaded.db, seed);
-      this.data = loaded?.db ?? seed;
-      this.seq = loaded?.seq ?? 0;
-      // The file takes in the log, so the log starts over (and a line cut short goes).
-      writeText(this.path, serialise(this.data, this.seq));
-      rmSync(logPathOf(this.path), { force: true });
+      lockDataFile(this.path);
+      try {
+        removeStaleTempFiles(this.path);
+        const seed = this.seed();
+        const loaded = readSaved(this.path, seed);
+        if (loaded) options.onLoad?.(loaded.db, seed);
+        this.data = loaded?.db ?? seed;
+        this.seq = loaded?.seq ?? 0;
+        // The file takes in the log, so the log starts over (and a line cut short goes).
+        writeText(this.path, serialise(this.data, this.seq));
+        rmSync(logPathOf(this.path), { force: true });
+      } catch (error) {
+        unlockDataFile(this.path);
+        throw error;
+      }
     } else {
       this.data = this.seed();
     }
@@ -344,6 +473,12 @@ export class DataStore {
       await this.log?.close();
       this.log = null;
     });
+  }
+
+  /** Saves what is pending and gives the data file up to the next server. */
+  async close(): Promise<void> {
+    await this.idle();
+    if (this.path) unlockDataFile(this.path);
   }
 
   private async flush(): Promise<void> {

@@ -1,5 +1,7 @@
 // Checks of mutation input. Each failure is a GraphQL error with a clear message, raised before
 // anything changes.
+import { createHash } from 'node:crypto';
+
 import { fail } from './errors';
 
 export const MAX_NAME = 100;
@@ -64,7 +66,16 @@ export function oneOf<T extends string>(value: string, allowed: readonly T[], fi
 
 export type FileInput = { data?: string | null; name?: string | null; url?: string | null };
 
-// The stored address of an uploaded image: a new image's data URL, or the current URL kept.
+// A new image is kept as an upload, by an address of its own named by its content (the same
+// image sent again is the same address), so a row holds a short address, not megabytes of text.
+function uploadedImageUrl(data: string, name: string | null | undefined, type: string): string {
+  const digest = createHash('sha256').update(data).digest('base64url').slice(0, 24);
+  const shown =
+    trimText(name ?? '').replace(/^\.+/, '_') || `photo.${type === 'png' ? 'png' : 'jpg'}`;
+  return `https://assets.velm.example/uploads/${digest}-${encodeURIComponent(shown.slice(0, MAX_NAME))}`;
+}
+
+// The stored address of an uploaded image: a new image's upload address, or the current URL kept.
 export function imageUrl(
   photo: FileInput | null | undefined,
   current: string | null,
@@ -72,10 +83,9 @@ export function imageUrl(
   if (!photo) return current;
   if (photo.data) {
     if (photo.data.length > MAX_FILE_TEXT) fail('photo is too large');
-    if (!/^data:image\/(jpeg|png);base64,[A-Za-z0-9+/=]+$/.test(photo.data)) {
-      fail('photo.data must be a base64 JPEG or PNG data URL');
-    }
-    return photo.data;
+    const type = /^data:image\/(jpeg|png);base64,[A-Za-z0-9+/=]+$/.exec(photo.data)?.[1];
+    if (!type) fail('photo.data must be a base64 JPEG or PNG data URL');
+    return uploadedImageUrl(photo.data, photo.name, type);
   }
   if (photo.url)
     return photo.url === current ? current : fail('photo.url must be the current image');

@@ -50,6 +50,8 @@ async function enterNames(page: Page, first: string, last: string) {
   await expect(page.getByText(`Hi ${first}!`)).toBeVisible();
 }
 
+const UPLOADED = /^https:\/\/assets\.velm\.example\/uploads\/[\w-]+-/;
+
 async function storedImageUrl(email: string) {
   const { authToken } = await signInThroughApi(email);
   const response = await fetch(`${API_URL}/gql`, {
@@ -144,8 +146,9 @@ test('"Finish" sends the picked photo as it is, and keeps it through a failure',
   expect(Object.keys(finished?.photo ?? {}).sort()).toEqual(['data', 'name', 'url']);
   expect(finished?.photo?.url).toMatch(/^blob:/);
   expect(finished?.photo?.data).toMatch(/^data:image\/jpeg;base64,/);
+  // Kept as an upload, by an address of its own.
   const me = await storedImageUrl(NEW_USER);
-  expect(me.imageUrl).toBe(finished?.photo?.data);
+  expect(me.imageUrl).toMatch(UPLOADED);
 });
 
 test('names a site locks stay greyed out and are sent as stored', async ({ page }) => {
@@ -191,5 +194,5 @@ test('where a site asks for a photo there is no "Skip"', async ({ page }) => {
   await (await chooser).setFiles(FACE);
   await page.getByTestId('next-btn').click();
   await expect(page).toHaveURL(/\/(home-tab|AppSiteNetworkPicker)$/);
-  expect((await storedImageUrl(PHOTO_REQUIRED)).imageUrl).toMatch(/^data:image\/jpeg;base64,/);
+  expect((await storedImageUrl(PHOTO_REQUIRED)).imageUrl).toMatch(UPLOADED);
 });

@@ -61,6 +61,26 @@ export type SsoRequest = {
   provider: string | null;
 };
 
+// The longest each parameter of the sign-in page may be: room for any real client, link and
+// state, and no more, since each open page is kept until it is used or expires.
+const SSO_PARAM_LIMITS = {
+  client_id: 200,
+  redirect_uri: 2048,
+  state: 1024,
+  identity_provider: 200,
+} as const;
+
+/** The first parameter longer than it may be, or null. */
+export function tooLongSsoParam(params: URLSearchParams): string | null {
+  for (const [name, limit] of Object.entries(SSO_PARAM_LIMITS))
+    if ((params.get(name) ?? '').length > limit) return name;
+  return null;
+}
+
+// Sign-in pages open at once; past this the oldest stops working, so the page memory is bounded
+// whoever asks for pages.
+export const MAX_SSO_PAGES = 200;
+
 /**
  * One token per sign-in page shown, checked on its form: a form posted from any other page
  * (or a replay) has no token that works. The token also keeps the request's parameters.
@@ -70,6 +90,8 @@ export class SsoPages {
 
   open(request: SsoRequest, now: number): string {
     for (const [token, page] of this.pages) if (now >= page.expiresAt) this.pages.delete(token);
+    // A map keeps its keys in the order they were put in: the first is the oldest page.
+    while (this.pages.size >= MAX_SSO_PAGES) this.pages.delete(this.pages.keys().next().value!);
     const token = randomBytes(24).toString('base64url');
     this.pages.set(token, { ...request, expiresAt: now + SSO_CODE_TTL_MS });
     return token;

@@ -33,6 +33,18 @@ function visibleEvent(ctx: Ctx, id: string): EventRow {
   return event;
 }
 
+/**
+ * Places of a paid event kept for those on its waiting list, in the order they joined: all of
+ * them for someone new, those who joined earlier for someone waiting.
+ */
+function placesWaitingAhead(eventRsvps: RsvpRow[], waiting: RsvpRow | null): number {
+  const end = waiting ? eventRsvps.indexOf(waiting) : eventRsvps.length;
+  return eventRsvps
+    .slice(0, end)
+    .filter((r) => r.isWaitlist)
+    .reduce((sum, r) => sum + r.quantity, 0);
+}
+
 // A card is saved with one property's payment account and pays there only.
 const isPaidEvent = (event: EventRow) =>
   (event.cost ?? 0) > 0 || event.prices.some((price) => price.cost > 0);
@@ -42,7 +54,11 @@ function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): Rs
   if (!event.isRSVP) fail('This event does not take RSVPs');
   if (ms(event.end) < ctx.now()) fail('This event has ended');
   const eventRsvps = r.rsvps.filter((x) => x.eventId === event.id);
-  if (eventRsvps.some((x) => x.userId === user.id)) fail('You have already RSVPed to this event');
+  const own = eventRsvps.find((x) => x.userId === user.id);
+  // A waiting place of a paid event is taken up by paying for it once a place is free for it.
+  const takingUp = own?.isWaitlist && isPaidEvent(event) ? own : null;
+  if (own && !takingUp) fail('You have already RSVPed to this event');
+  const others = eventRsvps.filter((x) => x !== takingUp);
   if (
     event.waiverId &&
     !r.waiverResponses.some((w) => w.formId === event.waiverId && w.userId === user.id)
@@ -77,13 +93,15 @@ function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): Rs
     const chosen = event.slots.find((s) => s.name === input.slot);
     if (!chosen) fail('Please choose a slot');
     slot = chosen.name;
-    const inSlot = placesTaken(eventRsvps.filter((x) => x.slot === slot));
+    const inSlot = placesTaken(others.filter((x) => x.slot === slot));
     // A slot without a capacity takes everyone.
     if (chosen.capacity > 0 && inSlot + quantity > chosen.capacity) fail('This slot is full');
   }
 
   let isWaitlist = false;
-  if (event.rsvpLimit !== null && placesTaken(eventRsvps) + quantity > event.rsvpLimit) {
+  const held = isPaidEvent(event) ? placesWaitingAhead(eventRsvps, takingUp) : 0;
+  if (event.rsvpLimit !== null && placesTaken(others) + held + quantity > event.rsvpLimit) {
+    if (takingUp) fail('Your place on the waiting list has not come up yet');
     if (!event.isWaitlist) fail('This event is full');
     isWaitlist = true;
   }
@@ -92,6 +110,16 @@ function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): Rs
   const card =
     amount > 0 && !isWaitlist ? ownCard(ctx, user, event.siteId, input.paymentMethodId) : null;
   if (amount > 0 && !isWaitlist && !card) fail('A payment method is required for this event');
+  if (takingUp) {
+    Object.assign(takingUp, {
+      quantity,
+      isWaitlist: false,
+      slot,
+      paymentMethodId: card?.id ?? null,
+      amountPaid: amount,
+    });
+    return takingUp;
+  }
   const rsvp: RsvpRow = {
     id: newId(ctx, 'rsvp'),
     eventId: event.id,
@@ -110,7 +138,8 @@ function confirm(ctx: Ctx, user: UserRow, event: EventRow, input: RsvpInput): Rs
 }
 
 // A freed place goes to the earliest waiting RSVPs that now fit. A paid place is never given
-// away: nothing was charged for waiting, so those waiting take it by RSVPing again with a card.
+// away: nothing was charged for waiting, so it is held for those waiting (see
+// `placesWaitingAhead`), who take it by RSVPing again with a card.
 function promoteWaitlist(ctx: Ctx, event: EventRow): void {
   if (event.rsvpLimit === null || isPaidEvent(event)) return;
   const eventRsvps = rows(ctx).rsvps.filter((x) => x.eventId === event.id);

@@ -3,8 +3,8 @@
 // answered without what the caller may not read, and leaves the stored data as it was.
 import { createHash } from 'node:crypto';
 
-import { CODE_TTL_MS, LoginCodes, MAX_CODES_SENT } from '../auth/loginCodes';
-import { http, messages, sharedTestApi } from '../testing';
+import { CODE_TTL_MS, LoginCodes, MAX_CODES_SENT, MAX_WRONG_CODES } from '../auth/loginCodes';
+import { http, messages, sharedTestApi, TEST_CODE } from '../testing';
 
 const ENGINEER = 'evan.engineer@harbor.example';
 const TENANT = 'tina.tenant@acme.example';
@@ -427,17 +427,34 @@ describe('reservations and RSVPs', () => {
     expect(acme.roomCreditsBeginningBalance - acme.creditsUsed).toBe(0.5);
   });
 
-  it('keeps a freed place of a paid event from those waiting, who paid nothing', async () => {
+  it('gives a freed place of a paid event to those waiting first, once they pay for it', async () => {
     const chef = db().residents.events.find((e) => e.id === 'event-chef')!;
-    chef.prices = [{ name: 'Dinner', cost: 80 }];
-    const confirm = 'mutation ($id: ID!) { confirmEventRSVP(id: $id) { id } }';
+    Object.assign(chef, { prices: [{ name: 'Dinner', cost: 80 }], rsvpLimitPerGuest: 2 });
+    const confirm = `mutation ($id: ID!, $input: GQLEventRSVPCreateInput) {
+      confirmEventRSVP(id: $id, input: $input) { id }
+    }`;
+    const pay = (paymentMethodId: string, quantity: number) => ({
+      id: 'event-chef',
+      input: { paymentMethodId, ticketQuantities: [{ name: 'Dinner', quantity }] },
+    });
+    const rsvpOf = (userId: string) =>
+      db().residents.rsvps.find((r) => r.eventId === 'event-chef' && r.userId === userId);
     expect(messages(await t.gql(confirm, { id: 'event-chef' }, tokens[TENANT]))).toEqual([]);
     const cancel = 'mutation ($id: ID!) { cancelEventRSVP(id: $id) { id } }';
     expect(messages(await t.gql(cancel, { id: 'event-chef' }, tokens[ELI]))).toEqual([]);
-    const tinas = db().residents.rsvps.filter((r) => r.eventId === 'event-chef');
-    expect(tinas).toEqual([
-      expect.objectContaining({ userId: 'tina-tenant', isWaitlist: true, amountPaid: 0 }),
-    ]);
+    // Waiting cost nothing, so the place is not simply handed over ...
+    expect(rsvpOf('tina-tenant')).toMatchObject({ isWaitlist: true, amountPaid: 0 });
+    // ... nor taken by someone new with a card: they wait behind.
+    expect(messages(await t.gql(confirm, pay('pm-eli-visa', 2), tokens[ELI]))).toEqual([]);
+    expect(rsvpOf('eli-evans')).toMatchObject({ isWaitlist: true, amountPaid: 0 });
+    expect(messages(await t.gql(confirm, pay('pm-tina-visa', 1), tokens[TENANT]))).toEqual([]);
+    expect(rsvpOf('tina-tenant')).toMatchObject({
+      isWaitlist: false,
+      amountPaid: 80,
+      paymentMethodId: 'pm-tina-visa',
+    });
+    // The one left waiting is told the place has not come up, and nothing changes.
+    await expectRefused(ELI, confirm, pay('pm-eli-visa', 2), 'has not come up yet');
   });
 });
 
@@ -447,10 +464,16 @@ describe('sign-in codes', () => {
     sendLoginCodeEmail(input: $input) { isExistingUser }
   }`;
 
+  // The code mailed, or null when none is.
+  const issue = (codes: LoginCodes, at: number) => {
+    const issued = codes.issue(TENANT, at);
+    return 'code' in issued ? issued.code : null;
+  };
+
   it('keeps a mailed code working when someone asks for more codes for the address', () => {
     const codes = new LoginCodes();
-    const mailed = codes.issue(TENANT, NOW)!;
-    for (let n = 1; n < MAX_CODES_SENT; n += 1) codes.issue(TENANT, NOW + n);
+    const mailed = issue(codes, NOW)!;
+    for (let n = 1; n < MAX_CODES_SENT; n += 1) issue(codes, NOW + n);
     expect(codes.redeem(TENANT, mailed, NOW + 60_000)).toBeNull();
   });
 
@@ -466,9 +489,40 @@ describe('sign-in codes', () => {
     ],
   ])('sends an address a few codes at a time, and more %s', (_, askAgainAt) => {
     const codes = new LoginCodes();
-    const sent = Array.from({ length: MAX_CODES_SENT + 1 }, () => codes.issue(TENANT, NOW));
+    const sent = Array.from({ length: MAX_CODES_SENT + 1 }, () => issue(codes, NOW));
     expect(sent.at(-1)).toBeNull();
-    expect(codes.issue(TENANT, askAgainAt(codes, sent[0]!))).not.toBeNull();
+    expect(issue(codes, askAgainAt(codes, sent[0]!))).not.toBeNull();
+  });
+
+  it.each<[string, (codes: LoginCodes, at: number) => unknown]>([
+    ['against one code', () => null],
+    ['when a new code is asked before each', (codes, at) => issue(codes, at)],
+  ])('takes five wrong codes in ten minutes %s, then says when to try again', (_, between) => {
+    const codes = new LoginCodes(TEST_CODE);
+    issue(codes, NOW);
+    for (let n = 1; n <= MAX_WRONG_CODES; n += 1) {
+      between(codes, NOW + n * 1000 - 1);
+      expect(codes.redeem(TENANT, '000000', NOW + n * 1000)).toBe('Invalid code');
+    }
+    const locked = 'Too many wrong codes. Please try again in 10 minutes.';
+    expect(codes.redeem(TENANT, TEST_CODE, NOW + 6000)).toBe(locked);
+    expect(codes.issue(TENANT, NOW + 6000)).toEqual({ error: locked });
+    // Once the first wrong code is ten minutes old, the address may try again.
+    const later = NOW + 1000 + CODE_TTL_MS;
+    expect(codes.redeem(TENANT, TEST_CODE, later - 1)).toBe(
+      'Too many wrong codes. Please try again in 1 minute.',
+    );
+    expect(issue(codes, later)).toBe(TEST_CODE);
+    expect(codes.redeem(TENANT, TEST_CODE, later)).toBeNull();
+  });
+
+  it('says when an address that was sent too many codes may ask again', () => {
+    const codes = new LoginCodes();
+    for (let n = 0; n < MAX_CODES_SENT; n += 1) issue(codes, NOW + n * 60_000);
+    expect(codes.issue(TENANT, NOW + 4 * 60_000)).toEqual({
+      error:
+        'Too many codes were requested for this email. Please use the last code sent or try again in 6 minutes.',
+    });
   });
 
   it('refuses a signed-out caller the sixth code for an address', async () => {
@@ -760,5 +814,34 @@ describe('surveys, the own profile and equipment', () => {
     const good = answer({ stars: 4, scale: '10', floor: 'Rooftop', pets: ['Cat'] });
     expect(messages(await t.gql(SURVEY, good, tokens[TENANT]))).toEqual([]);
     await expectRefused(TENANT, SURVEY, good, 'You have already answered this survey');
+  });
+});
+
+describe('one change to many records', () => {
+  const GROUPS = (field: string) => `mutation ($incidentIds: [ID!]!, $groupIds: [ID!]!) {
+    ${field}(incidentIds: $incidentIds, groupIds: $groupIds) { id }
+  }`;
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'groups added to a known incident and an unknown one',
+      GROUPS('addGroupsToIncidents'),
+      { incidentIds: ['inc-1', 'inc-none'], groupIds: ['grp-bolt'] },
+      'Unknown incident: inc-none',
+    ],
+    [
+      'groups taken from a known incident and an unknown one',
+      GROUPS('removeGroupsFromIncidents'),
+      { incidentIds: ['inc-1', 'inc-none'], groupIds: ['grp-apex'] },
+      'Unknown incident: inc-none',
+    ],
+    [
+      'a known group and an unknown one added to an incident',
+      GROUPS('addGroupsToIncidents'),
+      { incidentIds: ['inc-1'], groupIds: ['grp-bolt', 'grp-none'] },
+      'Unknown group: grp-none',
+    ],
+  ])('refuses %s, changing none of them', async (_, mutation, variables, reason) => {
+    await expectRefused(MANAGER, mutation, variables, reason);
   });
 });

@@ -1,5 +1,5 @@
 // Sign-in by code, password and single sign-on; token refresh and logout.
-import { normaliseEmail, TOO_MANY_CODES_SENT } from '../auth/loginCodes';
+import { normaliseEmail } from '../auth/loginCodes';
 import { verifyPassword } from '../auth/passwords';
 import { endSession, endSessionByRefreshToken, refreshSession, startSession } from '../auth/tokens';
 import { nowIso, type Ctx } from '../context';
@@ -57,14 +57,14 @@ export const sessionResolvers: Resolvers = {
         if (!badge) fail(MESSAGES.missingBadgeNumber);
         if (badge !== user.badgeNumber) fail(USER_NOT_FOUND_IN_SYSTEM);
       }
-      const code = ctx.codes.issue(email, ctx.now());
-      if (code === null) return fail(TOO_MANY_CODES_SENT);
+      const issued = ctx.codes.issue(email, ctx.now());
+      if ('error' in issued) return fail(issued.error);
       // The one line that may show a code: this stands in for the e-mail.
-      ctx.log.info(`Login code for ${email}: ${code} (valid for 10 minutes)`);
+      ctx.log.info(`Login code for ${email}: ${issued.code} (valid for 10 minutes)`);
       return { isExistingUser: user.signupFinished, ssoIdentityProvider: null };
     },
 
-    login: (_: unknown, { input }: { input: LoginInput }, ctx: Ctx) => {
+    login: async (_: unknown, { input }: { input: LoginInput }, ctx: Ctx) => {
       const email = requireEmail(input.email);
       const hasCode = typeof input.code === 'string' && input.code !== '';
       const hasPassword = typeof input.password === 'string' && input.password !== '';
@@ -76,11 +76,9 @@ export const sessionResolvers: Resolvers = {
         if (error) fail(error);
       } else {
         // Locked like codes, so the password cannot be guessed by trying.
-        if (ctx.passwords.isLocked(email, ctx.now())) fail(MESSAGES.tooManyWrongPasswords);
-        if (!verifyPassword(input.password!, user.passwordHash)) {
-          ctx.passwords.wrong(email, ctx.now());
+        if (!ctx.passwords.begin(email, ctx.now())) fail(MESSAGES.tooManyWrongPasswords);
+        if (!(await verifyPassword(input.password!, user.passwordHash)))
           fail(MESSAGES.invalidPassword);
-        }
         ctx.passwords.succeeded(email);
       }
       checkActive(user);

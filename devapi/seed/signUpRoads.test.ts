@@ -79,14 +79,16 @@ describe('FinishSignup', () => {
     expect(await me()).toMatchObject({ firstName: 'Lou', lastName: 'Lockwood' });
   });
 
-  it('stores a picked photo from its data and ignores its local address', async () => {
+  it('stores a picked photo as an upload of its own and ignores its local address', async () => {
     const { me, finish } = await signedIn(SIGN_UP_USERS.photoRequired);
     const answer = await finish({ firstName: 'Paula', lastName: 'New', photo: PICKED });
     expect(messages(answer)).toEqual([]);
     expect(await me()).toMatchObject({
       firstName: 'Paula',
       lastName: 'New',
-      imageUrl: PICKED.data,
+      imageUrl: expect.stringMatching(
+        /^https:\/\/assets\.velm\.example\/uploads\/[\w-]+-1766800000$/,
+      ),
     });
   });
 });

@@ -107,14 +107,19 @@ function typeOf(ctx: Ctx, siteId: string, id: string): IncidentTypeRow {
   return type;
 }
 
+// Every incident and group is checked before any is changed, so a refusal leaves them all as
+// they were.
 function changeGroups(ctx: Ctx, ids: string[], groupIds: string[], add: boolean): IncidentRow[] {
-  return ids.map((id) => {
+  const found = ids.map((id) => {
     const { user, incident } = incidentFor(ctx, id, 'WRITE_SITE_INCIDENTS');
     const networks = networkIdsOfSite(ctx.db, incident.siteId);
     for (const groupId of groupIds) {
       const group = byId(ctx.db.groups, groupId);
       if (!group || !networks.includes(group.siteNetworkId)) fail(`Unknown group: ${groupId}`);
     }
+    return { user, incident };
+  });
+  return found.map(({ user, incident }) => {
     const changed = add
       ? groupIds.filter((g) => !incident.groupIds.includes(g))
       : groupIds.filter((g) => incident.groupIds.includes(g));
