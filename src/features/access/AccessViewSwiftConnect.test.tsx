@@ -181,7 +181,7 @@ describe('the SwiftConnect refresh', () => {
   const NO_ANSWER = 'SwiftConnect did not answer in time';
 
   it('a request the SDK never answers stops holding the spinner after its deadline', async () => {
-    const warn = jest.spyOn(logger, 'warn');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     serve();
     sdk.script('checkWalletAvailability', {}, {}, {});
     await renderSwiftConnect({ isWalletAvailable: true });
