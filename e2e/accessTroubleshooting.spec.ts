@@ -62,7 +62,10 @@ test('a problem report carries the full card number while the screen shows it ma
   const messages = await contactMessages();
   expect(messages).toHaveLength(1);
   expect(messages[0]).toMatchObject({ siteId: GENEA.selectedSiteId, reason: 'access' });
-  expect(messages[0]!.message.startsWith(`Message: ${TYPED} Access Info: OS: `)).toBe(true);
+  // A report from the browser names it, where support would otherwise read a phone's OS.
+  expect(messages[0]!.message).toMatch(
+    new RegExp(`^Message: ${TYPED} Access Info: OS: web \\(Chrome \\d+\\), Bluetooth Radio: `),
+  );
   expect(messages[0]!.message).toContain(`"cardNumber":"${cardNumber}"`);
 
   // A failed send says so and keeps what the user typed and chose.

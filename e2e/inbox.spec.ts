@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { resetDevApi, storeSession } from './support/devApi';
+import { recordOperations } from './support/operations';
 
 // A resident reads the inbox: five unread announcements, one opened through its highlight and
 // back, then all marked read, which survives a reload.
@@ -45,4 +46,30 @@ test('the inbox counts unread announcements, opens a highlight and marks all rea
   await expect(page.getByTestId('announcement-item')).toHaveCount(5);
   await expect(page.getByTestId('mark-all-as-read-btn')).toHaveCount(0);
   await expect.poll(() => inboxBadge(page)).toBeNull();
+});
+
+/** The page goes behind another tab and comes back, as the app goes to the background and back. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('back in the foreground the inbox asks for its announcements again and keeps showing them', async ({
+  page,
+}) => {
+  await storeSession(page, RITA, HARBOR_TOWER);
+  const sent = recordOperations(page);
+  await page.goto('/inbox-tab');
+  await expect(page.getByTestId('announcement-item')).toHaveCount(5);
+  const asked = () => sent.filter(({ name }) => name === 'GetMyAnnouncements').length;
+  await expect.poll(asked).toBeGreaterThan(0);
+  const before = asked();
+
+  await leaveAndReturn(page);
+  await expect.poll(asked).toBe(before + 1);
+  await expect(page.getByTestId('announcement-item')).toHaveCount(5);
 });

@@ -45,6 +45,18 @@ test('a user changes the notification settings and finds them after a reload', a
   for (const value of values.slice(0, 3)) await expect.poll(() => isTicked(page, value)).toBe(true);
   await auditPage(page, 'NotificationPreferencesView');
 
+  // From the keyboard a focused box ticks with Space, as a browser's own check box does, and
+  // with Enter; Space leaves the page where it was.
+  const pmPush = box(page, 'pm_push_notifications');
+  await pmPush.focus();
+  const scrolled = () => page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+  const scrollBefore = await scrolled();
+  await page.keyboard.press('Space');
+  await expect.poll(() => isTicked(page, 'pm_push_notifications')).toBe(true);
+  expect(await scrolled()).toBe(scrollBefore);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => isTicked(page, 'pm_push_notifications')).toBe(false);
+
   await box(page, 'work_order_email_notifications').click();
   await page.getByTestId('save-btn').click();
   await expect(page.getByTestId('message-host-toast')).toContainText(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { formatClientError } from '@/api/queryClient';
+import { formatClientError, userMessageOr } from '@/api/queryClient';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 
 export const SET_UPDATE_FAILED_MESSAGE = 'We had some trouble submitting your request';
@@ -78,7 +78,7 @@ export function useSerializedSetUpdate({
         } catch (error) {
           // Half of the change may have landed: start again from what the server holds.
           lastSent.current = undefined;
-          showErrorToaster(formatClientError(error).userMessage || SET_UPDATE_FAILED_MESSAGE);
+          showErrorToaster(userMessageOr(formatClientError(error), SET_UPDATE_FAILED_MESSAGE));
           await current.refresh().catch(() => undefined);
         } finally {
           pending.current -= 1;

@@ -91,7 +91,7 @@ type TokenAnswer = ReturnType<typeof useGetSwiftConnectToken>['data'];
  * The SDK side of one screen, outside React: its client, its listener, its delayed credential
  * refreshes and the poll it may own. `close` ends all of them.
  */
-function createSwiftConnectController(update: Update, isIOS: boolean) {
+function createSwiftConnectController(updateScreen: Update, isIOS: boolean) {
   let client: SwiftConnectClient | undefined;
   let isProfileEnabled = false;
   let isFocused = false;
@@ -126,11 +126,14 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
   // A lost answer would leave the screen on its spinner for ever: each request moves one
   // deadline, by which every flag still up comes down.
   let deadline: ReturnType<typeof setTimeout> | undefined;
+  function clearDeadline() {
+    if (!deadline) return;
+    clearTimeout(deadline);
+    timers.delete(deadline);
+    deadline = undefined;
+  }
   const awaitAnswers = () => {
-    if (deadline) {
-      clearTimeout(deadline);
-      timers.delete(deadline);
-    }
+    clearDeadline();
     deadline = setTimeout(() => {
       if (deadline) timers.delete(deadline);
       deadline = undefined;
@@ -139,6 +142,18 @@ function createSwiftConnectController(update: Update, isIOS: boolean) {
       settleDeletes();
     }, SWIFT_CONNECT_ANSWER_TIMEOUT.ms);
     timers.add(deadline);
+  };
+  // The requests still awaiting an answer, as the screen shows them.
+  const pending: Record<keyof typeof NOTHING_PENDING, boolean> = { ...NOTHING_PENDING };
+  const isAwaiting = () => pendingDeletes.length > 0 || Object.values(pending).some(Boolean);
+  const update: Update = (next) => {
+    for (const key of Object.keys(pending) as (keyof typeof pending)[]) {
+      const value = next[key];
+      if (value !== undefined) pending[key] = value;
+    }
+    updateScreen(next);
+    // Every request has answered: the deadline has nothing left to free.
+    if (!isAwaiting()) clearDeadline();
   };
   // Identifies this screen's poll, so that closing the screen stops it.
   const pollOwner = {};

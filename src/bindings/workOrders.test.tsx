@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { deferred, type FakeFetch } from '@/testing/fakeFetch';
+import { deferred, type FakeAnswer, type FakeFetch, refusal } from '@/testing/fakeFetch';
 import { VLMPermission as P } from '@/domain/permissions';
 import { VLMUIConfiguration as C } from '@/domain/uiConfiguration';
 
@@ -39,12 +39,12 @@ const settle = () => act(async () => {});
 describe('work-order tags', () => {
   let serverTags: string[];
   let release: (() => void) | undefined;
-  let failNext = false;
+  let failNext: FakeAnswer | undefined;
 
   function startTagServer() {
     serverTags = ['A', 'B'];
     release = undefined;
-    failNext = false;
+    failNext = undefined;
     server = startFakeApi(STAFF, {
       GetWorkOrderDetails: (variables) => ({
         workOrder: { id: variables.id, altId: 'WO-1', tags: serverTags.map(tag), groups: [] },
@@ -55,9 +55,10 @@ describe('work-order tags', () => {
         await gate.promise;
         const { tagIdsToAdd, tagIdsToRemove } = variables as Record<string, string[]>;
         if (failNext) {
-          failNext = false;
+          const failure = failNext;
+          failNext = undefined;
           serverTags = [...serverTags, ...(tagIdsToAdd ?? [])];
-          return { errors: ['Tag not found'] };
+          return failure;
         }
         serverTags = [...serverTags, ...(tagIdsToAdd ?? [])].filter(
           (id) => !(tagIdsToRemove ?? []).includes(id),
@@ -126,40 +127,44 @@ describe('work-order tags', () => {
     ]);
   });
 
-  test('a failed update shows an error, fetches the record again and diffs the next change against it', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { result, reported } = startTagServer();
-    await waitFor(() => expect(result.current.details.data?.tags).toHaveLength(2));
-    const detailFetches = server.count('GetWorkOrderDetails');
+  // The server's own text of a fault stays in the log; a refusal says why in the server's words.
+  test.each<[string, FakeAnswer, string]>([
+    ['a fault', { errors: ['Tag not found'] }, 'We had some trouble submitting your request'],
+    ['a refusal', refusal('Tag is archived'), 'Tag is archived'],
+  ])(
+    '%s on update shows its alert, fetches the record again and diffs the next change against it',
+    async (_kind, failure, shown) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { result, reported } = startTagServer();
+      await waitFor(() => expect(result.current.details.data?.tags).toHaveLength(2));
+      const detailFetches = server.count('GetWorkOrderDetails');
 
-    failNext = true;
-    let done!: Promise<void>;
-    act(() => {
-      done = result.current.tags.updateWorkOrderTags([tag('A'), tag('C')]);
-    });
-    await answerTagUpdate();
-    await act(() => done);
+      failNext = failure;
+      let done!: Promise<void>;
+      act(() => {
+        done = result.current.tags.updateWorkOrderTags([tag('A'), tag('C')]);
+      });
+      await answerTagUpdate();
+      await act(() => done);
 
-    // The server's own text stays in the log; people read the plain sentence.
-    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-      ['Error', 'Something went wrong. Please try again.'],
-    ]);
-    expect(reported).toEqual([]);
-    expect(server.count('GetWorkOrderDetails')).toBe(detailFetches + 1);
-    // The add landed before the failure: the server holds A, B and C.
-    await waitFor(() => expect(result.current.details.data?.tags).toHaveLength(3));
+      expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Error', shown]]);
+      expect(reported).toEqual([]);
+      expect(server.count('GetWorkOrderDetails')).toBe(detailFetches + 1);
+      // The add landed before the failure: the server holds A, B and C.
+      await waitFor(() => expect(result.current.details.data?.tags).toHaveLength(3));
 
-    act(() => {
-      done = result.current.tags.updateWorkOrderTags([tag('A'), tag('C')]);
-    });
-    await answerTagUpdate();
-    await act(() => done);
-    expect(tagUpdates().at(-1)).toEqual({
-      workOrderIds: ['wo-1'],
-      tagIdsToAdd: [],
-      tagIdsToRemove: ['B'],
-    });
-  });
+      act(() => {
+        done = result.current.tags.updateWorkOrderTags([tag('A'), tag('C')]);
+      });
+      await answerTagUpdate();
+      await act(() => done);
+      expect(tagUpdates().at(-1)).toEqual({
+        workOrderIds: ['wo-1'],
+        tagIdsToAdd: [],
+        tagIdsToRemove: ['B'],
+      });
+    },
+  );
 
   test('without a work order nothing is sent', async () => {
     server = startFakeApi(STAFF);

@@ -50,8 +50,10 @@ export function AppFullScreenModal({
       testID={testID}
       {...MODAL_FRAME_PROPS}
     >
+      {/* The modal reports the view itself, with its data and only while visible. */}
       <AppScreen
         testID={screenTestID}
+        tracksView={false}
         BackgroundComponent={backgroundComponent}
         rightButton={rightButton}
         leftButton={

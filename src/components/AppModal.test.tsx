@@ -110,17 +110,14 @@ describe('AppFullScreenModal', () => {
     );
   }
 
-  it('reports its view only once visible, from the modal and from its inner frame', () => {
+  it('reports its view once, with its data, only once visible', () => {
     renderScreen(<FiltersScreen />);
     const filterViews = () =>
       trackedEvents().filter(({ eventName }) => eventName === 'viewed:work-order-filters');
     expect(filterViews()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-    expect(filterViews().map(({ properties }) => properties.count)).toEqual(
-      expect.arrayContaining([3, undefined]),
-    );
-    expect(filterViews()).toHaveLength(2);
+    expect(filterViews().map(({ properties }) => properties.count)).toStrictEqual([3]);
     expect(screen.getByText('Filter body')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('work-order-filters-close'));

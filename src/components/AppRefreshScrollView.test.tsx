@@ -60,15 +60,15 @@ describe('AppRefreshScrollView', () => {
   });
 
   test.each([
-    [false, 1],
-    [true, 0],
+    [true, 1],
+    [false, 0],
   ])(
-    'with the focus gate %p, a return to the app under a pushed screen reloads %p times',
-    (gated, times) => {
+    'reloading on the foreground %p, a return to the app under a pushed screen reloads %p times',
+    (reloadsOnForeground, times) => {
       const fetch = jest.fn();
       renderScreens({
         index: () => (
-          <AppRefreshScrollView fetch={fetch} fetchOnForegroundOnlyWhenFocused={gated} />
+          <AppRefreshScrollView fetch={fetch} reloadsOnForeground={reloadsOnForeground} />
         ),
         other: () => <Text>Other</Text>,
       });
@@ -77,19 +77,12 @@ describe('AppRefreshScrollView', () => {
       expect(fetch).toHaveBeenCalledTimes(times);
       act(() => router.back());
       returnToApp();
-      expect(fetch).toHaveBeenCalledTimes(times + 1);
+      expect(fetch).toHaveBeenCalledTimes(times * 2);
+      // The pull still reloads.
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(fetch).toHaveBeenCalledTimes(times * 2 + 1);
     },
   );
-
-  it('runs the lighter foreground reload on return to the app, the full one on pull', () => {
-    const fetch = jest.fn();
-    const fetchOnForeground = jest.fn();
-    renderScreen(<AppRefreshScrollView fetch={fetch} fetchOnForeground={fetchOnForeground} />);
-    returnToApp();
-    expect([fetch.mock.calls.length, fetchOnForeground.mock.calls.length]).toEqual([0, 1]);
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect([fetch.mock.calls.length, fetchOnForeground.mock.calls.length]).toEqual([1, 1]);
-  });
 
   it('in the browser shows a refresh button instead of the pull gesture', () => {
     jest.replaceProperty(Platform, 'OS', 'web');

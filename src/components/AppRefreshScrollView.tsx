@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useActiveScreenEffect, useAppState } from '@/foundation/hooks';
+import { useAppState } from '@/foundation/hooks';
 
 import { AppErrorState, AppStaleDataNotice } from './AppErrorState';
 import { AppLoadingContainer } from './AppLoadingContainer';
@@ -19,10 +19,8 @@ export type AppRefreshScrollViewProps = Readonly<{
   /** The first load is running: a spinner instead of the content, and no refresh control. */
   isLoading?: boolean;
   testID?: string;
-  /** Skip the foreground reload while another screen is on top of this one. */
-  fetchOnForegroundOnlyWhenFocused?: boolean;
-  /** Runs instead of `fetch` on return to the foreground, for a lighter reload than the pull's. */
-  fetchOnForeground?: () => void;
+  /** Off where the screen's answers are reloaded on return to the foreground by the session. */
+  reloadsOnForeground?: boolean;
   /**
    * The screen's failed load. Without `hasData` it replaces the content with the failure and a
    * retry; with it, the content stays under a line that says the refresh failed.
@@ -38,32 +36,20 @@ export function AppRefreshScrollView({
   isFetching = false,
   isLoading = false,
   testID,
-  fetchOnForegroundOnlyWhenFocused = false,
-  fetchOnForeground,
+  reloadsOnForeground = true,
   error,
   hasData = false,
 }: AppRefreshScrollViewProps) {
   // The latest fetch, so the app-state listener stays subscribed across renders.
-  const latestFetch = useRef(fetchOnForeground ?? fetch);
+  const latestFetch = useRef(fetch);
   useEffect(() => {
-    latestFetch.current = fetchOnForeground ?? fetch;
-  }, [fetch, fetchOnForeground]);
-  const isFocused = useRef(false);
-
-  useActiveScreenEffect({
-    onActive: useCallback(() => {
-      isFocused.current = true;
-    }, []),
-    onInactive: useCallback(() => {
-      isFocused.current = false;
-    }, []),
-  });
+    latestFetch.current = fetch;
+  }, [fetch]);
 
   useAppState({
     onForeground: useCallback(() => {
-      if (fetchOnForegroundOnlyWhenFocused && !isFocused.current) return;
-      latestFetch.current();
-    }, [fetchOnForegroundOnlyWhenFocused]),
+      if (reloadsOnForeground) latestFetch.current();
+    }, [reloadsOnForeground]),
   });
 
   // The browser has no pull gesture: it gets a visible refresh button instead.

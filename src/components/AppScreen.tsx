@@ -27,6 +27,8 @@ export type AppScreenProps = Readonly<{
   hideBackButton?: boolean;
   leftButton?: ReactNode;
   rightButton?: ReactNode;
+  /** Off where a frame around this one already reports the view (a full-screen modal). */
+  tracksView?: boolean;
 }>;
 
 /** The frame of a screen: insets, top bar, padding, the view report and the screen id for taps. */
@@ -41,9 +43,10 @@ export function AppScreen({
   hideBackButton = false,
   leftButton,
   rightButton,
+  tracksView = true,
 }: AppScreenProps) {
   const insets = useSafeAreaInsets();
-  useTrackScreen({ testID, viewedEventData });
+  useTrackScreen({ testID, viewedEventData, isVisible: tracksView });
   useMarkRouteShown();
   const screenContext = useMemo(() => ({ testID }), [testID]);
 

@@ -16,3 +16,27 @@ export function getPlatform(): AppPlatform {
 export function getOSVersion(): string | number {
   return Platform.Version;
 }
+
+// First match wins: Edge and Opera also carry "Chrome/", and every browser but Firefox "Safari/".
+const BROWSERS: readonly (readonly [RegExp, string])[] = [
+  [/\bEdg(?:e|A|iOS)?\/(\d+)/, 'Edge'],
+  [/\bOPR\/(\d+)/, 'Opera'],
+  [/\b(?:Firefox|FxiOS)\/(\d+)/, 'Firefox'],
+  [/Chrom(?:e|ium)\/(\d+)|\bCriOS\/(\d+)/, 'Chrome'],
+  [/\bVersion\/(\d+)[^ ]* (?:Mobile\/\S+ )?Safari\//, 'Safari'],
+];
+
+/** A user agent's browser as people name it, with its major version: "Chrome 131". */
+export function describeBrowser(userAgent: string): string | undefined {
+  for (const [pattern, name] of BROWSERS) {
+    const match = pattern.exec(userAgent);
+    if (match) return `${name} ${match[1] ?? match[2]}`;
+  }
+  return undefined;
+}
+
+/** In a browser, the browser this app runs in; nothing on phones or when it cannot be told. */
+export function getBrowserName(): string | undefined {
+  if (Platform.OS !== 'web' || typeof navigator === 'undefined') return undefined;
+  return describeBrowser(navigator.userAgent ?? '');
+}

@@ -33,10 +33,13 @@ export function returnToApp(): void {
   goTo('active');
 }
 
-let platform: 'ios' | 'android' = 'ios';
+let platform: 'ios' | 'android' | 'web' = 'ios';
+
+/** The browser the device module names on the web. */
+export const TEST_BROWSER = 'Chrome 131';
 
 /** The platform the device module reports from now on (reset to iOS in `beforeEach`). */
-export function setTestPlatform(next: 'ios' | 'android'): void {
+export function setTestPlatform(next: 'ios' | 'android' | 'web'): void {
   platform = next;
 }
 
@@ -51,6 +54,7 @@ export function deviceModule(): object {
     {
       isAndroid: { get: () => platform === 'android' },
       isIOS: { get: () => platform === 'ios' },
+      getBrowserName: { value: () => (platform === 'web' ? TEST_BROWSER : undefined) },
     },
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AppAttachment } from '@/foundation/details';
+import { messageHost } from '@/foundation/messageHostStore';
 import { saveAndShareFile } from '@/platform/media';
 
 import {
@@ -114,7 +115,7 @@ describe('AppDetailsViewAttachmentsContainer', () => {
     expect(alert.mock.calls.map(([title]) => title)).toEqual(['Error']);
   });
 
-  test('a photo not yet uploaded opens the gallery and says sharing is not available', async () => {
+  test('a photo not yet uploaded opens the gallery with no share, alert or toast', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const picked = { name: '1712345678.jpg', url: 'file:///tmp/1712345678.jpg' };
     await renderScreen(<AppDetailsViewAttachmentsContainer attachments={[picked]} />);
@@ -123,6 +124,7 @@ describe('AppDetailsViewAttachmentsContainer', () => {
     expect(isGalleryOpen()).toBe(true);
     expect(share).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+    expect(messageHost.getState().toasts).toEqual([]);
   });
 
   test('a PDF tap opens the viewer with its address, display name and share button', async () => {

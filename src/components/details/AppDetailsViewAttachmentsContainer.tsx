@@ -5,7 +5,6 @@ import { isImage, isPdf } from '@/domain/money';
 import type { AppAttachment } from '@/foundation/details';
 import { FULL_BLEED_STYLE } from '@/foundation/screenSpacing';
 import { onAttachmentPress } from '@/foundation/imagePicking';
-import { showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
 import { AppHorizontalScrollView } from '../AppHorizontalScrollView';
@@ -24,14 +23,10 @@ const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
  * Saves or shares a stored file. A photo picked on the device and not yet uploaded has no server
- * copy to hand on, which is said plainly rather than as an error.
+ * copy to hand on; the gallery still shows it, so the tap says nothing more.
  */
 function shareAttachment({ url, name }: AppAttachment): void {
-  if (!WEB_ADDRESS.test(url)) {
-    showSuccessToaster('Sharing is not available for this file.');
-    return;
-  }
-  void onAttachmentPress(url, name);
+  if (WEB_ADDRESS.test(url)) void onAttachmentPress(url, name);
 }
 
 /** A record's files as a strip of thumbnails: images open in the gallery, PDFs in the viewer. */

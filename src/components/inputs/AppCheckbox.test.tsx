@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AppFormControl } from '../form/AppFormControl';
 import { renderForm } from '../../testing/form';
@@ -25,6 +26,22 @@ describe('AppCheckbox', () => {
     fireEvent.press(screen.getByText('I agree'));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(trackedEventNames()).toEqual([]);
+  });
+
+  // The browser's own key handling is shown in the browser tests; this is the box's rule.
+  test.each([
+    ['Space', { key: ' ' }, false, [true]],
+    ['a held Space', { key: ' ', repeat: true }, false, []],
+    ['another key', { key: 'a' }, false, []],
+    ['Space on a disabled box', { key: ' ' }, true, []],
+  ])('in the browser, %s: the changes it writes', (_key, nativeEvent, isDisabled, changes) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onChange = jest.fn();
+    renderScreen(<AppCheckbox testID="consent" onChange={onChange} isDisabled={isDisabled} />);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('consent'), 'keyDown', { nativeEvent, preventDefault });
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual(changes);
+    expect(preventDefault).toHaveBeenCalledTimes(nativeEvent.key === ' ' && !isDisabled ? 1 : 0);
   });
 
   it('honours a false value from its caller over the field', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { VLMColors } from '@/domain/colors';
 
@@ -6,6 +6,9 @@ import { AppIcon } from '../AppIcon';
 import { colors, textSizes } from '../tokens/colors';
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
 import { AppBaseText } from '../tokens/textStyles';
+
+// The part of a browser key event the box reads.
+type KeyDownEvent = { nativeEvent: { key: string; repeat?: boolean }; preventDefault?: () => void };
 
 export type AppCheckboxProps = AppFormInputProps<boolean> & {
   label?: string;
@@ -26,8 +29,16 @@ export function AppCheckbox({
 }: AppCheckboxProps) {
   const input = useFormInput(value, onChange, 'notAbsent');
   const isChecked = Boolean(input.value);
+  const toggle = () => input.onChange(!isChecked);
+  // react-native-web presses a check box from the keyboard on Enter only; a browser's own check
+  // box answers to Space, which must not scroll the page either. A held key ticks once.
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (event.nativeEvent.key !== ' ' || isDisabled) return;
+    event.preventDefault?.();
+    if (!event.nativeEvent.repeat) toggle();
+  };
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel || label}
@@ -35,8 +46,13 @@ export function AppCheckbox({
       aria-checked={isChecked}
       aria-disabled={isDisabled}
       disabled={isDisabled}
-      onPress={() => input.onChange(!isChecked)}
-      style={[styles.row, isDisabled && styles.disabled]}
+      onPress={toggle}
+      {...(Platform.OS === 'web' ? { onKeyDown } : null)}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && styles.pressed,
+        isDisabled && styles.disabled,
+      ]}
     >
       <View style={styles.box}>
         {isChecked ? (
@@ -46,12 +62,14 @@ export function AppCheckbox({
         )}
       </View>
       {label ? <AppBaseText style={styles.label}>{label}</AppBaseText> : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: '90%', paddingVertical: 6 },
+  // The dimming of a touchable while it is held.
+  pressed: { opacity: 0.2 },
   disabled: { opacity: 0.25 },
   box: { marginRight: 10 },
   label: { fontSize: textSizes.sm, color: colors.darkText, flexShrink: 1 },

@@ -300,7 +300,9 @@ describe('the contact modal', () => {
       'Mobile Access',
       { exact: false },
     );
-    expect(trackedEventNames()).toContain('viewed:contact-velm-modal');
+    expect(trackedEventNames().filter((name) => name === 'viewed:contact-velm-modal')).toEqual([
+      'viewed:contact-velm-modal',
+    ]);
     expect(screen.queryByText(/Access Info/)).toBeNull();
     fireEvent.changeText(screen.getByTestId('contact-us-message-input'), 'Reader 3 ignores me');
     fireEvent.press(screen.getByTestId('save-btn'));

@@ -178,14 +178,32 @@ describe('the SwiftConnect screen', () => {
 });
 
 describe('the SwiftConnect refresh', () => {
+  const NO_ANSWER = 'SwiftConnect did not answer in time';
+
   it('a request the SDK never answers stops holding the spinner after its deadline', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     serve();
     sdk.script('checkWalletAvailability', {}, {}, {});
     await renderSwiftConnect({ isWalletAvailable: true });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(SWIFT_CONNECT_ANSWER_TIMEOUT.ms));
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(NO_ANSWER);
   });
+
+  test.each(['ios', 'android'] as const)(
+    'on %s a refresh whose every request is answered warns of no lost answer',
+    async (platform) => {
+      const warn = jest.spyOn(logger, 'warn');
+      serve();
+      await renderSwiftConnect({ platform, isWalletAvailable: true, passes: 'c-1' });
+      // The credential refresh follows after its delay and is answered too.
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(SWIFT_CONNECT_ANSWER_TIMEOUT.ms));
+      expect(warn).not.toHaveBeenCalledWith(NO_ANSWER);
+    },
+  );
 
   it('asks for wallet, passes and, on Android, the credentials 1000 ms later', async () => {
     serve();

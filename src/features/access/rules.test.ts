@@ -38,6 +38,12 @@ describe('getReportAProblemMessage', () => {
       { isBackgroundLocationGranted: true, isMotionGranted: true },
       'OS: ios, Bluetooth Radio: On, Bluetooth Permissions: On, Motion: On, Background Location: On, Foreground Location: On. ',
     ],
+    [
+      'in a browser: names the browser',
+      'web',
+      {},
+      'OS: web (Chrome 131), Bluetooth Radio: On, Bluetooth Permissions: On, Motion: Off, Background Location: Off, Foreground Location: On. ',
+    ],
   ] as const)('%s', (_case, platform, input, expected) => {
     setTestPlatform(platform);
     expect(getReportAProblemMessage({ ...IOS_BEFORE_DEBUG_INFO, ...input })).toBe(expected);

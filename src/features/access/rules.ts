@@ -1,4 +1,4 @@
-import { isAndroid } from '@/foundation/device';
+import { getBrowserName, isAndroid, isIOS } from '@/foundation/device';
 
 export type ReportAProblemInput = Readonly<{
   hidDebug: string;
@@ -11,7 +11,15 @@ export type ReportAProblemInput = Readonly<{
 
 const onOff = (isOn: boolean) => (isOn ? 'On' : 'Off');
 
-/** The phone's state as support reads it in a problem report; the browser reports as iOS. */
+/** "android", "ios", or in a browser "web" with the browser's name where it can be told. */
+function platformName(): string {
+  if (isAndroid) return 'android';
+  if (isIOS) return 'ios';
+  const browser = getBrowserName();
+  return browser ? `web (${browser})` : 'web';
+}
+
+/** The device's state as support reads it in a problem report. */
 export function getReportAProblemMessage({
   hidDebug,
   isBackgroundLocationGranted,
@@ -21,7 +29,7 @@ export function getReportAProblemMessage({
   isMotionGranted,
 }: ReportAProblemInput): string {
   return [
-    `OS: ${isAndroid ? 'android' : 'ios'}`,
+    `OS: ${platformName()}`,
     `, Bluetooth Radio: ${onOff(!isBluetoothRadioOff)}`,
     `, Bluetooth Permissions: ${onOff(isBluetoothGranted)}`,
     `, Motion: ${onOff(isMotionGranted)}`,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, type Href } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
 
 import { getAppQueryClient } from '@/api/queryClient';
@@ -9,6 +9,7 @@ import { sharedDevApi } from '@/testing/devApiClient';
 import { POINT, POINT_NETWORK, setFlags } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
 import { useKastleInitializer } from '@/bindings/useKastleInitializer';
+import { useRefreshOnForeground } from '@/bindings/foregroundRefresh';
 
 import { HomeView } from './HomeView';
 
@@ -34,9 +35,16 @@ function Other() {
   return <Text>other screen</Text>;
 }
 
+// The signed-in frame around the screens, with the session's refresh on return to the app.
+function SessionLayout() {
+  useRefreshOnForeground();
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
 const renderHome = () =>
   renderScreens(
     {
+      _layout: SessionLayout,
       'home-tab': HomeView,
       AppSiteNetworkPicker: Picker,
       other: Other,
@@ -243,7 +251,8 @@ test('pull to refresh empties the answers no screen shows and keeps Home until i
 });
 
 describe('return to the foreground', () => {
-  test('reloads the home queries in place, keeps other answers, and skips it under another screen', async () => {
+  // Changed on purpose: Home used to reload only while it was on top, and only its own answers.
+  test('reloads the home queries in place, also under another screen, and keeps other answers', async () => {
     renderHome();
     await screen.findByTestId('home-events-section');
     const client = getAppQueryClient();
@@ -256,11 +265,11 @@ describe('return to the foreground', () => {
     // No spinner: the answers stay while they reload.
     expect(screen.getByTestId('home-events-section')).toBeOnTheScreen();
     expect(client?.getQueryData(['GetWorkOrderDetails', { id: 'w1' }])).toEqual({ typed: 'draft' });
+    expect(t.sent.count('GetHomeScreenSections')).toBe(before + 1);
 
     act(() => router.push('/other' as Href));
     await screen.findByText('other screen');
     returnToApp();
-    await act(async () => undefined);
-    expect(reads()).toBe(before + 1);
+    await waitFor(() => expect(reads()).toBe(before + 2));
   });
 });

@@ -44,7 +44,7 @@ export function HomeView() {
   const highlights = useGetHighlightsPage();
   const waivers = useGetVisibleWaiversPage();
   const checkInPass = useShowModal();
-  const { refreshAll, refreshHome } = useHomeRefresh();
+  const { refreshAll } = useHomeRefresh();
   const startReservationFlow = useStartReservationFlow();
   const highlightsBySection = useMemo(
     () => groupHighlightsIntoSections(highlights.data),
@@ -76,8 +76,8 @@ export function HomeView() {
       <AppRefreshScrollView
         testID="home-scroll-view"
         fetch={refreshAll}
-        fetchOnForeground={refreshHome}
-        fetchOnForegroundOnlyWhenFocused
+        // The session reloads every shown answer on return to the foreground, Home's among them.
+        reloadsOnForeground={false}
         isFetching={isFetching}
         isLoading={isLoading}
       >

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GQLSlotScheduleEntry } from '@/api/catalogue/operations/spaces';
 import { useReservationStore } from '@/api/stores/reservationStore';
 import { useGetSlotSchedule, useGetSpaceDetails } from '@/bindings/spaces';
+import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppIcon } from '@/components/AppIcon';
@@ -67,6 +68,9 @@ export function CreateSlotReservationView() {
     <AppScreen
       testID="create-slot-reservation-view"
       viewedEventData={{ categoryId: space?.category?.id }}
+      BackgroundComponent={
+        <AppBackgroundImage imageUrl={space?.effectiveImage?.url ?? undefined} />
+      }
       rightButton={
         <AppButton
           type="link"

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
@@ -32,6 +33,7 @@ const HOURS = [
 const POOL = {
   id: 'pool',
   name: 'Rooftop Pool',
+  effectiveImage: { url: 'https://img.test/pool.jpg' },
   hours: HOURS,
   category: {
     id: 'cat-pool',
@@ -123,6 +125,13 @@ describe('slot booking', () => {
     expect(input.reservations).toEqual(
       [SLOTS[0]!, SLOTS[2]!, SLOTS[3]!].map(({ start, end }) => ({ start, end })),
     );
+  });
+
+  it("draws the space's image as the screen's backdrop", async () => {
+    serve();
+    await open();
+    const pictures = screen.UNSAFE_getAllByType(Image).map(({ props }) => props.source?.uri);
+    expect(pictures).toContain('https://img.test/pool.jpg');
   });
 
   it('says so when the date has no slots', async () => {

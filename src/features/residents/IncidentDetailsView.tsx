@@ -36,7 +36,7 @@ import { IncidentNotesForm } from './IncidentNotesForm';
 import { incidentSubtitle, incidentSummaryFields } from './incidentDetailsDisplay';
 import { storedAttachments } from './incidentFlowValues';
 import { readIncidentId } from './incidentParams';
-import { SAVE_INCIDENT_FAILED } from './incidentTexts';
+import { INCIDENT_NOT_FOUND, SAVE_INCIDENT_FAILED } from './incidentTexts';
 
 const failureText = (error: FormattedClientError) => error.userMessage || SAVE_INCIDENT_FAILED;
 
@@ -84,14 +84,14 @@ export function IncidentDetailsView() {
   };
 
   const body = () => {
-    if (!incidentId) return <AppEmptyState title="Incident not found" />;
+    if (!incidentId) return <AppEmptyState title={INCIDENT_NOT_FOUND} />;
     if (!incident && details.error && !details.isFetching)
       return <AppErrorState error={details.error} onRetry={() => void details.refetch()} />;
     if (!incident) {
       return details.isFetching || details.isLoading ? (
         <AppLoadingContainer size="large" style={styles.loading} />
       ) : (
-        <AppEmptyState title="Incident not found" />
+        <AppEmptyState title={INCIDENT_NOT_FOUND} />
       );
     }
     const schemas = incident.incidentType?.questionnaire?.schemas;

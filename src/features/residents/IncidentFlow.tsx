@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
 } from '@/bindings/incidents';
 import { useSelectedSiteId } from '@/bindings/sites';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
+import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
 import { CustomFieldFlowForm } from '@/components/customFields/CustomFieldFlowForm';
@@ -34,8 +35,9 @@ import {
   type IncidentFormValues,
 } from './incidentFlowValues';
 import { readIncidentId } from './incidentParams';
+import { QueryFailure } from './QueryFailure';
 
-import { SAVE_INCIDENT_FAILED } from './incidentTexts';
+import { INCIDENT_NOT_FOUND, SAVE_INCIDENT_FAILED } from './incidentTexts';
 
 // The server's own message may quote what was sent, so only the operation is logged.
 function logFailure(operation: string) {
@@ -56,6 +58,8 @@ function savedAnswersFor(
 export function IncidentFlow() {
   const { searchParams, dismissTo, push, goBack } = useAppRouter();
   const incidentId = readIncidentId(searchParams);
+  // A route that names an incident edits it, even when the name is malformed.
+  const isEditRoute = searchParams.incidentId !== undefined;
   const siteId = useSelectedSiteId();
   const details = useGetIncidentDetails(incidentId);
   const incident = incidentId ? details.data : undefined;
@@ -125,6 +129,7 @@ export function IncidentFlow() {
     if (!selectedType || isSaving) return;
     const input = incidentInput(form.getValues(), selectedType, answers.getValues());
     if (!incident) {
+      if (isEditRoute) return;
       create.mutate({ input, siteId });
       return;
     }
@@ -146,8 +151,22 @@ export function IncidentFlow() {
 
   const hasQuestions = !!questionnaireSchemas(selectedType);
   const confirmText = isEditing ? 'Save' : 'Submit';
-  const isLoadingIncident = !!incidentId && !incident && details.isLoading;
   const isAskingQuestions = step === IncidentFlowStep.QUESTIONNAIRE && hasQuestions;
+
+  // An edit never falls back to a blank new incident: until its record is here, the screen
+  // shows why it is not.
+  const missingIncident = (): ReactNode => {
+    if (!isEditRoute || incident) return null;
+    if (!incidentId) return <AppEmptyState title={INCIDENT_NOT_FOUND} />;
+    if (details.isLoading) return <AppLoadingContainer size="large" style={styles.loading} />;
+    if (details.error) return <QueryFailure query={details} testID="incident-error-state" />;
+    return details.isFetching ? (
+      <AppLoadingContainer size="large" style={styles.loading} />
+    ) : (
+      <AppEmptyState title={INCIDENT_NOT_FOUND} />
+    );
+  };
+  const missing = missingIncident();
 
   return (
     <AppScreen
@@ -156,8 +175,8 @@ export function IncidentFlow() {
       // Leaving from the questions would drop the incident; "Cancel" goes back a step instead.
       hideBackButton={isAskingQuestions}
     >
-      {isLoadingIncident ? (
-        <AppLoadingContainer size="large" style={styles.loading} />
+      {missing ? (
+        missing
       ) : isAskingQuestions ? (
         <CustomFieldFlowForm
           form={answers}

@@ -214,6 +214,40 @@ describe('reporting an incident', () => {
     await waitFor(() => expect(sent('CreateIncident')).toHaveLength(2));
   });
 
+  it('an edit whose record fails to load shows the failure with "Try Again" in place of the form', async () => {
+    let isDown = true;
+    setFlags(STAFF);
+    server = startFakeApi(
+      {},
+      {
+        ...handlers([]),
+        GetIncidentDetails: () => {
+          if (isDown) throw new Error('Server down');
+          return { incident: { id: 'inc-1', title: 'Leak', incidentType: null, attachments: [] } };
+        },
+      },
+    );
+    renderScreens({ IncidentFlow }, { initialUrl: '/IncidentFlow?incidentId=inc-1' });
+    const failure = await screen.findByTestId('incident-error-state');
+    expect(screen.queryByText('New Incident')).toBeNull();
+    expect(screen.queryByTestId(SUBMIT)).toBeNull();
+
+    isDown = false;
+    fireEvent.press(within(failure).getByText('Try Again'));
+    expect(await screen.findByTestId('title-input')).toHaveProp('value', 'Leak');
+    expect(screen.getByText('Edit Incident')).toBeTruthy();
+    expect(sent('CreateIncident')).toEqual([]);
+  });
+
+  it('a link whose incident id is malformed says so instead of offering a new incident', async () => {
+    setFlags(STAFF);
+    server = startFakeApi({}, handlers([]));
+    renderScreens({ IncidentFlow }, { initialUrl: '/IncidentFlow?incidentId=a%20b' });
+    expect(await screen.findByText('Incident not found')).toBeTruthy();
+    expect(screen.queryByText('New Incident')).toBeNull();
+    expect(screen.queryByTestId(SUBMIT)).toBeNull();
+  });
+
   it('edits with "Save", no photo field, and sends the attachments the server holds now', async () => {
     const stored = { name: 'a.jpg', url: 'https://files.example/a.jpg' };
     const added = { name: 'b.jpg', url: 'https://files.example/b.jpg' };

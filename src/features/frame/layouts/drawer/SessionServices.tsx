@@ -1,4 +1,5 @@
 import { useTrackUser, useTrackUserActivity } from '@/bindings/analytics';
+import { useRefreshOnForeground } from '@/bindings/foregroundRefresh';
 
 import { usePushNotifications } from '../../startup/usePushNotifications';
 import { useSetupStripe } from '../../startup/useSetupStripe';
@@ -16,5 +17,6 @@ export function SessionServices() {
   useSwiftConnectInitialize();
   usePushNotifications();
   useTrackUserActivity();
+  useRefreshOnForeground();
   return null;
 }
