@@ -167,8 +167,12 @@ describe('schema texts of a rejected document', () => {
     expect(message).toContain(part);
     const { logger, remote } = loadLogger('PRODUCTION');
     logger.error(new Error(message), { message });
-    expect(remote.error.mock.calls.concat(remote.errorWithKind.mock.calls)[0]).toContainEqual(
+    expect(remote.errorWithKind).toHaveBeenCalledWith(
       message,
+      'Error',
+      message,
+      expect.any(String),
+      { message },
     );
   });
 
