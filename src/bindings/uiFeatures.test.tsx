@@ -13,6 +13,7 @@ import {
   useUIFeatures,
   type UIFeatureInputs,
   type UIFeatures,
+  useUIConfigurations,
 } from './uiFeatures';
 
 type Case = {
@@ -309,6 +310,15 @@ describe('useUIFeatures', () => {
     await waitFor(() => expect(server.count('GetSiteNetworkDetails')).toBe(1));
     await act(flushPromises);
     expect(result.current.CHAT).toBe(on);
+  });
+
+  it('works the switches out once per answer for every screen that reads them', async () => {
+    network = { id: 'net-1', name: 'N', sites: { items: [site('a', CHAT_HERE)] } };
+    const { result } = renderHook(() => [useUIConfigurations(), useUIConfigurations()], {
+      wrapper: createQueryWrapper().wrapper,
+    });
+    await waitFor(() => expect(result.current[0]?.CHAT).toBe(true));
+    expect(result.current[1]).toBe(result.current[0]);
   });
 
   it('keeps every flag off until the user and the network have answered', async () => {
