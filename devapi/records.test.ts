@@ -39,19 +39,7 @@ describe('every site, building, tenant and user operation answers from the seed'
       'siteNetworks.items.name',
       'Velm Harbor',
     ],
-    ['GetSiteNetworkDetails', { id: NET }, 'siteNetwork.siteCount', 2],
-    [
-      'GetSiteNetworkSitePicks',
-      {
-        networkId: NET,
-        sortBy: BY_NAME,
-        filter: {
-          items: [{ field: 'uiConfigurations.name', operator: 'EQUALS', value: 'SPACE_COUNTS' }],
-        },
-      },
-      'siteNetwork.sites.items.singleSiteNetwork.id',
-      'net-harbor-point',
-    ],
+    ['GetSiteNetworkDetails', { id: NET }, 'siteNetwork.sites.items.name', 'Harbor Point'],
     [
       'GetSiteOptions',
       { page: { limit: 100, skip: 0 } },
@@ -285,16 +273,17 @@ describe('paging', () => {
   });
 
   it('reports start, end and total, and ends at the last row', async () => {
-    const query = `query Page($page: GQLPageInput) { siteNetwork(id: "${NET}") { buildingFloors(page: $page) { items { id } page { start end total } } } }`;
+    const query = `query Page($page: GQLPageInput) { siteNetwork(id: "${NET}") { workOrders(page: $page) { items { id } page { start end total } } } }`;
+    type Paged = Listed & { page: { start: number; end: number; total: number } };
     const answer = (page: unknown) =>
-      t.gql<{ siteNetwork: { buildingFloors: Listed } }>(query, { page }, tokens[ENGINEER]);
-    expect((await answer({ limit: 15, skip: 0 })).data!.siteNetwork.buildingFloors.page).toEqual({
-      start: 0,
-      end: 15,
-      total: 18,
-    });
-    const last = (await answer({ limit: 15, skip: 15 })).data!.siteNetwork.buildingFloors;
-    expect(last.page).toEqual({ start: 15, end: 18, total: 18 });
+      t.gql<{ siteNetwork: { workOrders: Paged } }>(query, { page }, tokens[ENGINEER]);
+    const first = (await answer({ limit: 15, skip: 0 })).data!.siteNetwork.workOrders;
+    const { total } = first.page;
+    expect(total).toBeGreaterThan(15);
+    expect(first.page).toEqual({ start: 0, end: 15, total });
+    const last = (await answer({ limit: 15, skip: total - 3 })).data!.siteNetwork.workOrders;
+    expect(last.page).toEqual({ start: total - 3, end: total, total });
+    expect(last.items).toHaveLength(3);
     expect(messages(await answer({ limit: -1 }))).toEqual([
       'page.limit must be a whole number from 0 to 500',
     ]);

@@ -7,7 +7,6 @@ import { rows, siteTimeZone } from './common';
 import type { ReservationRow, SpaceCategoryRow, SpaceRow } from './rows';
 import {
   addDuration,
-  addLocalDays,
   HOUR,
   iso,
   localParts,
@@ -168,15 +167,12 @@ export function bookableDates(
     ? addDuration(now, timeZone, limits.minTimeBookInAdvance)
     : now;
   const max = addDuration(now, timeZone, limits.maxTimeBookInAdvance ?? DEFAULT_MAX_ADVANCE);
-  const disabledDays: string[] = [];
+  // The weekdays the space is closed on, 0 = Sunday: the app turns them into dates itself.
+  const disabledDays: number[] = [];
   if (hours) {
-    for (
-      let day = startOfLocalDay(min, timeZone);
-      day <= max;
-      day = addLocalDays(day, timeZone, 1)
-    ) {
-      const [open, close] = hours[localParts(day, timeZone).weekday] ?? [0, 0];
-      if (open >= close) disabledDays.push(iso(day));
+    for (let weekday = 0; weekday < 7; weekday += 1) {
+      const [open, close] = hours[weekday] ?? [0, 0];
+      if (open >= close) disabledDays.push(weekday);
     }
   }
   return {

@@ -347,6 +347,13 @@ describe('every residents query answers from the seed', () => {
     expect(messages(answer)).toEqual([]);
     if (expected !== undefined) expect(at(answer.data, path)).toEqual(expected);
   });
+
+  it('gives the weekdays a space cannot be booked on as numbers, 0 = Sunday', async () => {
+    const answer = await run('GetSpaceBookableDates', { id: 'space-boardroom' }, TENANT);
+    expect(messages(answer)).toEqual([]);
+    // Closed on Sundays.
+    expect(at(answer.data, 'space.bookableDates.disabledDays')).toEqual([0]);
+  });
 });
 
 describe('the other residents mutations', () => {

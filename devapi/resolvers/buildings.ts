@@ -113,7 +113,6 @@ export const buildingResolvers: Resolvers = {
       ),
   },
   GQLBuilding: {
-    site: (b: BuildingRow, _: unknown, ctx: Ctx) => byId(ctx.db.sites, b.siteId),
     floors: (b: BuildingRow, { tenantId }: { tenantId?: string | null }, ctx: Ctx) => {
       const floors = floorsOfBuildings(ctx, [b.id]).sort((x, y) => x.order - y.order);
       if (!tenantId) return floors;
@@ -124,7 +123,6 @@ export const buildingResolvers: Resolvers = {
     },
   },
   GQLBuildingFloor: {
-    building: (f: FloorRow, _: unknown, ctx: Ctx) => byId(ctx.db.buildings, f.buildingId),
     suites: (f: FloorRow, { tenantId }: { tenantId?: string | null }, ctx: Ctx) => {
       const suites = suitesOfFloors(ctx, [f.id]);
       if (!tenantId) return suites;

@@ -13,8 +13,7 @@ type Details = {
   siteNetwork: {
     id: string;
     isSingleSite: boolean;
-    siteCount: number;
-    uiConfigurations: { name: string; applications: string[] }[];
+    sites: { items: { id: string; uiConfigurations: { name: string }[] }[] };
   } | null;
 };
 
@@ -29,19 +28,16 @@ describe('"All My Sites"', () => {
     const answer = await details(who);
     expect(messages(answer)).toEqual([]);
     const network = answer.data!.siteNetwork!;
-    expect(network).toMatchObject({
-      id: 'all-my-sites',
-      isSingleSite: false,
-      siteCount: siteIds.length,
-    });
-    // Each switch once per name and applications, however many sites hold it.
-    const entries = network.uiConfigurations.map((c) => `${c.name} ${c.applications.join()}`);
-    expect(entries.length).toBe(new Set(entries).size);
+    expect(network).toMatchObject({ id: 'all-my-sites', isSingleSite: false });
+    expect(network.sites.items.map((s) => s.id).sort()).toEqual(siteIds);
+    const names = new Set(
+      network.sites.items.flatMap((s) => s.uiConfigurations.map((c) => c.name)),
+    );
     const seeded = t.api.store.db.sites
       .filter((s) => siteIds.includes(s.id))
-      .flatMap((s) => s.uiConfigurations.map((c) => `${c.name} ${c.applications.join()}`));
-    expect(new Set(entries)).toEqual(new Set(seeded));
-    expect(entries).toContain('WORK_ORDERS velmBuildings');
+      .flatMap((s) => s.uiConfigurations.map((c) => c.name));
+    expect(names).toEqual(new Set(seeded));
+    expect(names.has('WORK_ORDERS')).toBe(true);
   });
 
   it('lists the work of all those sites', async () => {

@@ -7,15 +7,14 @@ import {
   visibleSiteIds,
 } from '../access';
 import { requireUser, type Ctx } from '../context';
-import { byId, type SiteNetworkRow, type SiteRow, type UiConfigurationRow } from '../data';
+import { byId, type SiteNetworkRow, type SiteRow } from '../data';
 import { keptUntilChange } from '../derived';
 import { listPage, type ListArgs, type ListSpec } from '../lists';
 import type { Resolvers } from './types';
 
 export const SITE_LIST: ListSpec<SiteRow> = {
   name: 'sites',
-  fields: ['id', 'name', 'address', 'city', 'state', 'timezone', 'singleSiteNetwork.id'],
-  computed: { 'uiConfigurations.name': (site) => site.uiConfigurations.map((c) => c.name) },
+  fields: ['id', 'name', 'address', 'city', 'state', 'timezone'],
   defaultSort: 'name',
   archivable: true,
 };
@@ -30,29 +29,6 @@ const file = (url: unknown) => (typeof url === 'string' && url ? { url, name: nu
 
 export function sitesOfNetwork(ctx: Ctx, network: SiteNetworkRow): SiteRow[] {
   return network.siteIds.map((id) => byId(ctx.db.sites, id)).filter((s): s is SiteRow => !!s);
-}
-
-// Kept until the data changes: every start of the app and every picker page asks for them.
-const keyOf = (network: SiteNetworkRow) => `${network.id}|${network.siteIds.join(',')}`;
-
-const liveSitesOf = (ctx: Ctx, network: SiteNetworkRow) =>
-  keptUntilChange(ctx.db.sites, `live:${keyOf(network)}`, () =>
-    sitesOfNetwork(ctx, network).filter((site) => !site.archivedAt),
-  );
-
-/** Every switch some site of the network holds, once per name and applications: what the
- * app's flags and the picker read, in a size that does not grow with the sites. */
-function switchesOf(ctx: Ctx, network: SiteNetworkRow): UiConfigurationRow[] {
-  return keptUntilChange(ctx.db.sites, `switches:${keyOf(network)}`, () => {
-    const union = new Map<string, UiConfigurationRow>();
-    for (const site of liveSitesOf(ctx, network)) {
-      for (const entry of site.uiConfigurations) {
-        const key = `${entry.name}\u0000${[...entry.applications].sort().join(',')}`;
-        if (!union.has(key)) union.set(key, entry);
-      }
-    }
-    return [...union.values()];
-  });
 }
 
 export const siteResolvers: Resolvers = {
@@ -88,8 +64,6 @@ export const siteResolvers: Resolvers = {
     logo: (n: SiteNetworkRow) => file(n.logoUrl),
     sites: (n: SiteNetworkRow, args: ListArgs, ctx: Ctx) =>
       listPage(sitesOfNetwork(ctx, n), SITE_LIST, args),
-    siteCount: (n: SiteNetworkRow, _: unknown, ctx: Ctx) => liveSitesOf(ctx, n).length,
-    uiConfigurations: (n: SiteNetworkRow, _: unknown, ctx: Ctx) => switchesOf(ctx, n),
   },
   GQLSite: {
     singleSiteNetwork: (s: SiteRow, _: unknown, ctx: Ctx) =>

@@ -11,7 +11,7 @@ jest.mock('../../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }))
 type Options = {
   sites: { items: { id: string }[] };
   siteNetworks: {
-    items: { id: string; uiConfigurations: { name: string }[] }[];
+    items: { id: string; sites: { items: { uiConfigurations: { name: string }[] }[] } }[];
   };
 };
 
@@ -35,7 +35,7 @@ async function pickerLists(email: string) {
     authToken,
   );
   const workNetworks = networks.data!.siteNetworks.items.filter((network) =>
-    network.uiConfigurations.some((c) => WORK.includes(c.name)),
+    network.sites.items.some((site) => site.uiConfigurations.some((c) => WORK.includes(c.name))),
   );
   return {
     siteIds: sites.data!.sites.items.map((site) => site.id),

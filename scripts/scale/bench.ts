@@ -161,6 +161,7 @@ const FIGURES: Figure[] = [
     requests: () => [{ query: GetSiteNetworkDetailsDocument, variables: { id: HARBOR } }],
   },
   {
+    // The list takes no page: the whole of it, which the select pages over on the device.
     name: 'assignee select open (GetSiteNetworkUsers)',
     requests: () => [
       {
@@ -169,8 +170,6 @@ const FIGURES: Figure[] = [
           networkId: HARBOR,
           filter: { items: [{ field: 'isAssignable', operator: 'EQUALS', value: true }] },
           sortBy: { field: 'firstName', desc: false },
-          // The select's first page.
-          page: { limit: 25, skip: 0 },
         },
       },
     ],

@@ -72,6 +72,21 @@ export function getNextPage<T>(
 }
 
 /**
+ * The page after the last one loaded, for a list whose document selects no page record: a full
+ * page may have a next one; a short one, or one that brought no new row, ends the list.
+ */
+export function getNextPageWhenFull<T>(
+  pages: readonly (Maybe<PagedList<T>> | undefined)[],
+  requests: readonly PageRequest[],
+): PageRequest | undefined {
+  const last = pages[pages.length - 1];
+  const request = requests[requests.length - 1];
+  if (!request || (last?.items?.length ?? 0) < request.limit) return undefined;
+  if (flattenPages(pages).length === flattenPages(pages.slice(0, -1)).length) return undefined;
+  return { limit: request.limit, skip: request.skip + request.limit };
+}
+
+/**
  * A paged list under one key: the first page at once, each next page when the screen asks for
  * it, and all rows loaded so far as one flat list.
  */
@@ -79,6 +94,7 @@ export function useVLMInfiniteQuery<T>(
   key: readonly unknown[],
   fetchPage: FetchPage<T>,
   enabled?: boolean,
+  nextPage: typeof getNextPage<T> = getNextPage,
 ): InfiniteListResult<T> {
   const result = useInfiniteQuery({
     queryKey: key,
@@ -86,7 +102,7 @@ export function useVLMInfiniteQuery<T>(
     queryFn: async ({ pageParam }) => (await fetchPage({ page: pageParam })) ?? null,
     initialPageParam: GQL_DEFAULT_PAGE as PageRequest,
     getNextPageParam: (_lastPage, allPages, _lastPageParam, allPageParams) =>
-      getNextPage(allPages, allPageParams),
+      nextPage(allPages, allPageParams),
     enabled: enabled !== false,
   });
   const pages = result.data?.pages;

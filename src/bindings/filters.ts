@@ -1,6 +1,19 @@
 import { GQLFilterOperator } from '@/api/catalogue/enumerations';
-import type { GQLFilterItemInput } from '@/api/catalogue/types';
+import type {
+  GQLFilterInput,
+  GQLFilterItemInput,
+  GQLPageInput,
+  GQLSortByInput,
+  Maybe,
+} from '@/api/catalogue/types';
 import type { WorkFilterItem } from '@/domain/workFilters';
+
+/** What an asynchronous select hands a lazy option loader: a search filter, a page and a sort. */
+export type LazyOptionsRequest = {
+  filter?: Maybe<GQLFilterInput>;
+  page?: Maybe<GQLPageInput>;
+  sortBy?: Maybe<GQLSortByInput>;
+};
 
 /** The list request for one option by its id: a chosen value named when its page is not loaded. */
 export const optionByIdRequest = (id: string) => ({
@@ -8,6 +21,12 @@ export const optionByIdRequest = (id: string) => ({
   page: { limit: 1 },
   sortBy: { field: 'name', desc: false },
 });
+
+/** One page of a list the server answered whole; no page means all of it. */
+export function pageOnDevice<T>(rows: readonly T[], page?: Maybe<GQLPageInput>): T[] {
+  const skip = page?.skip ?? 0;
+  return rows.slice(skip, page?.limit == null ? undefined : skip + page.limit);
+}
 
 /** The select value that stands for "no assignee"; it travels as null. */
 export const UNASSIGNED_VALUE = 'UNASSIGNED';

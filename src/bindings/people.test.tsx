@@ -60,8 +60,9 @@ describe('assignee options', () => {
       siteNetwork: {
         id: 'net-1',
         name: 'Harbor',
-        siteCount: 1,
-        uiConfigurations: [uiConfig('WORK_ORDERS')],
+        sites: {
+          items: [{ id: 'site-1', name: 'Harbor', uiConfigurations: [uiConfig('WORK_ORDERS')] }],
+        },
       },
     };
     answers.GetSiteNetworkUsers = {
@@ -130,11 +131,29 @@ describe('lazy user options', () => {
         rows = answer;
       });
     await waitFor(() => expect(rows).toEqual([{ id: 'u-1' }]));
+    // The list takes no page: the select's page is cut from the answer on the device.
     expect(server.requests[0]?.variables).toEqual({
       filter: { items, ...search },
-      page: { limit: 25, skip: 0 },
       networkId: 'net-1',
     });
+  });
+
+  it('pages a select over the one answer, asked once', async () => {
+    useAppSiteNetworkStore.getState().setSelectedSiteNetworkId('net-1');
+    const users = [{ id: 'u-1' }, { id: 'u-2' }, { id: 'u-3' }];
+    answers.GetSiteNetworkUsers = { siteNetwork: { users: { items: users } } };
+    const { result } = render(() => useLazyGetUserOptions());
+    const pages: unknown[] = [];
+    for (const skip of [0, 2, 4]) {
+      let page: unknown;
+      void result.current({ page: { limit: 2, skip } }).then((answer) => {
+        page = answer;
+      });
+      await waitFor(() => expect(page).toBeDefined());
+      pages.push(page);
+    }
+    expect(pages).toEqual([[{ id: 'u-1' }, { id: 'u-2' }], [{ id: 'u-3' }], []]);
+    expect(server.count('GetSiteNetworkUsers')).toBe(1);
   });
 });
 

@@ -35,17 +35,7 @@ const NETWORK_SITES = [
   { id: 'site-c', name: 'Cove', singleSiteNetwork: { id: 'net-c' }, uiConfigurations: null },
 ];
 
-type Filter = { items: { field: string; value: string }[] };
-
-// The server's answer to a form's site list: the network's sites that pass the one filter item.
-const sitePicks = ({ filter }: { filter: Filter }) => {
-  const [{ field, value }] = filter.items as [Filter['items'][number]];
-  const passes = (site: (typeof NETWORK_SITES)[number]) =>
-    field === 'singleSiteNetwork.id'
-      ? site.singleSiteNetwork.id === value
-      : (site.uiConfigurations ?? []).some((entry) => entry.name === value);
-  return { siteNetwork: { sites: { items: NETWORK_SITES.filter(passes) } } };
-};
+const NETWORK = { id: 'net-1', name: 'Harbor', sites: { items: NETWORK_SITES } };
 
 const { answers, server } = answerByNameForEachTest();
 const render = renderWithQueryClient;
@@ -129,17 +119,25 @@ describe('site and network options', () => {
   });
 
   it('offers only networks that hold a work site for this app', async () => {
+    const sites = (...entries: ReturnType<typeof uiConfig>[]) => ({
+      items: [{ uiConfigurations: [] }, { uiConfigurations: entries }],
+    });
     answers.GetSiteNetworkOptions = {
       siteNetworks: {
         items: [
-          { id: 'n1', name: 'zeta', uiConfigurations: [uiConfig('WORK_ORDERS', ['velmKiosk'])] },
-          { id: 'n2', name: 'beta', uiConfigurations: [uiConfig('PREV_MAINTENANCE')] },
+          { id: 'n1', name: 'zeta', sites: sites(uiConfig('WORK_ORDERS', ['velmKiosk'])) },
+          { id: 'n2', name: 'beta', sites: sites(uiConfig('PREV_MAINTENANCE')) },
+          // Another app's entry first does not hide a later one for this app.
           {
             id: 'n3',
             name: 'Alpha',
-            uiConfigurations: [uiConfig('CHAT'), uiConfig('INSPECTIONS')],
+            sites: sites(
+              uiConfig('INSPECTIONS', ['velmKiosk']),
+              uiConfig('CHAT'),
+              uiConfig('INSPECTIONS'),
+            ),
           },
-          { id: 'n4', name: 'Empty', uiConfigurations: null },
+          { id: 'n4', name: 'Empty', sites: null },
         ],
       },
     };
@@ -151,7 +149,7 @@ describe('site and network options', () => {
 
 describe('the selected network', () => {
   beforeEach(() => {
-    answers.GetSiteNetworkSitePicks = sitePicks;
+    answers.GetSiteNetworkDetails = { siteNetwork: NETWORK };
     answers.GetSiteFilterOptions = {
       siteNetwork: { sites: { items: [{ id: 's1', name: 'One' }] } },
     };
@@ -190,15 +188,27 @@ describe('the selected network', () => {
       ]),
     );
     expect(result.current.chat).toEqual([]);
-    // Only these asks, each the network's sites by name, at most a page of them.
-    expect(server.count('GetSiteNetworkDetails')).toBe(0);
-    expect(server.requests.map((r) => r.variables)).toContainEqual({
-      networkId: 'net-1',
-      sortBy: { desc: false, field: 'name' },
-      page: { limit: 500, skip: 0 },
-      filter: {
-        items: [{ field: 'uiConfigurations.name', operator: 'EQUALS', value: 'INSPECTIONS' }],
-      },
-    });
+    // Worked out on the device from the one network record.
+    expect(server.requests.map((r) => r.operationName)).toEqual(['GetSiteNetworkDetails']);
+  });
+
+  it('offers every site of a large network, worked out once for all screens', async () => {
+    const many = Array.from({ length: 700 }, (_, index) => ({
+      id: `site-${index}`,
+      name: `Site ${String(index).padStart(3, '0')}`,
+      singleSiteNetwork: { id: `net-${index}` },
+      uiConfigurations: [uiConfig('WORK_ORDERS')],
+    }));
+    answers.GetSiteNetworkDetails = { siteNetwork: { ...NETWORK, sites: { items: many } } };
+    useAppSiteNetworkStore.getState().setSelectedSiteNetworkId('net-1');
+    const { result } = render(() => ({
+      form: useSelectedSiteNetworkSiteOptionsForUiConfig('WORK_ORDERS'),
+      other: useSelectedSiteNetworkSiteOptionsForUiConfig('WORK_ORDERS'),
+      last: useSelectedSiteNetworkSingleSiteId('net-699'),
+    }));
+    await waitFor(() => expect(result.current.form).toHaveLength(700));
+    expect(result.current.last).toBe('site-699');
+    expect(result.current.other).toBe(result.current.form);
+    expect(server.count('GetSiteNetworkDetails')).toBe(1);
   });
 });

@@ -6,10 +6,8 @@ import {
   useGetSiteFilterOptionsQuery,
   useGetSiteNetworkDetailsQuery,
   useGetSiteNetworkOptionsQuery,
-  useGetSiteNetworkSitePicksQuery,
   useGetSiteOptionsQuery,
   type GQLGetSiteDetailsQuery,
-  type GQLGetSiteNetworkSitePicksQuery,
   type GQLGetSiteFilterOptionsQuery,
   type GQLGetSiteNetworkDetailsQuery,
   type GQLGetSiteNetworkOptionsQuery,
@@ -17,12 +15,18 @@ import {
   type GQLGetSiteOptionsQueryVariables,
 } from '@/api/catalogue/operations/sites';
 import type {
+  GQLSiteNetworkDetailsFragment,
   GQLSiteNetworkOptionFragment,
   GQLSiteOptionFragment,
 } from '@/api/catalogue/fragments/sites';
 import type { QueryAccessor } from '@/api/catalogue/accessors';
-import type { GQLFilterInput, Maybe } from '@/api/catalogue/types';
-import { useVLMInfiniteQuery, type FetchPage, type PagedList } from '@/api/paging';
+import type { Maybe } from '@/api/catalogue/types';
+import {
+  getNextPageWhenFull,
+  useVLMInfiniteQuery,
+  type FetchPage,
+  type PagedList,
+} from '@/api/paging';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import {
   useLazyQueryHookWrapper,
@@ -31,10 +35,9 @@ import {
 } from '@/api/wrappers';
 import { VLMUIConfiguration } from '@/domain/uiConfiguration';
 
-import { optionByIdRequest } from './filters';
+import { optionByIdRequest, type LazyOptionsRequest } from './filters';
 import { useIsSignedIn } from './sessionState';
-import type { LazyOptionsRequest } from './tenants';
-import { filterAndMapUIConfigs } from './uiConfigs';
+import { filterAndMapUIConfigs, holdsUIConfigForThisApp, holdsUIConfigNamed } from './uiConfigs';
 
 /** The UI configurations that make a site a work site. */
 export const SITE_NETWORK_CONFIG_FILTERS = [
@@ -136,8 +139,9 @@ export function useGetSiteOptions(search = '', limit = 10) {
 }
 
 function holdsWorkSite(network: GQLSiteNetworkOptionFragment): boolean {
-  const configurations = filterAndMapUIConfigs(network.uiConfigurations ?? []);
-  return SITE_NETWORK_CONFIG_FILTERS.some((name) => configurations[name]);
+  return (network.sites?.items ?? []).some((site) =>
+    holdsUIConfigForThisApp(site.uiConfigurations, SITE_NETWORK_CONFIG_FILTERS),
+  );
 }
 
 const selectSiteNetworkOptions = (
@@ -173,7 +177,13 @@ function usePickerPages<TData, T extends { name: string }>(
 ) {
   const fetchPage: FetchPage<T> = async ({ page }) =>
     pick(await accessor.fetcher({ ...optionVariables(search, page.limit), page })());
-  const result = useVLMInfiniteQuery([...accessor.getKey(), 'pages', search], fetchPage, isEnabled);
+  // The option lists select no page record: a full page is followed by a next one.
+  const result = useVLMInfiniteQuery(
+    [...accessor.getKey(), 'pages', search],
+    fetchPage,
+    isEnabled,
+    getNextPageWhenFull,
+  );
   const rows = result.data;
   const data = useMemo(() => byName(rows.filter(keep)), [rows, keep]);
   const hasPages = result.isSuccess || result.isRefetchError || result.isFetchNextPageError;
@@ -199,8 +209,6 @@ export function useSiteNetworkOptionPages(search: string, isEnabled: boolean) {
     holdsWorkSite,
   );
 }
-
-const SITES_BY_NAME = { desc: false, field: 'name' };
 
 const selectSiteFilterOptions = (data: GQLGetSiteFilterOptionsQuery) =>
   data.siteNetwork?.sites?.items ?? [];
@@ -233,76 +241,73 @@ export function useLazyGetSiteFilterOptionById() {
   );
 }
 
-const selectSitePicks = (data: GQLGetSiteNetworkSitePicksQuery) =>
-  data.siteNetwork?.sites?.items ?? [];
+type SiteNetworkRecord = GQLSiteNetworkDetailsFragment;
 
-/** The selected network's sites that pass `filter`, by name; asked for only where a form uses them. */
-function useSelectedSiteNetworkSitePicks(filter: GQLFilterInput, enabled = true) {
-  const networkId = useSelectedSiteNetworkId();
-  const variables = useMemo(
-    () => ({
-      networkId,
-      filter,
-      sortBy: SITES_BY_NAME,
-      page: { limit: SITE_PICKS_LIMIT, skip: 0 },
-    }),
-    [networkId, filter],
-  );
-  return useQueryHookWrapper(useGetSiteNetworkSitePicksQuery, variables, selectSitePicks, {
-    enabled: enabled && networkId !== '',
-  }).data;
+/**
+ * Works a reading out once per network answer: the query cache hands every screen the same
+ * record until a new answer comes, so the reading is shared by all of them and all renders.
+ */
+function perAnswer<T>(read: (network: SiteNetworkRecord) => T): (network: SiteNetworkRecord) => T {
+  const readings = new WeakMap<SiteNetworkRecord, T>();
+  return (network) => {
+    if (!readings.has(network)) readings.set(network, read(network));
+    return readings.get(network) as T;
+  };
 }
 
-// The most sites a form offers at once (the server's largest page).
-const SITE_PICKS_LIMIT = 500;
+const sitesOf = (network: SiteNetworkRecord) => network.sites?.items ?? [];
+
+/** The network's switches for this app: every site's entries, in site order and list order. */
+export const siteNetworkUIConfigurations = perAnswer((network) =>
+  filterAndMapUIConfigs(sitesOf(network).flatMap((site) => site.uiConfigurations ?? [])),
+);
+
+const singleSiteIds = perAnswer((network) => {
+  const ids = new Map<string, string>();
+  for (const site of sitesOf(network)) {
+    const networkId = site.singleSiteNetwork?.id;
+    if (networkId && !ids.has(networkId)) ids.set(networkId, site.id);
+  }
+  return ids;
+});
 
 /** The id of the selected network's site whose single-site network is the given one, else "". */
 export function useSelectedSiteNetworkSingleSiteId(singleSiteNetworkId: string): string {
-  const filter = useMemo(
-    () => ({
-      items: [
-        {
-          field: 'singleSiteNetwork.id',
-          operator: GQLFilterOperator.EQUALS,
-          value: singleSiteNetworkId,
-        },
-      ],
-    }),
-    [singleSiteNetworkId],
-  );
-  const sites = useSelectedSiteNetworkSitePicks(filter, singleSiteNetworkId !== '');
-  return sites?.find((site) => site.singleSiteNetwork?.id === singleSiteNetworkId)?.id ?? '';
+  const network = useSelectedSiteNetwork();
+  return (network && singleSiteIds(network).get(singleSiteNetworkId)) ?? '';
 }
 
 export type SiteNetworkSiteOption = { id: string; name: string };
 
+const siteChoicesByName = perAnswer(() => new Map<string, SiteNetworkSiteOption[]>());
+
+function siteChoices(network: SiteNetworkRecord, configuration: string): SiteNetworkSiteOption[] {
+  const byName = siteChoicesByName(network);
+  let choices = byName.get(configuration);
+  if (!choices) {
+    choices = [];
+    for (const site of sitesOf(network)) {
+      // A site without its own network cannot be picked this way.
+      const id = site.singleSiteNetwork?.id;
+      if (id && holdsUIConfigNamed(site.uiConfigurations, configuration)) {
+        choices.push({ id, name: site.name });
+      }
+    }
+    choices.sort((a, b) => a.name.localeCompare(b.name));
+    byName.set(configuration, choices);
+  }
+  return choices;
+}
+
+const NO_CHOICES: SiteNetworkSiteOption[] = [];
+
 /**
- * The selected network's sites that carry the named configuration, by their single-site
- * network ids (which forms in network view use to pick the site).
+ * The selected network's sites that carry the named configuration, whatever applications it
+ * lists, by their single-site network ids (which forms in network view use to pick the site).
  */
 export function useSelectedSiteNetworkSiteOptionsForUiConfig(
   configuration: string,
 ): SiteNetworkSiteOption[] {
-  const filter = useMemo(
-    () => ({
-      items: [
-        {
-          field: 'uiConfigurations.name',
-          operator: GQLFilterOperator.EQUALS,
-          value: configuration,
-        },
-      ],
-    }),
-    [configuration],
-  );
-  const sites = useSelectedSiteNetworkSitePicks(filter);
-  return useMemo(() => {
-    const options: SiteNetworkSiteOption[] = [];
-    for (const site of sites ?? []) {
-      // A site without its own network cannot be picked this way.
-      const id = site.singleSiteNetwork?.id;
-      if (id) options.push({ id, name: site.name });
-    }
-    return options.sort((a, b) => a.name.localeCompare(b.name));
-  }, [sites]);
+  const network = useSelectedSiteNetwork();
+  return network ? siteChoices(network, configuration) : NO_CHOICES;
 }

@@ -19,7 +19,6 @@ import {
   type GQLGetUserTenantBuildingCountQueryVariables,
   type GQLGetWhiteLabelFlavorTenantOptionsQuery,
 } from '@/api/catalogue/operations/tenants';
-import type { GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 import {
   getQueryKey,
   useLazyQueryHookWrapper,
@@ -28,15 +27,8 @@ import {
   type WrappedQueryOptions,
 } from '@/api/wrappers';
 
-import { optionByIdRequest } from './filters';
+import { optionByIdRequest, type LazyOptionsRequest } from './filters';
 import { useSelectedSiteNetworkId } from './sites';
-
-/** What an asynchronous select hands a lazy option loader: a search filter, a page and a sort. */
-export type LazyOptionsRequest = {
-  filter?: Maybe<GQLFilterInput>;
-  page?: Maybe<GQLPageInput>;
-  sortBy?: Maybe<GQLSortByInput>;
-};
 
 export type OptionRecord = { label: string; value: string };
 

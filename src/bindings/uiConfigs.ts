@@ -7,16 +7,32 @@ import type { VLMUIConfiguration } from '@/domain/uiConfiguration';
 export type UIConfigurations = Readonly<Partial<Record<VLMUIConfiguration, true>>>;
 
 type UIConfigEntry = Pick<GQLUIConfigFragment, 'applications' | 'name'>;
+type Entries = readonly Maybe<UIConfigEntry>[] | null | undefined;
 
-/** Folds configuration entries into the names on for this app; other apps' entries count for nothing. */
-export function filterAndMapUIConfigs(
-  entries: readonly Maybe<UIConfigEntry>[] | null | undefined,
-): UIConfigurations {
+const isForThisApp = (entry: Maybe<UIConfigEntry>) =>
+  entry?.applications?.includes(VLMApplicationName.VELM_BUILDINGS) === true;
+
+/**
+ * Folds configuration entries, in order, into the names on for this app: of each name only the
+ * first entry met counts, and it counts when it is meant for this app.
+ */
+export function filterAndMapUIConfigs(entries: Entries): UIConfigurations {
   const configurations: Partial<Record<string, true>> = {};
+  const met = new Set<string>();
   for (const entry of entries ?? []) {
-    if (entry?.applications?.includes(VLMApplicationName.VELM_BUILDINGS)) {
-      configurations[entry.name] = true;
-    }
+    if (!entry || met.has(entry.name)) continue;
+    met.add(entry.name);
+    if (isForThisApp(entry)) configurations[entry.name] = true;
   }
   return configurations;
+}
+
+/** Whether some entry meant for this app carries one of the names; every entry counts. */
+export function holdsUIConfigForThisApp(entries: Entries, names: readonly string[]): boolean {
+  return (entries ?? []).some((entry) => isForThisApp(entry) && names.includes(entry!.name));
+}
+
+/** Whether some entry carries the name, whatever applications it lists. */
+export function holdsUIConfigNamed(entries: Entries, name: string): boolean {
+  return (entries ?? []).some((entry) => entry?.name === name);
 }

@@ -13,6 +13,7 @@ import {
   useUIFeatures,
   type UIFeatureInputs,
   type UIFeatures,
+  useUIConfigurations,
 } from './uiFeatures';
 
 type Case = {
@@ -256,6 +257,14 @@ describe('filterAndMapUIConfigs', () => {
       ]),
     ).toEqual({ STRIPE_PAYMENTS: true });
   });
+
+  it.each([
+    ['this app first', [uiConfig('CHAT'), uiConfig('CHAT', ['velmKiosk'])], { CHAT: true }],
+    ['another app first', [uiConfig('CHAT', ['velmKiosk']), uiConfig('CHAT')], {}],
+    ['no applications first', [{ ...uiConfig('CHAT'), applications: null }, uiConfig('CHAT')], {}],
+  ])('counts only the first entry of a name (%s)', (_case, entries, expected) => {
+    expect(filterAndMapUIConfigs(entries)).toEqual(expected);
+  });
 });
 
 describe('useUIFeatures', () => {
@@ -280,18 +289,40 @@ describe('useUIFeatures', () => {
     return renderHook(useUIFeatures, { wrapper: createQueryWrapper().wrapper });
   }
 
-  // The network's switches as the server gives them: once per name and applications.
+  const site = (id: string, ...uiConfigurations: ReturnType<typeof uiConfig>[]) => ({
+    id,
+    name: id,
+    singleSiteNetwork: { id: `net-${id}` },
+    uiConfigurations,
+  });
+  const CHAT_HERE = uiConfig('CHAT', ['velmBuildings']);
+  const CHAT_KIOSK = uiConfig('CHAT', ['velmKiosk']);
+
+  // Of each name only the first entry met counts, in site order and then list order.
   it.each([
-    ['this app first', [uiConfig('CHAT', ['velmBuildings']), uiConfig('CHAT', ['velmKiosk'])]],
-    ['another app first', [uiConfig('CHAT', ['velmKiosk']), uiConfig('CHAT', ['velmBuildings'])]],
-  ])('turns CHAT on when one site has it for this app (%s)', async (_order, uiConfigurations) => {
-    network = { id: 'net-1', name: 'N', siteCount: 2, uiConfigurations };
+    ['this app first, across sites', [site('a', CHAT_HERE), site('b', CHAT_KIOSK)], true],
+    ['another app first, across sites', [site('a', CHAT_KIOSK), site('b', CHAT_HERE)], false],
+    ['another app first, in one site', [site('a', CHAT_KIOSK, CHAT_HERE)], false],
+    ['a site without the name first', [site('a'), site('b', CHAT_HERE)], true],
+  ])('reads CHAT from the first entry of its name (%s)', async (_order, items, on) => {
+    network = { id: 'net-1', name: 'N', sites: { items } };
     const { result } = renderFlags();
-    await waitFor(() => expect(result.current.CHAT).toBe(true));
+    await waitFor(() => expect(server.count('GetSiteNetworkDetails')).toBe(1));
+    await act(flushPromises);
+    expect(result.current.CHAT).toBe(on);
+  });
+
+  it('works the switches out once per answer for every screen that reads them', async () => {
+    network = { id: 'net-1', name: 'N', sites: { items: [site('a', CHAT_HERE)] } };
+    const { result } = renderHook(() => [useUIConfigurations(), useUIConfigurations()], {
+      wrapper: createQueryWrapper().wrapper,
+    });
+    await waitFor(() => expect(result.current[0]?.CHAT).toBe(true));
+    expect(result.current[1]).toBe(result.current[0]);
   });
 
   it('keeps every flag off until the user and the network have answered', async () => {
-    network = { id: 'net-1', name: 'N', siteCount: 1, uiConfigurations: [uiConfig('WORK_ORDERS')] };
+    network = { id: 'net-1', name: 'N', sites: { items: [site('a', uiConfig('WORK_ORDERS'))] } };
     permissions = ['WRITE_MY_WORK_ORDERS', 'READ_TENANT_WORK_ORDERS'];
     const { result } = renderFlags();
     const { IS_NON_PROD_ENV: _environment, ...beforeAnswers } = result.current;

@@ -10,13 +10,16 @@ import {
   useSelectedSite,
   useSelectedSiteId,
   useSelectedSiteNetwork,
+  siteNetworkUIConfigurations,
 } from './sites';
-import { filterAndMapUIConfigs, type UIConfigurations } from './uiConfigs';
+import type { UIConfigurations } from './uiConfigs';
 
-/** The configuration names on for this app at the selected network: the union over its sites. */
+const NO_CONFIGURATIONS: UIConfigurations = {};
+
+/** The configuration names on for this app at the selected network, from all of its sites. */
 export function useUIConfigurations(): UIConfigurations {
-  const entries = useSelectedSiteNetwork()?.uiConfigurations;
-  return useMemo(() => filterAndMapUIConfigs(entries ?? []), [entries]);
+  const network = useSelectedSiteNetwork();
+  return network ? siteNetworkUIConfigurations(network) : NO_CONFIGURATIONS;
 }
 
 /** Everything the flags are folded from; absent inputs (still loading, failed) read as off. */

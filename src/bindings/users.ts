@@ -21,10 +21,10 @@ import {
 import { getFullName } from '@/foundation/text';
 
 import { makeQueryByIdBinding } from './bindingFactories';
-import { UNASSIGNED_VALUE } from './filters';
+import { pageOnDevice, UNASSIGNED_VALUE, type LazyOptionsRequest } from './filters';
 import { useGetLoggedInUser } from './me';
 import { useSelectedSiteNetworkId } from './sites';
-import type { LazyOptionsRequest, OptionRecord } from './tenants';
+import type { OptionRecord } from './tenants';
 import { useUIFeatures } from './uiFeatures';
 
 type DomainFilterItem = typeof ACTIVE_USER_ACCOUNT_STATUS_FILTER_ITEM;
@@ -141,20 +141,27 @@ export function useGetAssigneeOptions(): [OptionRecord[], boolean] {
 const selectLazyNetworkUsers = (data: GQLGetSiteNetworkUsersQuery) =>
   data.siteNetwork?.users?.items ?? [];
 
-/** Network users for an asynchronous select: the request's search under the given items. */
+/**
+ * Network users for an asynchronous select: the request's search under the given items. The list
+ * takes no page, so it is asked once per search and the select's pages are cut from that answer.
+ */
 function useLazyNetworkUsers(networkId: string, items: readonly GQLFilterItemInput[]) {
   const buildVariables = useCallback(
-    (request: LazyOptionsRequest = {}) => ({
+    ({ page: _page, ...request }: LazyOptionsRequest = {}) => ({
       ...request,
       filter: { ...request.filter, items: items.map((item) => ({ ...item })) },
       networkId,
     }),
     [networkId, items],
   );
-  return useLazyQueryHookWrapper(
+  const load = useLazyQueryHookWrapper(
     useGetSiteNetworkUsersQuery,
     buildVariables,
     selectLazyNetworkUsers,
+  );
+  return useCallback(
+    async (request: LazyOptionsRequest = {}) => pageOnDevice(await load(request), request.page),
+    [load],
   );
 }
 

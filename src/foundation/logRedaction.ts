@@ -15,16 +15,32 @@ const QUOTED_VALUE = /"|:\s/;
 // An error turned into text ("TypeError: ..."): its kind is kept, its message is cut.
 const ERROR_KIND_PREFIX = /^(\w*Error): /;
 
+// graphql-js's texts for a document the schema does not hold: what they quote is schema text (a
+// field, an argument, a type), never something a user typed, so they are kept whole.
+const IDENT = '[_A-Za-z][_0-9A-Za-z]*';
+const NAME = `"${IDENT}"`;
+const TYPE = '"[_0-9A-Za-z[\\]!]+"';
+const SUGGESTION = ` Did you mean (?:to use an inline fragment on )?${NAME}(?:(?:,|,? or) ${NAME})*\\?`;
+const SCHEMA_MESSAGES = [
+  `Cannot query field ${NAME} on type ${NAME}\\.`,
+  `Unknown argument ${NAME} on field "${IDENT}\\.${IDENT}"\\.`,
+  `Unknown (?:type|fragment) ${NAME}\\.`,
+  `Field ${NAME} argument ${NAME} of type ${TYPE} is required, but it was not provided\\.`,
+  `Field ${NAME} of type ${TYPE} must have a selection of subfields\\. Did you mean "${IDENT} \\{ \\.\\.\\. \\}"\\?`,
+  `Field ${NAME} must not have a selection since type ${TYPE} has no subfields\\.`,
+].map((head) => new RegExp(`^${head}(?:${SUGGESTION})?$`));
+
 /**
  * A text cut before anything it may quote of a request, since server messages can echo the
- * variables: a GraphQL variable error becomes a fixed text that names only the variable, and
- * any other text ends before its first quoted value.
+ * variables: a GraphQL variable error becomes a fixed text that names only the variable, a
+ * schema validation text stays whole, and any other text ends before its first quoted value.
  */
 export function redactLogText(text: string): string {
   const kind = ERROR_KIND_PREFIX.exec(text);
   if (kind) return `${kind[1]}: ${redactLogText(text.slice(kind[0].length))}`;
   const variable = GRAPHQL_VARIABLE_ERROR.exec(text);
   if (variable) return `Variable "$${variable[1]}" was rejected`;
+  if (SCHEMA_MESSAGES.some((message) => message.test(text))) return text;
   const cut = text.search(QUOTED_VALUE);
   if (cut < 0) return text;
   return text.slice(0, cut).trimEnd() || '[withheld]';

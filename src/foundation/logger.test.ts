@@ -141,6 +141,50 @@ describe('remote log records', () => {
   });
 });
 
+describe('schema texts of a rejected document', () => {
+  // What graphql-js itself answers for a document its schema does not hold.
+  const schema = buildSchema(`
+    type Query { siteNetwork(id: ID!): Net, visit(id: Int!): String }
+    type Net { id: ID!, sites: [Site!]!, users(filter: String): [String!]! }
+    type Site { id: ID!, name: String }
+  `);
+  const messagesOf = (source: string) =>
+    graphqlSync({ schema, source }).errors?.map((error) => error.message) ?? [];
+
+  it.each([
+    ['{ siteNetwork(id: "n") { siteCount } }', 'Cannot query field "siteCount" on type "Net".'],
+    ['{ siteNetwork(id: "n") { site { id } } }', 'Did you mean "sites"?'],
+    [
+      '{ siteNetwork(id: "n") { users(page: 1) } }',
+      'Unknown argument "page" on field "Net.users".',
+    ],
+    ['query Q($p: GQLPageInput) { visit(id: 1) }', 'Unknown type "GQLPageInput".'],
+    ['{ siteNetwork { id } }', 'Field "siteNetwork" argument "id" of type "ID!" is required'],
+    ['{ siteNetwork(id: "n") { sites } }', 'must have a selection of subfields'],
+    ['{ siteNetwork(id: "n") { id { x } } }', 'must not have a selection since type "ID!"'],
+  ])('keep the field and type they name: %s', (source, part) => {
+    const [message = ''] = messagesOf(source);
+    expect(message).toContain(part);
+    const { logger, remote } = loadLogger('PRODUCTION');
+    logger.error(new Error(message), { message });
+    expect(remote.errorWithKind).toHaveBeenCalledWith(
+      message,
+      'Error',
+      message,
+      expect.any(String),
+      { message },
+    );
+  });
+
+  it('still cut a value a document writes in place', () => {
+    const [message = ''] = messagesOf('{ visit(id: "typed-SECRET") }');
+    expect(message).toContain('typed-SECRET');
+    const { logger, remote } = loadLogger('PRODUCTION');
+    logger.error(new Error(message), { message });
+    expect(JSON.stringify(remote.errorWithKind.mock.calls)).not.toContain('typed-SECRET');
+  });
+});
+
 describe('texts that may quote a request', () => {
   const SECRET = 'typed-SECRET';
   // The text graphql-js itself gives for a variable value it rejects.

@@ -27,7 +27,7 @@ type Maybe<T> = T | null | undefined;
 type Hours = Maybe<WeeklyHours>;
 
 export type BookableDatesLike = {
-  disabledDays?: Maybe<readonly DateInput[]>;
+  disabledDays?: Maybe<readonly number[]>;
   maxBookableDate?: Maybe<DateInput>;
   minBookableDate?: Maybe<DateInput>;
 };

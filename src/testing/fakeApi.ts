@@ -130,20 +130,18 @@ export function startFakeApi(grant: Grant, handlers: Record<string, Handler> = {
           id: variables.id,
           name: 'Harbor Point',
           isSingleSite: true,
-          siteCount: 1,
-          uiConfigurations,
+          sites: {
+            items: [
+              {
+                id: POINT,
+                name: 'Harbor Point',
+                singleSiteNetwork: { id: POINT_NETWORK },
+                uiConfigurations,
+              },
+            ],
+          },
         },
       }),
-      // Harbor Point, when it passes the one filter item (a switch it holds, or its network).
-      GetSiteNetworkSitePicks: (variables) => {
-        const [item] = (variables.filter as { items: { field: string; value: unknown }[] }).items;
-        const passes =
-          item?.field === 'singleSiteNetwork.id'
-            ? item.value === POINT_NETWORK
-            : uiConfigurations.some((entry) => entry.name === item?.value);
-        const site = { id: POINT, name: 'Harbor Point', singleSiteNetwork: { id: POINT_NETWORK } };
-        return { siteNetwork: { sites: { items: passes ? [site] : [] } } };
-      },
       GetSiteDetails: (variables) => ({ site: { id: variables.id, name: 'Harbor Point' } }),
       GetSiteOptions: () => ({ sites: { items: [] } }),
       GetWorkTabCounts: (variables, request) =>
@@ -279,15 +277,20 @@ export function frameServer(options: FrameServerOptions = {}) {
         id: 'net-1',
         name: 'Harbor Point',
         isSingleSite: true,
-        siteCount: 1,
-        uiConfigurations: uiConfigurations.map((name, index) => ({
-          id: `config-${index}`,
-          name,
-          applications: ['velmBuildings'],
-        })),
+        sites: {
+          items: [
+            {
+              ...FRAME_SITE,
+              uiConfigurations: uiConfigurations.map((name, index) => ({
+                id: `config-${index}`,
+                name,
+                applications: ['velmBuildings'],
+              })),
+            },
+          ],
+        },
       },
     },
-    GetSiteNetworkSitePicks: { siteNetwork: { sites: { items: [FRAME_SITE] } } },
     GetSiteOptions: { sites: { items: [FRAME_SITE] } },
     GetHomeScreenSections: {
       site: {

@@ -137,19 +137,17 @@ describe('the option lists of the task form', () => {
     expect(answer.data!.siteNetwork.users.items.map((user) => user.lastName)).toContain('Engineer');
   });
 
-  it('GetSiteNetworkUsers answers the page a select asks for, not every user', async () => {
+  it('GetSiteNetworkUsers answers the whole list, which a select pages on the device', async () => {
     type Users = { siteNetwork: { users: { items: { id: string }[] } } };
-    const page = (skip: number) =>
-      run<Users>('GetSiteNetworkUsers', {
-        networkId: NET,
-        page: { limit: 3, skip },
-        sortBy: { field: 'firstName', desc: false },
-        filter: { items: [] },
-      });
-    const [first, second] = await Promise.all([page(0), page(3)]);
-    const ids = (answer: typeof first) => answer.data!.siteNetwork.users.items.map((u) => u.id);
-    expect(ids(first)).toHaveLength(3);
-    expect(ids(second)).toHaveLength(3);
-    expect(ids(first).filter((id) => ids(second).includes(id))).toEqual([]);
+    const answer = await run<Users>('GetSiteNetworkUsers', {
+      networkId: NET,
+      sortBy: { field: 'firstName', desc: false },
+      filter: { items: [] },
+    });
+    expect(answer.errors).toBeUndefined();
+    const ids = answer.data!.siteNetwork.users.items.map((user) => user.id);
+    // More than a select's page, each once.
+    expect(ids.length).toBeGreaterThan(15);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

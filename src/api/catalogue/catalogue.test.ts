@@ -1,7 +1,15 @@
 import { readFileSync } from 'fs';
 import {
   buildSchema,
+  getNamedType,
   GraphQLEnumType,
+  isEnumType,
+  isInputObjectType,
+  isObjectType,
+  isSpecifiedScalarType,
+  TypeInfo,
+  visitWithTypeInfo,
+  type GraphQLNamedType,
   Kind,
   NoUnusedFragmentsRule,
   parse,
@@ -20,6 +28,8 @@ import * as operationsIndex from './operationsIndex';
 // Nothing here sends a request.
 jest.mock('@/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
+// The Velm API as the app speaks it, and the development API's schema, which serves it.
+const contract = buildSchema(readFileSync(join(__dirname, 'contract.graphql'), 'utf8'));
 const schema = buildSchema(
   readFileSync(join(__dirname, '..', '..', '..', 'devapi', 'schema.graphql'), 'utf8'),
 );
@@ -109,12 +119,89 @@ describe.each(allDocuments)('%s', (exportName, text) => {
     expect([...defined].sort()).toEqual(spreadNames(document).sort());
   });
 
-  it('validates against the schema', () => {
+  it.each([
+    ['the Velm API contract', contract],
+    ["the development API's schema", schema],
+  ])('validates against %s', (_name, against) => {
     // A fragment document's head fragment is spread by the operations that carry it, not here.
     const rules = isFragmentDocument
       ? specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule)
       : specifiedRules;
-    expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
+    expect(validate(against, document, rules).map((error) => error.message)).toEqual([]);
+  });
+});
+
+/** The types, fields and arguments that the documents select or send, read with the contract. */
+function namedByDocuments(): Set<string> {
+  const named = new Set<string>();
+  const nameType = (type: GraphQLNamedType) => {
+    if (named.has(`type ${type.name}`)) return;
+    named.add(`type ${type.name}`);
+    // An input is sent whole: all its fields are named with it.
+    if (isInputObjectType(type)) {
+      for (const field of Object.values(type.getFields())) {
+        named.add(`field ${type.name}.${field.name}`);
+        nameType(getNamedType(field.type));
+      }
+    }
+  };
+  for (const [, text] of allDocuments) {
+    const typeInfo = new TypeInfo(contract);
+    visit(
+      parse(text),
+      visitWithTypeInfo(typeInfo, {
+        OperationDefinition: (node) => {
+          const root =
+            node.operation === 'mutation' ? contract.getMutationType() : contract.getQueryType();
+          if (root) nameType(root);
+        },
+        VariableDefinition: () => {
+          const type = typeInfo.getInputType();
+          if (type) nameType(getNamedType(type));
+        },
+        Field: () => {
+          const [parent, field] = [typeInfo.getParentType(), typeInfo.getFieldDef()];
+          if (!parent || !field) return;
+          named.add(`field ${parent.name}.${field.name}`);
+          nameType(getNamedType(field.type));
+        },
+        Argument: () => {
+          const [parent, field, argument] = [
+            typeInfo.getParentType(),
+            typeInfo.getFieldDef(),
+            typeInfo.getArgument(),
+          ];
+          if (!parent || !field || !argument) return;
+          named.add(`argument ${parent.name}.${field.name}(${argument.name})`);
+          nameType(getNamedType(argument.type));
+        },
+      }),
+    );
+  }
+  return named;
+}
+
+describe('the Velm API contract', () => {
+  it('holds only what the documents select or send, and the server enumerations', () => {
+    const named = namedByDocuments();
+    const beyond: string[] = [];
+    for (const type of Object.values(contract.getTypeMap())) {
+      if (type.name.startsWith('__') || isSpecifiedScalarType(type)) continue;
+      // The server's enumerations belong to the contract whether or not a document names them.
+      if (isEnumType(type) && type.name.startsWith('GQL')) continue;
+      if (!named.has(`type ${type.name}`)) beyond.push(`type ${type.name}`);
+      if (!isObjectType(type) && !isInputObjectType(type)) continue;
+      for (const field of Object.values(type.getFields())) {
+        const name = `${type.name}.${field.name}`;
+        if (!named.has(`field ${name}`)) beyond.push(`field ${name}`);
+        for (const argument of 'args' in field ? field.args : []) {
+          if (!named.has(`argument ${name}(${argument.name})`)) {
+            beyond.push(`argument ${name}(${argument.name})`);
+          }
+        }
+      }
+    }
+    expect(beyond).toEqual([]);
   });
 });
 

@@ -1,6 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { AppScrollView } from '../AppScrollView';
+import { FULL_BLEED_STYLE, SCREEN_X_PADDING_STYLE } from '@/foundation/screenSpacing';
+
 import { Heading1, Heading3 } from '../tokens/textStyles';
 import { AppSelectionBar, type AppSelectionBarSize } from './AppSelectionBar';
 
@@ -14,6 +16,16 @@ export type AppSelectSiteBarsContainerProps = Readonly<{
   size?: AppSelectionBarSize;
 }>;
 
+// A network may offer hundreds of sites: the first screenful draws at once, and past it only
+// the bars near the visible ones are kept.
+const WINDOWING = Object.freeze({
+  initialNumToRender: 20,
+  maxToRenderPerBatch: 20,
+  windowSize: 5,
+});
+
+const keyOf = (site: SiteChoice) => site.id;
+
 /** The page on which a network-level screen asks for the site of a new item. */
 export function AppSelectSiteBarsContainer({
   heading,
@@ -21,20 +33,34 @@ export function AppSelectSiteBarsContainer({
   onPress,
   size = 'medium',
 }: AppSelectSiteBarsContainerProps) {
+  const renderBar = useCallback(
+    ({ item }: ListRenderItemInfo<SiteChoice>) => (
+      <AppSelectionBar
+        label={item.name}
+        size={size}
+        testID={`app-select-site-bar-${item.id}`}
+        onPress={() => onPress(item.id)}
+      />
+    ),
+    [onPress, size],
+  );
   return (
-    <AppScrollView testID="app-select-site-bars">
-      <Heading1 accessibilityRole="header">{heading}</Heading1>
-      <Heading3 style={styles.caption}>SELECT SITE</Heading3>
-      {sites.map((site) => (
-        <AppSelectionBar
-          key={site.id}
-          label={site.name}
-          size={size}
-          testID={`app-select-site-bar-${site.id}`}
-          onPress={() => onPress(site.id)}
-        />
-      ))}
-    </AppScrollView>
+    <FlatList
+      testID="app-select-site-bars"
+      data={sites}
+      keyExtractor={keyOf}
+      renderItem={renderBar}
+      ListHeaderComponent={
+        <>
+          <Heading1 accessibilityRole="header">{heading}</Heading1>
+          <Heading3 style={styles.caption}>SELECT SITE</Heading3>
+        </>
+      }
+      showsVerticalScrollIndicator={false}
+      style={FULL_BLEED_STYLE}
+      contentContainerStyle={SCREEN_X_PADDING_STYLE}
+      {...WINDOWING}
+    />
   );
 }
 

@@ -39,6 +39,18 @@ describe('AppSelectSiteBarsContainer', () => {
     ]);
   });
 
+  test('draws a long list of sites a window at a time', async () => {
+    const many = Array.from({ length: 982 }, (_, index) => ({
+      id: `net-${index}`,
+      name: `S${index}`,
+    }));
+    await renderScreen(<AppSelectSiteBarsContainer heading="x" sites={many} onPress={jest.fn()} />);
+    const drawn = screen.queryAllByTestId(/^app-select-site-bar-/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]?.props.testID).toBe('app-select-site-bar-net-0');
+  });
+
   test('no sites leaves the heading and the caption alone', async () => {
     await renderScreen(
       <AppSelectSiteBarsContainer heading="Open Inspection" sites={[]} onPress={jest.fn()} />,

@@ -19,7 +19,6 @@ const site = (id: string, name: string, network: string, configs: string[]) => (
 const empty = (list: string) => () => ({ siteNetwork: { [list]: { items: [] } } });
 
 type Site = ReturnType<typeof site>;
-type Filter = { items: { field: string; value: string }[] };
 
 function start(sites: Site[]) {
   const server = startFakeApi(
@@ -30,20 +29,9 @@ function start(sites: Site[]) {
           id: variables.id,
           name: 'Velm Harbor',
           isSingleSite: false,
-          siteCount: sites.length,
-          uiConfigurations: sites.flatMap((s) => s.uiConfigurations),
+          sites: { items: sites },
         },
       }),
-      // The server keeps the sites that hold the switch, or have the network, asked for.
-      GetSiteNetworkSitePicks: (variables) => {
-        const { field, value } = (variables.filter as Filter).items[0]!;
-        const items = sites.filter((s) =>
-          field === 'singleSiteNetwork.id'
-            ? s.singleSiteNetwork.id === value
-            : s.uiConfigurations.some((c) => c.name === value),
-        );
-        return { siteNetwork: { sites: { items } } };
-      },
       GetPMTaskCategoryOptions: empty('pmTaskCategories'),
       GetPMEquipmentOptions: empty('pmEquipment'),
       GetWorkOrderGroupOptions: empty('workGroupsAndAssignableVendorGroups'),

@@ -202,17 +202,9 @@ describe('"New Task" from the overview', () => {
       id: POINT_NETWORK,
       name: 'Velm Harbor',
       isSingleSite: false,
-      siteCount: sites.length,
-      uiConfigurations: [],
+      sites: { items: sites },
     },
   });
-  // The server keeps the sites of the single-site network asked for.
-  const sitePicks = (variables: Record<string, unknown>) => {
-    const { value } = (variables.filter as { items: { value: string }[] }).items[0]!;
-    return {
-      siteNetwork: { sites: { items: sites.filter((s) => s.singleSiteNetwork.id === value) } },
-    };
-  };
 
   test.each([
     ['a site', 'site' as const, POINT_NETWORK, POINT],
@@ -223,9 +215,7 @@ describe('"New Task" from the overview', () => {
       { ...PUMP, site: { currency: 'usd', singleSiteNetwork: { id: network } } },
       [],
       {
-        ...(at === 'network'
-          ? { GetSiteNetworkDetails: twoSites, GetSiteNetworkSitePicks: sitePicks }
-          : {}),
+        ...(at === 'network' ? { GetSiteNetworkDetails: twoSites } : {}),
         GetPMTaskCategoryOptions: empty('pmTaskCategories'),
         GetWorkOrderGroupOptions: empty('workGroupsAndAssignableVendorGroups'),
         GetSiteNetworkUsers: empty('users'),

@@ -99,8 +99,7 @@ export function CreateDeskReservationView() {
           onChange={setDates}
           min={bookableDates?.minBookableDate}
           max={bookableDates?.maxBookableDate}
-          // The server lists the area's closed days as dates.
-          disabledDates={bookableDates?.disabledDays ?? undefined}
+          disabledDays={bookableDates?.disabledDays ?? undefined}
           style={styles.dates}
           testID="desk-dates"
         />

@@ -56,10 +56,11 @@ export function CreateSlotReservationView() {
   const advanceLimit = space?.maxTimeBookInAdvance ?? space?.category?.maxTimeBookInAdvance;
   const closedDays = useMemo(() => getDaysClosed(space?.hours ?? undefined), [space?.hours]);
   const zone = useSiteTimeZone();
-  // The server's own unbookable dates, and the closed weekdays in the site's zone.
+  // The weekdays the server says cannot be booked, and those the hours close, as dates in the
+  // site's zone.
   const { disabledDays } = dateTime;
   const disabledDates = useMemo(
-    () => [...disabledDays, ...unavailableDatesForLocation(closedDays, zone)],
+    () => unavailableDatesForLocation([...new Set([...disabledDays, ...closedDays])], zone),
     [disabledDays, closedDays, zone],
   );
   const extra = chosen.length - MAX_NUM_RESERVATIONS_VISIBLE;

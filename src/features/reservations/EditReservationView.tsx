@@ -6,6 +6,7 @@ import { useGetReservationDetails } from '@/bindings/reservations';
 import { useSelectedSite } from '@/bindings/sites';
 import { useGetSpaceDetails, useGetSpaceSchedules } from '@/bindings/spaces';
 import { toApiDate } from '@/bindings/apiDates';
+import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { AppBulletedList } from '@/components/AppBulletedList';
 import { AppErrorNotice } from '@/components/AppErrorState';
 import { AppIcon } from '@/components/AppIcon';
@@ -25,6 +26,7 @@ import {
   isReservationAvailable,
   isSimpleReservationCategory,
 } from '@/foundation/reservationRules';
+import { unavailableDatesForLocation } from '@/foundation/siteHours';
 
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { BoothCalendar } from './BoothCalendar';
@@ -86,8 +88,13 @@ export function EditReservationView() {
     () => getDurationOptions(space?.category, hours).map(({ label, value }) => ({ label, value })),
     [hours, space?.category],
   );
-  // The server lists the closed days themselves.
-  const disabledDates = bookableDates?.disabledDays ?? NO_SCHEDULE;
+  const zone = useSiteTimeZone();
+  // The server names the weekdays that cannot be booked; the dates follow in the site's zone.
+  const disabledDays = bookableDates?.disabledDays ?? NO_SCHEDULE;
+  const disabledDates = useMemo(
+    () => unavailableDatesForLocation(disabledDays, zone),
+    [disabledDays, zone],
+  );
 
   const { isAuthorizedToBook, isLoading, nextButtonLabel, onNext } = useCompleteReservation({
     reservation,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
@@ -140,6 +141,22 @@ describe('desk choice', () => {
       ConfirmDeskReservationView: stubScreen('at-confirmation'),
     });
   };
+
+  it('disables the weekdays the area cannot be booked on', async () => {
+    // Thursdays, 0 being Sunday.
+    const bookableDates = { ...FLOOR_3.bookableDates, disabledDays: [4] };
+    const items = DESKS.map((item) => ({ ...item, category: { ...item.category, bookableDates } }));
+    serve({}, { GetDesks: () => ({ site: { desks: { items, page: { total: items.length } } } }) });
+    open('floor-3', [noon(3)]);
+    fireEvent.press(await screen.findByTestId('multi-date-dropdown'));
+    const marked = screen.UNSAFE_getByType(Calendar).props.markedDates as Record<
+      string,
+      { disabled?: boolean }
+    >;
+    expect(marked['2026-03-05']).toMatchObject({ disabled: true });
+    expect(marked['2026-03-12']).toMatchObject({ disabled: true });
+    expect(marked['2026-03-04']?.disabled).toBeUndefined();
+  });
 
   it('shows failed bookings as a failure with Try Again, never as "No Desks Available"', async () => {
     let failing = true;

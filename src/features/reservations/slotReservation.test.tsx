@@ -188,7 +188,7 @@ describe('the date of a slot booking', () => {
       (screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, object>)['2026-03-07'],
     ).toMatchObject({ disabled: true });
   });
-  it("keeps the server's unbookable dates beside the closed weekdays", async () => {
+  it("disables the server's unbookable weekdays beside the closed ones", async () => {
     serve({
       GetSpaceDetails: () => ({ space: { ...POOL, hours: HOURS } }),
       GetSpaceBookableDates: () => ({
@@ -196,7 +196,8 @@ describe('the date of a slot booking', () => {
           id: 'pool',
           bookableDates: {
             minBookableDate: '2026-03-03T00:00:00.000Z',
-            disabledDays: ['2026-03-05T12:00:00.000Z'],
+            // Thursdays, 0 being Sunday.
+            disabledDays: [4],
           },
         },
       }),
@@ -204,9 +205,15 @@ describe('the date of a slot booking', () => {
     await open();
     openDates();
     await screen.findByTestId('app-calendar');
-    const marked = screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, object>;
-    expect(marked['2026-03-05']).toMatchObject({ disabled: true });
+    const marked = screen.UNSAFE_getByType(Calendar).props.markedDates as Record<
+      string,
+      { disabled?: boolean }
+    >;
+    for (const thursday of ['2026-03-05', '2026-03-12']) {
+      expect(marked[thursday]).toMatchObject({ disabled: true });
+    }
     expect(marked['2026-03-07']).toMatchObject({ disabled: true });
+    expect(marked['2026-03-06']?.disabled).toBeUndefined();
   });
 });
 

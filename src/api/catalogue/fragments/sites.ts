@@ -191,14 +191,15 @@ export const SiteWorkOrderNotificationSettingsFragmentDoc =
   }
 }`);
 
-/** A network as the picker shows it: its size and the union of its sites' switches, not the
- * sites themselves, so the answer stays small however many sites it holds. */
+/** A network as the picker shows it: its sites' switches (for the work-site test) and its size. */
 export type GQLSiteNetworkOptionFragment = {
   id: string;
   logo?: Maybe<GQLImage>;
   name: string;
-  siteCount?: Maybe<number>;
-  uiConfigurations?: Maybe<GQLUIConfigFragment[]>;
+  sites?: Maybe<{
+    items?: Maybe<{ uiConfigurations?: Maybe<GQLUIConfigFragment[]> }[]>;
+    page?: Maybe<{ total?: Maybe<number> }>;
+  }>;
 };
 
 export const SiteNetworkOptionFragmentDoc = composeDocument(
@@ -208,23 +209,36 @@ export const SiteNetworkOptionFragmentDoc = composeDocument(
     url
   }
   name
-  siteCount
-  uiConfigurations {
-    ...UIConfig
+  sites {
+    items {
+      uiConfigurations {
+        ...UIConfig
+      }
+    }
+    page {
+      total
+    }
   }
 }`,
   [UIConfigFragmentDoc],
 );
 
-/** The selected network: the union of its sites' switches (for the flags) and its size. */
+/** A site of the selected network, with its own switches. */
+export type GQLSiteNetworkSiteFragment = {
+  id: string;
+  name: string;
+  singleSiteNetwork?: Maybe<{ id: string }>;
+  uiConfigurations?: Maybe<GQLUIConfigFragment[]>;
+};
+
+/** The selected network with every site and its switches: the flags and the forms' site choices. */
 export type GQLSiteNetworkDetailsFragment = {
   id: string;
   image?: Maybe<GQLImage>;
   isSingleSite?: Maybe<boolean>;
   logo?: Maybe<GQLImage>;
   name: string;
-  siteCount?: Maybe<number>;
-  uiConfigurations?: Maybe<GQLUIConfigFragment[]>;
+  sites?: Maybe<{ items?: Maybe<GQLSiteNetworkSiteFragment[]> }>;
 };
 
 export const SiteNetworkDetailsFragmentDoc = composeDocument(
@@ -238,9 +252,17 @@ export const SiteNetworkDetailsFragmentDoc = composeDocument(
     url
   }
   name
-  siteCount
-  uiConfigurations {
-    ...UIConfig
+  sites {
+    items {
+      id
+      name
+      singleSiteNetwork {
+        id
+      }
+      uiConfigurations {
+        ...UIConfig
+      }
+    }
   }
 }`,
   [UIConfigFragmentDoc],

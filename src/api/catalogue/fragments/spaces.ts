@@ -11,7 +11,8 @@ import {
 export type GQLDurationConstraint = { duration?: Maybe<number>; period?: Maybe<string> };
 
 export type GQLBookableDates = {
-  disabledDays?: Maybe<GQLDate[]>;
+  /** Weekdays that cannot be booked, 0 = Sunday. */
+  disabledDays?: Maybe<number[]>;
   maxBookableDate?: Maybe<GQLDate>;
   minBookableDate?: Maybe<GQLDate>;
 };

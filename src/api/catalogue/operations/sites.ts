@@ -11,11 +11,11 @@ import {
   type GQLSiteNetworkOptionFragment,
   type GQLSiteOptionFragment,
 } from '../fragments/sites';
-import type { GQLItems, GQLNetworkPageVariables, GQLPage, GQLPageVariables, Maybe } from '../types';
+import type { GQLItems, GQLNetworkPageVariables, GQLPageVariables, Maybe } from '../types';
 
 export type GQLGetSiteNetworkOptionsQueryVariables = Omit<GQLPageVariables, 'sortBy'>;
 export type GQLGetSiteNetworkOptionsQuery = {
-  siteNetworks?: Maybe<GQLItems<GQLSiteNetworkOptionFragment> & { page?: Maybe<GQLPage> }>;
+  siteNetworks?: Maybe<GQLItems<GQLSiteNetworkOptionFragment>>;
 };
 
 export const GetSiteNetworkOptionsDocument = composeDocument(
@@ -23,11 +23,6 @@ export const GetSiteNetworkOptionsDocument = composeDocument(
   siteNetworks(filter: $filter, page: $page) {
     items {
       ...SiteNetworkOption
-    }
-    page {
-      start
-      end
-      total
     }
   }
 }`,
@@ -60,7 +55,7 @@ export const useGetSiteNetworkDetailsQuery = queryAccessor<
 
 export type GQLGetSiteOptionsQueryVariables = Omit<GQLPageVariables, 'sortBy'>;
 export type GQLGetSiteOptionsQuery = {
-  sites?: Maybe<GQLItems<GQLSiteOptionFragment> & { page?: Maybe<GQLPage> }>;
+  sites?: Maybe<GQLItems<GQLSiteOptionFragment>>;
 };
 
 export const GetSiteOptionsDocument = composeDocument(
@@ -68,11 +63,6 @@ export const GetSiteOptionsDocument = composeDocument(
   sites(filter: $filter, page: $page) {
     items {
       ...SiteOption
-    }
-    page {
-      start
-      end
-      total
     }
   }
 }`,
@@ -106,37 +96,6 @@ export const useGetSiteFilterOptionsQuery = queryAccessor<
   GQLGetSiteFilterOptionsQuery,
   GQLGetSiteFilterOptionsQueryVariables
 >(GetSiteFilterOptionsDocument);
-
-export type GQLSitePickFragment = GQLSiteBaseFragment & {
-  singleSiteNetwork?: Maybe<{ id: string }>;
-};
-
-export type GQLGetSiteNetworkSitePicksQueryVariables = GQLNetworkPageVariables;
-export type GQLGetSiteNetworkSitePicksQuery = {
-  siteNetwork?: Maybe<{ sites?: Maybe<GQLItems<GQLSitePickFragment>> }>;
-};
-
-// The sites of a network a form may pick, by their single-site networks.
-export const GetSiteNetworkSitePicksDocument = composeDocument(
-  `query GetSiteNetworkSitePicks($networkId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  siteNetwork(id: $networkId) {
-    sites(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...SiteBase
-        singleSiteNetwork {
-          id
-        }
-      }
-    }
-  }
-}`,
-  [SiteBaseFragmentDoc],
-);
-
-export const useGetSiteNetworkSitePicksQuery = queryAccessor<
-  GQLGetSiteNetworkSitePicksQuery,
-  GQLGetSiteNetworkSitePicksQueryVariables
->(GetSiteNetworkSitePicksDocument);
 
 export type GQLGetSiteDetailsQueryVariables = { id: string };
 export type GQLGetSiteDetailsQuery = { site?: Maybe<GQLSiteDetailsFragment> };

@@ -14,8 +14,8 @@ import type {
   Maybe,
 } from '../types';
 
-// Pickers send their page, so a select draws a page of the network's people at a time.
-export type GQLGetSiteNetworkUsersQueryVariables = GQLNetworkPageVariables & {
+// No page: the list comes whole, and a select pages over it on the device.
+export type GQLGetSiteNetworkUsersQueryVariables = Omit<GQLNetworkPageVariables, 'page'> & {
   filter: GQLFilterInput;
 };
 export type GQLGetSiteNetworkUsersQuery = {
@@ -23,9 +23,9 @@ export type GQLGetSiteNetworkUsersQuery = {
 };
 
 export const GetSiteNetworkUsersDocument = composeDocument(
-  `query GetSiteNetworkUsers($networkId: ID!, $filter: GQLFilterInput!, $sortBy: GQLSortByInput, $page: GQLPageInput) {
+  `query GetSiteNetworkUsers($networkId: ID!, $filter: GQLFilterInput!, $sortBy: GQLSortByInput) {
   siteNetwork(id: $networkId) {
-    users(filter: $filter, sortBy: $sortBy, page: $page) {
+    users(filter: $filter, sortBy: $sortBy) {
       items {
         ...UserBase
       }

@@ -21,8 +21,7 @@ const network = (id: string, total = 2): NetworkItem => ({
   id,
   name: id,
   logo: null,
-  siteCount: total,
-  uiConfigurations: [],
+  sites: { items: [], page: { total } },
 });
 
 const WORK = site('work', ['WORK_ORDERS']);
@@ -82,6 +81,11 @@ describe('getLocationSubtitle', () => {
     ['a site its address', site('s', [], '2 Seaport Lane'), '2 Seaport Lane'],
     ['a site without address nothing', site('s', [], ''), undefined],
     ['a network its size', network('n', 12), '12 Locations'],
+    [
+      'a network without total the sites it lists',
+      { ...network('n'), sites: { items: [{}, {}, {}] } },
+      '3 Locations',
+    ],
   ])('gives %s', (_, item, subtitle) => {
     expect(getLocationSubtitle(item)).toBe(subtitle);
   });

@@ -2,7 +2,7 @@ import type {
   GQLSiteNetworkOptionFragment,
   GQLSiteOptionFragment,
 } from '@/api/catalogue/fragments/sites';
-import { filterAndMapUIConfigs } from '@/bindings/uiConfigs';
+import { holdsUIConfigForThisApp } from '@/bindings/uiConfigs';
 import { SITE_NETWORK_CONFIG_FILTERS } from '@/bindings/sites';
 import { VLMAllMySitesSiteNetworkAttrs } from '@/domain/applications';
 
@@ -33,8 +33,7 @@ export type LocationSection =
 
 /** A site whose configurations for this app switch on work orders, maintenance or inspections. */
 export function isWorkSite(site: SiteItem): boolean {
-  const configurations = filterAndMapUIConfigs(site.uiConfigurations);
-  return SITE_NETWORK_CONFIG_FILTERS.some((name) => configurations[name]);
+  return holdsUIConfigForThisApp(site.uiConfigurations, SITE_NETWORK_CONFIG_FILTERS);
 }
 
 export type SectionInput = Readonly<{
@@ -113,7 +112,9 @@ export function getAutoChoice({
 export function getLocationSubtitle(item: LocationItem): string | undefined {
   if ('subtitle' in item) return item.subtitle;
   if ('address' in item) return item.address || undefined;
-  if ('siteCount' in item && typeof item.siteCount === 'number')
-    return `${item.siteCount} Locations`;
+  if ('sites' in item && item.sites) {
+    const total = item.sites.page?.total ?? item.sites.items?.length ?? 0;
+    return `${total} Locations`;
+  }
   return undefined;
 }
