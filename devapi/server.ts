@@ -33,6 +33,7 @@ import {
   type ErrorCode,
 } from './errors';
 import { parseLimited, validateLimited } from './limits';
+import { listSizes } from './listSizes';
 import { consoleLog, type Log } from './log';
 import { resolvers } from './resolvers';
 import { makeSchema } from './schema';
@@ -289,6 +290,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       schema,
       document,
       variables as Record<string, unknown>,
+      listSizes(store.readDb),
     );
     if (validationErrors.length > 0)
       return sendJson(res, 400, {
