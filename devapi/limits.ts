@@ -142,27 +142,29 @@ function introspectionRowsOf(schema: GraphQLSchema): Map<string, number> {
 
 /**
  * The variables an operation runs with: those sent, coerced, and the defaults of those left out.
- * Variables it cannot coerce are refused when it runs; they are counted as sent.
+ * A variable that cannot be coerced stops the operation before any field runs, so it counts
+ * only by its default (what was sent may be anything: 20,000 deep, or not of the type at all).
  */
 function operationVariables(
   schema: GraphQLSchema,
   operation: OperationDefinitionNode,
   variables: Variables,
 ): Variables {
-  const definitions = operation.variableDefinitions ?? [];
-  try {
-    const { coerced } = getVariableValues(schema, definitions, variables, { maxErrors: 1 });
-    if (coerced) return coerced;
-  } catch {
-    // A definition of an unknown type: validation refuses it.
-  }
-  const withDefaults: Record<string, unknown> = { ...variables };
-  for (const definition of definitions) {
+  const values: Record<string, unknown> = {};
+  for (const definition of operation.variableDefinitions ?? []) {
     const name = definition.variable.name.value;
-    if (withDefaults[name] === undefined && definition.defaultValue)
-      withDefaults[name] = valueFromASTUntyped(definition.defaultValue);
+    try {
+      const { coerced } = getVariableValues(schema, [definition], variables, { maxErrors: 1 });
+      if (coerced) {
+        Object.assign(values, coerced);
+        continue;
+      }
+    } catch {
+      // A variable of an unknown type: validation refuses it.
+    }
+    if (definition.defaultValue) values[name] = valueFromASTUntyped(definition.defaultValue);
   }
-  return withDefaults;
+  return values;
 }
 
 /**
