@@ -217,13 +217,18 @@ export function documentCost(
           valueFromASTUntyped(arg.value, values),
         );
         const entries = args.reduce((sum: number, value) => sum + listEntries(value), 0);
-        if (!field || !selection.selectionSet) {
+        const { selectionSet } = selection;
+        if (!field || !selectionSet) {
           cost += 1 + entries;
           continue;
         }
         const named = getNamedType(field.type);
         const items = pageItems(named);
         const list = `${type.name}.${field.name}`;
+        const isList = isListType(getNullableType(field.type));
+        // The cost of the field's own selection, answered `answered` times in all.
+        const below = (rows: number | undefined, answered: number) =>
+          costOf(selectionSet, named, rows, spreading, values, answered);
         if (items) {
           // The rows of its `items`: the page asked for, or every row of its table. A whole list
           // of rows that each belong to one parent answers its table once in all.
@@ -231,39 +236,19 @@ export function documentCost(
           const rows =
             pageLimit(selection, values) ??
             (sizes.ownRows(list) ? Math.ceil(table / times) : table);
-          cost +=
-            1 + entries + costOf(selection.selectionSet, named, rows, spreading, values, times);
-        } else if (pageRows !== undefined && isListType(getNullableType(field.type))) {
+          cost += 1 + entries + below(rows, times);
+        } else if (isList && pageRows !== undefined) {
           // A page's `items`: counted with each row, as the row's own fields are.
-          const inner = costOf(
-            selection.selectionSet,
-            named,
-            undefined,
-            spreading,
-            values,
-            times * pageRows,
-          );
-          cost += entries + pageRows * (1 + inner);
-        } else if (isListType(getNullableType(field.type))) {
+          cost += entries + pageRows * (1 + below(undefined, times * pageRows));
+        } else if (isList) {
           const longest = Math.max(
             1,
             ...args.map((value) => (Array.isArray(value) ? value.length : 0)),
           );
           const rows = introspection.get(list) ?? QUERY_LIMITS.assumedPartsSize * longest;
-          const inner = costOf(
-            selection.selectionSet,
-            named,
-            undefined,
-            spreading,
-            values,
-            times * rows,
-          );
-          cost += 1 + entries + rows * inner;
+          cost += 1 + entries + rows * below(undefined, times * rows);
         } else {
-          cost +=
-            1 +
-            entries +
-            costOf(selection.selectionSet, named, undefined, spreading, values, times);
+          cost += 1 + entries + below(undefined, times);
         }
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const on = selection.typeCondition
