@@ -56,7 +56,10 @@ export const errorEntry = (message: string, code: ErrorCode = refusalCode(messag
 
 export const internalEntry = () => errorEntry(UNEXPECTED, ERROR_CODES.internal);
 
+/** A refusal of this API's own: the one error of a running operation that is the user's. */
+export class Refusal extends GraphQLError {}
+
 /** Refuses the request with a message for the user. */
 export function fail(message: string, code: ErrorCode = refusalCode(message)): never {
-  throw new GraphQLError(message, { extensions: { code } });
+  throw new Refusal(message, { extensions: { code } });
 }

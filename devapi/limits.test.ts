@@ -1,8 +1,13 @@
 /** @jest-environment node */
+import { getNamedType, isObjectType } from 'graphql';
+
 import * as operations from '../src/api/catalogue/operationsIndex';
 import { documentCost, parseLimited, QUERY_LIMITS, validateLimited } from './limits';
+import { listSizes, sizedItemTypes, type ListSizes } from './listSizes';
 import { resolvers } from './resolvers';
 import { makeSchema } from './schema';
+import { buildSeed } from './seed';
+import { buildScaleSeed, PROPERTY_COMPANY } from './seed/scale';
 
 jest.mock('../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
@@ -13,29 +18,82 @@ const documents = Object.entries(operations as unknown as Record<string, unknown
 );
 
 describe("the app's own operations", () => {
+  const seed = listSizes(buildSeed());
+  const scale = listSizes(buildScaleSeed(PROPERTY_COMPANY));
   it('are all here', () => expect(documents.length).toBeGreaterThan(200));
 
   it.each(documents)('%s passes the query limits', (_, text) => {
-    expect(validateLimited(schema, parseLimited(text)).map((e) => e.message)).toEqual([]);
+    expect(validateLimited(schema, parseLimited(text), {}, seed).map((e) => e.message)).toEqual([]);
   });
 
-  // The largest page the app's lists and pickers ask for is 25 rows.
+  // The largest page the app's lists and pickers ask for is 25 rows; a list the app asks whole
+  // answers every row its table holds, on the seed and on a property company's data.
   it.each(documents)('%s costs less than the limit at the pages the app asks for', (_, text) => {
     const variables = { page: { limit: 25, skip: 0 } };
-    expect(documentCost(schema, parseLimited(text), variables)).toBeLessThan(QUERY_LIMITS.cost);
+    for (const sizes of [seed, scale])
+      expect(documentCost(schema, parseLimited(text), variables, sizes)).toBeLessThan(
+        QUERY_LIMITS.cost,
+      );
+  });
+
+  it.each([
+    ["a network's users", operations.GetSiteNetworkUsersDocument],
+    [
+      "a network's sites with their configurations",
+      `query ($id: ID!) { siteNetwork(id: $id) { id sites { items { id name
+        singleSiteNetwork { id } uiConfigurations { id name description applications } } } } }`,
+    ],
+  ])("answers %s whole on a property company's data", (_, text) => {
+    expect(validateLimited(schema, parseLimited(text), {}, scale)).toEqual([]);
+  });
+
+  it('knows the table of every paged list of the schema', () => {
+    const paged = Object.values(schema.getTypeMap()).flatMap((type) => {
+      const items = isObjectType(type) && type.getFields().page ? type.getFields().items : null;
+      return items ? [getNamedType(items.type).name] : [];
+    });
+    expect(paged.filter((name) => !sizedItemTypes().includes(name))).toEqual([]);
   });
 });
 
 describe('the cost of a document', () => {
+  // Tables of 60 rows, but for 4 desk areas of 40 desks.
+  const sizes: ListSizes = {
+    rows: (type) => ({ GQLSpaceCategory: 4, GQLSpace: 40 })[type] ?? 60,
+    ownRows: (list) => list === 'GQLSpaceCategory.spaces',
+  };
   const cost = (query: string, variables = {}) =>
-    documentCost(schema, parseLimited(query), variables);
+    documentCost(schema, parseLimited(query), variables, sizes);
   const users = (page: string) => `{ me { tenant { users${page} { items { id email } } } } }`;
+  const types = Object.keys(schema.getTypeMap()).length;
 
   it.each([
     ['one field per scalar or record', '{ me { id email tenant { id } } }', 5],
     ['a paged list at its limit', users('(page: { limit: 40 })'), 3 + 40 * 3],
-    ['a paged list without a limit at the assumed size', users(''), 3 + 25 * 3],
+    ['a list asked without a page at the rows of its table', users(''), 3 + 60 * 3],
+    [
+      'a list asked with no limit at the rows of its table',
+      users('(page: { limit: null })'),
+      3 + 60 * 3,
+    ],
+    ["a page's total once, not once per row", '{ me { tenant { users { page { total } } } } }', 5],
+    [
+      'a limit left to its default',
+      `query ($l: Int = 40) ${users('(page: { limit: $l })')}`,
+      3 + 40 * 3,
+    ],
+    [
+      'rows that each belong to one parent once in all',
+      '{ site(id: "s") { deskAreas { items { id spaces { items { id } } } } } }',
+      2 + 4 * (2 + 1 + (40 / 4) * 2),
+    ],
     ['a list of parts at the smaller size', '{ me { tenant { buildings { id } } } }', 2 + 1 + 5],
+    [
+      "a list argument's entries, and a few parts for each",
+      '{ space(id: "s") { schedules(dates: ["2027-01-01", "2027-01-02", "2027-01-03"]) { id } } }',
+      1 + 1 + 3 + 3 * 5,
+    ],
+    ['introspection by what it selects', '{ __schema { types { name } } }', 2 + types],
     [
       'a limit from the variables',
       `query ($page: GQLPageInput) ${users('(page: $page)')}`,
@@ -48,6 +106,48 @@ describe('the cost of a document', () => {
     ],
   ])('counts %s', (_, query, expected) => {
     expect(cost(query, { page: { limit: 7 } })).toBe(expected);
+  });
+
+  // What a probe sent: each answered megabytes or held the server for seconds.
+  const aliased = (field: string) =>
+    Array.from({ length: QUERY_LIMITS.aliases }, (_, i) => `a${i}: ${field}`).join(' ');
+  const scale = listSizes(buildScaleSeed(PROPERTY_COMPANY));
+  it.each<[string, string, Record<string, unknown>, ListSizes]>([
+    [
+      "users of a tenant asked whole, with their tenants' users, in 15 aliases",
+      `{ me { tenant { ${aliased('users { items { id email tenant { users { items { id email firstName } } } } }')} } } }`,
+      {},
+      listSizes(buildSeed()),
+    ],
+    [
+      "a network's work orders asked whole, in 15 aliases",
+      `{ siteNetwork(id: "net-harbor") { ${aliased('workOrders { items { id status description } }')} } }`,
+      {},
+      scale,
+    ],
+    [
+      'a page limit of 500 left to its default',
+      `query ($l: Int = 500) { siteNetwork(id: "net-harbor") { tenants(page: { limit: $l }) {
+        items { id users(page: { limit: $l }) { items { id email } } } } } }`,
+      {},
+      scale,
+    ],
+    [
+      'a deep __schema, in 15 aliases',
+      `{ ${aliased('__schema { types { name fields { name type { name kind ofType { name } } } } }')} }`,
+      {},
+      scale,
+    ],
+    [
+      'a schedule of 50,000 dates, in 15 aliases',
+      `query ($dates: [Date!]!) { space(id: "s") { ${aliased('schedules(dates: $dates) { id }')} } }`,
+      { dates: Array.from({ length: 50_000 }, () => '2027-01-01T00:00:00.000Z') },
+      scale,
+    ],
+  ])('refuses %s', (_, query, variables, listed) => {
+    expect(
+      validateLimited(schema, parseLimited(query), variables, listed).map((e) => e.message),
+    ).toEqual([expect.stringContaining(`Query Cost limit of ${QUERY_LIMITS.cost} exceeded`)]);
   });
 
   it('multiplies nested lists, so a document answering megabytes is refused', () => {

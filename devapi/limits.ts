@@ -8,12 +8,18 @@ import { MaxTokensParserWLexer } from '@escape.tech/graphql-armor-max-tokens';
 import {
   getNamedType,
   getNullableType,
+  getVariableValues,
   GraphQLError,
+  isAbstractType,
+  isEnumType,
+  isInputObjectType,
+  isInterfaceType,
   isListType,
   isObjectType,
-  isInterfaceType,
   Kind,
+  SchemaMetaFieldDef,
   specifiedRules,
+  TypeMetaFieldDef,
   validate,
   valueFromASTUntyped,
   type ASTVisitor,
@@ -23,10 +29,12 @@ import {
   type GraphQLField,
   type GraphQLNamedType,
   type GraphQLSchema,
+  type OperationDefinitionNode,
   type SelectionSetNode,
   type ValidationContext,
 } from 'graphql';
 
+import type { ListSizes } from './listSizes';
 import { MAX_PAGE_SIZE } from './lists';
 
 // Well above the app's own documents (a test keeps them under), far below what stalls the server.
@@ -36,9 +44,8 @@ export const QUERY_LIMITS = {
   tokens: 2000,
   // About the fields of a megabyte of answer.
   cost: 50_000,
-  // A paged list asked for without a limit counts as this many rows; a list that takes no page
-  // (a record's parts: its tags, its schedule) as the smaller number.
-  assumedPageSize: 25,
+  // A list that takes no page (a record's parts: its tags, a day's schedule) counts as this many
+  // rows, for each entry of its longest list argument.
   assumedPartsSize: 5,
 } as const;
 
@@ -56,73 +63,206 @@ const report = {
 
 type Variables = Readonly<Record<string, unknown>>;
 
-/** How many rows a list field can answer: its page limit where it names one, else the assumption. */
-function pageRows(field: FieldNode, variables: Variables): number {
+// Without the data's own sizes, a whole list counts as the largest page.
+const LARGEST_PAGE: ListSizes = { rows: () => MAX_PAGE_SIZE, ownRows: () => false };
+
+/** A list field's page type: its rows are `items`, with a `page` beside them counted once. */
+function pageItems(type: GraphQLNamedType): GraphQLNamedType | undefined {
+  if (!isObjectType(type)) return undefined;
+  const { items, page } = type.getFields();
+  if (!items || !page || !isListType(getNullableType(items.type))) return undefined;
+  return getNamedType(items.type);
+}
+
+/** The limit a page argument names, or null where the list is asked whole. */
+function pageLimit(field: FieldNode, variables: Variables): number | null {
   const page = field.arguments?.find((arg) => arg.name.value === 'page');
   const value = page ? valueFromASTUntyped(page.value, variables) : undefined;
   const limit = (value as { limit?: unknown } | null | undefined)?.limit;
   if (typeof limit === 'number' && Number.isInteger(limit) && limit >= 0)
     return Math.min(limit, MAX_PAGE_SIZE);
-  return QUERY_LIMITS.assumedPageSize;
+  return null;
+}
+
+/** How many entries the lists of a value hold, however deep. */
+function listEntries(value: unknown): number {
+  if (Array.isArray(value))
+    return value.reduce((sum: number, entry) => sum + 1 + listEntries(entry), 0);
+  if (typeof value !== 'object' || value === null || value instanceof Date) return 0;
+  return Object.values(value).reduce((sum: number, entry) => sum + listEntries(entry), 0);
+}
+
+// The longest list each introspection list can answer for this schema.
+const introspectionRows = new WeakMap<GraphQLSchema, Map<string, number>>();
+
+function introspectionRowsOf(schema: GraphQLSchema): Map<string, number> {
+  const known = introspectionRows.get(schema);
+  if (known) return known;
+  const types = Object.values(schema.getTypeMap());
+  const most = (counts: number[]) => Math.max(0, ...counts);
+  const fieldsOf = (type: GraphQLNamedType) =>
+    isObjectType(type) || isInterfaceType(type) ? Object.values(type.getFields()) : [];
+  const directives = schema.getDirectives();
+  const args = most([
+    ...types.flatMap((type) => fieldsOf(type).map((field) => field.args.length)),
+    ...directives.map((directive) => directive.args.length),
+  ]);
+  const rows = new Map([
+    ['__Schema.types', types.length],
+    ['__Schema.directives', directives.length],
+    ['__Type.fields', most(types.map((type) => fieldsOf(type).length))],
+    [
+      '__Type.inputFields',
+      most(
+        types.map((type) => (isInputObjectType(type) ? Object.keys(type.getFields()).length : 0)),
+      ),
+    ],
+    [
+      '__Type.enumValues',
+      most(types.map((type) => (isEnumType(type) ? type.getValues().length : 0))),
+    ],
+    [
+      '__Type.interfaces',
+      most(
+        types.map((type) =>
+          isObjectType(type) || isInterfaceType(type) ? type.getInterfaces().length : 0,
+        ),
+      ),
+    ],
+    [
+      '__Type.possibleTypes',
+      most(types.map((type) => (isAbstractType(type) ? schema.getPossibleTypes(type).length : 0))),
+    ],
+    ['__Field.args', args],
+    ['__Directive.args', args],
+  ]);
+  introspectionRows.set(schema, rows);
+  return rows;
 }
 
 /**
- * What a document can answer: one for each field, with everything under a list counted once per
- * row it may hold. A paged field (one taking `page`) counts its rows once, not again at `items`.
+ * The variables an operation runs with: those sent, coerced, and the defaults of those left out.
+ * A variable that cannot be coerced stops the operation before any field runs, so it counts
+ * only by its default (what was sent may be anything: 20,000 deep, or not of the type at all).
+ */
+function operationVariables(
+  schema: GraphQLSchema,
+  operation: OperationDefinitionNode,
+  variables: Variables,
+): Variables {
+  const values: Record<string, unknown> = {};
+  for (const definition of operation.variableDefinitions ?? []) {
+    const name = definition.variable.name.value;
+    try {
+      const { coerced } = getVariableValues(schema, [definition], variables, { maxErrors: 1 });
+      if (coerced) {
+        Object.assign(values, coerced);
+        continue;
+      }
+    } catch {
+      // A variable of an unknown type: validation refuses it.
+    }
+    if (definition.defaultValue) values[name] = valueFromASTUntyped(definition.defaultValue);
+  }
+  return values;
+}
+
+/**
+ * What a document can answer: one for each field and each entry of its arguments' lists, with
+ * everything under a list counted once per row it may hold. A paged list (one answering `items`
+ * and `page`) holds its page limit, or the rows of its table when it is asked whole; a list of a
+ * record's parts holds a few for each entry of its longest list argument (the dates of a
+ * schedule); an introspection list the longest this schema has.
  */
 export function documentCost(
   schema: GraphQLSchema,
   document: DocumentNode,
   variables: Variables = {},
+  sizes: ListSizes = LARGEST_PAGE,
 ): number {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of document.definitions)
     if (definition.kind === Kind.FRAGMENT_DEFINITION)
       fragments.set(definition.name.value, definition);
+  const introspection = introspectionRowsOf(schema);
 
-  const fieldsOf = (type: GraphQLNamedType): Record<string, GraphQLField<unknown, unknown>> =>
-    isObjectType(type) || isInterfaceType(type) ? type.getFields() : {};
+  const fieldOf = (
+    type: GraphQLNamedType,
+    name: string,
+  ): GraphQLField<unknown, unknown> | undefined => {
+    if (type === schema.getQueryType()) {
+      if (name === SchemaMetaFieldDef.name) return SchemaMetaFieldDef;
+      if (name === TypeMetaFieldDef.name) return TypeMetaFieldDef;
+    }
+    if (!isObjectType(type) && !isInterfaceType(type)) return undefined;
+    const fields = type.getFields();
+    return Object.hasOwn(fields, name) ? fields[name] : undefined;
+  };
 
   const costOf = (
     set: SelectionSetNode,
     type: GraphQLNamedType,
-    paged: boolean,
+    // The rows of the paged list whose selection this is, which its `items` holds.
+    pageRows: number | undefined,
     spreading: ReadonlySet<string>,
+    values: Variables,
+    // How many times this selection is answered: the rows of the lists around it.
+    times: number,
   ): number => {
     let cost = 0;
     for (const selection of set.selections) {
       if (selection.kind === Kind.FIELD) {
-        const field = fieldsOf(type)[selection.name.value];
-        if (!field || !selection.selectionSet) {
-          cost += 1;
+        const field = fieldOf(type, selection.name.value);
+        const args = (selection.arguments ?? []).map((arg) =>
+          valueFromASTUntyped(arg.value, values),
+        );
+        const entries = args.reduce((sum: number, value) => sum + listEntries(value), 0);
+        const { selectionSet } = selection;
+        if (!field || !selectionSet) {
+          cost += 1 + entries;
           continue;
         }
-        const takesPage = field.args.some((arg) => arg.name === 'page');
+        const named = getNamedType(field.type);
+        const items = pageItems(named);
+        const list = `${type.name}.${field.name}`;
         const isList = isListType(getNullableType(field.type));
-        const rows = takesPage
-          ? pageRows(selection, variables)
-          : isList && !paged
-            ? QUERY_LIMITS.assumedPartsSize
-            : 1;
-        const below = costOf(
-          selection.selectionSet,
-          getNamedType(field.type),
-          takesPage,
-          spreading,
-        );
-        cost += 1 + rows * below;
+        // The cost of the field's own selection, answered `answered` times in all.
+        const below = (rows: number | undefined, answered: number) =>
+          costOf(selectionSet, named, rows, spreading, values, answered);
+        if (items) {
+          // The rows of its `items`: the page asked for, or every row of its table. A whole list
+          // of rows that each belong to one parent answers its table once in all.
+          const table = sizes.rows(items.name);
+          const rows =
+            pageLimit(selection, values) ??
+            (sizes.ownRows(list) ? Math.ceil(table / times) : table);
+          cost += 1 + entries + below(rows, times);
+        } else if (isList && pageRows !== undefined) {
+          // A page's `items`: counted with each row, as the row's own fields are.
+          cost += entries + pageRows * (1 + below(undefined, times * pageRows));
+        } else if (isList) {
+          const longest = Math.max(
+            1,
+            ...args.map((value) => (Array.isArray(value) ? value.length : 0)),
+          );
+          const rows = introspection.get(list) ?? QUERY_LIMITS.assumedPartsSize * longest;
+          cost += 1 + entries + rows * below(undefined, times * rows);
+        } else {
+          cost += 1 + entries + below(undefined, times);
+        }
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const on = selection.typeCondition
           ? (schema.getType(selection.typeCondition.name.value) ?? type)
           : type;
-        cost += costOf(selection.selectionSet, on, paged, spreading);
+        cost += costOf(selection.selectionSet, on, pageRows, spreading, values, times);
       } else {
         const name = selection.name.value;
         const fragment = fragments.get(name);
         // A cycle is refused by its own rule; here it only must not loop.
         if (!fragment || spreading.has(name)) continue;
         const on = schema.getType(fragment.typeCondition.name.value) ?? type;
-        cost += costOf(fragment.selectionSet, on, paged, new Set([...spreading, name]));
+        const inner = new Set([...spreading, name]);
+        cost += costOf(fragment.selectionSet, on, pageRows, inner, values, times);
       }
     }
     return cost;
@@ -132,17 +272,22 @@ export function documentCost(
   for (const definition of document.definitions) {
     if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
     const root = schema.getRootType(definition.operation);
-    if (root) total = Math.max(total, costOf(definition.selectionSet, root, false, new Set()));
+    const values = operationVariables(schema, definition, variables);
+    if (root)
+      total = Math.max(
+        total,
+        costOf(definition.selectionSet, root, undefined, new Set(), values, 1),
+      );
   }
   return total;
 }
 
 /** Refuses a document whose answer could be larger than the limit, before anything runs. */
-function listCostRule(variables: Variables) {
+function listCostRule(variables: Variables, sizes: ListSizes) {
   return (context: ValidationContext): ASTVisitor => ({
     Document: {
       leave(document) {
-        const cost = documentCost(context.getSchema(), document, variables);
+        const cost = documentCost(context.getSchema(), document, variables, sizes);
         if (cost > QUERY_LIMITS.cost)
           context.reportError(
             new GraphQLError(
@@ -154,10 +299,10 @@ function listCostRule(variables: Variables) {
   });
 }
 
-const limitRules = (variables: Variables) => [
+const limitRules = (variables: Variables, sizes: ListSizes) => [
   maxDepthRule({ n: QUERY_LIMITS.depth, flattenFragments: true, ...report }),
   maxAliasesRule({ n: QUERY_LIMITS.aliases, ...report }),
-  listCostRule(variables),
+  listCostRule(variables, sizes),
 ];
 
 // The end of the plugin's validate hook, which is all of it that graphql-js needs.
@@ -175,12 +320,17 @@ const maskSuggestions = (errors: readonly GraphQLError[]): readonly GraphQLError
   return masked;
 };
 
-/** The schema's own rules and the limits; `variables` give the page limits the document names. */
+/**
+ * The schema's own rules and the limits; `variables` give the page limits and argument lists the
+ * document names, `sizes` the rows of the lists it asks for whole.
+ */
 export function validateLimited(
   schema: GraphQLSchema,
   document: DocumentNode,
   variables: Variables = {},
-  rules = specifiedRules,
+  sizes: ListSizes = LARGEST_PAGE,
 ): readonly GraphQLError[] {
-  return maskSuggestions(validate(schema, document, [...rules, ...limitRules(variables)]));
+  return maskSuggestions(
+    validate(schema, document, [...specifiedRules, ...limitRules(variables, sizes)]),
+  );
 }

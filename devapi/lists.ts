@@ -61,8 +61,13 @@ function pathReader(path: string): (row: unknown) => unknown {
 
 const readArchivedAt = pathReader('archivedAt');
 
+// A field name comes from the request: only the list's own names count, never an object's
+// inherited ones ("constructor", "__proto__").
+const computedReader = <T>(spec: ListSpec<T>, field: string) =>
+  spec.computed && Object.hasOwn(spec.computed, field) ? spec.computed[field] : undefined;
+
 function fieldReader<T>(spec: ListSpec<T>, field: string, action: 'filter' | 'sort') {
-  const computed = spec.computed?.[field];
+  const computed = computedReader(spec, field);
   if (computed) return computed;
   if (!spec.fields.includes(field)) fail(`Cannot ${action} ${spec.name} by "${field}"`);
   return pathReader(field) as (row: T) => unknown;
@@ -265,7 +270,7 @@ export function listPage<T>(
   // A sort field the list does not know is refused even when only the total is read.
   const sort = sortOrder(spec, args.sortBy);
   const field = args.sortBy?.field ?? spec.defaultSort;
-  if (kept && sort && field && !spec.computed?.[field]) {
+  if (kept && sort && field && !computedReader(spec, field)) {
     // The rows of a filter are kept too: the Work tab asks for the same counts again and
     // again. A count reads them in table order, so it still never sorts.
     const filterKey = `filter:${JSON.stringify(args.filter ?? null)}`;

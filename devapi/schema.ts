@@ -16,7 +16,8 @@ import {
 import { checkJsonInput } from './jsonInput';
 import type { Resolvers } from './resolvers/types';
 import { guardUserRecords } from './userRecords';
-import { checkInputTexts } from './validate';
+import { MAX_PAGE_SIZE } from './lists';
+import { checkInputTexts, MAX_LIST_ITEMS } from './validate';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 
@@ -57,10 +58,13 @@ export function makeSchema(resolvers: Resolvers): GraphQLSchema {
     for (const [fieldName, resolve] of Object.entries(fields)) {
       const field = schemaFields[fieldName];
       if (!field) throw new Error(`Resolver for unknown field ${typeName}.${fieldName}`);
+      // Every input is checked before it is read: a mutation's as a form sends it, a query's
+      // lists up to a page of entries (the dates of a schedule, the ids of a filter).
+      const limit = typeName === 'Mutation' ? MAX_LIST_ITEMS : MAX_PAGE_SIZE;
       field.resolve =
-        typeName === 'Mutation'
-          ? (source, args, ctx, info) => {
-              checkInputTexts(args, fieldName);
+        typeName === 'Mutation' || field.args.length > 0
+          ? (source, args, ctx) => {
+              checkInputTexts(args, fieldName, limit);
               return resolve(source, args, ctx);
             }
           : resolve;

@@ -197,6 +197,21 @@ describe('how errors are marked', () => {
     expect(t.logLines.join('\n')).toMatch(/Networks failed: TypeError/);
   });
 
+  it('answers a stored value the schema cannot serialise as its own failure, not as a refusal', async () => {
+    const space = t.api.store.db.residents.spaces.find((s) => s.siteId === SITE)!;
+    const { rate } = space;
+    (space as { rate: unknown }).rate = 'lots';
+    try {
+      const errors = await marked(
+        gqlText(`query SpaceRate { space(id: "${space.id}") { id rate } }`),
+      );
+      expect(errors).toEqual([['Unexpected Error', 'INTERNAL_SERVER_ERROR']]);
+    } finally {
+      space.rate = rate;
+    }
+    expect(t.logLines.join('\n')).toMatch(/SpaceRate failed: GraphQLError: Float cannot represent/);
+  });
+
   it.each([
     ['without a text, as internal', {}, 'Unexpected Error', 'INTERNAL_SERVER_ERROR'],
     ['with a text, as a refusal', { message: 'Closed today' }, 'Closed today', 'BAD_USER_INPUT'],

@@ -28,10 +28,12 @@ import {
   errorEntry,
   internalEntry,
   refusalCode,
+  Refusal,
   UNEXPECTED,
   type ErrorCode,
 } from './errors';
 import { parseLimited, validateLimited } from './limits';
+import { listSizes } from './listSizes';
 import { consoleLog, type Log } from './log';
 import { resolvers } from './resolvers';
 import { makeSchema } from './schema';
@@ -288,6 +290,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       schema,
       document,
       variables as Record<string, unknown>,
+      listSizes(store.readDb),
     );
     if (validationErrors.length > 0)
       return sendJson(res, 400, {
@@ -347,11 +350,18 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       }
     }
     const errors = result.errors?.map((error) => {
-      if (error.originalError && !(error.originalError instanceof GraphQLError)) {
-        log.error(`${name} failed: ${error.originalError.stack ?? error.originalError.message}`);
+      // Variables the schema could not take are refused before any field runs, with no path.
+      // Once fields run, only the API's own refusals are the user's: anything else (a stored
+      // value the schema cannot answer, a fault of the code) is a failure of the server.
+      const cause = error.originalError;
+      const refused =
+        error.path === undefined
+          ? !cause || cause instanceof GraphQLError
+          : cause instanceof Refusal;
+      if (!refused) {
+        log.error(`${name} failed: ${(cause ?? error).stack ?? (cause ?? error).message}`);
         return { ...internalEntry(), path: error.path };
       }
-      // A resolver's own GraphQL error, or input the schema could not take: both are refusals.
       return withCode(error, refusalCode(error.message));
     });
     sendJson(

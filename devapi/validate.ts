@@ -93,21 +93,21 @@ export function imageUrl(
 }
 
 /**
- * Every text of a mutation's arguments, wherever it sits: no control characters, and no
- * longer than a long text (a file's base64 data may be longer), and no list longer than a form
- * sends. Fields check their own tighter limits.
+ * Every text of a request's arguments, wherever it sits: no control characters, and no
+ * longer than a long text (a file's base64 data may be longer), and no list longer than
+ * `maxItems` (what a form sends). Fields check their own tighter limits.
  */
-export function checkInputTexts(value: unknown, path = 'input'): void {
+export function checkInputTexts(value: unknown, path = 'input', maxItems = MAX_LIST_ITEMS): void {
   if (typeof value === 'string') {
     const limit = path.endsWith('.data') ? MAX_FILE_TEXT : MAX_TEXT;
     if (CONTROLS.test(value)) fail(`${path} contains control characters`);
     if (value.length > limit) fail(`${path} is too long (at most ${limit} characters)`);
   } else if (Array.isArray(value)) {
-    if (value.length > MAX_LIST_ITEMS)
-      fail(`${path} has too many entries (at most ${MAX_LIST_ITEMS})`);
-    value.forEach((item, i) => checkInputTexts(item, `${path}[${i}]`));
+    if (value.length > maxItems) fail(`${path} has too many entries (at most ${maxItems})`);
+    value.forEach((item, i) => checkInputTexts(item, `${path}[${i}]`, maxItems));
   } else if (typeof value === 'object' && value !== null && !(value instanceof Date))
-    for (const [key, item] of Object.entries(value)) checkInputTexts(item, `${path}.${key}`);
+    for (const [key, item] of Object.entries(value))
+      checkInputTexts(item, `${path}.${key}`, maxItems);
 }
 
 // Addresses a kept file may have: the web's secure ones, or this API's own.

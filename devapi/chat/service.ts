@@ -72,6 +72,15 @@ function matcher(filter: unknown): ((channel: ChatChannelRow) => boolean) | stri
 
 const CHANNEL_MESSAGES = /^\/chat\/channels\/([^/]+)\/messages$/;
 
+// A part of the path as sent; a broken escape ("%E0%A4%A") is the caller's error.
+function decodedPart(part: string): string | null {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return null;
+  }
+}
+
 /** Answers one request of the chat client; `changed` says the data must be saved. */
 export function answerChat(
   request: ChatRequest,
@@ -104,9 +113,11 @@ export function answerChat(
     return answer(200, { channels: channels.map((c) => channelJson(db, c, withState)) });
   }
 
-  const channelId = CHANNEL_MESSAGES.exec(request.path)?.[1];
-  if (channelId) {
-    const channel = chatChannels(db).find((c) => c.id === decodeURIComponent(channelId));
+  const channelPart = CHANNEL_MESSAGES.exec(request.path)?.[1];
+  if (channelPart) {
+    const channelId = decodedPart(channelPart);
+    if (channelId === null) return refused('The channel id is not a valid address part');
+    const channel = chatChannels(db).find((c) => c.id === channelId);
     // A channel the user is not in answers as one that does not exist.
     if (!channel || !channel.memberIds.includes(user.id)) return refused('Unknown channel', 404);
     if (request.method === 'GET')

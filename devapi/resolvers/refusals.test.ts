@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 
 import { CODE_TTL_MS, LoginCodes, MAX_CODES_SENT, MAX_WRONG_CODES } from '../auth/loginCodes';
-import { http, messages, sharedTestApi, TEST_CODE } from '../testing';
+import { http, messages, sharedTestApi, TEST_CODE, type GqlAnswer } from '../testing';
 
 const ENGINEER = 'evan.engineer@harbor.example';
 const TENANT = 'tina.tenant@acme.example';
@@ -742,6 +742,17 @@ describe('chat', () => {
     expect(await connect()).toBe(401);
   });
 
+  it('refuses a channel path with a broken escape as a bad request', async () => {
+    const token = await chatToken(RESIDENT);
+    const answer = await http(`${t.api.url}/chat/channels/%E0%A4%A/messages`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect([answer.status, JSON.parse(answer.text)]).toEqual([
+      400,
+      { error: 'The channel id is not a valid address part' },
+    ]);
+  });
+
   it('refuses a message with control characters and keeps none of it', async () => {
     const token = await chatToken(RESIDENT);
     const channel = channelOf('rita-resident');
@@ -843,5 +854,50 @@ describe('one change to many records', () => {
     ],
   ])('refuses %s, changing none of them', async (_, mutation, variables, reason) => {
     await expectRefused(MANAGER, mutation, variables, reason);
+  });
+});
+
+// Arguments of a read that name what an object inherits, or hold more than a page of entries.
+describe('list fields and argument lists of queries', () => {
+  const USERS = `query ($sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+    siteNetwork(id: "net-harbor") { users(sortBy: $sortBy, filter: $filter) { items { id } } }
+  }`;
+  const SCHEDULES = `query ($id: ID!, $dates: [Date!]!) { space(id: $id) { schedules(dates: $dates) { id } } }`;
+  const dates = (n: number) =>
+    Array.from({ length: n }, (_, i) =>
+      new Date(Date.UTC(2027, 0, 1) + i * 86_400_000).toISOString(),
+    );
+  const spaceId = () => t.api.store.db.residents.spaces[0]!.id;
+  const marked = (answer: GqlAnswer) =>
+    (answer.errors ?? []).map((e) => [
+      e.message,
+      (e as { extensions?: { code?: string } }).extensions?.code,
+    ]);
+  const inherited = ['__proto__', 'valueOf', 'hasOwnProperty', 'toString', 'constructor'];
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ...inherited.map((field): [string, Record<string, unknown>, string] => [
+      `a sort by "${field}"`,
+      { sortBy: { field } },
+      `Cannot sort users by "${field}"`,
+    ]),
+    ...inherited.map((field): [string, Record<string, unknown>, string] => [
+      `a filter on "${field}"`,
+      { filter: { items: [{ field, operator: 'EQUALS', value: 'x' }] } },
+      `Cannot filter users by "${field}"`,
+    ]),
+  ])("refuses %s as the caller's error", async (_, variables, reason) => {
+    const answer = await t.gql(USERS, variables, tokens[MANAGER]);
+    expect(marked(answer)).toEqual([[reason, 'BAD_USER_INPUT']]);
+  });
+
+  it('refuses a schedule of more days than a page holds, and answers one of a page', async () => {
+    const asked = (n: number) =>
+      t.gql(SCHEDULES, { id: spaceId(), dates: dates(n) }, tokens[MANAGER]);
+    const refused = await asked(501);
+    expect(marked(refused)).toEqual([
+      ['schedules.dates has too many entries (at most 500)', 'BAD_USER_INPUT'],
+    ]);
+    expect(messages(await asked(500))).toEqual([]);
   });
 });
