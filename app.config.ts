@@ -92,6 +92,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['react-native-ble-plx', { isBackgroundEnabled: true, neverForLocation: false }],
+    // The phones' PDF viewer and the file downloads it draws from.
+    '@config-plugins/react-native-blob-util',
+    '@config-plugins/react-native-pdf',
   ],
   experiments: { typedRoutes: true },
   extra: buildValues(),
