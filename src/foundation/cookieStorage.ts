@@ -72,7 +72,10 @@ function toCookie(value: unknown): WebCookie | undefined {
   return cookie as WebCookie;
 }
 
-/** Saves the partner sites' cookies; the write is not awaited. */
+/**
+ * Saves the partner sites' cookies; resolves once the write is done, so a restore that follows
+ * reads what was just saved.
+ */
 async function getCookies(partners: readonly CookiePartner[] = COOKIE_PARTNERS): Promise<void> {
   if (!cookieManager.isAvailable) return;
   let jars: WebCookies[];
@@ -84,9 +87,11 @@ async function getCookies(partners: readonly CookiePartner[] = COOKIE_PARTNERS):
     logger.warn('Could not read the partner cookies', { reason: reasonOf(error) });
     return;
   }
-  secureStorage.setItem(COOKIE_STORAGE_KEY, JSON.stringify(jars)).catch((error: unknown) => {
+  try {
+    await secureStorage.setItem(COOKIE_STORAGE_KEY, JSON.stringify(jars));
+  } catch (error) {
     logger.error('Could not keep the partner cookies', { reason: reasonOf(error) });
-  });
+  }
 }
 
 /** Sets the kept cookies back, each only for the partner its domain belongs to. */
