@@ -554,7 +554,8 @@ describe('web and PDF viewers', () => {
     start();
     signIn();
     selectSite();
-    const error = jest.spyOn(logger, 'error');
+    // The log line is what is asserted: it goes nowhere else.
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const query = new URLSearchParams({
       url: 'https://files.example.com/missing.pdf',
       title: 'Lease',
@@ -569,6 +570,7 @@ describe('web and PDF viewers', () => {
     expect(
       error.mock.calls.filter(([message]) => String(message).startsWith('Error loading pdf. ')),
     ).toEqual([['Error loading pdf. Download failed with status 404', { name: 'renderError' }]]);
+    error.mockRestore();
   });
 
   test.each([['pmEquipmentId'], ['equipmentId']])(
