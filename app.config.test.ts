@@ -34,7 +34,24 @@ describe('app config build values', () => {
     },
   );
 
-  it('checks the sign-on address the same way', () => {
-    expect(() => extraWith({ SSO_AUTH_URL: 'not a url' })).toThrow(/SSO_AUTH_URL.*"not a url"/);
+  it.each([
+    'SSO_AUTH_URL',
+    'STATIC_IMAGE_HOST',
+    'CLASS_BOOKING_CART_URL',
+    'RESIDENT_PORTAL_URL',
+  ] as const)('checks the address %s the same way', (key) => {
+    expect(() => extraWith({ [key]: 'not a url' })).toThrow(`Build value ${key} must be`);
+  });
+
+  it('copies the image host, the monitoring host and the partner sites', () => {
+    const values = {
+      STATIC_IMAGE_HOST: 'https://img.acme.test',
+      MONITORING_FIRST_PARTY_HOST: 'acme.test',
+      CLASS_BOOKING_CART_COOKIE_DOMAIN: 'classes.test',
+      CLASS_BOOKING_CART_URL: 'https://cart.classes.test',
+      RESIDENT_PORTAL_COOKIE_DOMAIN: 'residentportal',
+      RESIDENT_PORTAL_URL: 'https://acme.residentportal.test',
+    };
+    expect(extraWith(values)).toEqual(values);
   });
 });

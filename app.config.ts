@@ -21,6 +21,12 @@ export const BUILD_VALUE_KEYS = [
   'GIT_SHA',
   'LEGAL_PAGES_HOST',
   'VELM_WEBSITE_URL',
+  'STATIC_IMAGE_HOST',
+  'MONITORING_FIRST_PARTY_HOST',
+  'CLASS_BOOKING_CART_COOKIE_DOMAIN',
+  'CLASS_BOOKING_CART_URL',
+  'RESIDENT_PORTAL_COOKIE_DOMAIN',
+  'RESIDENT_PORTAL_URL',
 ] as const;
 
 // Values the app uses as addresses: a malformed one stops the build (and `expo start`) here
@@ -29,6 +35,9 @@ const URL_VALUE_KEYS: readonly (typeof BUILD_VALUE_KEYS)[number][] = [
   'API_SERVER_URL',
   'SSO_AUTH_URL',
   'VELM_WEBSITE_URL',
+  'STATIC_IMAGE_HOST',
+  'CLASS_BOOKING_CART_URL',
+  'RESIDENT_PORTAL_URL',
 ];
 
 function checkUrlValue(key: string, value: string): void {
@@ -92,6 +101,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['react-native-ble-plx', { isBackgroundEnabled: true, neverForLocation: false }],
+    // The phones' PDF viewer and the file downloads it draws from.
+    '@config-plugins/react-native-blob-util',
+    '@config-plugins/react-native-pdf',
   ],
   experiments: { typedRoutes: true },
   extra: buildValues(),

@@ -73,6 +73,8 @@ const SDK_PACKAGES = [
   '@react-native-community/netinfo',
   'react-native-permissions',
   'react-native-ble-plx',
+  'react-native-pdf',
+  'react-native-blob-util',
 ];
 
 // A layer-wide index puts the whole layer on every route's path (the web build shares it in the

@@ -18,9 +18,11 @@ jest.mock('./src/platform/constants', () => ({
   ...jest.requireActual('./src/platform/constants'),
   getBuildValues: () => ({ API_SERVER_URL: 'http://127.0.0.1:4000/' }),
 }));
-// Native web views have no JavaScript implementation under Jest: their browser variants stand in.
+// Native web views and the PDF viewer have no JavaScript implementation under Jest: their browser
+// variants stand in.
 jest.mock('./src/platform/webview', () => jest.requireActual('./src/platform/webview/index.web'));
 jest.mock('./src/platform/htmlView', () => jest.requireActual('./src/platform/htmlView/index.web'));
+jest.mock('./src/platform/pdf', () => jest.requireActual('./src/platform/pdf/index.web'));
 // The permission and Bluetooth services answer through their simulators, never the native SDKs.
 jest.mock('./src/platform/permissions', () =>
   jest.requireActual('./src/platform/permissions/index.web'),

@@ -84,6 +84,41 @@ test('the user select searches, pages and picks people from the API', async ({ p
   await expect(page.getByTestId('kit-user-select-value')).toHaveText('"Paging User 07"');
 });
 
+/** Tina's user select in the kit gallery, open, its first page of people drawn. */
+async function openUserSelect(page: Page) {
+  await storeSession(page, 'tina.tenant@acme.example', {
+    selectedSiteId: 'site-harbor-point',
+    selectedSiteNetworkId: 'net-harbor-point',
+  });
+  const requests = recordUserRequests(page);
+  await page.goto('/kit-gallery');
+  await page.getByTestId('kit-user-select').click();
+  const list = page.getByTestId('app-select-full-screen-scroll-view');
+  return { requests, list, rows: list.locator('[data-testid^="app-select-option-cell-"]') };
+}
+
+const askedForPage = (requests: UserOptionsRequest[], skip: number) =>
+  requests.some((request) => request.page.skip === skip);
+
+test('a tap on the clear icon of an empty search leaves the list paging on', async ({ page }) => {
+  const { requests, list, rows } = await openUserSelect(page);
+  await expect(rows).toHaveCount(26);
+  await page.getByLabel('Clear search').click();
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(() => askedForPage(requests, 25)).toBe(true);
+  await expect.poll(() => rows.count()).toBeGreaterThan(26);
+});
+
+test('in a window taller than the first page, the next page comes without a scroll', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 3000 });
+  const { requests, rows } = await openUserSelect(page);
+  await expect.poll(() => askedForPage(requests, 25)).toBe(true);
+  await expect.poll(() => rows.count()).toBeGreaterThan(26);
+});
+
 test('the time wheels turn with a mouse wheel and with clicks', async ({ page }) => {
   await page.goto('/kit-gallery');
   const field = page.getByTestId('kit-time-dropdown');

@@ -1,6 +1,6 @@
 import {
   IOS_DEVICE_TARGET_DISPLAY,
-  VLMAllMySitesSiteNetworkAttrs,
+  makeAllMySitesSiteNetworkAttrs,
   VLMApplicationName,
   VLMDeviceType,
   VLMPushNotificationPlatform,
@@ -24,13 +24,16 @@ describe('application and platform vocabularies', () => {
     expect(Object.keys(IOS_DEVICE_TARGET_DISPLAY)).toEqual(['iphone', 'iphone_and_ipad']);
   });
 
-  it('describes "All My Sites" with exactly id, logo address and name', () => {
-    expect(Object.keys(VLMAllMySitesSiteNetworkAttrs).sort()).toEqual(['id', 'logoUrl', 'name']);
-    expect(VLMAllMySitesSiteNetworkAttrs.id).toBe('all-my-sites');
-    expect(VLMAllMySitesSiteNetworkAttrs.name).toBe('All My Sites');
-    expect(VLMAllMySitesSiteNetworkAttrs.logoUrl).toMatch(
-      /^https:\/\/[^/]+\/img\/all_my_sites_logo\.png$/,
-    );
-    expect(Object.isFrozen(VLMAllMySitesSiteNetworkAttrs)).toBe(true);
-  });
+  it.each(['https://images.velm.test', 'https://images.velm.test/'])(
+    'describes "All My Sites" with exactly id, logo address and name, on the image host %j',
+    (host) => {
+      const allMySites = makeAllMySitesSiteNetworkAttrs(host);
+      expect(allMySites).toEqual({
+        id: 'all-my-sites',
+        logoUrl: 'https://images.velm.test/img/all_my_sites_logo.png',
+        name: 'All My Sites',
+      });
+      expect(Object.isFrozen(allMySites)).toBe(true);
+    },
+  );
 });

@@ -32,12 +32,25 @@ export enum VLMPushNotificationPlatform {
   IOS = 'ios',
 }
 
-// The maker's static image host. The domain library reads no build values, so it lives here.
-const STATIC_IMAGE_HOST = 'https://static.velm.com';
+/** Where the "All My Sites" logo lies on the maker's static image host. */
+export const ALL_MY_SITES_LOGO_PATH = '/img/all_my_sites_logo.png';
 
-/** The pseudo site network made of all the user's sites, offered by the site picker. */
-export const VLMAllMySitesSiteNetworkAttrs = Object.freeze({
-  id: 'all-my-sites',
-  logoUrl: `${STATIC_IMAGE_HOST}/img/all_my_sites_logo.png`,
-  name: 'All My Sites',
-} as const);
+export type AllMySitesSiteNetworkAttrs = Readonly<{
+  id: 'all-my-sites';
+  logoUrl: string;
+  name: 'All My Sites';
+}>;
+
+/**
+ * The pseudo site network made of all the user's sites, offered by the site picker. The image
+ * host is a build value, which the domain library does not read: the caller hands it in.
+ */
+export function makeAllMySitesSiteNetworkAttrs(
+  staticImageHost: string,
+): AllMySitesSiteNetworkAttrs {
+  return Object.freeze({
+    id: 'all-my-sites',
+    logoUrl: `${staticImageHost.replace(/\/+$/, '')}${ALL_MY_SITES_LOGO_PATH}`,
+    name: 'All My Sites',
+  });
+}

@@ -4,7 +4,6 @@ import { enums } from './enums';
 // Enumerations that are not server vocabularies of their own and stay out of `enums`.
 const EXCLUDED = [
   'VLMAccountLogType',
-  'VLMAllMySitesSiteNetworkAttrs',
   'VLMAnnouncementRecipientType',
   'VLMApplicationName',
   'VLMErrorMessage',

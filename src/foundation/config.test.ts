@@ -102,3 +102,84 @@ describe('switches', () => {
     expect(config.buildConfig).toEqual({ API_SERVER_URL: 'https://api.velm.test/' });
   });
 });
+
+describe('hosts and partner sites the build names', () => {
+  type Loaded = {
+    allMySites: typeof import('./allMySites');
+    monitoring: typeof import('./monitoring');
+    cookies: typeof import('./cookieStorage');
+  };
+  function loadWith(values: Record<string, string>): Loaded {
+    let loaded: Loaded | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/constants', () => ({
+        getBuildValues: () => values,
+        getNativeAppVersion: () => '3.2.0',
+      }));
+      loaded = {
+        allMySites: jest.requireActual('./allMySites'),
+        monitoring: jest.requireActual('./monitoring'),
+        cookies: jest.requireActual('./cookieStorage'),
+      };
+    });
+    if (!loaded) throw new Error('the modules did not load');
+    return loaded;
+  }
+  const settingsOf = ({ allMySites, monitoring, cookies }: Loaded) => ({
+    logoUrl: allMySites.VLMAllMySitesSiteNetworkAttrs.logoUrl,
+    firstPartyHosts: monitoring.datadogConfig.firstPartyHosts,
+    partners: cookies.COOKIE_PARTNERS,
+  });
+
+  it.each([
+    [
+      "today's values when the build names none",
+      {},
+      {
+        logoUrl: 'https://static.velm.com/img/all_my_sites_logo.png',
+        firstPartyHosts: ['velm.com'],
+        partners: [
+          { domain: 'mindbodyonline.com', url: 'https://cart.mindbodyonline.com' },
+          { domain: '', url: '' },
+        ],
+      },
+    ],
+    [
+      'each value the build names',
+      {
+        STATIC_IMAGE_HOST: 'https://img.acme.test/',
+        MONITORING_FIRST_PARTY_HOST: 'acme.test',
+        CLASS_BOOKING_CART_COOKIE_DOMAIN: 'classes.test',
+        CLASS_BOOKING_CART_URL: 'https://cart.classes.test',
+        RESIDENT_PORTAL_COOKIE_DOMAIN: 'residentportal',
+        RESIDENT_PORTAL_URL: 'https://acme.residentportal.test/',
+      },
+      {
+        logoUrl: 'https://img.acme.test/img/all_my_sites_logo.png',
+        firstPartyHosts: ['acme.test'],
+        partners: [
+          { domain: 'classes.test', url: 'https://cart.classes.test' },
+          { domain: 'residentportal', url: 'https://acme.residentportal.test' },
+        ],
+      },
+    ],
+    [
+      'no portal without a web address, and the default image host for a malformed one',
+      {
+        STATIC_IMAGE_HOST: 'javascript:alert(1)',
+        RESIDENT_PORTAL_COOKIE_DOMAIN: 'residentportal',
+        RESIDENT_PORTAL_URL: 'ftp://acme.residentportal.test',
+      },
+      {
+        logoUrl: 'https://static.velm.com/img/all_my_sites_logo.png',
+        firstPartyHosts: ['velm.com'],
+        partners: [
+          { domain: 'mindbodyonline.com', url: 'https://cart.mindbodyonline.com' },
+          { domain: '', url: '' },
+        ],
+      },
+    ],
+  ])('gives %s', (_case, values, expected) => {
+    expect(settingsOf(loadWith(values))).toEqual(expected);
+  });
+});

@@ -75,6 +75,21 @@ describe('saving', () => {
     expect(plain.entries.size).toBe(0);
   });
 
+  test('a restore after a save sets back the cookies just read, even when the write is slow', async () => {
+    const old: WebCookie = { ...session, value: 'OLD' };
+    const fresh: WebCookie = { ...session, value: 'NEW' };
+    secure.entries.set(COOKIE_STORAGE_KEY, JSON.stringify([{ session: old }, {}]));
+    manager.get.mockResolvedValue({ session: fresh });
+    const write = secureStorage.setItem.bind(secureStorage);
+    jest
+      .spyOn(secureStorage, 'setItem')
+      .mockImplementationOnce((key, value) => flush().then(() => write(key, value)));
+    const [getCookies, restoreCookies] = actions();
+    await getCookies();
+    await restoreCookies();
+    expect(manager.set.mock.calls).toEqual([[CART, fresh]]);
+  });
+
   test('with no cookies anywhere the list holds two empty objects', async () => {
     await actions()[0]();
     await flush();

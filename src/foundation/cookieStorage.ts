@@ -1,7 +1,9 @@
 import { cookieManager, type WebCookie, type WebCookies } from '@/platform/cookies';
 import { keyValueStorage, secureStorage } from '@/platform/storage';
 
+import { buildConfig } from './config';
 import { logger } from './logger';
+import { toWebAddress } from './webAddress';
 
 /** A partner site whose web-view cookies survive app restarts. */
 export type CookiePartner = {
@@ -10,11 +12,22 @@ export type CookiePartner = {
   url: string;
 };
 
+const NO_PARTNER: CookiePartner = { domain: '', url: '' };
+
+// A partner the build leaves without a domain or a web address keeps nothing.
+function partnerOf(domain: string | undefined, url: string | undefined): CookiePartner {
+  const address = toWebAddress(url)?.replace(/\/+$/, '');
+  return domain && address ? { domain, url: address } : NO_PARTNER;
+}
+
 // In this order: the class-booking cart, then the resident portal of the one edition that has it.
-// The portal's address is a setting of that edition; while it is empty nothing is kept for it.
+// Both are build values; only the edition with the portal sets the second.
 export const COOKIE_PARTNERS: readonly CookiePartner[] = [
-  { domain: 'mindbodyonline.com', url: 'https://cart.mindbodyonline.com' },
-  { domain: '', url: '' },
+  partnerOf(
+    buildConfig.CLASS_BOOKING_CART_COOKIE_DOMAIN ?? 'mindbodyonline.com',
+    buildConfig.CLASS_BOOKING_CART_URL ?? 'https://cart.mindbodyonline.com',
+  ),
+  partnerOf(buildConfig.RESIDENT_PORTAL_COOKIE_DOMAIN, buildConfig.RESIDENT_PORTAL_URL),
 ];
 
 export const COOKIE_STORAGE_KEY = 'cookieStorage';
@@ -72,7 +85,10 @@ function toCookie(value: unknown): WebCookie | undefined {
   return cookie as WebCookie;
 }
 
-/** Saves the partner sites' cookies; the write is not awaited. */
+/**
+ * Saves the partner sites' cookies; resolves once the write is done, so a restore that follows
+ * reads what was just saved.
+ */
 async function getCookies(partners: readonly CookiePartner[] = COOKIE_PARTNERS): Promise<void> {
   if (!cookieManager.isAvailable) return;
   let jars: WebCookies[];
@@ -84,9 +100,11 @@ async function getCookies(partners: readonly CookiePartner[] = COOKIE_PARTNERS):
     logger.warn('Could not read the partner cookies', { reason: reasonOf(error) });
     return;
   }
-  secureStorage.setItem(COOKIE_STORAGE_KEY, JSON.stringify(jars)).catch((error: unknown) => {
+  try {
+    await secureStorage.setItem(COOKIE_STORAGE_KEY, JSON.stringify(jars));
+  } catch (error) {
     logger.error('Could not keep the partner cookies', { reason: reasonOf(error) });
-  });
+  }
 }
 
 /** Sets the kept cookies back, each only for the partner its domain belongs to. */

@@ -3,8 +3,8 @@ import { setMonitoringAttributes, type MonitoringConfig } from '@/platform/monit
 
 import { ACCESS_CONTROL_BUILD_TYPE, APP_FLAVOR, buildConfig, isDev } from './config';
 
-// Requests to the maker's own hosts carry tracing headers.
-const MAKER_WEB_DOMAIN = 'velm.com';
+// Requests to the maker's own hosts carry tracing headers; the edition's build names the domain.
+const DEFAULT_FIRST_PARTY_HOST = 'velm.com';
 
 // "3.2.0+abc123"; a build without a commit id reports the plain version rather than "+undefined".
 function monitoringVersion(nativeVersion: string, gitSha: string | undefined): string {
@@ -19,7 +19,7 @@ export const datadogConfig: MonitoringConfig = Object.freeze({
   trackResources: true,
   trackErrors: true,
   trackingConsentGranted: true,
-  firstPartyHosts: [MAKER_WEB_DOMAIN],
+  firstPartyHosts: [buildConfig.MONITORING_FIRST_PARTY_HOST ?? DEFAULT_FIRST_PARTY_HOST],
   nativeCrashReportEnabled: true,
   resourceTracingSamplingRate: 100,
   serviceName: 'velm-buildings-mobile',

@@ -88,7 +88,8 @@ export {
   VLMApplicationName,
   VLMDeviceType,
   VLMPushNotificationPlatform,
-  VLMAllMySitesSiteNetworkAttrs,
+  ALL_MY_SITES_LOGO_PATH,
+  makeAllMySitesSiteNetworkAttrs,
 } from '@/domain/applications';
 export {
   STATE_OPTIONS,

@@ -1,4 +1,4 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppLoadingContainer } from '../AppLoadingContainer';
 import { AppScrollView } from '../AppScrollView';
@@ -11,6 +11,9 @@ export type AppMultiSelectOptionsProps<T extends RecordWithId> = {
   onMultiOptionSelect: (selected: T[]) => void;
   /** Receives the scroll data of every scroll event (the async select loads its next page). */
   onScroll?: (scroll: NativeScrollEvent) => void;
+  /** The list's own height and its rows', for a caller that pages on before any scroll. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
   isLoadingOptions?: boolean;
 };
 
@@ -21,6 +24,8 @@ export function AppMultiSelectOptions<T extends RecordWithId>({
   formatOptionLabel,
   onMultiOptionSelect,
   onScroll,
+  onLayout,
+  onContentSizeChange,
   isLoadingOptions = false,
 }: AppMultiSelectOptionsProps<T>) {
   return (
@@ -28,6 +33,8 @@ export function AppMultiSelectOptions<T extends RecordWithId>({
       testID="app-multi-select-options-scroll-view"
       keyboardShouldPersistTaps="handled"
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll?.(event.nativeEvent)}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
     >
       <AppMultiSelectCheckboxList
         options={options}

@@ -138,6 +138,61 @@ describe('AppAsyncSelect', () => {
     expect(loader.load).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    [
+      'a tap on the clear icon of an empty search',
+      () => fireEvent.press(screen.getByLabelText('Clear search')),
+    ],
+    [
+      'a letter typed and deleted within the pause',
+      () => {
+        typeSearch('n');
+        act(() => jest.advanceTimersByTime(200));
+        typeSearch('');
+        act(() => jest.advanceTimersByTime(500));
+      },
+    ],
+  ])('keeps paging after %s, which starts no load', async (_case, editSearch) => {
+    const loader = manualLoader();
+    renderSelect(loader.load);
+    await loader.answer(0, buildings(25));
+    fireEvent.press(screen.getByTestId('building-input'));
+    editSearch();
+    expect(loader.load).toHaveBeenCalledTimes(1);
+    scrollSelectListNearEnd();
+    expect(loader.load).toHaveBeenCalledTimes(2);
+    expect(loader.calls[1]?.request.page).toEqual({ limit: 25, skip: 25 });
+  });
+
+  it('does not page on the old search while a new search text waits for its load', async () => {
+    const loader = manualLoader();
+    renderSelect(loader.load);
+    await loader.answer(0, buildings(25));
+    fireEvent.press(screen.getByTestId('building-input'));
+    typeSearch('n');
+    scrollSelectListNearEnd();
+    expect(loader.load).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(500));
+    expect(loader.calls[1]?.request).toMatchObject({ page: { limit: 25, skip: 0 } });
+  });
+
+  test.each([
+    ['a full first page asks for the next one', 25, 2],
+    ['a short first page is the last one', 24, 1],
+  ])('in a window taller than its rows, %s without a scroll', async (_case, count, calls) => {
+    const loader = manualLoader();
+    renderSelect(loader.load);
+    await loader.answer(0, buildings(count));
+    fireEvent.press(screen.getByTestId('building-input'));
+    const list = screen.getByTestId('app-select-full-screen-scroll-view');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 2000 } },
+    });
+    fireEvent(list, 'contentSizeChange', 300, 1500);
+    expect(loader.load).toHaveBeenCalledTimes(calls);
+    if (calls === 2) expect(loader.calls[1]?.request.page).toEqual({ limit: 25, skip: 25 });
+  });
+
   it('searches the trimmed text once, 500 ms after the last key, on every search field', async () => {
     const loader = manualLoader();
     renderSelect(loader.load);

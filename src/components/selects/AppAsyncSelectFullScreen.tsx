@@ -1,4 +1,10 @@
-import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { hasScrolledBottom } from '@/foundation/hooks';
 
@@ -29,6 +35,36 @@ export type AppAsyncSelectFullScreenProps<T extends SelectRecord> = Readonly<{
   onChange: (value: T | T[] | undefined) => void;
 }>;
 
+/**
+ * A list whose rows do not fill its window (a tall browser window, a tablet) sends no scroll
+ * event, so the next page is asked for as soon as the end of the rows is within reach unscrolled.
+ */
+function useFillWindow(isActive: boolean, hasMore: boolean, loadNextPage: () => void) {
+  const [heights, setHeights] = useState({ window: 0, content: 0 });
+  const endInReach =
+    heights.window > 0 &&
+    hasScrolledBottom(
+      {
+        layoutMeasurement: { width: 0, height: heights.window },
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 0, height: heights.content },
+      },
+      NEXT_PAGE_DISTANCE,
+    );
+  const shouldLoad = isActive && hasMore && endInReach;
+  useEffect(() => {
+    if (shouldLoad) loadNextPage();
+  }, [shouldLoad, loadNextPage]);
+  return {
+    onLayout: (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      setHeights((current) => ({ ...current, window: height }));
+    },
+    onContentSizeChange: (_width: number, height: number) =>
+      setHeights((current) => ({ ...current, content: height })),
+  };
+}
+
 const idsOf = (value: unknown): string =>
   JSON.stringify(Array.isArray(value) ? value.map((record: SelectRecord) => record.id) : null);
 
@@ -53,12 +89,13 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
 }: AppAsyncSelectFullScreenProps<T>) {
   const isMultiMode = isMulti && Array.isArray(value);
   const isSingleMode = !isMulti && !Array.isArray(value);
-  const { rows, isLoading, query, setQuery, loadNextPage } = useAsyncOptions({
+  const { rows, isLoading, hasMore, query, setQuery, loadNextPage } = useAsyncOptions({
     loadOptions,
     searchBy,
     sortBy,
     extraOptions,
   });
+  const listSize = useFillWindow(selectModalIsVisible, hasMore, loadNextPage);
 
   // Compared by ids: the chosen records may come as new objects on every render.
   const [working, setWorking] = useWorkingSelection(
@@ -103,6 +140,7 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
             if (hasScrolledBottom(scroll, NEXT_PAGE_DISTANCE)) loadNextPage();
           }}
           isLoadingOptions={isLoading}
+          {...listSize}
         />
       ) : (
         <AppSelectOptions
@@ -115,6 +153,7 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
           }}
           onScroll={onScroll}
           isLoadingOptions={isLoading}
+          {...listSize}
         />
       )}
     </SelectFullScreenFrame>

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +22,9 @@ export type AppSelectOptionsProps<T extends SelectRecord> = Readonly<{
   formatOptionLabel: (option: T) => string;
   onOptionSelect: (option: T) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list's own height and its rows', for a caller that pages on before any scroll. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
   isLoadingOptions?: boolean;
 }>;
 
@@ -41,6 +45,8 @@ export function AppSelectOptions<T extends SelectRecord>({
   formatOptionLabel,
   onOptionSelect,
   onScroll,
+  onLayout,
+  onContentSizeChange,
   isLoadingOptions = false,
 }: AppSelectOptionsProps<T>) {
   const selectedId = selectedValue?.id;
@@ -67,6 +73,8 @@ export function AppSelectOptions<T extends SelectRecord>({
       renderItem={renderRow}
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={300}
       showsVerticalScrollIndicator={false}
       style={FULL_BLEED_STYLE}

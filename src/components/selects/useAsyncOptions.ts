@@ -56,8 +56,8 @@ export function useAsyncOptions<T extends SelectRecord>({
   const [pageNumber, setPageNumber] = useState(0);
   const [pages, setPages] = useState<(readonly T[])[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  // The page number whose answer was a full page: only then is there a next one to ask for.
-  const [lastFullPage, setLastFullPage] = useState(-1);
+  // The request whose answer was a full page: only after it is there a next page to ask for.
+  const [fullAnswer, setFullAnswer] = useState<{ key: string; page: number } | null>(null);
   // A page whose load failed is asked again at the user's next try; the attempt makes it new.
   const [failedPage, setFailedPage] = useState<number | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -82,6 +82,7 @@ export function useAsyncOptions<T extends SelectRecord>({
   useEffect(() => {
     const requestId = ++latestRequest.current;
     const page = pageNumber;
+    const key = requestKey;
     let answer: Promise<readonly T[] | null | undefined>;
     try {
       answer = Promise.resolve(loadOptions(buildRequest(fields, search, sortBy, page)));
@@ -94,7 +95,7 @@ export function useAsyncOptions<T extends SelectRecord>({
           if (requestId !== latestRequest.current) return;
           const list = Array.isArray(rows) ? (rows as readonly T[]) : [];
           if (list.length > 0) setPages((loaded) => [...loaded.slice(0, page), list]);
-          setLastFullPage(list.length === ASYNC_SELECT_PAGE_SIZE ? page : -1);
+          setFullAnswer(list.length === ASYNC_SELECT_PAGE_SIZE ? { key, page } : null);
           setFailedPage(null);
         },
         // The query layer shows the failure; the rows stay as they were.
@@ -105,6 +106,8 @@ export function useAsyncOptions<T extends SelectRecord>({
       .finally(() => {
         if (requestId === latestRequest.current) setIsLoading(false);
       });
+    // The key is made of these very values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadOptions, pageNumber, sortBy, search, fields, attempt]);
 
   const rows = useMemo(() => {
@@ -126,10 +129,15 @@ export function useAsyncOptions<T extends SelectRecord>({
 
   const changeQuery = (text: string) => {
     setQuery(text);
-    setLastFullPage(-1);
     setPageNumber(0);
     if (failedPage !== null) retryFailedPage();
   };
+
+  // Whether the rows shown end with a full answer to the request now in force. A search edit
+  // that starts no load (a letter typed and deleted within the pause) leaves it so; while a new
+  // search text waits for its load, the next page of the old one is not asked for.
+  const isSearchPending = query.trim() !== search;
+  const hasMore = !isLoading && !isSearchPending && fullAnswer?.key === requestKey;
 
   // Scroll events may come twice before the next render: the page moves on only from the page
   // whose full answer is in.
@@ -139,8 +147,10 @@ export function useAsyncOptions<T extends SelectRecord>({
       retryFailedPage();
       return;
     }
-    setPageNumber((page) => (page === lastFullPage ? page + 1 : page));
+    if (!hasMore) return;
+    const fullPage = fullAnswer.page;
+    setPageNumber((page) => (page === fullPage ? page + 1 : page));
   };
 
-  return { rows, isLoading, query, setQuery: changeQuery, loadNextPage };
+  return { rows, isLoading, hasMore, query, setQuery: changeQuery, loadNextPage };
 }

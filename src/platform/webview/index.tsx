@@ -2,14 +2,9 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { PdfDocumentProps, WebPageProps } from './types';
+import type { WebPageProps } from './types';
 
-export type {
-  PdfDocumentProps,
-  WebPageHandle,
-  WebPageNavigationState,
-  WebPageProps,
-} from './types';
+export type { WebPageHandle, WebPageNavigationState, WebPageProps } from './types';
 
 /** Phones report the page history, so the screens can offer back and forward. */
 export const hasPageHistory = true;
@@ -47,22 +42,6 @@ export function WebPage({
         })
       }
       onLoadEnd={onLoadEnd}
-    />
-  );
-}
-
-/** The document in a web view, which keeps it in its cache and checks certificates as usual. */
-export function PdfDocument({ url, onError, testID }: PdfDocumentProps) {
-  return (
-    <WebView
-      testID={testID}
-      style={styles.fill}
-      source={{ uri: url }}
-      originWhitelist={['http://*', 'https://*']}
-      onError={(event) => onError(new Error(event.nativeEvent.description))}
-      onHttpError={(event) =>
-        onError(new Error(`${event.nativeEvent.statusCode} ${event.nativeEvent.description}`))
-      }
     />
   );
 }

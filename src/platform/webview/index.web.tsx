@@ -1,13 +1,8 @@
 import { createElement } from 'react';
 
-import type { PdfDocumentProps, WebPageProps } from './types';
+import type { WebPageProps } from './types';
 
-export type {
-  PdfDocumentProps,
-  WebPageHandle,
-  WebPageNavigationState,
-  WebPageProps,
-} from './types';
+export type { WebPageHandle, WebPageNavigationState, WebPageProps } from './types';
 
 /**
  * A browser frame does not tell its parent about its history (another origin's pages are closed
@@ -27,15 +22,5 @@ export function WebPage({ url, onLoadEnd, testID }: WebPageProps) {
     sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
     referrerPolicy: 'no-referrer',
     onLoad: onLoadEnd,
-  });
-}
-
-/** The browser's own PDF viewer. A frame reports no load failure, so none is ever raised here. */
-export function PdfDocument({ url, testID }: PdfDocumentProps) {
-  return createElement('iframe', {
-    src: url,
-    title: url,
-    'data-testid': testID,
-    style: frameStyle,
   });
 }

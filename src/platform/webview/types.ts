@@ -17,9 +17,3 @@ export type WebPageProps = Readonly<{
   sharesSystemCookies?: boolean;
   testID?: string;
 }>;
-
-export type PdfDocumentProps = Readonly<{
-  url: string;
-  onError: (error: unknown) => void;
-  testID?: string;
-}>;

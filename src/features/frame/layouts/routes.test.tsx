@@ -52,11 +52,19 @@ jest.mock('@/platform/webview', () => {
       <Pressable testID="web-page-loaded" onPress={onLoadEnd} />
     </>
   );
-  return {
-    hasPageHistory: true,
-    WebPage,
-    PdfDocument: ({ url }: { url: string }) => <Text testID="pdf-page">{url}</Text>,
+  return { hasPageHistory: true, WebPage };
+});
+// A document the viewer draws, or, at an address it cannot load, the viewer's failure.
+jest.mock('@/platform/pdf', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const PdfDocument = ({ url, onError }: { url: string; onError: (error: unknown) => void }) => {
+    useEffect(() => {
+      if (url.includes('missing')) onError(new Error('Download failed with status 404'));
+    }, [url, onError]);
+    return <Text testID="pdf-page">{url}</Text>;
   };
+  return { PdfDocument };
 });
 
 // The frame's real route table, with the screens whose features come on top of it held by
@@ -541,6 +549,29 @@ describe('web and PDF viewers', () => {
       expect(screen.queryByTestId('pdf-share-btn') !== null).toBe(shown);
     },
   );
+
+  it('the PDF view shows "Error loading page" in place of a document that fails to load', async () => {
+    start();
+    signIn();
+    selectSite();
+    // The log line is what is asserted: it goes nowhere else.
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const query = new URLSearchParams({
+      url: 'https://files.example.com/missing.pdf',
+      title: 'Lease',
+      fileName: 'lease.pdf',
+      showShareButton: 'true',
+    });
+    renderRouter(APP, { initialUrl: `/AppPdfView?${query.toString()}` });
+    expect(await screen.findByText('Error loading page')).toBeTruthy();
+    expect(screen.getByText('Download failed with status 404')).toBeTruthy();
+    expect(screen.getByText('Lease')).toBeTruthy();
+    expect(screen.getByTestId('pdf-share-btn')).toBeTruthy();
+    expect(
+      error.mock.calls.filter(([message]) => String(message).startsWith('Error loading pdf. ')),
+    ).toEqual([['Error loading pdf. Download failed with status 404', { name: 'renderError' }]]);
+    error.mockRestore();
+  });
 
   test.each([['pmEquipmentId'], ['equipmentId']])(
     'the equipment details route takes %s',

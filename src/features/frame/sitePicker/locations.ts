@@ -4,7 +4,7 @@ import type {
 } from '@/api/catalogue/fragments/sites';
 import { holdsUIConfigForThisApp } from '@/bindings/uiConfigs';
 import { SITE_NETWORK_CONFIG_FILTERS } from '@/bindings/sites';
-import { VLMAllMySitesSiteNetworkAttrs } from '@/domain/applications';
+import { VLMAllMySitesSiteNetworkAttrs } from '@/foundation/allMySites';
 
 export type SiteItem = GQLSiteOptionFragment;
 export type NetworkItem = GQLSiteNetworkOptionFragment;

@@ -9,7 +9,7 @@ import { Heading2 } from '@/components/tokens/textStyles';
 import { logger } from '@/foundation/logger';
 import { onAttachmentPress } from '@/foundation/imagePicking';
 import { parseFlagParam, useAppRouter } from '@/foundation/router';
-import { PdfDocument } from '@/platform/webview';
+import { PdfDocument } from '@/platform/pdf';
 
 import { UnsafeAddressView } from './UnsafeAddressView';
 import { toWebAddress } from '@/foundation/webAddress';

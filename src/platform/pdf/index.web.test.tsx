@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { PdfDocument } from './index.web';
+
+const URL_OF_PDF = 'https://files.velm.test/lease.pdf';
+
+async function renderDocument(answer: (signal: AbortSignal) => Promise<Response>) {
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((_url, init) => answer(init?.signal as AbortSignal));
+  const onError = jest.fn();
+  render(<PdfDocument url={URL_OF_PDF} onError={onError} testID="pdf" />);
+  await act(async () => undefined);
+  const frames = screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+  return { onError, frame: frames[0]?.props as { src?: string } | undefined };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PdfDocument (browser)', () => {
+  test("asks the server, stops the download at its answer, then opens the browser's own viewer", async () => {
+    let signal: AbortSignal | undefined;
+    const { onError, frame } = await renderDocument(async (given) => {
+      signal = given;
+      return new Response('%PDF-1.4');
+    });
+    expect(signal?.aborted).toBe(true);
+    expect(frame?.src).toBe(URL_OF_PDF);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  test("raises the server's refusal as the load error and frames nothing", async () => {
+    const { onError, frame } = await renderDocument(
+      async () => new Response('Not Found', { status: 404, statusText: 'Not Found' }),
+    );
+    expect(onError).toHaveBeenCalledWith(new Error('The server answered 404 Not Found'));
+    expect(frame).toBeUndefined();
+  });
+
+  test('leaves a host that does not let the page read its answer to the frame', async () => {
+    const { onError, frame } = await renderDocument(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    expect(frame?.src).toBe(URL_OF_PDF);
+    expect(onError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,5 @@
+export type PdfDocumentProps = Readonly<{
+  url: string;
+  onError: (error: unknown) => void;
+  testID?: string;
+}>;
