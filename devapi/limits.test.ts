@@ -49,7 +49,7 @@ describe("the app's own operations", () => {
 
   it('knows the table of every paged list of the schema', () => {
     const paged = Object.values(schema.getTypeMap()).flatMap((type) => {
-      const items = isObjectType(type) && type.getFields().page ? type.getFields().items : null;
+      const items = isObjectType(type) ? type.getFields().items : undefined;
       return items ? [getNamedType(items.type).name] : [];
     });
     expect(paged.filter((name) => !sizedItemTypes().includes(name))).toEqual([]);
@@ -76,7 +76,11 @@ describe('the cost of a document', () => {
       users('(page: { limit: null })'),
       3 + 60 * 3,
     ],
-    ["a page's total once, not once per row", '{ me { tenant { users { page { total } } } } }', 5],
+    [
+      "a page's total once, not once per row",
+      '{ siteNetwork(id: "n") { sites { page { total } } } }',
+      4,
+    ],
     [
       'a limit left to its default',
       `query ($l: Int = 40) ${users('(page: { limit: $l })')}`,

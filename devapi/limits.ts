@@ -66,11 +66,11 @@ type Variables = Readonly<Record<string, unknown>>;
 // Without the data's own sizes, a whole list counts as the largest page.
 const LARGEST_PAGE: ListSizes = { rows: () => MAX_PAGE_SIZE, ownRows: () => false };
 
-/** A list field's page type: its rows are `items`, with a `page` beside them counted once. */
+/** A list field's page type: its rows are `items`, with a `page` (where it has one) counted once. */
 function pageItems(type: GraphQLNamedType): GraphQLNamedType | undefined {
   if (!isObjectType(type)) return undefined;
-  const { items, page } = type.getFields();
-  if (!items || !page || !isListType(getNullableType(items.type))) return undefined;
+  const { items } = type.getFields();
+  if (!items || !isListType(getNullableType(items.type))) return undefined;
   return getNamedType(items.type);
 }
 

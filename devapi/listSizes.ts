@@ -60,7 +60,7 @@ const TABLES: Record<string, Tables> = {
 
 // Lists whose rows each belong to one parent, so one asked whole under a list of parents
 // answers its table once in all, not once per parent.
-const OWN_ROWS: ReadonlySet<string> = new Set(['GQLSpaceCategory.spaces']);
+const OWN_ROWS: ReadonlySet<string> = new Set(['GQLSpaceCategory.spaces', 'GQLSiteNetwork.sites']);
 
 export const sizedItemTypes = (): string[] => Object.keys(TABLES);
 
