@@ -72,7 +72,7 @@ const short = (url) =>
  * by default the app's own server, which passes the API paths on. Another address (a fixed one,
  * so that the bytes do not depend on the run) is routed to this run's API by the browser.
  */
-export async function startLoads(kind, { apiUrl, exportEnv } = {}) {
+export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } = {}) {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.');
@@ -86,7 +86,9 @@ export async function startLoads(kind, { apiUrl, exportEnv } = {}) {
   process.env.E2E_API_URL = devApiUrl;
   const { LOGIN_CODE, SESSION_STORE_KEY, signInThroughApi } =
     await import('../e2e/support/devApi.ts');
-  const appDist = await exportWeb(kind, { API_SERVER_URL: builtApi }, { env: exportEnv });
+  // `appDist` names an export already built (for `apiUrl`) to load instead of building one.
+  const appDist =
+    builtApp ?? (await exportWeb(kind, { API_SERVER_URL: builtApi }, { env: exportEnv }));
   const blankDist = await exportWeb(`${kind}-blank`, {}, { cwd: writeBlankApp(work) });
 
   // tsx itself, not through npx: npx does not pass the stop signal on, and the API would outlive the run.
