@@ -1,7 +1,7 @@
 // Query clients for tests: a bare one for the request layer, and the app's own (its policy and
 // error handlers) around a hook or a screen.
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import { act, renderHook, waitFor, type RenderHookOptions } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -17,6 +17,24 @@ notifyManager.setScheduler((callback) => callback());
 afterEach(() => {
   getAppQueryClient()?.clear();
 });
+
+/**
+ * Waits until the app's client fetches and sends nothing: the answers a screen asked for have
+ * landed (inside act(), as the screen takes them), so the test does not end while they still
+ * change it. Answers that wait for fake timers are moved on by `waitFor`.
+ */
+export async function queriesSettled(): Promise<void> {
+  const busy = () => {
+    const client = getAppQueryClient();
+    return (client?.isFetching() ?? 0) + (client?.isMutating() ?? 0) > 0;
+  };
+  const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
+  await act(async () => {
+    for (let turn = 0; turn < 100 && busy(); turn += 1)
+      await new Promise<void>((resolve) => nextTurn(resolve));
+  });
+  await waitFor(() => expect(busy()).toBe(false));
+}
 
 /** A client that tries once and keeps no garbage-collection timers, so nothing outlives the test. */
 export function testQueryClient() {
