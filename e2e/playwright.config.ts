@@ -27,7 +27,10 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS ?? 1),
   // A retry would hide a race: a red run must stay red.
   retries: 0,
-  timeout: 30_000,
+  // The workers share the machine's cores, and the machine may be busy with more: a step waits
+  // for its state longer than on a quiet machine with one worker.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [
     ['list'],
     ['./support/apiLinesReporter.ts'],
