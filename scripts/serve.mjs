@@ -23,23 +23,24 @@ const API_PREFIXES = ['/gql', '/sso/', '/__test/', '/chat/'];
 const TEXT = new Set(['.html', '.js', '.css', '.json', '.map']);
 
 /**
- * `origin`, when given as `{ built, served }`, is the origin the export was built for and the one
- * this server answers on: the text files are served with the first replaced by the second, so one
- * export serves several servers, each the app's own origin (the browser tests' workers).
+ * `builtOrigin`, when given, is the origin the export was built for: its text files are served
+ * with it replaced by this server's own origin, so one export serves several servers, each on a
+ * port of its own (the browser tests' workers).
  */
-export function startStaticServer({ dir, port, host = '127.0.0.1', apiPort, origin }) {
+export function startStaticServer({ dir, port, host = '127.0.0.1', apiPort, builtOrigin }) {
   const root = normalize(dir);
   const rewritten = new Map();
   const send = (res, path) => {
     const type = TYPES[extname(path)] ?? 'application/octet-stream';
-    if (!origin || !TEXT.has(extname(path))) {
+    if (!builtOrigin || !TEXT.has(extname(path))) {
       res.writeHead(200, { 'content-type': type });
       createReadStream(path).pipe(res);
       return;
     }
     let body = rewritten.get(path);
     if (!body) {
-      body = Buffer.from(readFileSync(path, 'utf8').replaceAll(origin.built, origin.served));
+      const served = `http://${host}:${server.address().port}`;
+      body = Buffer.from(readFileSync(path, 'utf8').replaceAll(builtOrigin, served));
       rewritten.set(path, body);
     }
     res.writeHead(200, { 'content-type': type, 'content-length': body.length });
@@ -105,5 +106,11 @@ export function startStaticServer({ dir, port, host = '127.0.0.1', apiPort, orig
     }
     send(res, path);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
+  });
 }

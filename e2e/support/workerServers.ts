@@ -1,5 +1,6 @@
 import { closeSync, mkdirSync, openSync, readSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { E2E_NOW } from './clock';
@@ -38,7 +39,6 @@ export async function startWorkerServers(workerIndex: number): Promise<WorkerSer
   mkdirSync(logs, { recursive: true });
   const logFile = join(logs, `devapi-${workerIndex + 1}.log`);
   const log = openSync(logFile, 'w');
-  const [apiPort, webPort] = [await freePort(), await freePort()];
   let devapi: Awaited<ReturnType<typeof startDevApi>> | undefined;
   let web: Server | undefined;
   const close = async () => {
@@ -54,23 +54,29 @@ export async function startWorkerServers(workerIndex: number): Promise<WorkerSer
     closeSync(log);
   };
   try {
-    devapi = await startDevApi({
-      port: apiPort,
-      stdio: ['ignore', log, log],
-      env: {
-        DEVAPI_TEST: '1',
-        DEVAPI_FIXED_CODE: LOGIN_CODE,
-        DEVAPI_TOKEN_TTL_S: '900',
-        DEVAPI_NOW: new Date(E2E_NOW).toISOString(),
-      },
-    });
-    const origin = `http://127.0.0.1:${webPort}`;
-    web = await startStaticServer({
-      dir: dist,
-      port: webPort,
-      apiPort,
-      origin: { built: builtOrigin, served: origin },
-    });
+    // A free port may be taken by another worker before the API listens on it: then try another.
+    let apiPort = 0;
+    for (let attempt = 1; !devapi; attempt += 1) {
+      apiPort = await freePort();
+      try {
+        devapi = await startDevApi({
+          port: apiPort,
+          stdio: ['ignore', log, log],
+          env: {
+            DEVAPI_TEST: '1',
+            DEVAPI_FIXED_CODE: LOGIN_CODE,
+            DEVAPI_TOKEN_TTL_S: '900',
+            DEVAPI_NOW: new Date(E2E_NOW).toISOString(),
+          },
+        });
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
+    // Port 0: a port no one holds. The export's origin is served as this server's own.
+    const server = await startStaticServer({ dir: dist, port: 0, apiPort, builtOrigin });
+    web = server;
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     return { origin, apiUrl: `http://127.0.0.1:${apiPort}`, logFile, close };
   } catch (error) {
     await close();
