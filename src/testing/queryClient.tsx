@@ -13,8 +13,18 @@ import {
 // Cache notifications at once, so every update they cause lands inside the test's act().
 notifyManager.setScheduler((callback) => callback());
 
-// Cached answers keep garbage-collection timers that would hold Jest open after the run.
+// Cached answers keep garbage-collection timers that would hold Jest open after the run: every
+// client a provider mounted is emptied, not only the app's last one (a test that renders twice
+// with new handlers makes a client each time).
+const mountedClients = new Set<QueryClient>();
+const mount = QueryClient.prototype.mount;
+QueryClient.prototype.mount = function mountAndRecord(this: QueryClient) {
+  mountedClients.add(this);
+  mount.call(this);
+};
 afterEach(() => {
+  for (const client of mountedClients) client.clear();
+  mountedClients.clear();
   getAppQueryClient()?.clear();
 });
 
