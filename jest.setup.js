@@ -61,3 +61,7 @@ const failOnUnexpectedConsole = () => {
 };
 afterEach(failOnUnexpectedConsole);
 afterAll(failOnUnexpectedConsole);
+
+// `npm test` keeps the informational lines of passing tests out of its log (JEST_QUIET_CONSOLE).
+if (process.env.JEST_QUIET_CONSOLE === '1')
+  for (const level of ['log', 'info', 'debug']) console[level] = () => undefined;

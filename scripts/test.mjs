@@ -75,7 +75,7 @@ const jest = (name, report, zone, paths = []) =>
     name,
     'npx',
     ['jest', '--maxWorkers=75%', '--json', `--outputFile=${join(reports, report)}`, ...paths],
-    { TZ: zone },
+    { TZ: zone, JEST_QUIET_CONSOLE: '1' },
   );
 await jest('unit tests', 'jest.json', 'UTC');
 // The date and time suites once more in a zone with daylight saving (UTC alone hides the hour
