@@ -30,3 +30,40 @@ jest.mock('./src/platform/permissions', () =>
 jest.mock('./src/platform/bluetooth', () =>
   jest.requireActual('./src/platform/bluetooth/index.web'),
 );
+
+// A test fails on a console.error or console.warn it does not expect: an act() warning is a state
+// change the test did not wait for, and a library's warning a fault in how we use it. Expected
+// messages are not printed, so a run shows only what needs looking at.
+const { format } = require('node:util');
+const { relative } = require('node:path');
+const { EXPECTED_CONSOLE } = require('./jest.console');
+
+const unexpectedConsole = [];
+const isExpected = (message) => {
+  const suite = relative(__dirname, expect.getState().testPath ?? '');
+  return [...EXPECTED_CONSOLE['*'], ...(EXPECTED_CONSOLE[suite] ?? [])].some((pattern) =>
+    pattern.test(message),
+  );
+};
+for (const level of ['error', 'warn']) {
+  const original = console[level];
+  console[level] = (...args) => {
+    const message = format(...args);
+    if (isExpected(message)) return;
+    unexpectedConsole.push(`console.${level}: ${message.split('\n')[0]}`);
+    original(...args);
+  };
+}
+const failOnUnexpectedConsole = () => {
+  const found = unexpectedConsole.splice(0);
+  if (found.length)
+    throw new Error(
+      `Unexpected console output (fix its cause, or list it in jest.console.js):\n  ${found.join('\n  ')}`,
+    );
+};
+afterEach(failOnUnexpectedConsole);
+afterAll(failOnUnexpectedConsole);
+
+// `npm test` keeps the informational lines of passing tests out of its log (JEST_QUIET_CONSOLE).
+if (process.env.JEST_QUIET_CONSOLE === '1')
+  for (const level of ['log', 'info', 'debug']) console[level] = () => undefined;

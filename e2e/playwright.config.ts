@@ -21,19 +21,22 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   // Each run (scripts/e2e.mjs names them) keeps its failure artefacts and report apart.
   outputDir: process.env.E2E_RESULTS ?? './results',
-  fullyParallel: false,
-  // One development API serves every spec, and specs reset its data: run them one at a time.
-  workers: 1,
+  // Each worker has its own development API (support/test.ts), so a spec's reset touches only its
+  // own worker's data, and the tests of a file run on whichever worker is free.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 1),
   // A retry would hide a race: a red run must stay red.
   retries: 0,
-  timeout: 30_000,
-  globalSetup: './support/preflight.ts',
+  // The workers share the machine's cores, and the machine may be busy with more: a step waits
+  // for its state longer than on a quiet machine with one worker.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [
     ['list'],
+    ['./support/apiLinesReporter.ts'],
     ['json', { outputFile: `${process.env.E2E_REPORTS ?? '../reports'}/playwright.json` }],
   ],
   use: {
-    baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081',
     headless: true,
     timezoneId: DEVICE_ZONE,
     screenshot: 'only-on-failure',

@@ -161,7 +161,8 @@ test.describe('a failed load shows in place with "Try Again", never as data', ()
       await entry.open(page);
       const error = entry.errorId ? page.getByTestId(entry.errorId) : page.locator('body');
       const retry = error.getByText('Try Again', { exact: true }).first();
-      await expect(retry).toBeVisible();
+      // The app tries three times, a second and then two apart, before it shows the failure.
+      await expect(retry).toBeVisible({ timeout: 20_000 });
       if (entry.notShown) await expect(page.getByText(entry.notShown)).toHaveCount(0);
       await closeAlerts(page);
       const shown = entry.errorId ? ((await error.textContent()) ?? '') : 'Try Again';

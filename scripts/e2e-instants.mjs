@@ -1,11 +1,12 @@
 // `npm run test:instants`: the whole browser suite at each instant of scripts/instants.mjs (or
 // those of E2E_INSTANTS, a comma-separated list of ISO instants), INSTANTS_PARALLEL runs at a
-// time (default 3). Each slot builds its own export once and reuses it for its later instants;
-// every run has its own development API, port, report and log (.build/instants/). Ends with one
-// line per instant: passed and failed.
+// time (default 3), which share the machine's browser workers. The export names no instant and
+// no port, so one is built first and every run uses it; each run has its own development APIs,
+// report and logs (.build/instants/). Ends with one line per instant: passed and failed.
 import { closeSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { INSTANTS, isInstant } from './instants.mjs';
+import { availableParallelism } from 'node:os';
 import { ROOT, run, stopOnSignals, stopSignalCode } from './lib.mjs';
 
 const instants = process.env.E2E_INSTANTS
@@ -31,10 +32,12 @@ function counts(reports) {
   }
 }
 
+const workers = String(Math.max(1, Math.floor(availableParallelism() / 2 / parallel)));
+const kind = 'instants-export';
+
 const results = [];
 let next = 0;
-async function slot(index) {
-  let built = false;
+async function slot() {
   while (next < instants.length && stopSignalCode === undefined) {
     const position = next++;
     const { label, now } = instants[position];
@@ -47,20 +50,26 @@ async function slot(index) {
       env: {
         ...process.env,
         E2E_NOW: now,
-        E2E_BUILD: `instants-${index + 1}`,
+        E2E_BUILD: kind,
         E2E_REPORTS: reports,
-        E2E_SKIP_EXPORT: built ? '1' : '0',
+        E2E_RUN_DIR: reports,
+        E2E_SKIP_EXPORT: '1',
+        E2E_WORKERS: workers,
       },
     });
     closeSync(log);
-    built = true;
     results[position] = { label, now, code, ...counts(reports) };
     const r = results[position];
     console.log(`done: ${label} (${now}): ${r.passed} passed, ${r.failed} failed`);
   }
 }
 
-await Promise.all(Array.from({ length: Math.min(parallel, instants.length) }, (_, i) => slot(i)));
+console.log('building the web export');
+const built = await run('node', ['scripts/e2e.mjs'], {
+  env: { ...process.env, E2E_BUILD: kind, E2E_EXPORT_ONLY: '1' },
+});
+if (built !== 0) process.exit(stopSignalCode ?? built);
+await Promise.all(Array.from({ length: Math.min(parallel, instants.length) }, () => slot()));
 console.log('\ninstant, passed, failed');
 for (const r of results.filter(Boolean))
   console.log(`${r.label} (${r.now}): ${r.passed} passed, ${r.failed} failed`);

@@ -1,7 +1,7 @@
 // Serves the web export with history fallback, and passes the API paths to the
 // development API so the app and the API share one origin.
 import { createServer, request } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES = {
@@ -20,9 +20,32 @@ const TYPES = {
 };
 
 const API_PREFIXES = ['/gql', '/sso/', '/__test/', '/chat/'];
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.map']);
 
-export function startStaticServer({ dir, port, host = '127.0.0.1', apiPort }) {
+/**
+ * `builtOrigin`, when given, is the origin the export was built for: its text files are served
+ * with it replaced by this server's own origin, so one export serves several servers, each on a
+ * port of its own (the browser tests' workers).
+ */
+export function startStaticServer({ dir, port, host = '127.0.0.1', apiPort, builtOrigin }) {
   const root = normalize(dir);
+  const rewritten = new Map();
+  const send = (res, path) => {
+    const type = TYPES[extname(path)] ?? 'application/octet-stream';
+    if (!builtOrigin || !TEXT.has(extname(path))) {
+      res.writeHead(200, { 'content-type': type });
+      createReadStream(path).pipe(res);
+      return;
+    }
+    let body = rewritten.get(path);
+    if (!body) {
+      const served = `http://${host}:${server.address().port}`;
+      body = Buffer.from(readFileSync(path, 'utf8').replaceAll(builtOrigin, served));
+      rewritten.set(path, body);
+    }
+    res.writeHead(200, { 'content-type': type, 'content-length': body.length });
+    res.end(body);
+  };
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (apiPort && API_PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(p))) {
@@ -81,8 +104,13 @@ export function startStaticServer({ dir, port, host = '127.0.0.1', apiPort }) {
       const asHtml = `${path}.html`;
       path = existsSync(asHtml) ? asHtml : join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
-    createReadStream(path).pipe(res);
+    send(res, path);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
+  });
 }

@@ -92,8 +92,9 @@ describe('the web server in front of a failing API', () => {
     ['dies in the middle of an answer', '/gql/dies-mid-answer'],
   ])('ends the request as failed when the API %s, and keeps serving', async (_, path) => {
     const outcome = await fetchFrom(webPort, path);
-    // Either way the browser sees a failure, never a whole answer or an open request.
-    expect('failed' in outcome || outcome.ended === 'cut').toBe(true);
+    // Either way the browser sees a failure, never a whole answer or an open request. On a busy
+    // machine the reset can reach this server before the head it follows: then it answers 502.
+    expect('failed' in outcome || outcome.ended === 'cut' || outcome.status === 502).toBe(true);
     expect(await fetchFrom(webPort, '/gql/ok')).toEqual({
       status: 200,
       body: '{"data":{}}',

@@ -8,11 +8,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT, buildFolders } from './lib.mjs';
+import { E2E_BUILD_VALUES, e2eExport } from './e2eBuild.mjs';
 import { startLoads } from './startupLoads.mjs';
 
 const BUDGET_FILE = join(ROOT, 'size-budget.json');
 // A fixed API address in the build, so that its bytes do not depend on the run's ports.
 const API_SERVER_URL = 'http://127.0.0.1:4000/';
+// SIZE_E2E_EXPORT=1 (as `npm test` sets it) measures the browser tests' export, built in the same
+// run from the same code, instead of building another; its API address is fixed as well.
+const reuseE2e = process.env.SIZE_E2E_EXPORT === '1';
 const SCREENS = [
   ['signIn', 'sign-in'],
   ['home', 'Home'],
@@ -29,8 +33,15 @@ async function main() {
   const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
   const withReport = process.argv.includes('--report');
   const report = join(buildFolders('size').base, 'modules.tsv');
+  if (reuseE2e && withReport)
+    throw new Error('--report needs its own build: unset SIZE_E2E_EXPORT');
   const loads = await startLoads('size', {
-    apiUrl: API_SERVER_URL,
+    ...(reuseE2e
+      ? {
+          apiUrl: E2E_BUILD_VALUES.API_SERVER_URL,
+          appDist: await e2eExport('e2e', { reuse: true }),
+        }
+      : { apiUrl: API_SERVER_URL }),
     exportEnv: { CHUNK_REPORT: withReport ? report : '' },
   });
   let over = false;

@@ -72,23 +72,28 @@ const short = (url) =>
  * by default the app's own server, which passes the API paths on. Another address (a fixed one,
  * so that the bytes do not depend on the run) is routed to this run's API by the browser.
  */
-export async function startLoads(kind, { apiUrl, exportEnv } = {}) {
+export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } = {}) {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.');
   const work = mkdtempSync(join(tmpdir(), `velm-${kind}-`));
-  const [webPort, blankPort, apiPort] = [await freePort(), await freePort(), await freePort()];
-  const origin = `http://127.0.0.1:${webPort}`;
-  const devApiUrl = `http://127.0.0.1:${apiPort}`;
-  const builtApi = apiUrl ?? `${origin}/`;
+  // A port is taken just before it is listened on: the exports take a while, and other runs on
+  // the machine (the browser tests' workers) take free ports meanwhile. Only an app built for its
+  // own origin needs its port before the export.
+  const builtPort = apiUrl ? undefined : await freePort();
+  const builtApi = apiUrl ?? `http://127.0.0.1:${builtPort}/`;
 
-  // The browser tests' own way to a session, pointed at this run's development API.
-  process.env.E2E_API_URL = devApiUrl;
-  const { LOGIN_CODE, SESSION_STORE_KEY, signInThroughApi } =
+  // The browser tests' own way to a session, pointed at this run's development API below.
+  const { LOGIN_CODE, SESSION_STORE_KEY, setApiUrl, signInThroughApi } =
     await import('../e2e/support/devApi.ts');
-  const appDist = await exportWeb(kind, { API_SERVER_URL: builtApi }, { env: exportEnv });
+  // `appDist` names an export already built (for `apiUrl`) to load instead of building one.
+  const appDist =
+    builtApp ?? (await exportWeb(kind, { API_SERVER_URL: builtApi }, { env: exportEnv }));
   const blankDist = await exportWeb(`${kind}-blank`, {}, { cwd: writeBlankApp(work) });
 
+  const apiPort = await freePort();
+  const devApiUrl = `http://127.0.0.1:${apiPort}`;
+  setApiUrl(devApiUrl);
   // tsx itself, not through npx: npx does not pass the stop signal on, and the API would outlive the run.
   const devapi = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['devapi/main.ts'], {
     cwd: ROOT,
@@ -108,10 +113,16 @@ export async function startLoads(kind, { apiUrl, exportEnv } = {}) {
     devapi.kill();
     rmSync(work, { recursive: true, force: true });
   };
+  const originOf = (server) => `http://127.0.0.1:${server.address().port}`;
+  let origin;
+  let blankOrigin;
   try {
     await waitForHttp(`${devApiUrl}/health`);
-    servers.push(await startStaticServer({ dir: appDist, port: webPort, apiPort }));
-    servers.push(await startStaticServer({ dir: blankDist, port: blankPort }));
+    const web = await startStaticServer({ dir: appDist, port: builtPort ?? 0, apiPort });
+    servers.push(web);
+    const blank = await startStaticServer({ dir: blankDist, port: 0 });
+    servers.push(blank);
+    [origin, blankOrigin] = [originOf(web), originOf(blank)];
     browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
   } catch (error) {
     await close();
@@ -160,7 +171,7 @@ export async function startLoads(kind, { apiUrl, exportEnv } = {}) {
     page.on('response', (response) => {
       if (new URL(response.url()).pathname.endsWith('.js')) arrived.push(response);
     });
-    await page.goto(`${screen === 'blank' ? `http://127.0.0.1:${blankPort}` : origin}${path}`);
+    await page.goto(`${screen === 'blank' ? blankOrigin : origin}${path}`);
     // Read in the page at the first frame that shows the test id, not after a round trip to it.
     const shownAt = await page
       .waitForFunction(

@@ -1,7 +1,10 @@
 // `npm test`: typecheck, lint, the phone bundles, unit tests (in UTC, and the date and time
-// suites again in New York and in Tokyo), then browser tests. Every step runs even when an
-// earlier one fails, and the run ends with one line counting the tests of Jest and Playwright.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// suites again in New York and in Tokyo), browser tests and the size check. Steps that do not
+// compete for the same cores run side by side, each with its output kept apart and printed
+// whole when it ends. Every step runs even when an earlier one fails, and the run ends with the
+// time of each step and one line counting the tests of Jest and Playwright.
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import { ROOT, buildEnv, buildFolders, run, stopOnSignals, stopSignalCode } from './lib.mjs';
 
@@ -13,42 +16,68 @@ stopOnSignals(removePhoneBundles);
 const reports = join(ROOT, 'reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
+const stepLogs = join(reports, 'steps');
+mkdirSync(stepLogs, { recursive: true });
+
+const cores = availableParallelism();
+// The browser tests' workers: each is a Chromium, a test process and a development API.
+const browserWorkers = process.env.E2E_WORKERS ?? String(Math.max(4, Math.floor(cores / 2)));
 
 const failedSteps = [];
+const timings = [];
 const DATE_SUITES = [
   'src/domain',
   'src/foundation',
   'src/components/dates',
   'src/features/frame/startup',
 ];
+const seconds = (ms) =>
+  `${Math.floor(ms / 60000)}:${String(Math.round((ms % 60000) / 1000)).padStart(2, '0')}`;
+
 async function step(name, command, args, env) {
   // Once stopped by a signal, no further step starts.
   if (stopSignalCode !== undefined) return stopSignalCode;
-  console.log(`\n=== ${name}`);
-  const code = await run(command, args, env ? { env: { ...process.env, ...env } } : {});
+  const logFile = join(stepLogs, `${name.replace(/\W+/g, '-')}.log`);
+  const log = openSync(logFile, 'w');
+  const started = Date.now();
+  const code = await run(command, args, {
+    stdio: ['ignore', log, log],
+    env: { ...process.env, ...env },
+  });
+  closeSync(log);
+  const took = Date.now() - started;
+  timings.push([name, took, code]);
   if (code !== 0) failedSteps.push(name);
+  console.log(`\n=== ${name} (${seconds(took)}${code === 0 ? '' : `, exit code ${code}`})`);
+  process.stdout.write(readFileSync(logFile, 'utf8'));
   return code;
 }
 
-await step('typecheck', 'npm', ['run', 'typecheck']);
-await step('lint', 'npm', ['run', 'lint']);
-// Metro resolves the Android and iOS variants of every module, so an import that breaks only on
-// phones fails here; no device is needed.
-await step(
-  'phone bundles',
-  'npx',
-  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', phoneBundles],
-  buildEnv('phone'),
+const together = (...steps) => Promise.all(steps);
+
+// Single-threaded checks beside the two Metro builds.
+await together(
+  step('typecheck', 'npm', ['run', 'typecheck']),
+  step('lint', 'npm', ['run', 'lint']),
+  // Metro resolves the Android and iOS variants of every module, so an import that breaks only
+  // on phones fails here; no device is needed.
+  step(
+    'phone bundles',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', phoneBundles],
+    buildEnv('phone'),
+  ).then(removePhoneBundles),
+  step('web export', 'node', ['scripts/e2e.mjs'], { E2E_EXPORT_ONLY: '1' }),
 );
-removePhoneBundles();
-await step(
-  'unit tests',
-  'npx',
-  ['jest', '--maxWorkers=50%', '--json', `--outputFile=${join(reports, 'jest.json')}`],
-  {
-    TZ: 'UTC',
-  },
-);
+
+const jest = (name, report, zone, paths = []) =>
+  step(
+    name,
+    'npx',
+    ['jest', '--maxWorkers=75%', '--json', `--outputFile=${join(reports, report)}`, ...paths],
+    { TZ: zone, JEST_QUIET_CONSOLE: '1' },
+  );
+await jest('unit tests', 'jest.json', 'UTC');
 // The date and time suites once more in a zone with daylight saving (UTC alone hides the hour
 // that a clock change adds or removes) and in one ahead of UTC, where the phone's day starts
 // before a New York site's: a rule that takes the phone's day for the site's shows up there.
@@ -56,15 +85,16 @@ const ZONES = [
   ['unit tests (New York)', 'jest-new-york.json', 'America/New_York'],
   ['unit tests (Tokyo)', 'jest-tokyo.json', 'Asia/Tokyo'],
 ];
-for (const [name, report, zone] of ZONES)
-  await step(
-    name,
-    'npx',
-    ['jest', '--maxWorkers=50%', '--json', `--outputFile=${join(reports, report)}`, ...DATE_SUITES],
-    { TZ: zone },
-  );
-await step('browser tests', 'node', ['scripts/e2e.mjs']);
-await step('size budget', 'npm', ['run', 'size']);
+for (const [name, report, zone] of ZONES) await jest(name, report, zone, DATE_SUITES);
+// The size check counts bytes, not time, so it may share the cores with the browser tests; it
+// measures their export.
+await together(
+  step('browser tests', 'node', ['scripts/e2e.mjs'], {
+    E2E_SKIP_EXPORT: '1',
+    E2E_WORKERS: browserWorkers,
+  }),
+  step('size budget', 'npm', ['run', 'size'], { SIZE_E2E_EXPORT: '1' }),
+);
 
 function readJson(path) {
   try {
@@ -110,11 +140,14 @@ if (pw?.stats) {
   for (const suite of pw.suites ?? []) walk(suite, suite.file);
 } else if (failedSteps.includes('browser tests')) failed += 1;
 
-// A failed typecheck, lint, bundle or size check counts as one failure each, so the line never
+// A failed typecheck, lint, build or size check counts as one failure each, so the line never
 // reads clean.
-for (const name of ['typecheck', 'lint', 'phone bundles', 'size budget'])
+for (const name of ['typecheck', 'lint', 'phone bundles', 'web export', 'size budget'])
   if (failedSteps.includes(name)) failed += 1;
 
+console.log('\nstep times:');
+for (const [name, took, code] of timings)
+  console.log(`  ${name.padEnd(24)} ${seconds(took).padStart(6)}${code === 0 ? '' : '  failed'}`);
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 if (failedNames.length)
   console.log(`\nFailed tests:\n${failedNames.map((n) => `  ${n}`).join('\n')}`);

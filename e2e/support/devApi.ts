@@ -1,9 +1,14 @@
-import type { Page } from './test';
+import type { Page } from '@playwright/test';
 
 // The development API as the browser specs reach it: its GraphQL endpoint, its request log, and a
 // session made through it and put where the web build keeps its tokens.
 
-export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+/** The API of this process: each browser-test worker starts its own and points here at it. */
+export let API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+
+export function setApiUrl(url: string) {
+  API_URL = url;
+}
 export const LOGIN_CODE = process.env.E2E_LOGIN_CODE ?? '246810';
 export const SECURE_PREFIX = 'velm.secure.';
 export const SESSION_STORE_KEY = `${SECURE_PREFIX}app-session-store`;

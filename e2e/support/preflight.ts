@@ -1,21 +1,21 @@
-import { chromium, type FullConfig } from '@playwright/test';
+import { expect, type Browser } from '@playwright/test';
 
 import { API_URL, requestLog, resetDevApi } from './devApi';
 
 const PROBE_EMAIL = 'tina.tenant@acme.example';
 
 /**
- * Before the first test: the app that is served must talk to this run's development API. An
- * export built for another API (another checkout's port, a stale build) would otherwise fail
- * every signed-in test with "You have been signed out".
+ * Before a worker's first test: the app its static server serves must talk to this worker's
+ * development API. An export that still names another origin (another worker's, another
+ * checkout's, a stale build) would otherwise fail every signed-in test with "You have been
+ * signed out", or change another worker's data.
  */
-export default async function preflight(config: FullConfig) {
-  const { baseURL, launchOptions } = config.projects[0]!.use;
+export async function preflight(browser: Browser, baseURL: string) {
   await resetDevApi();
-  const browser = await chromium.launch(launchOptions);
+  const context = await browser.newContext({ baseURL });
   const posted: string[] = [];
   try {
-    const page = await browser.newPage({ baseURL });
+    const page = await context.newPage();
     page.on('request', (request) => {
       if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/gql'))
         posted.push(request.url());
@@ -24,20 +24,22 @@ export default async function preflight(config: FullConfig) {
     await page.getByTestId('continue-with-email-btn').click();
     await page.getByTestId('email-input').fill(PROBE_EMAIL);
     await page.getByTestId('login-flow-email-save-btn').click();
-    const deadline = Date.now() + 30_000;
-    while (!(await requestLog()).includes('SendLoginCodeEmail')) {
-      if (Date.now() > deadline) {
-        const where = posted.length
-          ? `it posted to ${[...new Set(posted)].join(', ')}`
-          : 'it sent nothing';
-        throw new Error(
-          `The app at ${baseURL} does not talk to this run's development API (${API_URL}): asked for a sign-in code, ${where}. Rebuild the web export for this run.`,
-        );
-      }
-      await new Promise((resolve) => setTimeout(resolve, 200));
+    const elsewhere = () => posted.filter((url) => new URL(url).origin !== new URL(baseURL).origin);
+    try {
+      await expect
+        .poll(async () => (await requestLog()).includes('SendLoginCodeEmail'), { timeout: 30_000 })
+        .toBe(true);
+      expect(elsewhere(), 'requests to another origin than its own').toEqual([]);
+    } catch {
+      const where = posted.length
+        ? `it posted to ${[...new Set(posted)].join(', ')}`
+        : 'it sent nothing';
+      throw new Error(
+        `The app at ${baseURL} does not talk to this worker's development API (${API_URL}): asked for a sign-in code, ${where}. Rebuild the web export for this run.`,
+      );
     }
   } finally {
-    await browser.close();
+    await context.close();
     await resetDevApi();
   }
 }

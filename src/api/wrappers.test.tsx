@@ -42,6 +42,12 @@ const realFetch = global.fetch;
 afterAll(() => {
   global.fetch = realFetch;
 });
+// A request still waiting when its test ends is answered, so its 30 s time-out timer stops and
+// does not hold the Jest worker open after the run.
+afterEach(async () => {
+  for (const request of pending.splice(0)) request.answer({ error: 'The test ended' });
+  await new Promise((resolve) => setImmediate(resolve));
+});
 
 beforeEach(() => {
   pending = [];

@@ -122,14 +122,17 @@ describe('lazy user options', () => {
     answers.GetSiteNetworkUsers = { siteNetwork: { users: { items: [{ id: 'u-1' }] } } };
     const { result } = render(() => useLazyGetUserOptions(tenantId));
     let rows: unknown;
-    void result
-      .current({
-        filter: { items: [{ field: 'x', operator: 'EQUALS', value: 1 }], ...search } as never,
-        page: { limit: 25, skip: 0 },
-      })
-      .then((answer) => {
-        rows = answer;
-      });
+    // Asking updates the hook's state at once: inside act(), like a press that asks.
+    act(() => {
+      void result
+        .current({
+          filter: { items: [{ field: 'x', operator: 'EQUALS', value: 1 }], ...search } as never,
+          page: { limit: 25, skip: 0 },
+        })
+        .then((answer) => {
+          rows = answer;
+        });
+    });
     await waitFor(() => expect(rows).toEqual([{ id: 'u-1' }]));
     // The list takes no page: the select's page is cut from the answer on the device.
     expect(server.requests[0]?.variables).toEqual({

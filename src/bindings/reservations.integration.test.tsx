@@ -12,7 +12,7 @@ import {
 import { useGetAmenities, useGetDeskAreas, useGetDesks } from './spaces';
 import { sharedDevApi } from '../testing/devApiClient';
 import { POINT, POINT_NETWORK } from '@/testing/fixtures';
-import { renderBinding } from '@/testing/queryClient';
+import { queriesSettled, renderBinding } from '@/testing/queryClient';
 
 jest.setTimeout(20000);
 
@@ -147,4 +147,5 @@ test("the site's amenities and desks come grouped by category, in category order
     expect(category.spaces.every((space) => space.category?.id === category.id)).toBe(true);
   }
   await waitFor(() => expect(result.current.desks.spaces.length).toBeGreaterThan(0));
+  await queriesSettled();
 });

@@ -10,7 +10,7 @@ import { AppRefreshScrollView } from './AppRefreshScrollView';
 import { AppDetailsViewList } from './details/AppDetailsViewList';
 import { AppFlatList } from './lists/AppFlatList';
 import { AppSectionList } from './lists/AppSectionList';
-import { testQueryClient } from '../testing/queryClient';
+import { queriesSettled, testQueryClient } from '../testing/queryClient';
 import { loadIconFonts, renderScreen } from '../testing/screens';
 
 beforeAll(loadIconFonts);
@@ -82,7 +82,7 @@ describe.each(CONTAINERS)('%s with a failed query', (_name, container) => {
     renderScreen(<Cache>{container(retry, hasData)}</Cache>);
   };
 
-  it('shows the failure in place of a first load, never the empty state, and asks again', () => {
+  it('shows the failure in place of a first load, never the empty state, and asks again', async () => {
     const retry = jest.fn();
     renderContainer(retry, false);
     expect(screen.getByText("Couldn't load this")).toBeOnTheScreen();
@@ -91,6 +91,7 @@ describe.each(CONTAINERS)('%s with a failed query', (_name, container) => {
     expect(screen.queryByText('Row 1')).toBeNull();
     fireEvent.press(screen.getByText('Try Again'));
     expect(retry).toHaveBeenCalledTimes(1);
+    await queriesSettled();
   });
 
   it('keeps what was loaded after a failed refresh and says so', () => {

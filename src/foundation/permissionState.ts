@@ -129,8 +129,18 @@ export function useBluetoothStatus(): BluetoothStatus {
       if (state === 'PoweredOn') setIsOff(false);
       else if (OFF_STATES.includes(state)) setIsOff(true);
     };
-    getState().then(follow, () => undefined);
-    const remove = onStateChange(follow);
+    // The first read answers late: a change reported meanwhile is newer and stands.
+    let changed = false;
+    getState().then(
+      (state) => {
+        if (!changed) follow(state);
+      },
+      () => undefined,
+    );
+    const remove = onStateChange((state) => {
+      changed = true;
+      follow(state);
+    });
     return () => {
       isOpen = false;
       remove();

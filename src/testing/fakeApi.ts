@@ -1,5 +1,7 @@
 // Fake APIs answering by operation name, on the fake fetch: for answers the development API cannot
 // give (one operation failing, flags granted one by one, records in edge states the test makes).
+import { cleanup } from '@testing-library/react-native';
+
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { VLMApplicationName } from '@/domain/applications';
 
@@ -209,13 +211,15 @@ export function signIn(at: 'site' | 'network' | 'nothing' = 'site') {
 }
 
 /**
- * Each test of the file runs with the stores loaded and a user signed in at `at`; after it, the
- * work fake APIs it started stop, latest first, and the user signs out.
+ * Each test of the file runs with the stores loaded and a user signed in at `at`; after it, what
+ * it rendered unmounts, the work fake APIs it started stop, latest first, and the user signs out.
  */
 export function signedInForEachTest(at: Parameters<typeof signIn>[0] = 'site') {
   beforeAll(storesLoaded);
   beforeEach(() => signIn(at));
   afterEach(() => {
+    // A screen still mounted would re-render for the sign-out outside the test.
+    cleanup();
     for (const server of started.splice(0).reverse()) server.restore();
     signOutForTest();
   });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   clearTrackedEvents,
+  loadIconFonts,
   renderScreen,
   startRecordingAnalytics,
   trackedEvents,
@@ -10,6 +11,7 @@ import {
 import { AppSelectSiteBarsContainer } from './AppSelectSiteBarsContainer';
 
 beforeAll(startRecordingAnalytics);
+beforeAll(loadIconFonts);
 beforeEach(clearTrackedEvents);
 
 const SITES = [

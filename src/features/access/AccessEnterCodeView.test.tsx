@@ -45,7 +45,8 @@ async function renderPinEntry() {
   await screen.findByText('Enter PIN');
 }
 
-const type = (code: string) => act(() => fireEvent.changeText(screen.getByLabelText('PIN'), code));
+const type = (code: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText('PIN'), code));
 const sentPins = () => register.mock.calls.map(([request]) => (request as { pin: string }).pin);
 const modal = () => within(screen.getByTestId('notification-modal'));
 

@@ -258,9 +258,13 @@ describe('provisioning', () => {
       onSuccess: mark('onSuccess'),
       onError: mark('onError'),
     };
-    const done = act(() => useAccessControlStore.getState().onPressSetup(callbacks));
+    // Started in one act() and awaited in another: two open async act() calls would interleave.
+    let done: unknown;
+    act(() => {
+      done = useAccessControlStore.getState().onPressSetup(callbacks);
+    });
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    await done;
+    await act(() => done);
     expect(steps).toEqual([
       'onProvisioning after GetIsGeneaUser',
       'submitCode after GetIsGeneaUser,CreateGeneaMobileCredential',

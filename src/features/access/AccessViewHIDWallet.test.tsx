@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { logger } from '@/foundation/logger';
 import { hidSimulator } from '@/platform/hid';
@@ -178,7 +178,7 @@ describe('the HID wallet screen', () => {
     );
     renderWallet();
     await waitFor(() => expect(held).toHaveLength(1));
-    selectSite('site-2', 'network-1');
+    act(() => selectSite('site-2', 'network-1'));
     await waitFor(() => expect(server!.sent('GetIsWalletEligible')).toHaveLength(2));
     held[0]!({ me: { isWalletEligible: false } });
     expect(await screen.findByText(HID_WALLET_SETUP_MESSAGE)).toBeTruthy();

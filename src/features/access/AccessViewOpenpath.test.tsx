@@ -86,9 +86,13 @@ async function runSetup() {
   fireEvent.press(screen.getByTestId('setup-mobilepass-btn'));
   await screen.findByTestId('access-setup');
   const { steps, callbacks } = recordingSetupCallbacks();
-  const done = act(() => useAccessControlStore.getState().onPressSetup(callbacks));
+  // Started in one act() and awaited in another: two open async act() calls would interleave.
+  let done: unknown;
+  act(() => {
+    done = useAccessControlStore.getState().onPressSetup(callbacks);
+  });
   await answers();
-  await done;
+  await act(() => done);
   return steps;
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { queriesSettled } from '@/testing/queryClient';
 import { renderScreen } from '@/testing/screens';
 
 import { AddToWalletButton } from './AddToWalletButton';
@@ -8,12 +9,13 @@ describe('the add-to-wallet button', () => {
   test.each([
     [false, 1],
     [true, 0],
-  ])('while loading is %s, a press adds %i pass', (isLoading, presses) => {
+  ])('while loading is %s, a press adds %i pass', async (isLoading, presses) => {
     const onPress = jest.fn();
     renderScreen(<AddToWalletButton onPress={onPress} isLoading={isLoading} />);
     const button = screen.getByRole('button', { name: 'Add to Wallet' });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(button.props.accessibilityState).toMatchObject({ disabled: isLoading });
+    await queriesSettled();
   });
 });

@@ -197,6 +197,8 @@ describe('post-setup', () => {
     await screen.findByText('You’re All Set Up!');
     returnToApp();
     expect(refresh).toHaveBeenCalledTimes(1);
+    // The permission reads the return starts land before the test ends.
+    await act(async () => {});
   });
 });
 

@@ -168,6 +168,8 @@ describe('the Bluetooth radio', () => {
   ])('"%s" reads off %s, and a state it does not know leaves that', async (state, isOff) => {
     const { result } = renderHook(() => useBluetoothStatus());
     act(() => bluetoothSimulator.setState(state));
+    // The first read, asked for as the hook mounted, answers after the change: the change stands.
+    await act(async () => {});
     expect(result.current.isOff).toBe(isOff);
     act(() => bluetoothSimulator.setState('SomethingNew'));
     expect(result.current.isOff).toBe(isOff);

@@ -5,6 +5,7 @@ import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-nativ
 
 import { getAppQueryClient } from '@/api/queryClient';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
+import { queriesSettled } from '@/testing/queryClient';
 import { sharedDevApi } from '@/testing/devApiClient';
 import { POINT, POINT_NETWORK, setFlags } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, startRecordingAnalytics } from '@/testing/screens';
@@ -226,6 +227,7 @@ describe("today's reservations", () => {
     const before = t.sent.count('GetMyActiveReservationsPage');
     returnToApp();
     await waitFor(() => expect(t.sent.count('GetMyActiveReservationsPage')).toBe(before + 1));
+    await queriesSettled();
   });
 });
 
@@ -248,6 +250,7 @@ test('pull to refresh empties the answers no screen shows and keeps Home until i
   expect(screen.getByTestId('home-events-section')).toBeOnTheScreen();
   await act(async () => release());
   expect(screen.getByTestId('home-events-section')).toBeOnTheScreen();
+  await queriesSettled();
 });
 
 describe('return to the foreground', () => {
@@ -271,5 +274,6 @@ describe('return to the foreground', () => {
     await screen.findByText('other screen');
     returnToApp();
     await waitFor(() => expect(reads()).toBe(before + 2));
+    await queriesSettled();
   });
 });

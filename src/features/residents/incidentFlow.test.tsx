@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UIFeatures } from '@/bindings/uiFeatures';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
@@ -280,7 +280,7 @@ describe('reporting an incident', () => {
     renderScreens({ index: stubScreen('details-screen'), IncidentFlow }, { initialUrl: '/' });
     await screen.findByTestId('details-screen');
     const { router } = jest.requireActual('expo-router');
-    router.push('/IncidentFlow?incidentId=inc-1');
+    act(() => router.push('/IncidentFlow?incidentId=inc-1'));
     expect(await screen.findByTestId('title-input')).toHaveProp('value', 'Leak');
     expect(screen.getByText('Edit Incident')).toBeTruthy();
     expect(screen.queryByText('New Incident')).toBeNull();

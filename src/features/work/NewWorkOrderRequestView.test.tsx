@@ -2,6 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
+import { queriesSettled } from '@/testing/queryClient';
 import { sharedDevApi } from '@/testing/devApiClient';
 import { POINT, POINT_NETWORK } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
@@ -50,6 +51,7 @@ describe('choosing what to request', () => {
     fireEvent.press(point);
     await screen.findByTestId('new-work-order-request-view');
     expect(screen.getByText('New Service Request')).toBeTruthy();
+    await queriesSettled();
   });
 
   it('shows the common requests as tiles over every category, and passes the follow-up on', async () => {
@@ -69,6 +71,7 @@ describe('choosing what to request', () => {
       inspectionQuestionId: 'q-1',
       networkId: '',
     });
+    await queriesSettled();
   });
 
   it('leaves out the common requests when no category is highlighted', async () => {

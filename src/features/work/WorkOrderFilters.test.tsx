@@ -6,6 +6,7 @@ import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import type { UIFeatures } from '@/bindings/uiFeatures';
 import { AppButton } from '@/components/AppButton';
 import { useListQueryParams, type FilterMap } from '@/components/lists/listQueryParams';
+import { queriesSettled } from '@/testing/queryClient';
 import { signedInForEachTest, startFakeApi, type Handler } from '@/testing/fakeApi';
 import { setFlags } from '@/testing/fixtures';
 import { loadIconFonts, renderScreen } from '@/testing/screens';
@@ -207,6 +208,7 @@ describe('the work-order filters', () => {
     await choose('building-input', 'North');
     expect(pages).toEqual([{ limit: 2 }, { limit: 25, skip: 0 }]);
     expect(screen.getByTestId('building-input')).toHaveTextContent(/North/);
+    await queriesSettled();
   });
 
   it('names a building chosen before the sheet opened, read by its id', async () => {

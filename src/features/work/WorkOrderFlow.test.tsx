@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { useInspectionStore } from '@/api/stores/inspectionStore';
 import { useAppSiteNetworkStore } from '@/api/stores/siteNetworkStore';
 import { TEST_START } from '../../../devapi/testing';
+import { queriesSettled } from '@/testing/queryClient';
 import { sharedDevApi } from '@/testing/devApiClient';
 import { POINT, POINT_NETWORK } from '@/testing/fixtures';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
@@ -108,7 +109,7 @@ describe('the request flow', () => {
       await t.signInAs('evan.engineer@harbor.example', POINT, POINT_NETWORK);
       useInspectionStore.getState().setInspectionParams({ sectionId: 'insp-boiler-s1' });
     });
-    afterEach(() => useInspectionStore.getState().resetInspectionParams());
+    afterEach(() => act(() => useInspectionStore.getState().resetInspectionParams()));
 
     async function fileAsStaff(params: string) {
       openFlow(params);
@@ -139,6 +140,7 @@ describe('the request flow', () => {
     ])('files %s as a plain request', async (_, questionId) => {
       await fileAsStaff(`${FOLLOW_UP}&inspectionQuestionId=${questionId}`);
       await screen.findByTestId('details-screen');
+      await queriesSettled();
       expect(links()).toHaveLength(0);
     });
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { VLMErrorMessage } from '@/domain/errorMessages';
+import { queriesSettled } from '@/testing/queryClient';
 import { answerByName, type Handler } from '@/testing/fakeApi';
 import type { FakeFetch } from '@/testing/fakeFetch';
 import {
@@ -71,6 +72,7 @@ describe('the account request', () => {
     expect(screen.getByTestId('firstName-input').props.autoFocus).toBe(true);
     expect(within(screen.getByTestId('tenant-input')).getByText('Select your company'));
     expect(button()).toBeDisabled();
+    await queriesSettled();
   });
 
   it('enables "Request Account" only once all four are set, and sends the address normalised', async () => {

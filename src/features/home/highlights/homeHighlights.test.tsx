@@ -6,6 +6,7 @@ import type {
 } from '@/api/catalogue/fragments/home';
 import { resetRandomSource, setRandomSource } from '@/domain/random';
 import { startHomeServer } from '@/testing/fakeApi';
+import { queriesSettled } from '@/testing/queryClient';
 import { setFlags } from '@/testing/fixtures';
 import { signOutForTest } from '@/testing/session';
 import {
@@ -135,6 +136,7 @@ describe('spotlight', () => {
       // Each real card once; the loop's edge copies carry no test ids.
       for (const id of ['a', 'b', 'c'])
         expect(screen.getAllByTestId(`highlight-cell-${id}`)).toHaveLength(1);
+      await queriesSettled();
     },
   );
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
-import { renderBinding } from '@/testing/queryClient';
+import { queriesSettled, renderBinding } from '@/testing/queryClient';
 import { selectSite } from '@/testing/session';
 
 import { useLastKnownMobileAccess } from './lastKnownMobileAccess';
@@ -41,7 +41,7 @@ describe('the Access tab while the home sections are unknown', () => {
     await waitFor(() => expect(answered.result.current).toBe(false));
   });
 
-  it('shows no Access tab for a site never answered', () => {
+  it('shows no Access tab for a site never answered', async () => {
     startFakeApi(
       {},
       {
@@ -52,6 +52,8 @@ describe('the Access tab while the home sections are unknown', () => {
     );
     selectSite('site-never-seen', 'network-1');
     const { result } = renderBinding(() => useLastKnownMobileAccess());
+    expect(result.current).toBe(false);
+    await queriesSettled();
     expect(result.current).toBe(false);
   });
 });
