@@ -149,8 +149,11 @@ describe('lazy user options', () => {
     const pages: unknown[] = [];
     for (const skip of [0, 2, 4]) {
       let page: unknown;
-      void result.current({ page: { limit: 2, skip } }).then((answer) => {
-        page = answer;
+      // Asking updates the hook's state at once: inside act(), like a press that asks.
+      act(() => {
+        void result.current({ page: { limit: 2, skip } }).then((answer) => {
+          page = answer;
+        });
       });
       await waitFor(() => expect(page).toBeDefined());
       pages.push(page);
