@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { auditPage } from './support/a11y';
 import { resetDevApi } from './support/devApi';
 import { inputsOf, recordOperations } from './support/operations';
+import { enterEmail } from './support/signIn';
 
 // Asking for an account with an address that belongs to no user but may enrol, in the browser
 // against the development API.
@@ -15,10 +16,7 @@ test('an address that may enrol asks for an account and is told it will be revie
   page,
 }) => {
   const sent = recordOperations(page);
-  await page.goto('/');
-  await page.getByTestId('continue-with-email-btn').click();
-  await page.getByTestId('email-input').fill('Someone.New@acme.example');
-  await page.getByTestId('login-flow-email-save-btn').click();
+  await enterEmail(page, 'Someone.New@acme.example');
 
   // The screen and its form share the test id; the e-mail step stays mounted below.
   const screen = page.getByTestId('request-account-view').first();

@@ -1,14 +1,8 @@
 import { expect, test, type Page } from './support/test';
 
-import {
-  addFaults,
-  type Fault,
-  LOGIN_CODE,
-  requestLog,
-  resetDevApi,
-  storeSession,
-} from './support/devApi';
+import { addFaults, type Fault, requestLog, resetDevApi, storeSession } from './support/devApi';
 import { failOperation, operationOf } from './support/operations';
+import { enterEmail, signInWithCode } from './support/signIn';
 
 // What a user sees when the connection or the server fails: the development API's fault hooks,
 // the browser's offline mode, and answers the browser never gets or cannot read.
@@ -221,20 +215,11 @@ test.describe('signed in at Harbor Point', () => {
   });
 });
 
-async function enterCode(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('continue-with-email-btn').click();
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('login-flow-email-save-btn').click();
-  await expect(page.getByTestId('confirm-email-code-view')).toBeVisible();
-  await page.getByTestId('code-input').fill(LOGIN_CODE);
-}
-
 test('4 and 10: GetMe failing after Login signs in with one OK alert, and the picker has no way back to sign-up', async ({
   page,
 }) => {
   await addFaults(failThrice('GetMe'));
-  await enterCode(page, NORA);
+  await signInWithCode(page, NORA);
   await expect(page.getByTestId('select-location-view')).toBeVisible();
   await expect(alerts(page)).toHaveCount(1);
   await dismissAlert(page);
@@ -246,10 +231,7 @@ test('5: a request that never answers can be left, and fails after its time limi
   page,
 }) => {
   await addFaults({ operation: 'SendLoginCodeEmail', kind: 'slow', delayMs: 120_000, count: 2 });
-  await page.goto('/');
-  await page.getByTestId('continue-with-email-btn').click();
-  await page.getByTestId('email-input').fill(TINA);
-  await page.getByTestId('login-flow-email-save-btn').click();
+  await enterEmail(page, TINA);
   await page.getByTestId('loading-modal-cancel-btn').click();
   await expect(page.getByTestId('loading-modal')).toBeHidden();
   await expect(page.getByTestId('enter-email-view')).toBeVisible();

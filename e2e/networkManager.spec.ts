@@ -1,7 +1,8 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test } from './support/test';
 
-import { LOGIN_CODE, resetDevApi } from './support/devApi';
+import { resetDevApi } from './support/devApi';
 import { recordOperations } from './support/operations';
+import { signInWithCode } from './support/signIn';
 
 // A manager's road through a network on the Velm API's own documents: sign-in, the site picker,
 // the Work tab and a new work order at one of the network's sites. The switches and the sites
@@ -10,15 +11,6 @@ import { recordOperations } from './support/operations';
 const MONA = 'mona.manager@harbor.example';
 
 test.beforeEach(resetDevApi);
-
-async function signInWithCode(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('continue-with-email-btn').click();
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('login-flow-email-save-btn').click();
-  await expect(page.getByTestId('confirm-email-code-view')).toBeVisible();
-  await page.getByTestId('code-input').fill(LOGIN_CODE);
-}
 
 test('a manager picks the network, opens the Work tab and starts a work order at a site', async ({
   page,

@@ -1,15 +1,9 @@
 import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
-import {
-  addFaults,
-  API_URL,
-  LOGIN_CODE,
-  requestLog,
-  resetDevApi,
-  signInThroughApi,
-} from './support/devApi';
+import { addFaults, API_URL, requestLog, resetDevApi, signInThroughApi } from './support/devApi';
 import { inputsOf, recordOperations } from './support/operations';
+import { signInWithCode } from './support/signIn';
 
 // The sign-up steps of a new user, in the browser against the development API: names, then a
 // photo or none, then Home.
@@ -34,11 +28,7 @@ type Photo = { data?: string; name?: string; url?: string };
 type FinishInput = { firstName: string; lastName: string; photo?: Photo };
 
 async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('continue-with-email-btn').click();
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('login-flow-email-save-btn').click();
-  await page.getByTestId('code-input').fill(LOGIN_CODE);
+  await signInWithCode(page, email);
   await expect(page).toHaveURL(/\/CollectNameView$/);
   await expect(page.getByTestId('user-onboarding-flow-name-view')).toBeVisible();
 }

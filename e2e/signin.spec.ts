@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { auditPage } from './support/a11y';
 import { LOGIN_CODE, requestLog, resetDevApi, SESSION_STORE_KEY } from './support/devApi';
 import { recordOperations } from './support/operations';
+import { enterEmail, signInWithCode } from './support/signIn';
 
 // Signing in by e-mail code, password and single sign-on, and picking a site, in the browser
 // against the development API.
@@ -13,19 +14,6 @@ const STAFF_WITH_NETWORK = 'evan.engineer@harbor.example';
 const NEW_USER = 'nick.new@acme.example';
 
 test.beforeEach(resetDevApi);
-
-async function enterEmail(page: Page, typed: string) {
-  await page.goto('/');
-  await page.getByTestId('continue-with-email-btn').click();
-  await page.getByTestId('email-input').fill(typed);
-  await page.getByTestId('login-flow-email-save-btn').click();
-}
-
-async function signInWithCode(page: Page, email: string) {
-  await enterEmail(page, email);
-  await expect(page.getByTestId('confirm-email-code-view')).toBeVisible();
-  await page.getByTestId('code-input').fill(LOGIN_CODE);
-}
 
 async function expectAlert(page: Page, title: string, message: string) {
   const alert = page.getByTestId('message-host-alert');
