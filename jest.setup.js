@@ -67,3 +67,7 @@ afterAll(failOnUnexpectedConsole);
 // `npm test` keeps the informational lines of passing tests out of its log (JEST_QUIET_CONSOLE).
 if (process.env.JEST_QUIET_CONSOLE === '1')
   for (const level of ['log', 'info', 'debug']) console[level] = () => undefined;
+
+// A wait ends as soon as its state shows; on a busy machine a screen may take longer than the
+// library's 1 s default to get there.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -524,6 +524,9 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     throw new HttpError(404, 'Not found');
   }
 
+  // Node closes an idle kept-alive socket after 5 s; a client that sends on it just then gets a
+  // reset, which a busy machine's pauses make likely. Clients and proxies expect about a minute.
+  server.keepAliveTimeout = 65_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(config.port, config.host, () => resolve());
