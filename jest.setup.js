@@ -71,3 +71,6 @@ if (process.env.JEST_QUIET_CONSOLE === '1')
 // A wait ends as soon as its state shows; on a busy machine a screen may take longer than the
 // library's 1 s default to get there.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// A toast's timer would otherwise keep the worker busy for seconds after its file ends.
+afterAll(() => require('./src/foundation/messageHostStore').messageHost.reset());

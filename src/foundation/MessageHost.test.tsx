@@ -70,4 +70,13 @@ describe('toasts', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Saved')).toBeNull();
   });
+
+  it('reset drops every message and leaves no timer running', () => {
+    jest.useFakeTimers();
+    showSuccessToaster('Saved');
+    showErrorToaster('Could not save');
+    messageHost.reset();
+    expect(messageHost.getState()).toEqual({ alerts: [], toasts: [] });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

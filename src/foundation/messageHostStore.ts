@@ -24,6 +24,7 @@ export const TOAST_DURATION_MS = 3500;
 let state: MessageHostState = { alerts: [], toasts: [] };
 let nextId = 1;
 const listeners = new Set<() => void>();
+const toastTimers = new Set<ReturnType<typeof setTimeout>>();
 
 function update(next: MessageHostState): void {
   state = next;
@@ -54,8 +55,17 @@ export const messageHost = {
   showToast(message: string): void {
     const id = nextId++;
     update({ ...state, toasts: [...state.toasts, { id, message }] });
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      toastTimers.delete(timer);
       update({ ...state, toasts: state.toasts.filter((item) => item.id !== id) });
     }, TOAST_DURATION_MS);
+    toastTimers.add(timer);
+  },
+
+  /** Drops every message and its pending timer, so nothing outlives a test file. */
+  reset(): void {
+    for (const timer of toastTimers) clearTimeout(timer);
+    toastTimers.clear();
+    if (state.alerts.length || state.toasts.length) update({ alerts: [], toasts: [] });
   },
 };
