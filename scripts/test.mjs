@@ -31,8 +31,11 @@ const DATE_SUITES = [
   'src/components/dates',
   'src/features/frame/startup',
 ];
-const seconds = (ms) =>
-  `${Math.floor(ms / 60000)}:${String(Math.round((ms % 60000) / 1000)).padStart(2, '0')}`;
+// Rounded to the second first, so 119.6 s reads 2:00, not 1:60.
+const seconds = (ms) => {
+  const total = Math.round(ms / 1000);
+  return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
+};
 
 async function step(name, command, args, env) {
   // Once stopped by a signal, no further step starts.
