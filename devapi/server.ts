@@ -184,7 +184,9 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
   const schema = makeSchema(resolvers);
 
   const server = createServer((req, res) => {
-    const started = services.now();
+    // Elapsed time comes from the monotonic clock: the served instant is fixed in tests and may
+    // be moved by the very request being timed.
+    const started = performance.now();
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     let label = '';
     const setLabel = (name: string) => {
@@ -193,7 +195,7 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
     res.on('finish', () => {
       // Path and operation only: query strings carry codes and state on the sign-in road.
       log.info(
-        `${req.method} ${path}${label ? ` ${label}` : ''} ${res.statusCode} ${services.now() - started}ms`,
+        `${req.method} ${path}${label ? ` ${label}` : ''} ${res.statusCode} ${Math.round(performance.now() - started)}ms`,
       );
     });
     // Anything but GraphQL may write (chat, sign-in pages, test hooks); a mutation says so itself.

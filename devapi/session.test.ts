@@ -369,4 +369,15 @@ describe('the server log', () => {
     expect(rest).toContain('POST /gql Login 200');
     expect(rest).toContain('POST /gql RefreshToken 200');
   });
+
+  it("gives a request's own duration, also when the request moves the clock back", async () => {
+    t = await startTestApi();
+    await http(`${t.api.url}/__test/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2026-12-25T12:00:00.000Z' }),
+    });
+    const line = t.logLines.find((logged) => logged.startsWith('POST /__test/clock'));
+    expect(line).toMatch(/^POST \/__test\/clock 200 \d+ms$/);
+  });
 });
