@@ -24,7 +24,6 @@ import {
   valueFromASTUntyped,
   type ASTVisitor,
   type DocumentNode,
-  type FieldNode,
   type FragmentDefinitionNode,
   type GraphQLField,
   type GraphQLNamedType,
@@ -75,10 +74,8 @@ function pageItems(type: GraphQLNamedType): GraphQLNamedType | undefined {
 }
 
 /** The limit a page argument names, or null where the list is asked whole. */
-function pageLimit(field: FieldNode, variables: Variables): number | null {
-  const page = field.arguments?.find((arg) => arg.name.value === 'page');
-  const value = page ? valueFromASTUntyped(page.value, variables) : undefined;
-  const limit = (value as { limit?: unknown } | null | undefined)?.limit;
+function pageLimit(page: unknown): number | null {
+  const limit = (page as { limit?: unknown } | null | undefined)?.limit;
   if (typeof limit === 'number' && Number.isInteger(limit) && limit >= 0)
     return Math.min(limit, MAX_PAGE_SIZE);
   return null;
@@ -213,9 +210,10 @@ export function documentCost(
     for (const selection of set.selections) {
       if (selection.kind === Kind.FIELD) {
         const field = fieldOf(type, selection.name.value);
-        const args = (selection.arguments ?? []).map((arg) =>
-          valueFromASTUntyped(arg.value, values),
+        const namedArgs = (selection.arguments ?? []).map(
+          (arg) => [arg.name.value, valueFromASTUntyped(arg.value, values)] as const,
         );
+        const args = namedArgs.map(([, value]) => value);
         const entries = args.reduce((sum: number, value) => sum + listEntries(value), 0);
         const { selectionSet } = selection;
         if (!field || !selectionSet) {
@@ -234,7 +232,7 @@ export function documentCost(
           // of rows that each belong to one parent answers its table once in all.
           const table = sizes.rows(items.name);
           const rows =
-            pageLimit(selection, values) ??
+            pageLimit(namedArgs.find(([name]) => name === 'page')?.[1]) ??
             (sizes.ownRows(list) ? Math.ceil(table / times) : table);
           cost += 1 + entries + below(rows, times);
         } else if (isList && pageRows !== undefined) {

@@ -62,7 +62,7 @@ export function makeSchema(resolvers: Resolvers): GraphQLSchema {
       // lists up to a page of entries (the dates of a schedule, the ids of a filter).
       const limit = typeName === 'Mutation' ? MAX_LIST_ITEMS : MAX_PAGE_SIZE;
       field.resolve =
-        typeName === 'Mutation' || field.args.length > 0
+        field.args.length > 0
           ? (source, args, ctx) => {
               checkInputTexts(args, fieldName, limit);
               return resolve(source, args, ctx);

@@ -30,6 +30,8 @@ const logPathOf = (path: string) => `${path}.log`;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isRowWithId = (row: unknown) => isRecord(row) && typeof row.id === 'string';
+
 /**
  * One table of the file checked against the seed's: a list stays a list of rows (with ids where
  * the seed's rows have them), a record stays a record, a group is checked table by table.
@@ -38,9 +40,8 @@ function checkTable(value: unknown, expected: unknown, where: string, group: boo
   if (group) return checkTables(value, expected as Record<string, unknown>, where);
   if (Array.isArray(expected)) {
     if (!Array.isArray(value)) throw new Error(`${where} must be a list`);
-    const needsId =
-      expected.length > 0 && expected.every((row) => isRecord(row) && typeof row.id === 'string');
-    const bad = value.findIndex((row) => !isRecord(row) || (needsId && typeof row.id !== 'string'));
+    const needsId = expected.length > 0 && expected.every(isRowWithId);
+    const bad = value.findIndex((row) => !(needsId ? isRowWithId(row) : isRecord(row)));
     if (bad >= 0) throw new Error(`${where}[${bad}] is not a row`);
   } else if (isRecord(expected) && !isRecord(value)) throw new Error(`${where} must be an object`);
   return value;
@@ -99,7 +100,7 @@ function checkChange(change: unknown, template: Db): TableChange {
   }
   if (!Array.isArray(expected) || !Array.isArray(change.rows))
     throw new Error(`changes rows of ${where} without a list of rows`);
-  const bad = change.rows.findIndex((row) => !isRecord(row) || typeof row.id !== 'string');
+  const bad = change.rows.findIndex((row) => !isRowWithId(row));
   if (bad >= 0) throw new Error(`changes a row of ${where} that is not a row with an id`);
   for (const key of ['removed', 'order'] as const)
     if (change[key] !== undefined && !isIdList(change[key]))
@@ -300,7 +301,7 @@ const lockOwner = (lockPath: string): number | null => {
 function lockDataFile(path: string): void {
   const lockPath = lockPathOf(path);
   // Written whole under another name, then linked: a lock is never seen half written.
-  const temp = join(dirname(path), `.${basename(path)}.${process.pid}.lock.tmp`);
+  const temp = tempPathOf(lockPath);
   writeFileSync(temp, `${process.pid}\n`);
   try {
     // A lock that goes or changes hands between these steps is looked at again.

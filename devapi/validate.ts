@@ -66,13 +66,17 @@ export function oneOf<T extends string>(value: string, allowed: readonly T[], fi
 
 export type FileInput = { data?: string | null; name?: string | null; url?: string | null };
 
+// A name as one path segment of the stored address: no way out of the folder, no query or
+// fragment, nothing that is not a plain printable character.
+export const storedName = (name: string, max = Infinity) =>
+  encodeURIComponent(name.replace(/^\.+/, '_').slice(0, max));
+
 // A new image is kept as an upload, by an address of its own named by its content (the same
 // image sent again is the same address), so a row holds a short address, not megabytes of text.
 function uploadedImageUrl(data: string, name: string | null | undefined, type: string): string {
   const digest = createHash('sha256').update(data).digest('base64url').slice(0, 24);
-  const shown =
-    trimText(name ?? '').replace(/^\.+/, '_') || `photo.${type === 'png' ? 'png' : 'jpg'}`;
-  return `https://assets.velm.example/uploads/${digest}-${encodeURIComponent(shown.slice(0, MAX_NAME))}`;
+  const shown = trimText(name ?? '') || `photo.${type === 'png' ? 'png' : 'jpg'}`;
+  return `https://assets.velm.example/uploads/${digest}-${storedName(shown, MAX_NAME)}`;
 }
 
 // The stored address of an uploaded image: a new image's upload address, or the current URL kept.

@@ -17,10 +17,10 @@ const minutesUntil = (at: number, now: number) => {
   return `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
 };
 
-export const tooManyCodesSent = (at: number, now: number) =>
+const tooManyCodesSent = (at: number, now: number) =>
   `Too many codes were requested for this email. Please use the last code sent or try again in ${minutesUntil(at, now)}.`;
 
-export const tooManyWrongCodes = (at: number, now: number) =>
+const tooManyWrongCodes = (at: number, now: number) =>
   `Too many wrong codes. Please try again in ${minutesUntil(at, now)}.`;
 
 // Instants within the last window: of the codes sent and of the wrong codes given.

@@ -5,16 +5,12 @@ import { nowIso, type Ctx } from '../context';
 import { byId, nextId, type SiteNetworkRow } from '../data';
 import { fail } from '../errors';
 import { workOrderLogRow } from '../logRows';
-import { checkFileUrl, type FileInput } from '../validate';
+import { checkFileUrl, storedName, type FileInput } from '../validate';
 import type { FileRow, WorkOrderLogRow, WorkOrderRow } from './data';
 import { servesNetwork } from './rules';
 
 // What the app uploads to work: photos, as data URLs.
 const IMAGE_DATA = /^data:image\/(jpeg|png|gif|webp|heic|heif);base64,[A-Za-z0-9+/=]+$/;
-
-// A name as one path segment of the stored address: no way out of the folder, no query or
-// fragment, nothing that is not a plain printable character.
-const storedName = (name: string) => encodeURIComponent(name.replace(/^\.+/, '_'));
 
 // A new photo gets a stored address (the device's own url beside its data is not kept); one
 // sent with only its url is kept as it is.
