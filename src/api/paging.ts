@@ -52,6 +52,15 @@ export function flattenPages<T>(pages: readonly (Maybe<PagedList<T>> | undefined
   return rows;
 }
 
+type NextPage<T> = (
+  pages: readonly (Maybe<PagedList<T>> | undefined)[],
+  requests: readonly PageRequest[],
+) => PageRequest | undefined;
+
+// A page that brought no new row ends any list, so shifting pages never page forever.
+const addsNoRow = <T>(pages: readonly (Maybe<PagedList<T>> | undefined)[]) =>
+  flattenPages(pages).length === flattenPages(pages.slice(0, -1)).length;
+
 /**
  * The page after the last one loaded, or none. Beyond the page record's own word (total past
  * end), a page that brought no new row or whose end does not pass its skip ends the list, so a
@@ -67,7 +76,7 @@ export function getNextPage<T>(
   const total = last?.page?.total;
   if (!request || typeof end !== 'number' || typeof total !== 'number') return undefined;
   if (total <= end || end <= request.skip) return undefined;
-  if (flattenPages(pages).length === flattenPages(pages.slice(0, -1)).length) return undefined;
+  if (addsNoRow(pages)) return undefined;
   return { limit: GQL_DEFAULT_PAGE_SIZE, skip: end };
 }
 
@@ -82,7 +91,7 @@ export function getNextPageWhenFull<T>(
   const last = pages[pages.length - 1];
   const request = requests[requests.length - 1];
   if (!request || (last?.items?.length ?? 0) < request.limit) return undefined;
-  if (flattenPages(pages).length === flattenPages(pages.slice(0, -1)).length) return undefined;
+  if (addsNoRow(pages)) return undefined;
   return { limit: request.limit, skip: request.skip + request.limit };
 }
 
@@ -94,7 +103,7 @@ export function useVLMInfiniteQuery<T>(
   key: readonly unknown[],
   fetchPage: FetchPage<T>,
   enabled?: boolean,
-  nextPage: typeof getNextPage<T> = getNextPage,
+  nextPage: NextPage<T> = getNextPage,
 ): InfiniteListResult<T> {
   const result = useInfiniteQuery({
     queryKey: key,

@@ -138,11 +138,13 @@ export function useGetSiteOptions(search = '', limit = 10) {
   });
 }
 
-function holdsWorkSite(network: GQLSiteNetworkOptionFragment): boolean {
-  return (network.sites?.items ?? []).some((site) =>
-    holdsUIConfigForThisApp(site.uiConfigurations, SITE_NETWORK_CONFIG_FILTERS),
-  );
-}
+/** A site whose configurations for this app switch on work orders, maintenance or inspections. */
+export const isWorkSite = (site: {
+  uiConfigurations?: Parameters<typeof holdsUIConfigForThisApp>[0];
+}) => holdsUIConfigForThisApp(site.uiConfigurations, SITE_NETWORK_CONFIG_FILTERS);
+
+const holdsWorkSite = (network: GQLSiteNetworkOptionFragment) =>
+  (network.sites?.items ?? []).some(isWorkSite);
 
 const selectSiteNetworkOptions = (
   data: GQLGetSiteNetworkOptionsQuery,

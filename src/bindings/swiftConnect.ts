@@ -134,14 +134,12 @@ function createSwiftConnectController(updateScreen: Update, isIOS: boolean) {
   }
   const awaitAnswers = () => {
     clearDeadline();
-    deadline = setTimeout(() => {
-      if (deadline) timers.delete(deadline);
+    deadline = after(SWIFT_CONNECT_ANSWER_TIMEOUT.ms, () => {
       deadline = undefined;
       logger.warn('SwiftConnect did not answer in time');
       update(NOTHING_PENDING);
       settleDeletes();
-    }, SWIFT_CONNECT_ANSWER_TIMEOUT.ms);
-    timers.add(deadline);
+    });
   };
   // The requests still awaiting an answer, as the screen shows them.
   const pending: Record<keyof typeof NOTHING_PENDING, boolean> = { ...NOTHING_PENDING };

@@ -9,7 +9,7 @@ export type UIConfigurations = Readonly<Partial<Record<VLMUIConfiguration, true>
 type UIConfigEntry = Pick<GQLUIConfigFragment, 'applications' | 'name'>;
 type Entries = readonly Maybe<UIConfigEntry>[] | null | undefined;
 
-const isForThisApp = (entry: Maybe<UIConfigEntry>) =>
+const isForThisApp = (entry: Maybe<UIConfigEntry>): entry is UIConfigEntry =>
   entry?.applications?.includes(VLMApplicationName.VELM_BUILDINGS) === true;
 
 /**
@@ -29,7 +29,7 @@ export function filterAndMapUIConfigs(entries: Entries): UIConfigurations {
 
 /** Whether some entry meant for this app carries one of the names; every entry counts. */
 export function holdsUIConfigForThisApp(entries: Entries, names: readonly string[]): boolean {
-  return (entries ?? []).some((entry) => isForThisApp(entry) && names.includes(entry!.name));
+  return (entries ?? []).some((entry) => isForThisApp(entry) && names.includes(entry.name));
 }
 
 /** Whether some entry carries the name, whatever applications it lists. */

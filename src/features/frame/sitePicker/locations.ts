@@ -2,8 +2,7 @@ import type {
   GQLSiteNetworkOptionFragment,
   GQLSiteOptionFragment,
 } from '@/api/catalogue/fragments/sites';
-import { holdsUIConfigForThisApp } from '@/bindings/uiConfigs';
-import { SITE_NETWORK_CONFIG_FILTERS } from '@/bindings/sites';
+import { isWorkSite } from '@/bindings/sites';
 import { VLMAllMySitesSiteNetworkAttrs } from '@/foundation/allMySites';
 
 export type SiteItem = GQLSiteOptionFragment;
@@ -30,11 +29,6 @@ export type LocationSection =
   | Readonly<{ key: 'my-sites'; title: 'My Sites'; kind: 'network'; data: AllMySitesItem[] }>
   | Readonly<{ key: 'networks'; title: 'Your Networks'; kind: 'network'; data: NetworkItem[] }>
   | Readonly<{ key: 'sites'; title: 'Individual Locations'; kind: 'site'; data: SiteItem[] }>;
-
-/** A site whose configurations for this app switch on work orders, maintenance or inspections. */
-export function isWorkSite(site: SiteItem): boolean {
-  return holdsUIConfigForThisApp(site.uiConfigurations, SITE_NETWORK_CONFIG_FILTERS);
-}
 
 export type SectionInput = Readonly<{
   sites: readonly SiteItem[];
