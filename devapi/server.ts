@@ -234,7 +234,10 @@ export async function startServer(options: StartOptions): Promise<DevApi> {
       res.writeHead(204).end();
       return;
     }
-    if (path === '/health' && req.method === 'GET') return sendJson(res, 200, { ok: true });
+    // The process id tells a starter that the answer is its own server's, not another's that
+    // took the port first.
+    if (path === '/health' && req.method === 'GET')
+      return sendJson(res, 200, { ok: true, pid: process.pid });
     if (path === '/help' && req.method === 'GET') {
       res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
       res.end(

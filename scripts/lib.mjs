@@ -187,7 +187,13 @@ export function checkBuildValues(dist, values) {
 
 export const hasDevApi = () => existsSync(new URL('../devapi/main.ts', import.meta.url));
 
-export async function waitForHttp(url, timeoutMs = 30000, child) {
+/** Waits until `url` answers as `isReady` wants (by default: anything but a server error). */
+export async function waitForHttp(
+  url,
+  timeoutMs = 30000,
+  child,
+  isReady = async (res) => res.status < 500,
+) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     if (child && (child.exitCode !== null || child.signalCode !== null)) {
@@ -195,7 +201,7 @@ export async function waitForHttp(url, timeoutMs = 30000, child) {
     }
     try {
       const res = await fetch(url);
-      if (res.status < 500) return;
+      if (await isReady(res)) return;
     } catch {
       // not listening yet
     }

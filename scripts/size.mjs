@@ -39,7 +39,7 @@ async function main() {
     ...(reuseE2e
       ? {
           apiUrl: E2E_BUILD_VALUES.API_SERVER_URL,
-          appDist: await e2eExport('e2e', { reuse: true }),
+          appDist: await e2eExport(process.env.E2E_BUILD || 'e2e', { reuse: true }),
         }
       : { apiUrl: API_SERVER_URL }),
     exportEnv: { CHUNK_REPORT: withReport ? report : '' },

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 // session made through it and put where the web build keeps its tokens.
 
 /** The API of this process: each browser-test worker starts its own and points here at it. */
-export let API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+export let API_URL = 'http://127.0.0.1:4000';
 
 export function setApiUrl(url: string) {
   API_URL = url;

@@ -1,6 +1,7 @@
 import { expect, type Browser } from '@playwright/test';
 
 import { API_URL, requestLog, resetDevApi } from './devApi';
+import { enterEmail } from './signIn';
 
 const PROBE_EMAIL = 'tina.tenant@acme.example';
 
@@ -20,10 +21,7 @@ export async function preflight(browser: Browser, baseURL: string) {
       if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/gql'))
         posted.push(request.url());
     });
-    await page.goto('/');
-    await page.getByTestId('continue-with-email-btn').click();
-    await page.getByTestId('email-input').fill(PROBE_EMAIL);
-    await page.getByTestId('login-flow-email-save-btn').click();
+    await enterEmail(page, PROBE_EMAIL);
     const elsewhere = () => posted.filter((url) => new URL(url).origin !== new URL(baseURL).origin);
     try {
       await expect

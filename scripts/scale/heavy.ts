@@ -3,9 +3,7 @@
 // is sent a few times at once while /health is asked again and again, a bounded number of times.
 // Prints one line per document: the answers' status and size, and the slowest /health. Last,
 // two lists the app asks whole, which are answered.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -15,6 +13,8 @@ import { buildScaleSeed, PROPERTY_COMPANY } from '../../devapi/seed/scale';
 import { ROLE_USERS } from '../../devapi/seed';
 import { writeDataFile } from '../../devapi/store';
 import { http, TEST_CODE, TEST_START } from '../../devapi/testing';
+import { startDevApi } from '../devapi-process.mjs';
+import { freePort, stop } from '../lib.mjs';
 
 const AT_ONCE = 3;
 const MAX_POLLS = 400;
@@ -86,30 +86,6 @@ function heavies(spaceId: string): Heavy[] {
   ];
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
-  for (let i = 0; i < 600; i += 1) {
-    if (child.exitCode !== null) throw new Error('the development API stopped');
-    try {
-      if ((await http(`${url}/health`)).status === 200) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the development API did not start');
-}
-
 const gql = (url: string, query: string, variables: Record<string, unknown>, token = '') =>
   http(`${url}/gql`, {
     method: 'POST',
@@ -161,7 +137,7 @@ async function measure(url: string, heavy: Heavy, token: string) {
 
 async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'velm-heavy-'));
-  let child: ChildProcess | undefined;
+  let child: Awaited<ReturnType<typeof startDevApi>> | undefined;
   try {
     const dataFile = join(dir, 'scale.json');
     const db = buildScaleSeed(PROPERTY_COMPANY, { now: TEST_START, testMode: true });
@@ -169,10 +145,11 @@ async function main() {
     writeDataFile(dataFile, db);
     const port = await freePort();
     const url = `http://127.0.0.1:${port}`;
-    child = spawn(process.execPath, ['--import', 'tsx', 'devapi/main.ts'], {
+    // The scale data takes a while to load.
+    child = await startDevApi({
+      port,
+      timeoutMs: 60_000,
       env: {
-        ...process.env,
-        DEVAPI_PORT: String(port),
         DEVAPI_DATA: dataFile,
         DEVAPI_TEST: '1',
         DEVAPI_FIXED_CODE: TEST_CODE,
@@ -180,7 +157,6 @@ async function main() {
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    await waitUntilUp(url, child);
     const token = await signIn(url, ROLE_USERS.manager);
     for (const heavy of heavies(spaceId)) {
       const { answers, slowest } = await measure(url, heavy, token);
@@ -192,7 +168,7 @@ async function main() {
       );
     }
   } finally {
-    child?.kill();
+    if (child) await stop(child);
     rmSync(dir, { recursive: true, force: true });
   }
 }

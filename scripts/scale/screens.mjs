@@ -414,8 +414,8 @@ async function main() {
   const reuse = SKIP_EXPORT && existsSync(portFile);
   const webPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const origin = `http://127.0.0.1:${webPort}`;
-  process.env.E2E_API_URL = origin;
   devApi = await import('../../e2e/support/devApi.ts');
+  devApi.setApiUrl(origin);
   let browser;
   try {
     const dataFile = join(dir, 'scale.json');
