@@ -60,7 +60,7 @@ export function CreateSlotReservationView() {
   // site's zone.
   const { disabledDays } = dateTime;
   const disabledDates = useMemo(
-    () => unavailableDatesForLocation([...new Set([...disabledDays, ...closedDays])], zone),
+    () => unavailableDatesForLocation([...disabledDays, ...closedDays], zone),
     [disabledDays, closedDays, zone],
   );
   const extra = chosen.length - MAX_NUM_RESERVATIONS_VISIBLE;

@@ -13,11 +13,8 @@ import { useSelectedSite } from '@/bindings/sites';
 import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppButton } from '@/components/AppButton';
-import { AppEmptyState } from '@/components/AppEmptyState';
-import { AppErrorState } from '@/components/AppErrorState';
 import { AppHeader } from '@/components/AppHeader';
 import { InlineWorkGroupsForm } from '@/widgets/InlineWorkGroupsForm';
-import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
@@ -36,7 +33,8 @@ import { IncidentNotesForm } from './IncidentNotesForm';
 import { incidentSubtitle, incidentSummaryFields } from './incidentDetailsDisplay';
 import { storedAttachments } from './incidentFlowValues';
 import { readIncidentId } from './incidentParams';
-import { INCIDENT_NOT_FOUND, SAVE_INCIDENT_FAILED } from './incidentTexts';
+import { incidentPendingBody } from './IncidentPending';
+import { SAVE_INCIDENT_FAILED } from './incidentTexts';
 
 const failureText = (error: FormattedClientError) => error.userMessage || SAVE_INCIDENT_FAILED;
 
@@ -84,16 +82,11 @@ export function IncidentDetailsView() {
   };
 
   const body = () => {
-    if (!incidentId) return <AppEmptyState title={INCIDENT_NOT_FOUND} />;
-    if (!incident && details.error && !details.isFetching)
-      return <AppErrorState error={details.error} onRetry={() => void details.refetch()} />;
-    if (!incident) {
-      return details.isFetching || details.isLoading ? (
-        <AppLoadingContainer size="large" style={styles.loading} />
-      ) : (
-        <AppEmptyState title={INCIDENT_NOT_FOUND} />
-      );
-    }
+    const pending = incidentPendingBody(incidentId, details, {
+      errorTestID: 'error-state',
+      loadingStyle: styles.loading,
+    });
+    if (pending || !incident) return pending;
     const schemas = incident.incidentType?.questionnaire?.schemas;
     const answers = { answers: incident.customFields, schemas };
     return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -15,8 +15,6 @@ import {
 } from '@/bindings/incidents';
 import { useSelectedSiteId } from '@/bindings/sites';
 import { AppBackgroundImage } from '@/components/AppBackgroundImage';
-import { AppEmptyState } from '@/components/AppEmptyState';
-import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
 import { CustomFieldFlowForm } from '@/components/customFields/CustomFieldFlowForm';
 import { prefillValues } from '@/components/customFields/prefillAnswers';
@@ -35,9 +33,9 @@ import {
   type IncidentFormValues,
 } from './incidentFlowValues';
 import { readIncidentId } from './incidentParams';
-import { QueryFailure } from './QueryFailure';
 
-import { INCIDENT_NOT_FOUND, SAVE_INCIDENT_FAILED } from './incidentTexts';
+import { incidentPendingBody } from './IncidentPending';
+import { SAVE_INCIDENT_FAILED } from './incidentTexts';
 
 // The server's own message may quote what was sent, so only the operation is logged.
 function logFailure(operation: string) {
@@ -155,18 +153,12 @@ export function IncidentFlow() {
 
   // An edit never falls back to a blank new incident: until its record is here, the screen
   // shows why it is not.
-  const missingIncident = (): ReactNode => {
-    if (!isEditRoute || incident) return null;
-    if (!incidentId) return <AppEmptyState title={INCIDENT_NOT_FOUND} />;
-    if (details.isLoading) return <AppLoadingContainer size="large" style={styles.loading} />;
-    if (details.error) return <QueryFailure query={details} testID="incident-error-state" />;
-    return details.isFetching ? (
-      <AppLoadingContainer size="large" style={styles.loading} />
-    ) : (
-      <AppEmptyState title={INCIDENT_NOT_FOUND} />
-    );
-  };
-  const missing = missingIncident();
+  const missing = isEditRoute
+    ? incidentPendingBody(incidentId, details, {
+        errorTestID: 'incident-error-state',
+        loadingStyle: styles.loading,
+      })
+    : null;
 
   return (
     <AppScreen
