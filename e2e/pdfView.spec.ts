@@ -1,9 +1,13 @@
+import { createServer as createHttpServer } from 'node:http';
+import { createServer, type AddressInfo, type Server } from 'node:net';
+
 import { expect, test, type Page } from './support/test';
 
 import { resetDevApi, storeSession } from './support/devApi';
 
-// An attachment PDF opens in the browser's own viewer; one whose server refuses it shows
-// "Error loading page" in its place, under the heading and the save-or-share bar.
+// An attachment PDF opens in the browser's own viewer; one whose server refuses it, or whose
+// server cannot be reached, shows "Error loading page" in its place, under the heading and the
+// save-or-share bar.
 
 const TINA = 'tina.tenant@acme.example';
 const HARBOR_POINT = {
@@ -46,6 +50,33 @@ async function serveAssets(page: Page) {
   );
 }
 
+/** Listens on a free local port and gives it. */
+async function listenLocally(server: Server): Promise<number> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return (server.address() as AddressInfo).port;
+}
+
+/** A local port nobody listens on: a connection to it is refused. */
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  const port = await listenLocally(server);
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+async function openPdf(page: Page, url: string, title: string) {
+  await storeSession(page, TINA, HARBOR_POINT);
+  const query = new URLSearchParams({
+    url,
+    title,
+    fileName: 'plan.pdf',
+    showShareButton: 'true',
+  });
+  await page.goto(`/AppPdfView?${query.toString()}`);
+  await expect(page.getByTestId('pdf-view')).toBeVisible();
+  await expect(page.getByText(title)).toBeVisible();
+}
+
 test.beforeEach(resetDevApi);
 
 test("a highlight's PDF attachment opens in the PDF view with its save-or-share bar", async ({
@@ -70,18 +101,46 @@ test('a PDF whose server refuses it shows "Error loading page" with the answer',
   page,
 }) => {
   await serveAssets(page);
-  await storeSession(page, TINA, HARBOR_POINT);
-  const query = new URLSearchParams({
-    url: 'https://assets.velm.example/highlights/removed.pdf',
-    title: 'Removed plan',
-    fileName: 'removed.pdf',
-    showShareButton: 'true',
-  });
-  await page.goto(`/AppPdfView?${query.toString()}`);
-  await expect(page.getByTestId('pdf-view')).toBeVisible();
-  await expect(page.getByText('Removed plan')).toBeVisible();
+  await openPdf(page, 'https://assets.velm.example/highlights/removed.pdf', 'Removed plan');
   await expect(page.getByText('Error loading page')).toBeVisible();
   await expect(page.getByText('The server answered 404 Not Found')).toBeVisible();
   await expect(page.getByTestId('pdf-document')).toHaveCount(0);
   await expect(page.getByTestId('pdf-share-btn')).toBeVisible();
+});
+
+const NO_ANSWER: [string, () => Promise<string>][] = [
+  ['a refused connection', async () => `http://127.0.0.1:${await closedPort()}/plan.pdf`],
+  ['an unknown host', async () => 'https://files.velm-plans.invalid/plan.pdf'],
+];
+
+for (const [kind, address] of NO_ANSWER) {
+  test(`a PDF behind ${kind} shows "Error loading page" with the reason`, async ({ page }) => {
+    const url = await address();
+    await openPdf(page, url, 'Level P2 plan');
+    await expect(page.getByText('Error loading page')).toBeVisible();
+    await expect(
+      page.getByText(`Couldn't reach ${new URL(url).host}: the document's server did not answer`),
+    ).toBeVisible();
+    await expect(page.getByTestId('pdf-document')).toHaveCount(0);
+    await expect(page.getByTestId('pdf-share-btn')).toBeVisible();
+  });
+}
+
+test("a PDF on a host that answers without letting the app read it is left to the browser's viewer", async ({
+  page,
+}) => {
+  // A real server of its own: the browser applies its cross-origin rule to it as to any host.
+  const host = createHttpServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/pdf' });
+    response.end(onePagePdf('Level P2 map'));
+  });
+  const url = `http://127.0.0.1:${await listenLocally(host)}/garage-map.pdf`;
+  try {
+    await openPdf(page, url, 'Garage map');
+    await expect(page.getByTestId('pdf-document')).toHaveAttribute('src', url);
+    await expect(page.getByText('Error loading page')).toHaveCount(0);
+  } finally {
+    host.closeAllConnections();
+    host.close();
+  }
 });

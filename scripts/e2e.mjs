@@ -8,7 +8,7 @@
 // workers (default: half the machine's cores); E2E_SKIP_EXPORT=1 reuses the build's export, and
 // E2E_EXPORT_ONLY=1 only builds it. E2E_RUN_DIR (default: the build's folder) keeps the run's
 // API logs and failure traces.
-import { ROOT, buildFolders, findChromium, run, stopOnSignals, stopSignalCode } from './lib.mjs';
+import { ROOT, buildFolders, ensureChromium, run, stopOnSignals, stopSignalCode } from './lib.mjs';
 import { E2E_BUILT_ORIGIN, e2eExport } from './e2eBuild.mjs';
 import { E2E_DEFAULT_NOW, isInstant } from './instants.mjs';
 import { existsSync, rmSync } from 'node:fs';
@@ -16,9 +16,15 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 const main = async () => {
-  const chromium = findChromium();
-  if (!chromium) {
-    console.error('No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.');
+  const exportOnly = process.env.E2E_EXPORT_ONLY === '1';
+  // Checked before the export, which takes minutes; the export alone needs no browser.
+  const chromium = exportOnly ? undefined : ensureChromium();
+  if (!exportOnly && !chromium) {
+    console.error(
+      process.env.CHROMIUM_PATH
+        ? `CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not an executable file.`
+        : 'The browser tests need Chromium, and none could be found or installed (see above).',
+    );
     return 1;
   }
   const now = process.env.E2E_NOW || E2E_DEFAULT_NOW;
@@ -48,7 +54,7 @@ const main = async () => {
   }
   if (stopSignalCode !== undefined) return stopSignalCode;
   // `npm test` builds the export beside its other builds, then runs the tests on it.
-  if (process.env.E2E_EXPORT_ONLY === '1') return 0;
+  if (exportOnly) return 0;
   console.log(`\nBrowser tests at ${now}, ${workers} workers`);
   return run(
     'npx',

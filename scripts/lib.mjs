@@ -1,8 +1,16 @@
 // Helpers shared by the scripts behind the npm commands.
-import { spawn, execFileSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { delimiter, join } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
 
@@ -96,16 +104,39 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+const isExecutable = (path) => {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
   }
+};
+
+/** The Chromium the browser tests use: CHROMIUM_PATH when it is one, else the first on PATH. */
+export function findChromium() {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) return isExecutable(given) ? given : undefined;
+  const folders = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of CHROMIUM_NAMES)
+    for (const folder of folders) if (isExecutable(join(folder, name))) return join(folder, name);
   return undefined;
+}
+
+/**
+ * findChromium, after installing Debian's package where it is missing and this machine lets us
+ * (scripts/install-chromium.sh, which says what to do where it cannot). The install stays in
+ * this terminal's process group, so Ctrl+C reaches apt itself rather than killing it outright.
+ */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found || process.env.CHROMIUM_PATH) return found;
+  const install = spawnSync('bash', [join(ROOT, 'scripts', 'install-chromium.sh')], {
+    stdio: 'inherit',
+  });
+  return install.status === 0 ? findChromium() : undefined;
 }
 
 // Every kind of build (the app, the browser tests, the size check, the bench, the phone bundles)

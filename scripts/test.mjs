@@ -1,5 +1,6 @@
-// `npm test`: typecheck, lint, the phone bundles, unit tests (in UTC, and the date and time
-// suites again in New York and in Tokyo), browser tests and the size check. Steps that do not
+// `npm test`: Chromium where it is missing, typecheck, lint, the phone bundles, unit tests (in
+// UTC, and the date and time suites again in New York and in Tokyo), browser tests and the size
+// check. Steps that do not
 // compete for the same cores run side by side, each with its output kept apart and printed
 // whole when it ends. Every step runs even when an earlier one fails, and the run ends with the
 // time of each step and one line counting the tests of Jest and Playwright.
@@ -58,8 +59,10 @@ async function step(name, command, args, env) {
 
 const together = (...steps) => Promise.all(steps);
 
-// Single-threaded checks beside the two Metro builds.
-await together(
+// Single-threaded checks beside the two Metro builds, and Chromium installed where it is
+// missing and this machine allows it (the step says what to do where it does not).
+const [chromiumCode] = await together(
+  step('chromium', 'bash', ['scripts/install-chromium.sh']),
   step('typecheck', 'npm', ['run', 'typecheck']),
   step('lint', 'npm', ['run', 'lint']),
   // Metro resolves the Android and iOS variants of every module, so an import that breaks only
@@ -92,10 +95,12 @@ for (const [name, report, zone] of ZONES) await jest(name, report, zone, DATE_SU
 // The size check counts bytes, not time, so it may share the cores with the browser tests; it
 // measures their export.
 await together(
-  step('browser tests', 'node', ['scripts/e2e.mjs'], {
-    E2E_SKIP_EXPORT: '1',
-    E2E_WORKERS: browserWorkers,
-  }),
+  chromiumCode === 0
+    ? step('browser tests', 'node', ['scripts/e2e.mjs'], {
+        E2E_SKIP_EXPORT: '1',
+        E2E_WORKERS: browserWorkers,
+      })
+    : console.log('\n=== browser tests: not run, as there is no Chromium (see the chromium step)'),
   step('size budget', 'npm', ['run', 'size'], { SIZE_E2E_EXPORT: '1' }),
 );
 
@@ -143,9 +148,9 @@ if (pw?.stats) {
   for (const suite of pw.suites ?? []) walk(suite, suite.file);
 } else if (failedSteps.includes('browser tests')) failed += 1;
 
-// A failed typecheck, lint, build or size check counts as one failure each, so the line never
-// reads clean.
-for (const name of ['typecheck', 'lint', 'phone bundles', 'web export', 'size budget'])
+// A failed Chromium install, typecheck, lint, build or size check counts as one failure each, so
+// the line never reads clean.
+for (const name of ['chromium', 'typecheck', 'lint', 'phone bundles', 'web export', 'size budget'])
   if (failedSteps.includes(name)) failed += 1;
 
 console.log('\nstep times:');

@@ -10,8 +10,9 @@ const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' };
 /**
  * The browser's own PDF viewer. A frame reports no load failure, so the document's server is
  * asked first (only its answer's status is read, the download is stopped there): a refusal is
- * raised as the load error. A host that does not let this page read its answer (no CORS), or
- * that cannot be reached, is left to the frame, which shows the browser's own page for it.
+ * raised as the load error. A host that does not let this page read its answer (no CORS) fails
+ * that request the same way an unreachable one does, so it is asked again without reading: any
+ * answer at all leaves the document to the frame, no answer is raised as the load error.
  */
 export function PdfDocument({ url, onError, testID }: PdfDocumentProps) {
   // The address whose server did not refuse the document: the frame may show it.
@@ -21,19 +22,23 @@ export function PdfDocument({ url, onError, testID }: PdfDocumentProps) {
   useEffect(() => {
     let isCurrent = true;
     const download = new AbortController();
-    fetch(url, { signal: download.signal })
-      .then((response) => {
-        download.abort();
-        if (!isCurrent) return;
-        if (response.ok) setCheckedUrl(url);
-        else
-          reportError(
-            new Error(`The server answered ${response.status} ${response.statusText}`.trim()),
-          );
-      })
-      .catch(() => {
-        if (isCurrent) setCheckedUrl(url);
-      });
+    const answers = (mode: RequestMode) =>
+      fetch(url, { mode, signal: download.signal }).then(
+        (response) => {
+          download.abort();
+          return response;
+        },
+        () => undefined,
+      );
+    void (async () => {
+      const response =
+        (await answers('cors')) ?? (isCurrent ? await answers('no-cors') : undefined);
+      if (!isCurrent) return;
+      if (!response) reportError(unreachable(url));
+      // An opaque answer (no-cors) has no status to read: the frame shows what it is.
+      else if (response.ok || response.type === 'opaque') setCheckedUrl(url);
+      else reportError(refusal(response));
+    })();
     return () => {
       isCurrent = false;
       download.abort();
@@ -54,6 +59,12 @@ export function PdfDocument({ url, onError, testID }: PdfDocumentProps) {
     style: frameStyle,
   });
 }
+
+const refusal = (response: Response) =>
+  new Error(`The server answered ${response.status} ${response.statusText}`.trim());
+
+const unreachable = (url: string) =>
+  new Error(`Couldn't reach ${new URL(url).host}: the document's server did not answer`);
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
