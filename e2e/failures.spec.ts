@@ -1,6 +1,14 @@
 import { expect, test, type Page } from './support/test';
 
-import { addFaults, type Fault, requestLog, resetDevApi, storeSession } from './support/devApi';
+import { E2E_NOW } from './support/clock';
+import {
+  addFaults,
+  type Fault,
+  requestLog,
+  resetDevApi,
+  setApiClock,
+  storeSession,
+} from './support/devApi';
 import { failOperation, operationOf } from './support/operations';
 import { enterEmail, signInWithCode } from './support/signIn';
 
@@ -32,6 +40,11 @@ async function openHome(page: Page) {
 
 /** The tab buttons with their badges, as a person reads them. */
 const tabButtons = (page: Page) => page.locator('[data-testid$="-tab-btn"]').allInnerTexts();
+/** The test ids of the tab buttons shown, in bar order. */
+const visibleTabs = (page: Page) =>
+  page
+    .locator('[data-testid$="-tab-btn"]:visible')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')));
 
 const alerts = (page: Page) => page.getByTestId('message-host-alert');
 /** The query cache reports a final failure once: read it and close it. */
@@ -154,6 +167,40 @@ test.describe('signed in at Harbor Point', () => {
     restore();
     await page.getByTestId('select-location-error-retry-btn').click();
     await expect(page.getByTestId('location-cell-site-harbor-point')).toBeVisible();
+  });
+
+  test('Home failing on its first load takes no tab away, Access included', async ({ page }) => {
+    await addFaults(failThrice('GetHomeScreenSections'));
+    await page.goto('/home-tab');
+    await dismissAlert(page);
+    await expect(page.getByTestId('home-sections-error')).toBeVisible();
+    await expect(page.getByTestId('access-tab-btn')).toBeVisible();
+    const whileFailed = await visibleTabs(page);
+    expect(whileFailed).toEqual([
+      'home-tab-btn',
+      'work-orders-tab-btn',
+      'access-tab-btn',
+      'reservations-tab-btn',
+      'chat-tab-btn',
+      'inbox-tab-btn',
+    ]);
+    await page.getByTestId('home-sections-error-retry-btn').click();
+    await expect(page.getByTestId('home-events-section')).toBeVisible();
+    expect(await visibleTabs(page)).toEqual(whileFailed);
+  });
+
+  test('a refresh the server answers with an error reads as that error, not as no connection', async ({
+    page,
+  }) => {
+    // The server lets the access token run out; its refresh then fails there with an error.
+    await setApiClock(E2E_NOW + 20 * 60_000);
+    await failOperation(page, 'RefreshToken');
+    await page.goto('/UpcomingEventsView');
+    await expect(page.getByTestId('upcoming-events-error')).toContainText(SOMETHING_WRONG);
+    await expect(alerts(page).first()).toContainText(SOMETHING_WRONG);
+    await expect(page.locator('body')).not.toContainText(CANT_REACH);
+    await expect(page.locator('body')).not.toContainText(TECHNICAL);
+    expect(await requestLog()).toContain('GetEventsPage');
   });
 
   test('7: transport failures read as plain sentences', async ({ page }) => {
