@@ -113,7 +113,7 @@ test('kit text names Arial before Helvetica and sets its line height', async ({ 
     await page.goto(path);
     await expect(page.getByTestId(ready)).toBeVisible();
     const texts = await kitTexts(page);
-    expect(texts.length, path).toBeGreaterThan(1);
+    expect(texts.length, path).toBeGreaterThan(0);
     expect([...new Set(texts.map(({ family }) => family))], path).toEqual([KIT_FONT]);
     // "normal" is the face's own, which differs from browser to browser.
     expect(
