@@ -9,7 +9,7 @@ import {
   setApiClock,
   storeSession,
 } from './support/devApi';
-import { failOperation, operationOf } from './support/operations';
+import { failOperation, operationOf, recordOperations } from './support/operations';
 import { enterEmail, signInWithCode } from './support/signIn';
 
 // What a user sees when the connection or the server fails: the development API's fault hooks,
@@ -174,33 +174,33 @@ test.describe('signed in at Harbor Point', () => {
     await page.goto('/home-tab');
     await dismissAlert(page);
     await expect(page.getByTestId('home-sections-error')).toBeVisible();
-    await expect(page.getByTestId('access-tab-btn')).toBeVisible();
-    const whileFailed = await visibleTabs(page);
-    expect(whileFailed).toEqual([
+    const allTabs = [
       'home-tab-btn',
       'work-orders-tab-btn',
       'access-tab-btn',
       'reservations-tab-btn',
       'chat-tab-btn',
       'inbox-tab-btn',
-    ]);
+    ];
+    await expect.poll(() => visibleTabs(page)).toEqual(allTabs);
     await page.getByTestId('home-sections-error-retry-btn').click();
     await expect(page.getByTestId('home-events-section')).toBeVisible();
-    expect(await visibleTabs(page)).toEqual(whileFailed);
+    expect(await visibleTabs(page)).toEqual(allTabs);
   });
 
   test('a refresh the server answers with an error reads as that error, not as no connection', async ({
     page,
   }) => {
-    // The server lets the access token run out; its refresh then fails there with an error.
+    // The server lets the access token run out, and answers every refresh with an error.
     await setApiClock(E2E_NOW + 20 * 60_000);
     await failOperation(page, 'RefreshToken');
+    const sent = recordOperations(page);
     await page.goto('/UpcomingEventsView');
     await expect(page.getByTestId('upcoming-events-error')).toContainText(SOMETHING_WRONG);
     await expect(alerts(page).first()).toContainText(SOMETHING_WRONG);
     await expect(page.locator('body')).not.toContainText(CANT_REACH);
     await expect(page.locator('body')).not.toContainText(TECHNICAL);
-    expect(await requestLog()).toContain('GetEventsPage');
+    expect(sent.map(({ name }) => name)).toContain('RefreshToken');
   });
 
   test('7: transport failures read as plain sentences', async ({ page }) => {
