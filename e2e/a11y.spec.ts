@@ -77,3 +77,48 @@ test('text, inputs and placeholders of the sign-in screens end on a generic font
   expect(font.placeholder).toBe(font.text);
   expect(await familiesWithoutFallback(page)).toEqual([]);
 });
+
+// Some browsers take "Helvetica" for a face with far taller lines than Arial's: kit text names
+// Arial first, and sets its own line height so no face can stretch the screens.
+const KIT_FONT = '"Avenir Next", Avenir, "Helvetica Neue", Arial, Helvetica, sans-serif';
+
+/** The font and line height of each drawn text in the kit's font, inputs included. */
+function kitTexts(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter(
+        (element) =>
+          element.checkVisibility() &&
+          (element instanceof HTMLInputElement ||
+            [...element.childNodes].some(
+              (node) => node.nodeType === 3 && node.textContent?.trim(),
+            )),
+      )
+      .map((element) => {
+        const style = getComputedStyle(element);
+        const text =
+          element instanceof HTMLInputElement ? element.placeholder : element.textContent;
+        return { text: text ?? '', family: style.fontFamily, lineHeight: style.lineHeight };
+      })
+      .filter(({ family }) => family.startsWith('"Avenir Next"')),
+  );
+}
+
+test('kit text names Arial before Helvetica and sets its line height', async ({ page }) => {
+  for (const [path, ready] of [
+    ['/LoginView', 'continue-with-email-btn'],
+    ['/EnterEmailView', 'email-input'],
+    ['/kit-gallery', 'kit-gallery'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page.getByTestId(ready)).toBeVisible();
+    const texts = await kitTexts(page);
+    expect(texts.length, path).toBeGreaterThan(0);
+    expect([...new Set(texts.map(({ family }) => family))], path).toEqual([KIT_FONT]);
+    // "normal" is the face's own, which differs from browser to browser.
+    expect(
+      texts.filter(({ lineHeight }) => lineHeight === 'normal'),
+      path,
+    ).toEqual([]);
+  }
+});

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from './support/test';
 
-import { addFaults, type Fault, requestLog, resetDevApi, storeSession } from './support/devApi';
-import { failOperation, operationOf } from './support/operations';
+import { E2E_NOW } from './support/clock';
+import {
+  addFaults,
+  type Fault,
+  requestLog,
+  resetDevApi,
+  setApiClock,
+  storeSession,
+} from './support/devApi';
+import { failOperation, operationOf, recordOperations } from './support/operations';
 import { enterEmail, signInWithCode } from './support/signIn';
 
 // What a user sees when the connection or the server fails: the development API's fault hooks,
@@ -32,6 +40,11 @@ async function openHome(page: Page) {
 
 /** The tab buttons with their badges, as a person reads them. */
 const tabButtons = (page: Page) => page.locator('[data-testid$="-tab-btn"]').allInnerTexts();
+/** The test ids of the tab buttons shown, in bar order. */
+const visibleTabs = (page: Page) =>
+  page
+    .locator('[data-testid$="-tab-btn"]:visible')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')));
 
 const alerts = (page: Page) => page.getByTestId('message-host-alert');
 /** The query cache reports a final failure once: read it and close it. */
@@ -154,6 +167,40 @@ test.describe('signed in at Harbor Point', () => {
     restore();
     await page.getByTestId('select-location-error-retry-btn').click();
     await expect(page.getByTestId('location-cell-site-harbor-point')).toBeVisible();
+  });
+
+  test('Home failing on its first load takes no tab away, Access included', async ({ page }) => {
+    await addFaults(failThrice('GetHomeScreenSections'));
+    await page.goto('/home-tab');
+    await dismissAlert(page);
+    await expect(page.getByTestId('home-sections-error')).toBeVisible();
+    const allTabs = [
+      'home-tab-btn',
+      'work-orders-tab-btn',
+      'access-tab-btn',
+      'reservations-tab-btn',
+      'chat-tab-btn',
+      'inbox-tab-btn',
+    ];
+    await expect.poll(() => visibleTabs(page)).toEqual(allTabs);
+    await page.getByTestId('home-sections-error-retry-btn').click();
+    await expect(page.getByTestId('home-events-section')).toBeVisible();
+    expect(await visibleTabs(page)).toEqual(allTabs);
+  });
+
+  test('a refresh the server answers with an error reads as that error, not as no connection', async ({
+    page,
+  }) => {
+    // The server lets the access token run out, and answers every refresh with an error.
+    await setApiClock(E2E_NOW + 20 * 60_000);
+    await failOperation(page, 'RefreshToken');
+    const sent = recordOperations(page);
+    await page.goto('/UpcomingEventsView');
+    await expect(page.getByTestId('upcoming-events-error')).toContainText(SOMETHING_WRONG);
+    await expect(alerts(page).first()).toContainText(SOMETHING_WRONG);
+    await expect(page.locator('body')).not.toContainText(CANT_REACH);
+    await expect(page.locator('body')).not.toContainText(TECHNICAL);
+    expect(sent.map(({ name }) => name)).toContain('RefreshToken');
   });
 
   test('7: transport failures read as plain sentences', async ({ page }) => {

@@ -22,7 +22,8 @@ test('a manager picks the network, opens the Work tab and starts a work order at
   await expect(page.getByTestId('location-cell-net-harbor')).toContainText('2 Locations');
   await page.getByTestId('location-cell-net-harbor').click();
 
-  // A network opens its Work screen; the switches of its sites show each module and its button.
+  // A network opens its Work screen; the switches of its sites show each module and its button,
+  // work orders too, though Harbor Point's first entry of that name is another application's.
   await expect(page).toHaveURL(/\/WorkTabView$/);
   await expect(page.getByTestId('work-tab-work-orders-cell')).toContainText(/\d+ Assigned To Me/);
   for (const button of ['new-work-order-btn', 'new-pm-task-btn', 'new-inspection-btn']) {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
 import { LOGIN_CODE, requestLog, resetDevApi, SESSION_STORE_KEY } from './support/devApi';
-import { recordOperations } from './support/operations';
+import { inputsOf, recordOperations } from './support/operations';
 import { enterEmail, signInWithCode } from './support/signIn';
 
 // Signing in by e-mail code, password and single sign-on, and picking a site, in the browser
@@ -119,6 +119,22 @@ test('the password road signs an existing user in with the normalised address', 
   expect(sent.find((op) => op.name === 'Login')?.variables).toMatchObject({
     input: { email: STAFF_WITH_NETWORK },
   });
+});
+
+test('Enter in the password field signs in as "Login" does', async ({ page }) => {
+  const sent = recordOperations(page);
+  await enterEmail(page, STAFF_WITH_NETWORK);
+  await page.getByTestId('use-password-btn').click();
+  const field = page.getByTestId('password-input');
+  await expect(field).toBeFocused();
+  // Nothing typed: nothing sent, as with "Login".
+  await field.press('Enter');
+  await field.fill('not-the-password');
+  await field.press('Enter');
+  await expectAlert(page, '', 'Invalid password');
+  expect(inputsOf(sent, 'Login')).toEqual([
+    { email: STAFF_WITH_NETWORK, password: 'not-the-password' },
+  ]);
 });
 
 test('the password reset names the normalised address', async ({ page }) => {

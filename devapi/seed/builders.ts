@@ -42,8 +42,10 @@ export function uiConfigs(
   names: string[],
   applications: string[] = [APP_NAME],
 ): UiConfigurationRow[] {
+  // Another application's entry of a name the site also has for this app needs an id of its own.
+  const forOthers = applications.includes(APP_NAME) ? '' : `-${applications.join('-')}`;
   return names.map((name) => ({
-    id: `${siteId}-ui-${name.toLowerCase()}`,
+    id: `${siteId}-ui-${name.toLowerCase()}${forOthers}`,
     name,
     description: null,
     applications,

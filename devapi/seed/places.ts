@@ -56,6 +56,9 @@ export function seedPlaces(db: Db): void {
     supportEmail: 'help@harborpoint.example',
     propertyManagerId: 'mona-manager',
     uiConfigurations: [
+      // Meant for another of the maker's applications: they switch nothing in this app, and the
+      // work orders that come first for that other app hide none of this app's below.
+      ...uiConfigs(HARBOR_POINT_ID, ['WORK_ORDERS', 'CONTACT_HUB'], ['velmAdmin']),
       // Regular users with work-order access (the tenant's own users) list their requests.
       // Its fitness studio is on Mindbody, which Home's "Fitness Classes" leads to.
       ...uiConfigs(HARBOR_POINT_ID, [
@@ -63,8 +66,6 @@ export function seedPlaces(db: Db): void {
         'WORK_ORDERS_REGULAR_USER_ACCESS',
         'MINDBODY_INTEGRATION',
       ]),
-      // Meant for another of the maker's applications: switches nothing in this app.
-      ...uiConfigs(HARBOR_POINT_ID, ['CONTACT_HUB'], ['velmAdmin']),
     ],
     settings: {
       propertyId: 'HP-100',

@@ -7,13 +7,14 @@ import {
   GraphQLClientError,
   isExpired,
   matchesError,
-  SERVER_UNREACHABLE,
   type SessionTokens,
 } from './graphql';
+import { ERROR_TEXTS } from './errorTexts';
 import {
   deferred,
   flushPromises,
   installFakeFetch,
+  internalFailure,
   type FakeAnswer,
   type FakeFetch,
 } from '../testing/fakeFetch';
@@ -422,12 +423,12 @@ describe('answers to a token that a refresh already replaced', () => {
 });
 
 describe('a refresh that fails for a passing reason', () => {
-  it.each<[string, FakeAnswer]>([
-    ['a dropped connection', { networkError: 'Network request failed' }],
-    ['an error answer', { errors: ['Unexpected Error'] }],
+  it.each<[string, FakeAnswer, string]>([
+    ['a dropped connection', { networkError: 'Network request failed' }, ERROR_TEXTS.network],
+    ['an error answer', { errors: ['Unexpected Error'] }, ERROR_TEXTS.unknown],
   ])(
     'after %s fails the waiting requests plainly; the next request tries again',
-    async (_c, answer) => {
+    async (_c, answer, shown) => {
       let refreshes = 0;
       const {
         fake: f,
@@ -447,7 +448,7 @@ describe('a refresh that fails for a passing reason', () => {
       expect(f.count('RefreshToken')).toBe(1);
       for (const failure of failures) {
         expect(failure).toBeInstanceOf(GraphQLClientError);
-        expect((failure as GraphQLClientError).message).toBe(SERVER_UNREACHABLE);
+        expect((failure as GraphQLClientError).userMessage).toBe(shown);
         expect((failure as GraphQLClientError).request.query).toBe(GET_ME);
       }
       await expect(request()).resolves.toEqual(ME);
@@ -463,7 +464,7 @@ describe('a refresh that fails for a passing reason', () => {
         : { errors: ['Session Expired'] },
     );
     const failure = await request().catch((error: unknown) => error);
-    expect((failure as Error).message).toBe(SERVER_UNREACHABLE);
+    expect((failure as GraphQLClientError).userMessage).toBe(ERROR_TEXTS.unknown);
     expect(f.requests.map((r) => [r.operationName, r.headers.authorization])).toEqual([
       ['RefreshToken', ''],
       ['GetMe', OLD.authToken],
@@ -474,18 +475,32 @@ describe('a refresh that fails for a passing reason', () => {
 describe('a refresh that keeps failing', () => {
   const ROUNDS = 5;
 
-  it.each<[string, FakeAnswer]>([
-    ['error answers', { errors: ['Unexpected Error'] }],
-    ['answers without tokens', { data: { refreshToken: null } }],
-    ['dropped connections', { networkError: 'Network request failed' }],
+  // Only a refresh that met no answer reads as an unreachable server.
+  it.each<[string, FakeAnswer, string]>([
+    ['error answers', { errors: ['Unexpected Error'] }, ERROR_TEXTS.unknown],
+    [
+      'marked server faults',
+      internalFailure(`no row for ${OLD.refreshToken}`),
+      ERROR_TEXTS.unknown,
+    ],
+    ['answers without tokens', { data: { refreshToken: null } }, ERROR_TEXTS.unavailable],
+    [
+      'unreadable answers',
+      { status: 502, text: '<html>Bad Gateway</html>' },
+      ERROR_TEXTS.unavailable,
+    ],
+    ['dropped connections', { networkError: 'Network request failed' }, ERROR_TEXTS.network],
   ])(
-    'keeps the session through %s in a row, each failing as unreachable',
-    async (_case, answer) => {
+    'keeps the session through %s in a row, each failing in its own words',
+    async (_case, answer, shown) => {
       const { request, logout } = setUp({ ...OLD, expiresAt: PAST }, (r) =>
         r.operationName === 'RefreshToken' ? answer : { errors: ['Session Expired'] },
       );
       for (let attempt = 0; attempt < ROUNDS; attempt += 1) {
-        await expect(request()).rejects.toThrow(SERVER_UNREACHABLE);
+        const failure = (await request().catch((error: unknown) => error)) as GraphQLClientError;
+        expect(failure).toBeInstanceOf(GraphQLClientError);
+        expect(failure.userMessage).toBe(shown);
+        expect(JSON.stringify([failure.message, failure.errors])).not.toContain('SECRET');
       }
       expect(logout).not.toHaveBeenCalled();
     },

@@ -222,12 +222,6 @@ export const REFRESH_TOKEN_DOCUMENT = `mutation RefreshToken($token: String!) {
 
 type RefreshTokenAnswer = { refreshToken?: unknown };
 
-/**
- * The failure a request gets when its session could not be refreshed: for people it reads as
- * any other lost connection; it is retried.
- */
-export const SERVER_UNREACHABLE = "Couldn't reach the server";
-
 function readNewTokens(data: RefreshTokenAnswer | null | undefined) {
   const tokens = data?.refreshToken;
   if (
@@ -244,20 +238,46 @@ function readNewTokens(data: RefreshTokenAnswer | null | undefined) {
   };
 }
 
+type Secrets = readonly (string | null | undefined)[];
+
+function redact(text: string, secrets: Secrets): string {
+  return secrets.reduce<string>(
+    (message, secret) => (secret ? message.split(secret).join('[redacted]') : message),
+    text,
+  );
+}
+
 /** A record of a failed refresh that names the failure only, with any token text cut out. */
-function refreshFailure(error: unknown, secrets: readonly (string | null | undefined)[]): Error {
-  let message = messageOf(error);
-  for (const secret of secrets) {
-    if (secret) message = message.split(secret).join('[redacted]');
-  }
-  const failure = new Error(`Refreshing the session failed (${message})`);
+function refreshFailure(error: unknown, secrets: Secrets): Error {
+  const failure = new Error(`Refreshing the session failed (${redact(messageOf(error), secrets)})`);
   failure.name = 'TokenRefreshError';
   return failure;
 }
 
+/** What a failed refresh tells the requests that waited on it, with any token text cut out. */
+type RefreshFailure = Readonly<{
+  message: string;
+  errors: readonly GraphQLErrorEntry[];
+  status?: number;
+  failure?: TransportFailure;
+}>;
+
+function describeRefreshFailure(error: unknown, secrets: Secrets): RefreshFailure {
+  // An answer that holds no tokens is the server's fault, like one without data.
+  if (!(error instanceof GraphQLClientError)) {
+    return { message: redact(messageOf(error), secrets), errors: [], failure: 'noData' };
+  }
+  return {
+    message: redact(error.message, secrets),
+    errors: error.errors.map((entry) => ({ ...entry, message: redact(entry.message, secrets) })),
+    status: error.status,
+    failure: error.failure,
+  };
+}
+
 type RefreshOutcome =
   | { kind: 'refreshed'; authToken: string }
-  | { kind: 'failed' }
+  | { kind: 'failed'; failure: RefreshFailure }
   | { kind: 'signedOut' }
   // The session's token had already changed: nothing to refresh.
   | { kind: 'replaced' };
@@ -268,7 +288,7 @@ type RefreshOutcome =
  * refreshed, one refresh at a time: an answer to an older token is repeated with the current
  * one, and a refresh that started after a request was sent serves that request whatever its
  * outcome. Only a refused refresh token signs out: a server fault or a lost connection keeps the
- * session, and the request fails as unreachable.
+ * session, and the request fails as the refresh did.
  */
 export function getTypedGraphQLFetcher({
   apiUrl,
@@ -279,7 +299,7 @@ export function getTypedGraphQLFetcher({
   timeoutMs = REQUEST_TIMEOUT_MS,
 }: TypedGraphQLFetcherInputs): TypedGraphQLFetcher {
   let runs = 0;
-  let lastRun: Promise<RefreshOutcome> = Promise.resolve({ kind: 'failed' });
+  let lastRun: Promise<RefreshOutcome> | undefined;
 
   const currentToken = () => getSession().authToken || '';
 
@@ -307,8 +327,9 @@ export function getTypedGraphQLFetcher({
         logger?.error(`Got not ${VLMErrorMessage.NOT_AUTHENTICATED} while refreshing the session`);
         return signOut();
       }
-      logger?.error(refreshFailure(error, [authToken, refreshToken]));
-      return { kind: 'failed' };
+      const secrets = [authToken, refreshToken];
+      logger?.error(refreshFailure(error, secrets));
+      return { kind: 'failed', failure: describeRefreshFailure(error, secrets) };
     }
   }
 
@@ -325,7 +346,7 @@ export function getTypedGraphQLFetcher({
 
   // After a "Session Expired" answer to a request sent with `token` when `runs` was `since`.
   function refreshAfterExpired(token: string, since: number): Promise<RefreshOutcome> {
-    if (runs > since) return lastRun;
+    if (runs > since && lastRun) return lastRun;
     if (currentToken() !== token) return Promise.resolve({ kind: 'replaced' });
     return refresh().outcome;
   }
@@ -359,9 +380,11 @@ export function getTypedGraphQLFetcher({
       logger?.info('Got session expired error');
       const outcome = await refreshAfterExpired(token, since);
       if (outcome.kind === 'failed') {
-        throw new GraphQLClientError(SERVER_UNREACHABLE, {
+        // The request fails as its refresh did: unreachable only when no answer came.
+        const { message, ...failure } = outcome.failure;
+        throw new GraphQLClientError(message, {
+          ...failure,
           request: { query: document.toString(), variables: (variables ?? {}) as GraphQLVariables },
-          failure: 'network',
         });
       }
       logger?.info('Refetching after refreshing token');

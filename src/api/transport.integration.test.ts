@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { logger } from '@/foundation/logger';
 
-import { SERVER_UNREACHABLE } from './graphql';
+import { ERROR_TEXTS } from './errorTexts';
 import { useSignOutNotice } from './signOutNotice';
 import { useAppSessionStore } from './stores/sessionStore';
 import { HOUR_MS, startTokenBurstApi, type TokenBurstApi } from '../testing/tokenBurst';
@@ -49,16 +49,16 @@ describe('a refresh that the server fails', () => {
   it('fails the burst plainly on a dropped connection, and the next request refreshes', async () => {
     await expect(api.burst(20, HOUR_MS, failRefresh('network'))).resolves.toEqual({
       refreshes: 1,
-      failures: Array(20).fill(SERVER_UNREACHABLE),
+      failures: Array(20).fill(ERROR_TEXTS.network),
     });
     await expect(api.burst(20, HOUR_MS)).resolves.toEqual({ refreshes: 1, failures: [] });
   });
 
-  it('keeps the session through server errors in a row, and the next request refreshes', async () => {
+  it('keeps the session through server errors in a row, each worded as one, and the next request refreshes', async () => {
     for (let round = 0; round < 4; round += 1) {
       await expect(api.burst(5, HOUR_MS, failRefresh('error'))).resolves.toEqual({
         refreshes: 1,
-        failures: Array(5).fill(SERVER_UNREACHABLE),
+        failures: Array(5).fill(ERROR_TEXTS.unknown),
       });
     }
     expect(useSignOutNotice.getState().message).toBeUndefined();

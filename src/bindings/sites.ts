@@ -259,7 +259,7 @@ function perAnswer<T>(read: (network: SiteNetworkRecord) => T): (network: SiteNe
 
 const sitesOf = (network: SiteNetworkRecord) => network.sites?.items ?? [];
 
-/** The network's switches for this app: every site's entries, in site order and list order. */
+/** The network's switches for this app: the union over all its sites. */
 export const siteNetworkUIConfigurations = perAnswer((network) =>
   filterAndMapUIConfigs(sitesOf(network).flatMap((site) => site.uiConfigurations ?? [])),
 );

@@ -13,15 +13,13 @@ const isForThisApp = (entry: Maybe<UIConfigEntry>): entry is UIConfigEntry =>
   entry?.applications?.includes(VLMApplicationName.VELM_BUILDINGS) === true;
 
 /**
- * Folds configuration entries, in order, into the names on for this app: of each name only the
- * first entry met counts, and it counts when it is meant for this app.
+ * Folds configuration entries into the names on for this app: a name is on when any of its
+ * entries is meant for this app. An entry meant only for other applications neither turns its
+ * name on nor hides it.
  */
 export function filterAndMapUIConfigs(entries: Entries): UIConfigurations {
   const configurations: Partial<Record<string, true>> = {};
-  const met = new Set<string>();
   for (const entry of entries ?? []) {
-    if (!entry || met.has(entry.name)) continue;
-    met.add(entry.name);
     if (isForThisApp(entry)) configurations[entry.name] = true;
   }
   return configurations;

@@ -258,11 +258,18 @@ describe('filterAndMapUIConfigs', () => {
     ).toEqual({ STRIPE_PAYMENTS: true });
   });
 
+  // Any entry meant for this app turns its name on; one for other applications never hides it.
   it.each([
     ['this app first', [uiConfig('CHAT'), uiConfig('CHAT', ['velmKiosk'])], { CHAT: true }],
-    ['another app first', [uiConfig('CHAT', ['velmKiosk']), uiConfig('CHAT')], {}],
-    ['no applications first', [{ ...uiConfig('CHAT'), applications: null }, uiConfig('CHAT')], {}],
-  ])('counts only the first entry of a name (%s)', (_case, entries, expected) => {
+    ['another app first', [uiConfig('CHAT', ['velmKiosk']), uiConfig('CHAT')], { CHAT: true }],
+    [
+      'no applications first',
+      [{ ...uiConfig('CHAT'), applications: null }, uiConfig('CHAT')],
+      { CHAT: true },
+    ],
+    ['twice for this app', [uiConfig('CHAT'), uiConfig('CHAT')], { CHAT: true }],
+    ['only other apps', [uiConfig('CHAT', ['velmKiosk']), uiConfig('CHAT', [])], {}],
+  ])('turns a name on from any of its entries (%s)', (_case, entries, expected) => {
     expect(filterAndMapUIConfigs(entries)).toEqual(expected);
   });
 });
@@ -298,13 +305,14 @@ describe('useUIFeatures', () => {
   const CHAT_HERE = uiConfig('CHAT', ['velmBuildings']);
   const CHAT_KIOSK = uiConfig('CHAT', ['velmKiosk']);
 
-  // Of each name only the first entry met counts, in site order and then list order.
+  // The network's switches are the union over its sites, whatever order the entries come in.
   it.each([
     ['this app first, across sites', [site('a', CHAT_HERE), site('b', CHAT_KIOSK)], true],
-    ['another app first, across sites', [site('a', CHAT_KIOSK), site('b', CHAT_HERE)], false],
-    ['another app first, in one site', [site('a', CHAT_KIOSK, CHAT_HERE)], false],
+    ['another app first, across sites', [site('a', CHAT_KIOSK), site('b', CHAT_HERE)], true],
+    ['another app first, in one site', [site('a', CHAT_KIOSK, CHAT_HERE)], true],
     ['a site without the name first', [site('a'), site('b', CHAT_HERE)], true],
-  ])('reads CHAT from the first entry of its name (%s)', async (_order, items, on) => {
+    ['other apps only', [site('a', CHAT_KIOSK), site('b', CHAT_KIOSK)], false],
+  ])('reads CHAT from every site of the network (%s)', async (_order, items, on) => {
     network = { id: 'net-1', name: 'N', sites: { items } };
     const { result } = renderFlags();
     await waitFor(() => expect(server.count('GetSiteNetworkDetails')).toBe(1));

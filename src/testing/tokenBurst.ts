@@ -1,6 +1,7 @@
 // Bursts of the app's own requests, through its transport, against the development API with
 // short-lived tokens. Test files using it run in the Node environment (`@jest-environment node`).
 import { GetMeDocument } from '@/api/catalogue/operations/account';
+import { formatClientError } from '@/api/queryClient';
 import { useAppSessionStore } from '@/api/stores/sessionStore';
 import { typedGraphQLFetcher } from '@/api/transport';
 import { resetClock, setClock } from '@/domain/clock';
@@ -12,6 +13,7 @@ import { installHttpFetch } from '../../devapi/work/httpFetch';
 export const TOKEN_TTL_S = 2;
 export const HOUR_MS = 3_600_000;
 
+/** `failures`: the sentence each failed request shows a person. */
 export type BurstResult = { refreshes: number; failures: string[] };
 
 export type TokenBurstApi = {
@@ -46,7 +48,7 @@ export async function startTokenBurstApi(): Promise<TokenBurstApi> {
     const result: BurstResult = {
       refreshes: t.api.hooks.requests.filter((name) => name === 'RefreshToken').length,
       failures: results.flatMap((r) =>
-        r.status === 'rejected' ? [r.reason instanceof Error ? r.reason.message : 'unknown'] : [],
+        r.status === 'rejected' ? [formatClientError(r.reason).userMessage] : [],
       ),
     };
     return result;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
 
-import { baseFontFamily, colors, textSizes } from '../tokens/colors';
+import { baseFontStyle, colors, textSizes } from '../tokens/colors';
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { AppFormGroup } from '../form/AppFormGroup';
@@ -75,7 +75,7 @@ function CustomFieldCaption({ caption, testID }: Readonly<{ caption: string; tes
 const styles = StyleSheet.create({
   captionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   caption: {
-    fontFamily: baseFontFamily,
+    ...baseFontStyle,
     fontSize: textSizes.xs,
     fontWeight: 'bold',
     color: colors.lightText,

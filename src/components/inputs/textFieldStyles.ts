@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { baseFontFamily, colors, palette, textSizes } from '../tokens/colors';
+import { baseFontStyle, colors, palette, textSizes } from '../tokens/colors';
 
 /**
  * A placeholder in a light regular weight: in the field's own black bold an empty form reads as
@@ -11,7 +11,7 @@ export const PLACEHOLDER_COLOR = palette.grey700;
 /** The bordered look shared by the text, text-area and number fields. */
 export const textFieldStyles = StyleSheet.create({
   field: {
-    fontFamily: baseFontFamily,
+    ...baseFontStyle,
     fontWeight: 'bold',
     fontSize: textSizes.sm,
     borderWidth: 1,

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MODAL_FRAME_PROPS } from '../accessibility';
 import { AppButton } from '../AppButton';
-import { baseFontFamily, colors } from '../tokens/colors';
+import { baseFontStyle, colors } from '../tokens/colors';
 import { AppBaseText } from '../tokens/textStyles';
 
 export type AppSelectDialogProps = Readonly<{
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   title: {
-    fontFamily: baseFontFamily,
+    ...baseFontStyle,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { baseFontFamily, colors } from '../tokens/colors';
+import { baseFontStyle, colors } from '../tokens/colors';
 import { AppBaseText } from '../tokens/textStyles';
 
 export type AppSelectOptionCellProps = Readonly<{
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   label: {
     flex: 1,
-    fontFamily: baseFontFamily,
+    ...baseFontStyle,
     fontSize: 15,
     fontWeight: '600',
     color: colors.darkText,

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { baseFontFamily, colors, textSizes } from '../tokens/colors';
+import { baseFontStyle, colors, textSizes } from '../tokens/colors';
 
 export type AppSelectSearchInputProps = Readonly<{
   query?: string;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     marginHorizontal: 8,
     paddingVertical: 6,
-    fontFamily: baseFontFamily,
+    ...baseFontStyle,
     fontSize: textSizes.sm,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { VLMColors } from '@/domain/colors';
 import { getAppColors } from '@/foundation/config';
@@ -72,9 +72,25 @@ export const fonts = Object.freeze({
 });
 
 // Browsers take a family list: without the app's font installed they fall back to a sans-serif
-// face rather than their default serif one.
-const WEB_FONT_FALLBACK = 'Avenir, "Helvetica Neue", Helvetica, Arial, sans-serif';
+// face rather than their default serif one. Arial comes before Helvetica: on Linux some browsers
+// take "Helvetica" for a face with far taller lines, while "Arial" finds one of Arial's metrics.
+const WEB_FONT_FALLBACK = 'Avenir, "Helvetica Neue", Arial, Helvetica, sans-serif';
 
 /** The font family style value of kit text. */
 export const baseFontFamily: string =
   Platform.OS === 'web' ? `"${fonts.baseFont}", ${WEB_FONT_FALLBACK}` : fonts.baseFont;
+
+// A bare ratio of the text's own size: each browser would otherwise take its line height from
+// whichever face it found, and a caller's own size keeps its lines in proportion. Style types
+// know only numbers (pixels), which the web would not scale.
+const WEB_LINE_HEIGHT = '1.15' as unknown as number;
+
+/** The line height of kit text: fixed on the web, the face's own on a phone. */
+export const textLineHeight: Pick<TextStyle, 'lineHeight'> =
+  Platform.OS === 'web' ? { lineHeight: WEB_LINE_HEIGHT } : {};
+
+/** The font of kit text: the base family, with its line height. */
+export const baseFontStyle: Pick<TextStyle, 'fontFamily' | 'lineHeight'> = {
+  fontFamily: baseFontFamily,
+  ...textLineHeight,
+};

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { baseFontFamily, colors, palette, textSizes } from './colors';
+import { baseFontStyle, colors, palette, textLineHeight, textSizes } from './colors';
 
 export const textStyles = StyleSheet.create({
-  base: { fontFamily: baseFontFamily },
+  base: baseFontStyle,
   Heading1: { fontSize: 32, fontWeight: 'bold', color: colors.darkText },
   Heading2: { fontSize: 20, fontWeight: 'bold', color: colors.darkText },
   Heading3: { fontSize: 15, fontWeight: '600', color: colors.darkText },
@@ -67,6 +67,7 @@ export function FormErrors({ errors, name }: FormErrorsProps) {
 
 const formStyles = StyleSheet.create({
   label: {
+    ...textLineHeight,
     fontWeight: 'bold',
     textTransform: 'uppercase',
     fontSize: textSizes.xs,

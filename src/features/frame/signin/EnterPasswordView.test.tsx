@@ -71,6 +71,28 @@ describe('the password step', () => {
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
+  it('signs in from the return key of the password field, as "Login" does', async () => {
+    renderPasswordScreen('');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret');
+    await act(async () => {
+      fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    });
+    expect(sent('Login')).toEqual([]);
+    screen.unmount();
+
+    renderPasswordScreen();
+    await act(async () => {
+      fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    });
+    expect(sent('Login')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret');
+    await act(async () => {
+      fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    });
+    expect(sent('Login')).toEqual([{ input: { email: 'user@x.com', password: 'secret' } }]);
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+  });
+
   it('tells of the reset mail half a second after the answer', async () => {
     jest.useFakeTimers();
     renderPasswordScreen();

@@ -42,6 +42,10 @@ export function EnterPasswordView() {
   const submit = handleSubmit(({ password }) => {
     void login({ email, password: password ?? '' });
   });
+  // The return key does what "Login" does, and nothing while "Login" is disabled.
+  const submitFromKeyboard = () => {
+    if (email !== '') void submit();
+  };
 
   const sendReset = async () => {
     try {
@@ -84,6 +88,8 @@ export function EnterPasswordView() {
                 autoComplete="current-password"
                 autoFocus
                 placeholder="Your Password"
+                returnKeyType="go"
+                onSubmitEditing={submitFromKeyboard}
               />
             }
           />

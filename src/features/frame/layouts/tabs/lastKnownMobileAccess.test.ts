@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { signedInForEachTest, startFakeApi } from '@/testing/fakeApi';
 import { queriesSettled, renderBinding } from '@/testing/queryClient';
@@ -41,18 +41,27 @@ describe('the Access tab while the home sections are unknown', () => {
     await waitFor(() => expect(answered.result.current).toBe(false));
   });
 
-  it('shows no Access tab for a site never answered', async () => {
-    startFakeApi(
-      {},
-      {
-        GetHomeScreenSections: () => {
-          throw new Error('Unexpected Error');
-        },
-      },
-    );
+  it('keeps the Access tab of a site never answered through a failed load, until an answer', async () => {
+    let answer: () => unknown = () => {
+      throw new Error('Unexpected Error');
+    };
+    startFakeApi({}, { GetHomeScreenSections: () => answer() });
     selectSite('site-never-seen', 'network-1');
-    const { result } = renderBinding(() => useLastKnownMobileAccess());
+    const { result, client } = renderBinding(() => useLastKnownMobileAccess());
+    // While the first load runs nothing is known yet.
     expect(result.current).toBe(false);
+    await queriesSettled();
+    expect(result.current).toBe(true);
+
+    answer = () => sectionsOf('events');
+    await act(() => client.refetchQueries());
+    expect(result.current).toBe(false);
+  });
+
+  it('shows no Access tab without a selected site', async () => {
+    startFakeApi({}, { GetHomeScreenSections: () => sectionsOf('mobile_access') });
+    selectSite(undefined);
+    const { result } = renderBinding(() => useLastKnownMobileAccess());
     await queriesSettled();
     expect(result.current).toBe(false);
   });
