@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { getAppQueryClient } from '@/api/queryClient';
 import { useAppAnnouncementStore } from '@/api/stores/announcementStore';
@@ -140,6 +141,28 @@ test('a failed first load says so in place and loads on retry', async () => {
   failing = false;
   fireEvent.press(screen.getByTestId('inbox-error-retry-btn'));
   expect(await screen.findAllByTestId('announcement-item')).toHaveLength(5);
+});
+
+test('a failed refresh keeps the messages under a notice with Try Again', async () => {
+  let failing = false;
+  startFakeApi(READER, {
+    GetMyAnnouncements: () => {
+      if (failing) throw new Error('Unexpected Error');
+      return { myAnnouncements: ANNOUNCEMENTS };
+    },
+  });
+  renderScreens({ index: InboxView });
+  await screen.findAllByTestId('announcement-item');
+  failing = true;
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(await screen.findByTestId('list-error-notice')).toHaveTextContent(
+    /Showing what was loaded before\./,
+  );
+  expect(screen.getAllByTestId('announcement-item')).toHaveLength(5);
+  failing = false;
+  fireEvent.press(screen.getByTestId('list-error-notice-retry-btn'));
+  await waitFor(() => expect(screen.queryByTestId('list-error-notice')).toBeNull());
+  expect(screen.getAllByTestId('announcement-item')).toHaveLength(5);
 });
 
 describe('read marks and badge', () => {
