@@ -51,7 +51,7 @@ export function AppErrorState({
   );
 }
 
-export const WAITS_FOR_CONNECTION = "This list loads once you're back online.";
+const WAITS_FOR_CONNECTION = "This list loads once you're back online.";
 
 /** In place of a list whose load waits for the connection: a spinner alone would say nothing. */
 export function AppOfflineListState({

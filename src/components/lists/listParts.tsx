@@ -81,7 +81,7 @@ export type AppListRefreshTopProps = Readonly<{
   isRefreshable?: boolean;
   isLoading: boolean;
   onRefresh: () => void;
-  /** The refresh button's is "<testID>-refresh-btn". */
+  /** The refresh button carries the test id "<testID>-refresh-btn". */
   testID?: string;
   /** A failed refresh of a list that still shows rows. */
   staleError?: unknown;
