@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
-import { resetDevApi, storeSession } from './support/devApi';
+import { addFaults, resetDevApi, storeSession } from './support/devApi';
 import { recordOperations } from './support/operations';
 
 // A resident reads the inbox: five unread announcements, one opened through its highlight and
@@ -72,4 +72,31 @@ test('back in the foreground the inbox asks for its announcements again and keep
   await leaveAndReturn(page);
   await expect.poll(asked).toBe(before + 1);
   await expect(page.getByTestId('announcement-item')).toHaveCount(5);
+});
+
+test('a failed refresh keeps the messages under a notice with Try Again, on return and on Refresh', async ({
+  page,
+}) => {
+  await storeSession(page, RITA, HARBOR_TOWER);
+  await page.goto('/inbox-tab');
+  const items = page.getByTestId('announcement-item');
+  await expect(items).toHaveCount(5);
+  const notice = page.getByTestId('list-error-notice');
+  const alert = page.getByTestId('message-host-alert');
+  // The cache tries three times before a failure counts.
+  const failNextRefresh = () =>
+    addFaults({ operation: 'GetMyAnnouncements', kind: 'error', count: 3 });
+
+  await failNextRefresh();
+  await leaveAndReturn(page);
+  await expect(notice).toContainText('Showing what was loaded before.');
+  await expect(items).toHaveCount(5);
+  await alert.getByText('OK', { exact: true }).click();
+  await notice.getByTestId('list-error-notice-retry-btn').click();
+  await expect(notice).toHaveCount(0);
+
+  await failNextRefresh();
+  await page.getByTestId('inbox-refresh-btn').click();
+  await expect(notice).toContainText('Showing what was loaded before.');
+  await expect(items).toHaveCount(5);
 });

@@ -35,7 +35,7 @@ test('a manager reports, resolves and annotates an incident', async ({ page }) =
   await expect(
     page.getByTestId('open-incidents-list').getByTestId('incident-cell-inc-1'),
   ).toBeVisible();
-  // The count arrives after the tab title first reads "Open (0)".
+  // The title reads "Open" alone until the count arrives, never a 0 it has not been told.
   await expect(page.getByTestId('open-incidents-tab-button')).not.toHaveText('Open (0)');
   const before = await openCount(page);
   await auditPage(page, 'incidents list');

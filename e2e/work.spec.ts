@@ -221,7 +221,7 @@ test('a requester finds a request in "Requests" by its whole number only', async
     list.locator('[data-testid^="work-order-your-request-cell-"]').first(),
   ).toBeVisible();
   await page.getByTestId('search-input').fill('100');
-  await expect(page.getByText('No tickets here')).toBeVisible();
+  await expect(page.getByText('Nothing matches "100".')).toBeVisible();
   await page.getByTestId('search-input').fill('1001');
   await expect(rowOf(page, 'wo-1')).toBeVisible();
   await expect(list.locator('[data-testid^="work-order-your-request-cell-"]')).toHaveCount(1);

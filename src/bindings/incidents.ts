@@ -196,6 +196,8 @@ export type IncidentsCounts = Readonly<{
   allOpenIncidentsCount: number;
   isFetchingIncidentsCounts: boolean;
   isLoadingIncidentsCounts: boolean;
+  /** False until the count has answered: a 0 read before then is no count. */
+  hasIncidentsCounts: boolean;
 }>;
 
 /** The open and on-hold incidents of the selected network, whatever the lists show. */
@@ -205,9 +207,20 @@ export function useIncidentsCounts(): IncidentsCounts {
   const allOpenIncidentsCount = count.data ?? 0;
   const isFetchingIncidentsCounts = count.isFetching;
   const isLoadingIncidentsCounts = count.isLoading;
+  const hasIncidentsCounts = count.data !== undefined;
   return useMemo(
-    () => ({ allOpenIncidentsCount, isFetchingIncidentsCounts, isLoadingIncidentsCounts }),
-    [allOpenIncidentsCount, isFetchingIncidentsCounts, isLoadingIncidentsCounts],
+    () => ({
+      allOpenIncidentsCount,
+      isFetchingIncidentsCounts,
+      isLoadingIncidentsCounts,
+      hasIncidentsCounts,
+    }),
+    [
+      allOpenIncidentsCount,
+      isFetchingIncidentsCounts,
+      isLoadingIncidentsCounts,
+      hasIncidentsCounts,
+    ],
   );
 }
 

@@ -51,6 +51,19 @@ export function AppErrorState({
   );
 }
 
+const WAITS_FOR_CONNECTION = "This list loads once you're back online.";
+
+/** In place of a list whose load waits for the connection: a spinner alone would say nothing. */
+export function AppOfflineListState({
+  testID = 'offline-list-state',
+}: Readonly<{ testID?: string }>) {
+  return (
+    <View testID={testID} accessibilityRole="alert" style={styles.state}>
+      <AppEmptyState icon="globe" title={OFFLINE_TITLE} description={WAITS_FOR_CONNECTION} />
+    </View>
+  );
+}
+
 export type AppErrorNoticeProps = AppErrorStateProps &
   Readonly<{
     /** What is still shown, e.g. "Showing what was loaded before." */

@@ -77,12 +77,16 @@ export function AppFilterFormModal({
   testID,
   children,
 }: AppFilterFormModalProps) {
+  // Once drawn, the form stays while option lists load later (offline, they wait until the
+  // connection is back): a spinner in its place would close the chooser the user has open.
+  const [wasDrawn, setWasDrawn] = useState(false);
+  if (isVisible && !isLoading && !wasDrawn) setWasDrawn(true);
   return (
     <AppFullScreenModal
       isVisible={isVisible}
       onClose={onClose}
       testID={testID}
-      isLoading={isLoading}
+      isLoading={isLoading && !wasDrawn}
     >
       <AppForm
         title={`Filter: ${title}`}

@@ -6,6 +6,7 @@ import { useShowModal } from '@/foundation/hooks';
 import { AppFlatList, type AppListRecord } from './AppFlatList';
 import { AppListView } from './AppListView';
 import type { FilterMap, ListQueryParams } from './listQueryParams';
+import { emptyTextsFor, pagedListProps } from './pagedList';
 
 /** What a list hands its filter form. */
 export type FilterFormControls = Readonly<{
@@ -67,17 +68,11 @@ export function AppFilteredList<T extends AppListRecord>({
     >
       <AppFlatList
         testID={testID}
-        data={list.data}
+        {...pagedListProps(list, isReady)}
         renderItem={renderItem}
-        isLoading={!isReady || (list.isFetching && !list.isFetchingNextPage)}
-        isLoadingMore={list.isFetchingNextPage}
         onRefresh={onRefresh}
-        onEndReached={list.hasNextPage ? () => void list.fetchNextPage() : undefined}
         listViewHeading={listHeading}
-        emptyTitle={emptyTitle}
-        emptyDescription={emptyDescription}
-        error={list.error}
-        onRetry={() => void list.refetch()}
+        {...emptyTextsFor(params.search, { emptyTitle, emptyDescription })}
       />
       {wasFilterOpened
         ? renderFilters({

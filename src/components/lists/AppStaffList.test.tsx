@@ -122,6 +122,29 @@ describe('AppStaffList', () => {
     expect(formDrawn).toHaveBeenCalled();
   });
 
+  it('says that nothing matches a search, and keeps its own empty words for no search', async () => {
+    // An empty list, with a search or without.
+    const source: StaffListSource<Row, Locked> = {
+      ...SOURCE,
+      useList: (query) => ({ ...SOURCE.useList(query), data: [] }),
+    };
+    renderScreen(
+      <AppStaffList
+        source={source}
+        queryKey={ALL}
+        emptyTitle="No tickets are currently open."
+        emptyDescription="Set up tickets on your web dashboard."
+      />,
+    );
+    expect(await screen.findByText('No tickets are currently open.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'leak');
+    expect(await screen.findByText('Nothing matches "leak".')).toBeTruthy();
+    expect(screen.queryByText('No tickets are currently open.')).toBeNull();
+    expect(screen.queryByText('Set up tickets on your web dashboard.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search-input'), '');
+    expect(await screen.findByText('No tickets are currently open.')).toBeTruthy();
+  });
+
   it("draws a tab's own rows in place of the source's", async () => {
     renderScreen(
       <AppStaffList

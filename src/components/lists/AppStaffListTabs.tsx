@@ -5,6 +5,14 @@ import { AppTabs } from '../AppTabs';
 /** One tab of a screen of staff lists: its title (with its count) and its list's settings. */
 export type StaffListTab<L> = Readonly<{ id: string; title: string; list: L }>;
 
+/**
+ * A tab's title with its count, "New (3)"; a count not known (not yet answered, or failed with
+ * no answer before) is no number at all, "New", never a 0 the list may contradict.
+ */
+export function countedTitle(label: string, count: number, isKnown: boolean): string {
+  return isKnown ? `${label} (${count})` : label;
+}
+
 export type AppStaffListTabsProps<L> = Readonly<{
   tabs: readonly StaffListTab<L>[];
   renderList: (list: L) => ReactNode;

@@ -2,7 +2,12 @@ import type { ReactElement } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppEmptyState } from '../AppEmptyState';
-import { AppErrorState, AppStaleDataNotice } from '../AppErrorState';
+import {
+  AppErrorNotice,
+  AppErrorState,
+  AppOfflineListState,
+  AppStaleDataNotice,
+} from '../AppErrorState';
 import { AppLoadingContainer } from '../AppLoadingContainer';
 import { WebRefreshButton } from '../AppRefreshScrollView';
 import { AppSeparator } from '../AppSeparator';
@@ -34,6 +39,14 @@ export type AppListBaseProps = Readonly<{
    */
   error?: unknown;
   onRetry?: () => void;
+  /**
+   * A further page's failure: shown at the end of the rows, where that page would come, with its
+   * own retry. Meanwhile the list asks for no page by itself.
+   */
+  pageError?: unknown;
+  onRetryPage?: () => void;
+  /** The load waits for the connection: with no rows the list says so, not "nothing here". */
+  isWaitingForConnection?: boolean;
 }>;
 
 // The browser has no pull gesture: it gets the kit's visible refresh button instead.
@@ -64,28 +77,31 @@ function listRefreshControl(isLoading: boolean, onRefresh: () => void) {
   );
 }
 
-type ListTopProps = Readonly<{
-  heading?: string;
-  isRefreshable: boolean;
+export type AppListRefreshTopProps = Readonly<{
+  isRefreshable?: boolean;
   isLoading: boolean;
   onRefresh: () => void;
+  /** The refresh button carries the test id "<testID>-refresh-btn". */
   testID?: string;
+  /** A failed refresh of a list that still shows rows. */
   staleError?: unknown;
   onRetry: () => void;
 }>;
 
-/** Every list begins with a separator line, under its heading when it has one. */
-function ListTop({
-  heading,
-  isRefreshable,
+/**
+ * The top of a list of server rows: the browser's refresh button (phones pull instead) and, after
+ * a failed refresh, the failure above the rows that stay.
+ */
+export function AppListRefreshTop({
+  isRefreshable = true,
   isLoading,
   onRefresh,
   testID,
   staleError,
   onRetry,
-}: ListTopProps) {
+}: AppListRefreshTopProps) {
   return (
-    <View>
+    <>
       {hasPullGesture || !isRefreshable ? null : (
         <WebRefreshButton fetch={onRefresh} isFetching={isLoading} testID={testID} />
       )}
@@ -97,6 +113,17 @@ function ListTop({
           testID="list-error-notice"
         />
       ) : null}
+    </>
+  );
+}
+
+type ListTopProps = AppListRefreshTopProps & Readonly<{ heading?: string }>;
+
+/** Every list begins with a separator line, under its heading when it has one. */
+function ListTop({ heading, ...top }: ListTopProps) {
+  return (
+    <View>
+      <AppListRefreshTop {...top} />
       {heading ? (
         <>
           <Paragraph style={styles.heading}>{heading}</Paragraph>
@@ -129,8 +156,26 @@ function ListFirstLoad() {
   return <AppLoadingContainer size="large" style={styles.firstLoad} />;
 }
 
-function ListLoadingMore({ isLoadingMore }: Readonly<{ isLoadingMore: boolean }>) {
-  return isLoadingMore ? <AppLoadingContainer style={styles.loadingMore} /> : null;
+export const PAGE_FAILED_DETAIL = 'The rest of the list did not load.';
+
+type ListEndProps = Readonly<{
+  isLoadingMore: boolean;
+  pageError?: unknown;
+  onRetryPage?: () => void;
+}>;
+
+/** Where the next page comes: its spinner, or why it did not come and the way to ask again. */
+function ListEnd({ isLoadingMore, pageError, onRetryPage }: ListEndProps) {
+  if (isLoadingMore) return <AppLoadingContainer style={styles.loadingMore} />;
+  if (!pageError) return null;
+  return (
+    <AppErrorNotice
+      error={pageError}
+      onRetry={onRetryPage}
+      detail={PAGE_FAILED_DETAIL}
+      testID="list-page-error"
+    />
+  );
 }
 
 /**
@@ -151,6 +196,9 @@ export function listFrameProps(
     testID,
     error,
     onRetry = onRefresh,
+    pageError,
+    onRetryPage,
+    isWaitingForConnection = false,
   }: AppListBaseProps,
   {
     showsFirstLoadSpinner,
@@ -160,6 +208,8 @@ export function listFrameProps(
   let empty: ReactElement | null = null;
   if (error && !isLoading) {
     empty = <AppErrorState error={error} onRetry={onRetry} testID="list-error-state" />;
+  } else if (isWaitingForConnection) {
+    empty = <AppOfflineListState />;
   } else if (!isLoading) {
     empty = (
       <ListEmpty title={emptyTitle} description={emptyDescription} showIcon={showEmptyStateIcon} />
@@ -182,9 +232,12 @@ export function listFrameProps(
       />
     ),
     ListEmptyComponent: empty,
-    ListFooterComponent: <ListLoadingMore isLoadingMore={isLoadingMore} />,
+    ListFooterComponent: (
+      <ListEnd isLoadingMore={isLoadingMore} pageError={pageError} onRetryPage={onRetryPage} />
+    ),
     refreshControl: isRefreshable ? listRefreshControl(isLoading, onRefresh) : undefined,
-    onEndReached,
+    // A failed page is asked again on the user's word only: reaching the end again asks nothing.
+    onEndReached: pageError ? undefined : onEndReached,
     onEndReachedThreshold: END_REACHED_THRESHOLD,
     showsVerticalScrollIndicator: false,
     ...WINDOWING,

@@ -34,6 +34,8 @@ export type ListQueryParams = Readonly<{
   numFiltersApplied: number;
   query: string;
   setQuery: (text: string) => void;
+  /** The search in force: the typed text once its pause is over, as the filter sends it. */
+  search: string;
   sortBy: GQLSortByInput;
   setSortBy: (sortBy: GQLSortByInput) => void;
 }>;
@@ -153,6 +155,7 @@ export function useListQueryParams({
     numFiltersApplied,
     query,
     setQuery,
+    search: debouncedQuery,
     sortBy,
     setSortBy,
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { FlatList } from 'react-native';
 
 import { useGetLoggedInUser } from '@/bindings/me';
@@ -63,6 +64,7 @@ const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByTestId('app-select-search-input'), text);
 
 describe('AppAsyncSelect', () => {
+  afterEach(() => onlineManager.setOnline(true));
   beforeAll(async () => {
     await loadIconFonts();
     await startRecordingAnalytics();
@@ -125,6 +127,23 @@ describe('AppAsyncSelect', () => {
     expect(shownRows().length).toBeLessThanOrEqual(80);
     expect(heldRowCount()).toBe(400);
   }, 20000);
+
+  it('offline, says that its list waits for the connection instead of spinning, then loads', async () => {
+    onlineManager.setOnline(false);
+    const loader = manualLoader();
+    renderSelect(loader.load);
+    fireEvent.press(screen.getByTestId('building-input'));
+    expect(screen.getByTestId('select-offline-state')).toHaveTextContent(
+      /You're offline.*loads once you're back online/,
+    );
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    act(() => onlineManager.setOnline(true));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await loader.answer(0, buildings(3));
+    expect(shownRows()).toEqual(['Building 0', 'Building 1', 'Building 2']);
+    expect(screen.queryByTestId('select-offline-state')).toBeNull();
+  });
 
   it('keeps the rows when a later page comes back empty, and stops paging', async () => {
     const loader = manualLoader();

@@ -6,8 +6,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useIsOnline } from '@/api/onlineState';
 import { hasScrolledBottom } from '@/foundation/hooks';
 
+import { AppOfflineListState } from '../AppErrorState';
 import { AppMultiSelectOptions } from '../inputs/AppMultiSelectOptions';
 import type { RecordWithId } from '../inputs/AppMultiSelectCheckboxList';
 import { AppSelectOptions, type SelectRecord } from './AppSelectOptions';
@@ -96,6 +98,10 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
     extraOptions,
   });
   const listSize = useFillWindow(selectModalIsVisible, hasMore, loadNextPage);
+  // Offline, a load waits for the connection: say so rather than spin.
+  const isOnline = useIsOnline();
+  const isWaitingForConnection = isLoading && !isOnline;
+  const isLoadingOptions = isLoading && !isWaitingForConnection;
 
   // Compared by ids: the chosen records may come as new objects on every render.
   const [working, setWorking] = useWorkingSelection(
@@ -126,6 +132,7 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
       onSave={isMultiMode ? () => onChange(working) : undefined}
     >
       {isSearchable ? <AppSelectSearchInput query={query} setQuery={setQuery} /> : null}
+      {isWaitingForConnection ? <AppOfflineListState testID="select-offline-state" /> : null}
       {isMultiMode ? (
         <AppMultiSelectOptions
           // Multiple mode holds records that all carry an id.
@@ -139,7 +146,7 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
           onScroll={(scroll) => {
             if (hasScrolledBottom(scroll, NEXT_PAGE_DISTANCE)) loadNextPage();
           }}
-          isLoadingOptions={isLoading}
+          isLoadingOptions={isLoadingOptions}
           {...listSize}
         />
       ) : (
@@ -152,7 +159,7 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
             hide();
           }}
           onScroll={onScroll}
-          isLoadingOptions={isLoading}
+          isLoadingOptions={isLoadingOptions}
           {...listSize}
         />
       )}

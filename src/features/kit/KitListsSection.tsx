@@ -30,6 +30,7 @@ import { Heading5, Paragraph } from '@/components/tokens/textStyles';
 import { PersonCell } from '@/components/people/PersonCell';
 import { TileGridView } from '@/components/tiles/TileGridView';
 import { useListQueryParams, type FilterMap } from '@/components/lists/listQueryParams';
+import { pagedListProps } from '@/components/lists/pagedList';
 import type { TileItem, TileStyle } from '@/components/tiles/tileTypes';
 
 const PAGE_SIZE = 15;
@@ -286,16 +287,13 @@ function KitUserList() {
       <Paragraph testID="kit-users-count">{list.data.length} users loaded</Paragraph>
       <AppFlatList
         testID="kit-users-list"
-        data={list.data}
+        {...pagedListProps(list)}
         renderItem={(user) => (
           <AppListItem testID="kit-user-row" tappedEventData={{ id: user.id }}>
             <Paragraph>{user.name}</Paragraph>
           </AppListItem>
         )}
-        isLoading={list.isLoading || (list.isRefetching && !list.isFetchingNextPage)}
-        isLoadingMore={list.isFetchingNextPage}
         onRefresh={() => void list.refetch()}
-        onEndReached={list.hasNextPage ? () => void list.fetchNextPage() : undefined}
         emptyTitle="No Users"
         emptyDescription={tenantId ? 'Nobody matches the search.' : 'Sign in to see users.'}
         listViewHeading={`Page size ${PAGE_SIZE}`}

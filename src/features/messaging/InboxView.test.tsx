@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { getAppQueryClient } from '@/api/queryClient';
 import { useAppAnnouncementStore } from '@/api/stores/announcementStore';
@@ -126,20 +127,43 @@ describe('order and targets', () => {
   });
 });
 
-test('a failed first load says so in place and loads on retry', async () => {
-  let failing = true;
-  startFakeApi(READER, {
-    GetMyAnnouncements: () => {
-      if (failing) throw new Error('Unexpected Error');
-      return { myAnnouncements: ANNOUNCEMENTS };
-    },
+describe('failures', () => {
+  /** The inbox on a server that refuses the announcements while `server.failing` is set. */
+  function openFailingInbox(failing: boolean) {
+    const server = { failing };
+    startFakeApi(READER, {
+      GetMyAnnouncements: () => {
+        if (server.failing) throw new Error('Unexpected Error');
+        return { myAnnouncements: ANNOUNCEMENTS };
+      },
+    });
+    renderScreens({ index: InboxView });
+    return server;
+  }
+
+  test('a failed first load says so in place and loads on retry', async () => {
+    const server = openFailingInbox(true);
+    expect(await screen.findByTestId('inbox-error', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText('No recent messages')).toBeNull();
+    server.failing = false;
+    fireEvent.press(screen.getByTestId('inbox-error-retry-btn'));
+    expect(await screen.findAllByTestId('announcement-item')).toHaveLength(5);
   });
-  renderScreens({ index: InboxView });
-  expect(await screen.findByTestId('inbox-error', {}, { timeout: 10000 })).toBeTruthy();
-  expect(screen.queryByText('No recent messages')).toBeNull();
-  failing = false;
-  fireEvent.press(screen.getByTestId('inbox-error-retry-btn'));
-  expect(await screen.findAllByTestId('announcement-item')).toHaveLength(5);
+
+  test('a failed refresh keeps the messages under a notice with Try Again', async () => {
+    const server = openFailingInbox(false);
+    await screen.findAllByTestId('announcement-item');
+    server.failing = true;
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByTestId('list-error-notice')).toHaveTextContent(
+      /Showing what was loaded before\./,
+    );
+    expect(screen.getAllByTestId('announcement-item')).toHaveLength(5);
+    server.failing = false;
+    fireEvent.press(screen.getByTestId('list-error-notice-retry-btn'));
+    await waitFor(() => expect(screen.queryByTestId('list-error-notice')).toBeNull());
+    expect(screen.getAllByTestId('announcement-item')).toHaveLength(5);
+  });
 });
 
 describe('read marks and badge', () => {

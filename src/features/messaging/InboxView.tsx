@@ -13,6 +13,7 @@ import { AppErrorState } from '@/components/AppErrorState';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppTouchableOpacity } from '@/components/AppTouchableOpacity';
+import { AppListRefreshTop } from '@/components/lists/listParts';
 import { Heading1, Paragraph } from '@/components/tokens/textStyles';
 import { useAppRouter } from '@/foundation/router';
 
@@ -31,7 +32,8 @@ export function InboxView() {
     markAllAsRead,
     updateBadgeCount,
   } = useAppAnnouncements();
-  // The same cached query: a first load that failed shows why, in place, instead of "no messages".
+  // The same cached query: a failed load shows why, in place of "no messages" or over the
+  // messages still shown.
   const { error, refetch, isFetching } = useGetMyAnnouncements();
   const announcements = useMemo(() => sortNewestFirst(allAnnouncements), [allAnnouncements]);
   const unreadCount = unReadAnnouncements.length;
@@ -55,6 +57,15 @@ export function InboxView() {
         ItemSeparatorComponent={AppSeparator}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refresh()} />}
+        ListHeaderComponent={
+          <AppListRefreshTop
+            isLoading={isFetching}
+            onRefresh={() => void refresh()}
+            testID="inbox"
+            staleError={announcements.length > 0 ? error : undefined}
+            onRetry={() => void refetch()}
+          />
+        }
         ListEmptyComponent={
           isLoading ? null : error ? (
             <AppErrorState

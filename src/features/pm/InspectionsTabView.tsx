@@ -12,7 +12,7 @@ import {
   type StaffListSource,
   type StaffListSpec,
 } from '@/components/lists/AppStaffList';
-import { AppStaffListTabs } from '@/components/lists/AppStaffListTabs';
+import { AppStaffListTabs, countedTitle } from '@/components/lists/AppStaffListTabs';
 import { INSPECTION_OPEN_STATUS_FILTER, INSPECTION_UNASSIGNED_FILTER } from '@/domain/workFilters';
 
 import { InspectionFilters } from './InspectionFilters';
@@ -54,7 +54,7 @@ export function InspectionsTabView() {
       tabs={[
         {
           id: 'my-groups-inspections',
-          title: `New (${counts.myGroupsInspectionsCount})`,
+          title: countedTitle('New', counts.myGroupsInspectionsCount, counts.hasInspectionsCounts),
           list: {
             queryKey: SITE_INSPECTIONS_MY_GROUPS_QUERY,
             defaultFilterMap: groupDefaults,
@@ -67,7 +67,11 @@ export function InspectionsTabView() {
         },
         {
           id: 'my-inspections',
-          title: `My Inspections (${counts.myInspectionsCount})`,
+          title: countedTitle(
+            'My Inspections',
+            counts.myInspectionsCount,
+            counts.hasInspectionsCounts,
+          ),
           list: {
             queryKey: SITE_INSPECTIONS_MY_ITEMS_QUERY,
             defaultFilterMap: myDefaults,

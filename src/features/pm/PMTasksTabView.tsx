@@ -7,7 +7,7 @@ import {
 import { useStaffListDefaults } from '@/bindings/staffListDefaults';
 import { usePMTasksCounts } from '@/bindings/workModuleCounts';
 import { AppStaffList, type StaffListSpec } from '@/components/lists/AppStaffList';
-import { AppStaffListTabs } from '@/components/lists/AppStaffListTabs';
+import { AppStaffListTabs, countedTitle } from '@/components/lists/AppStaffListTabs';
 import { SORT_BY_OPTIONS } from '@/components/lists/listQueryParams';
 import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/domain/workFilters';
 
@@ -33,7 +33,7 @@ export function PMTasksTabView() {
       tabs={[
         {
           id: 'my-groups-tasks',
-          title: `New (${counts.myGroupsTaskCount})`,
+          title: countedTitle('New', counts.myGroupsTaskCount, counts.hasPMTasksCounts),
           list: {
             queryKey: SITE_PM_TASKS_MY_GROUPS_QUERY,
             defaultFilterMap: groupDefaults,
@@ -46,7 +46,7 @@ export function PMTasksTabView() {
         },
         {
           id: 'my-tasks',
-          title: `My Tasks (${counts.myPMTasksCount})`,
+          title: countedTitle('My Tasks', counts.myPMTasksCount, counts.hasPMTasksCounts),
           list: {
             queryKey: SITE_PM_TASKS_MY_ITEMS_QUERY,
             defaultFilterMap: myDefaults,

@@ -5,6 +5,7 @@ import type { UIFeatures } from '@/bindings/uiFeatures';
 import { signedInForEachTest, startFakeApi, type Handler } from '@/testing/fakeApi';
 import type { FakeFetch } from '@/testing/fakeFetch';
 import { setFlags, USER_ID } from '@/testing/fixtures';
+import { queriesSettled } from '@/testing/queryClient';
 import { loadIconFonts, renderScreen, renderScreens, stubScreen } from '@/testing/screens';
 
 import { PMTasksTabView } from './PMTasksTabView';
@@ -87,30 +88,39 @@ const BASE: Record<string, Handler> = {
 };
 
 describe('the PM task tabs', () => {
-  it('read 0 until the counts arrive, then title the tabs with them', async () => {
-    setFlags(STAFF);
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    server = startFakeApi(
-      {},
-      {
-        ...BASE,
-        GetPMTaskCount: async (v, r) => {
-          await held;
-          return (BASE.GetPMTaskCount as Handler)(v, r);
+  it.each(['not answered yet', 'failed'])(
+    'have no number while their counts are %s, then title the tabs with them',
+    async (state) => {
+      setFlags(STAFF);
+      let answer: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      let failing = state === 'failed';
+      server = startFakeApi(
+        {},
+        {
+          ...BASE,
+          GetPMTaskCount: async (v, r) => {
+            if (failing) throw new Error('Unexpected Error');
+            if (state !== 'failed') await held;
+            return (BASE.GetPMTaskCount as Handler)(v, r);
+          },
         },
-      },
-    );
-    renderScreen(<PMTasksTabView />);
-    expect(await screen.findByTestId('my-groups-tasks-tab-button')).toHaveTextContent('New (0)');
-    expect(screen.getByTestId('my-tasks-tab-button')).toHaveTextContent('My Tasks (0)');
-    answer();
-    await waitFor(() =>
-      expect(screen.getByTestId('my-groups-tasks-tab-button')).toHaveTextContent('New (4)'),
-    );
-    expect(screen.getByTestId('my-tasks-tab-button')).toHaveTextContent('My Tasks (2)');
-    expect(screen.getByTestId('site-tasks-tab-button')).toHaveTextContent('All Open');
-  });
+      );
+      renderScreen(<PMTasksTabView />);
+      const groups = await screen.findByTestId('my-groups-tasks-tab-button');
+      // A failed count has landed once nothing is asked any more.
+      if (state === 'failed') await queriesSettled();
+      expect(groups).toHaveTextContent(/^New$/);
+      expect(screen.getByTestId('my-tasks-tab-button')).toHaveTextContent(/^My Tasks$/);
+      failing = false;
+      answer();
+      // A press on a tab asks the counts again.
+      if (state === 'failed') fireEvent.press(groups);
+      await waitFor(() => expect(groups).toHaveTextContent('New (4)'));
+      expect(screen.getByTestId('my-tasks-tab-button')).toHaveTextContent('My Tasks (2)');
+      expect(screen.getByTestId('site-tasks-tab-button')).toHaveTextContent('All Open');
+    },
+  );
 
   it('send each tab’s default items in order, sorted by update, and mark unread rows only in tab 2', async () => {
     setFlags(STAFF);

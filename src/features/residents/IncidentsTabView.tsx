@@ -11,7 +11,7 @@ import {
   type StaffListSource,
   type StaffListSpec,
 } from '@/components/lists/AppStaffList';
-import { AppStaffListTabs } from '@/components/lists/AppStaffListTabs';
+import { AppStaffListTabs, countedTitle } from '@/components/lists/AppStaffListTabs';
 import type { FilterMap } from '@/components/lists/listQueryParams';
 import { INCIDENT_OPEN_STATUS_FILTER } from '@/domain/incidentOptions';
 
@@ -35,7 +35,7 @@ const NO_FILTERS: FilterMap = Object.freeze({});
 
 /** The open and all incidents of the selected network in two tabs. */
 export function IncidentsTabView() {
-  const { allOpenIncidentsCount } = useIncidentsCounts();
+  const { allOpenIncidentsCount, hasIncidentsCounts } = useIncidentsCounts();
   const refreshList = useRefreshIncidentList();
 
   return (
@@ -48,7 +48,7 @@ export function IncidentsTabView() {
       tabs={[
         {
           id: 'open-incidents',
-          title: `Open (${allOpenIncidentsCount})`,
+          title: countedTitle('Open', allOpenIncidentsCount, hasIncidentsCounts),
           list: {
             queryKey: INCIDENTS_OPEN_QUERY,
             defaultFilterMap: OPEN_ONLY,

@@ -104,7 +104,7 @@ const handlers = (buildings: { id: string; name: string }[] = []): Record<string
 describe('the incidents screen', () => {
   it.each([
     ['with incident management', true, 'Open (7)'],
-    ['without incident management, never asking', false, 'Open (0)'],
+    ['without incident management, never asking', false, /^Open$/],
   ])('titles the Open tab with the open count %s', async (_, flag, title) => {
     setFlags({ ...STAFF, INCIDENT_MANAGEMENT: flag });
     server = startFakeApi({}, handlers());

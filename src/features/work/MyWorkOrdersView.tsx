@@ -8,6 +8,7 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppFlatList } from '@/components/lists/AppFlatList';
 import { AppListView } from '@/components/lists/AppListView';
 import { useListQueryParams } from '@/components/lists/listQueryParams';
+import { emptyTextsFor, pagedListProps } from '@/components/lists/pagedList';
 import { Heading1 } from '@/components/tokens/textStyles';
 import { useAppRouter } from '@/foundation/router';
 
@@ -44,21 +45,15 @@ export function MyWorkOrdersView() {
       >
         <AppFlatList
           testID="my-work-order-request-list"
-          data={list.data}
+          {...pagedListProps(list)}
           renderItem={(workOrder) => (
             <WorkOrderListItem
               workOrder={workOrder}
               testID={`work-order-your-request-cell-${workOrder.id}`}
             />
           )}
-          isLoading={list.isFetching && !list.isFetchingNextPage}
-          isLoadingMore={list.isFetchingNextPage}
           onRefresh={() => void refresh()}
-          onEndReached={list.hasNextPage ? () => void list.fetchNextPage() : undefined}
-          emptyTitle="No tickets here"
-          emptyDescription=""
-          error={list.error}
-          onRetry={() => void list.refetch()}
+          {...emptyTextsFor(params.search, { emptyTitle: 'No tickets here', emptyDescription: '' })}
         />
       </AppListView>
     </AppScreen>

@@ -14,7 +14,7 @@ import {
   type StaffListSource,
   type StaffListSpec,
 } from '@/components/lists/AppStaffList';
-import { AppStaffListTabs } from '@/components/lists/AppStaffListTabs';
+import { AppStaffListTabs, countedTitle } from '@/components/lists/AppStaffListTabs';
 import { WORK_ORDER_OPEN_STATUS_FILTER, WORK_ORDER_UNASSIGNED_FILTER } from '@/domain/workFilters';
 import { useAppRouter } from '@/foundation/router';
 
@@ -90,7 +90,7 @@ export function WorkOrdersTabView() {
         tabs={[
           {
             id: 'group-work-orders',
-            title: `New (${counts.myGroupsWorkOrdersCount})`,
+            title: countedTitle('New', counts.myGroupsWorkOrdersCount, counts.hasWorkOrderCounts),
             list: {
               queryKey: SITE_WORK_ORDERS_MY_GROUPS_QUERY,
               defaultFilterMap: groupDefaults,
@@ -103,7 +103,7 @@ export function WorkOrdersTabView() {
           },
           {
             id: 'my-work-orders',
-            title: `My Items (${counts.myWorkOrdersCount})`,
+            title: countedTitle('My Items', counts.myWorkOrdersCount, counts.hasWorkOrderCounts),
             list: {
               queryKey: SITE_WORK_ORDERS_MY_ITEMS_QUERY,
               defaultFilterMap: myDefaults,
