@@ -81,6 +81,9 @@ module.exports.EXPECTED_CONSOLE = {
     /^deadlock detected while inserting into reservations/,
   ],
   'src/features/reservations/reservationCosts.test.tsx': [/^Your card was declined\./],
+  'src/features/reservations/reservationScreens.test.tsx': [
+    /^Quiet Booth is already booked at that time/,
+  ],
   'src/features/residents/payments.test.tsx': [
     /^Stripe is not set up for this site/,
     /^The card set-up was not confirmed/,

@@ -12,6 +12,8 @@ import { buildScaleSeed, PROPERTY_COMPANY } from './seed/scale';
 jest.mock('../src/api/transport', () => ({ typedGraphQLFetcher: jest.fn() }));
 
 const schema = makeSchema(resolvers);
+// The limit it is, not a fault in the document's syntax.
+const COST_REFUSAL = `Query cost limit of ${QUERY_LIMITS.cost} exceeded: the answer could hold more than ${QUERY_LIMITS.cost} fields.`;
 const documents = Object.entries(operations as unknown as Record<string, unknown>).filter(
   (entry): entry is [string, string] =>
     entry[0].endsWith('Document') && typeof entry[1] === 'string',
@@ -151,7 +153,7 @@ describe('the cost of a document', () => {
   ])('refuses %s', (_, query, variables, listed) => {
     expect(
       validateLimited(schema, parseLimited(query), variables, listed).map((e) => e.message),
-    ).toEqual([expect.stringContaining(`Query Cost limit of ${QUERY_LIMITS.cost} exceeded`)]);
+    ).toEqual([COST_REFUSAL]);
   });
 
   it('multiplies nested lists, so a document answering megabytes is refused', () => {
@@ -159,7 +161,61 @@ describe('the cost of a document', () => {
       tenant { users(page: { limit: 500 }) { items { id email } } } } } } } }`;
     expect(cost(nested)).toBeGreaterThan(QUERY_LIMITS.cost * 10);
     expect(validateLimited(schema, parseLimited(nested)).map((e) => e.message)).toEqual([
-      expect.stringContaining(`Query Cost limit of ${QUERY_LIMITS.cost} exceeded`),
+      COST_REFUSAL,
     ]);
+  });
+});
+
+describe('fragments spread many times over', () => {
+  // Thirty fragments each spreading the next twice: the last is answered 2^30 times.
+  const chain = (operation: string, last: string) =>
+    [
+      `query { ${operation} }`,
+      ...Array.from(
+        { length: 30 },
+        (_, i) => `fragment F${i} on GQLUser { ...F${i + 1} ...F${i + 1} }`,
+      ),
+      `fragment F30 on GQLUser { ${last} }`,
+    ].join('\n');
+  const users = 'tenant { users { items { id } } }';
+  // Each walk of the last fragment reads the size of its list; walking it once per spread would
+  // read it a billion times and hold the server for as long.
+  const counted = (): ListSizes => {
+    let reads = 0;
+    return {
+      rows: () => {
+        reads += 1;
+        if (reads > 100) throw new Error('the same fragment was walked again and again');
+        return 60;
+      },
+      ownRows: () => false,
+    };
+  };
+
+  it('costs them in full, walking each fragment once', () => {
+    expect(documentCost(schema, parseLimited(chain('me { ...F0 }', users)), {}, counted())).toBe(
+      1 + 2 ** 30 * (2 + 60 * 2),
+    );
+  });
+
+  it.each([
+    ['refuses them as too costly', 'me { ...F0 }', users, [COST_REFUSAL]],
+    [
+      'takes them under a page of no rows',
+      `me { tenant { users(page: { limit: 0 }) { items { ...F0 } } } }`,
+      users,
+      [],
+    ],
+    [
+      'refuses a spread back to the first, and stops counting',
+      'me { ...F0 }',
+      `${users} ...F0`,
+      [expect.stringContaining('Cannot spread fragment "F0" within itself'), COST_REFUSAL],
+    ],
+  ])('%s', (_, operation, last, expected) => {
+    const document = parseLimited(chain(operation, last));
+    expect(validateLimited(schema, document, {}, counted()).map((e) => e.message)).toEqual(
+      expected,
+    );
   });
 });

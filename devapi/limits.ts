@@ -169,13 +169,15 @@ function operationVariables(
  * everything under a list counted once per row it may hold. A paged list (one answering `items`
  * and `page`) holds its page limit, or the rows of its table when it is asked whole; a list of a
  * record's parts holds a few for each entry of its longest list argument (the dates of a
- * schedule); an introspection list the longest this schema has.
+ * schedule); an introspection list the longest this schema has. Counting stops once it passes
+ * `limit`, with a figure above it.
  */
 export function documentCost(
   schema: GraphQLSchema,
   document: DocumentNode,
   variables: Variables = {},
   sizes: ListSizes = LARGEST_PAGE,
+  limit = Infinity,
 ): number {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of document.definitions)
@@ -196,86 +198,110 @@ export function documentCost(
     return Object.hasOwn(fields, name) ? fields[name] : undefined;
   };
 
-  const costOf = (
-    set: SelectionSetNode,
-    type: GraphQLNamedType,
-    // The rows of the paged list whose selection this is, which its `items` holds.
-    pageRows: number | undefined,
-    spreading: ReadonlySet<string>,
-    values: Variables,
-    // How many times this selection is answered: the rows of the lists around it.
-    times: number,
-  ): number => {
-    let cost = 0;
-    for (const selection of set.selections) {
-      if (selection.kind === Kind.FIELD) {
-        const field = fieldOf(type, selection.name.value);
-        const namedArgs = (selection.arguments ?? []).map(
-          (arg) => [arg.name.value, valueFromASTUntyped(arg.value, values)] as const,
-        );
-        const args = namedArgs.map(([, value]) => value);
-        const entries = args.reduce((sum: number, value) => sum + listEntries(value), 0);
-        const { selectionSet } = selection;
-        if (!field || !selectionSet) {
-          cost += 1 + entries;
-          continue;
-        }
-        const named = getNamedType(field.type);
-        const items = pageItems(named);
-        const list = `${type.name}.${field.name}`;
-        const isList = isListType(getNullableType(field.type));
-        // The cost of the field's own selection, answered `answered` times in all.
-        const below = (rows: number | undefined, answered: number) =>
-          costOf(selectionSet, named, rows, spreading, values, answered);
-        if (items) {
-          // The rows of its `items`: the page asked for, or every row of its table. A whole list
-          // of rows that each belong to one parent answers its table once in all.
-          const table = sizes.rows(items.name);
-          const rows =
-            pageLimit(namedArgs.find(([name]) => name === 'page')?.[1]) ??
-            (sizes.ownRows(list) ? Math.ceil(table / times) : table);
-          cost += 1 + entries + below(rows, times);
-        } else if (isList && pageRows !== undefined) {
-          // A page's `items`: counted with each row, as the row's own fields are.
-          cost += entries + pageRows * (1 + below(undefined, times * pageRows));
-        } else if (isList) {
-          const longest = Math.max(
-            1,
-            ...args.map((value) => (Array.isArray(value) ? value.length : 0)),
+  const costOfOperation = (operation: OperationDefinitionNode, root: GraphQLNamedType) => {
+    const values = operationVariables(schema, operation, variables);
+    let spent = 0;
+    // A fragment answers the same wherever it is spread with the same rows around it, so it is
+    // walked once for each: a chain of fragments each spreading the next twice stays linear.
+    const spreadCost = new Map<string, number>();
+    const over = new Error('over the limit');
+    const charge = (cost: number) => {
+      spent += cost;
+      if (spent > limit) throw over;
+    };
+
+    const walk = (
+      set: SelectionSetNode,
+      type: GraphQLNamedType,
+      // The rows of the paged list whose selection this is, which its `items` holds.
+      pageRows: number | undefined,
+      spreading: ReadonlySet<string>,
+      // How many times this selection is answered: the rows of the lists around it.
+      times: number,
+    ): void => {
+      if (times === 0) return;
+      for (const selection of set.selections) {
+        if (selection.kind === Kind.FIELD) {
+          const field = fieldOf(type, selection.name.value);
+          const namedArgs = (selection.arguments ?? []).map(
+            (arg) => [arg.name.value, valueFromASTUntyped(arg.value, values)] as const,
           );
-          const rows = introspection.get(list) ?? QUERY_LIMITS.assumedPartsSize * longest;
-          cost += 1 + entries + rows * below(undefined, times * rows);
+          const args = namedArgs.map(([, value]) => value);
+          const entries = args.reduce((sum: number, value) => sum + listEntries(value), 0);
+          const { selectionSet } = selection;
+          if (!field || !selectionSet) {
+            charge((1 + entries) * times);
+            continue;
+          }
+          const named = getNamedType(field.type);
+          const items = pageItems(named);
+          const list = `${type.name}.${field.name}`;
+          const isList = isListType(getNullableType(field.type));
+          const below = (rows: number | undefined, answered: number) =>
+            walk(selectionSet, named, rows, spreading, answered);
+          if (items) {
+            // The rows of its `items`: the page asked for, or every row of its table. A whole list
+            // of rows that each belong to one parent answers its table once in all.
+            const table = sizes.rows(items.name);
+            const rows =
+              pageLimit(namedArgs.find(([name]) => name === 'page')?.[1]) ??
+              (sizes.ownRows(list) ? Math.ceil(table / times) : table);
+            charge((1 + entries) * times);
+            below(rows, times);
+          } else if (isList && pageRows !== undefined) {
+            // A page's `items`: counted with each row, as the row's own fields are.
+            charge((entries + pageRows) * times);
+            below(undefined, times * pageRows);
+          } else if (isList) {
+            const longest = Math.max(
+              1,
+              ...args.map((value) => (Array.isArray(value) ? value.length : 0)),
+            );
+            const rows = introspection.get(list) ?? QUERY_LIMITS.assumedPartsSize * longest;
+            charge((1 + entries) * times);
+            below(undefined, times * rows);
+          } else {
+            charge((1 + entries) * times);
+            below(undefined, times);
+          }
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          const on = selection.typeCondition
+            ? (schema.getType(selection.typeCondition.name.value) ?? type)
+            : type;
+          walk(selection.selectionSet, on, pageRows, spreading, times);
         } else {
-          cost += 1 + entries + below(undefined, times);
+          const name = selection.name.value;
+          const fragment = fragments.get(name);
+          // A cycle is refused by its own rule; here it only must not loop.
+          if (!fragment || spreading.has(name)) continue;
+          const key = `${name} ${pageRows} ${times}`;
+          const known = spreadCost.get(key);
+          if (known !== undefined) {
+            charge(known);
+            continue;
+          }
+          const before = spent;
+          const on = schema.getType(fragment.typeCondition.name.value) ?? type;
+          walk(fragment.selectionSet, on, pageRows, new Set([...spreading, name]), times);
+          spreadCost.set(key, spent - before);
         }
-      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-        const on = selection.typeCondition
-          ? (schema.getType(selection.typeCondition.name.value) ?? type)
-          : type;
-        cost += costOf(selection.selectionSet, on, pageRows, spreading, values, times);
-      } else {
-        const name = selection.name.value;
-        const fragment = fragments.get(name);
-        // A cycle is refused by its own rule; here it only must not loop.
-        if (!fragment || spreading.has(name)) continue;
-        const on = schema.getType(fragment.typeCondition.name.value) ?? type;
-        const inner = new Set([...spreading, name]);
-        cost += costOf(fragment.selectionSet, on, pageRows, inner, values, times);
       }
+    };
+
+    try {
+      walk(operation.selectionSet, root, undefined, new Set(), 1);
+    } catch (error) {
+      if (error !== over) throw error;
     }
-    return cost;
+    return spent;
   };
 
   let total = 0;
   for (const definition of document.definitions) {
     if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
     const root = schema.getRootType(definition.operation);
-    const values = operationVariables(schema, definition, variables);
-    if (root)
-      total = Math.max(
-        total,
-        costOf(definition.selectionSet, root, undefined, new Set(), values, 1),
-      );
+    if (root) total = Math.max(total, costOfOperation(definition, root));
+    if (total > limit) break;
   }
   return total;
 }
@@ -285,11 +311,11 @@ function listCostRule(variables: Variables, sizes: ListSizes) {
   return (context: ValidationContext): ASTVisitor => ({
     Document: {
       leave(document) {
-        const cost = documentCost(context.getSchema(), document, variables, sizes);
-        if (cost > QUERY_LIMITS.cost)
+        const { cost } = QUERY_LIMITS;
+        if (documentCost(context.getSchema(), document, variables, sizes, cost) > cost)
           context.reportError(
             new GraphQLError(
-              `Syntax Error: Query Cost limit of ${QUERY_LIMITS.cost} exceeded, found ${cost}.`,
+              `Query cost limit of ${cost} exceeded: the answer could hold more than ${cost} fields.`,
             ),
           );
       },

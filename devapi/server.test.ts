@@ -103,13 +103,13 @@ describe('query limits', () => {
     [
       'too costly',
       `{ ${Array.from({ length: 12 }, (_, i) => `m${i}: me { ${chain(3, 'id email firstName lastName phone')} }`).join(' ')} }`,
-      /Query Cost limit of 50000 exceeded/,
+      /^Query cost limit of 50000 exceeded: the answer could hold more than 50000 fields\.$/m,
     ],
     [
       'whose nested lists would answer megabytes',
       `{ siteNetworks(page: { limit: 500 }) { items { tenants(page: { limit: 500 }) { items {
         id name users(page: { limit: 500 }) { items { id email firstName lastName } } } } } } }`,
-      /Query Cost limit of 50000 exceeded/,
+      /^Query cost limit of 50000 exceeded: the answer could hold more than 50000 fields\.$/m,
     ],
   ])('refuses a document %s with a GraphQL error and stores nothing', async (_, query, message) => {
     const answer = await gqlText(query);

@@ -1,14 +1,16 @@
 import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
-import { API_URL, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
+import { API_URL, gqlAs, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
 import { dayKeyIn } from './support/clock';
-import { tapDay } from './support/bookingDays';
+import { showDay, tapDay } from './support/bookingDays';
 
 // A tenant books the free Quiet Booth from Home's "Right Now" tile for tomorrow, sees it
 // confirmed and closes to the reservations tab; the booked hour and the hour beside another
 // tenant's booking (within the booth's buffer) can no longer be picked, and the API refuses the
-// same hour. The meeting room's seeded booking tomorrow at ten reads "Unavailable" there.
+// same hour. The meeting room's seeded booking tomorrow at ten reads "Unavailable" there. A
+// booth start taken from another phone meanwhile is refused once and then no longer offered; the
+// conference rooms' date picker offers no Sunday, on which none of them opens.
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -44,6 +46,15 @@ async function openTileOf(page: Page, name: RegExp, screenId: string) {
   await expect(page.getByTestId(screenId)).toBeVisible();
 }
 
+/** A room category's booking screen, from the reservations tab's new reservation. */
+async function openRoomsOf(page: Page, category: string) {
+  await page.goto('/reservations-tab');
+  await expect(page.getByTestId('reservations-tab')).toBeVisible();
+  await page.getByTestId('new-reservation-btn').click();
+  await page.getByTestId('amenities-grid').getByText(category).click();
+  await expect(page.getByTestId('create-full-reservation-view')).toBeVisible();
+}
+
 async function pickTomorrow(page: Page) {
   await page.getByTestId('reservation-date').getByTestId('date-dropdown').click();
   await tapDay(page, dayKey(1));
@@ -60,6 +71,22 @@ async function openBoothTomorrowForAnHour(page: Page) {
   await page.getByTestId('duration-dropdown').click();
   await page.getByTestId('app-select-option-cell-1 hr').click();
   await expect(page.getByTestId('duration-dropdown')).toHaveText(/1 hr/);
+}
+
+/** The booth booked through the API, as from a second phone. */
+async function bookBoothThroughApi(start: Date, end: Date) {
+  const { authToken } = await signInThroughApi(TINA);
+  await gqlAs(
+    authToken,
+    'mutation CreateReservation($input: GQLReservationCreateInput!) { createReservation(input: $input) { id } }',
+    {
+      input: {
+        spaceId: BOOTH,
+        consented: false,
+        reservations: [{ start: start.toISOString(), end: end.toISOString() }],
+      },
+    },
+  );
 }
 
 test.beforeEach(resetDevApi);
@@ -114,11 +141,7 @@ test('a tenant books a free booth from Home and its hour is taken afterwards', a
 // opens on a half hour to come, within the hours, which the room open 7 to 21 every day is free at.
 test('a room booking opened without picking a time starts at a bookable time', async ({ page }) => {
   await storeSession(page, TINA, HARBOR_POINT);
-  await page.goto('/reservations-tab');
-  await expect(page.getByTestId('reservations-tab')).toBeVisible();
-  await page.getByTestId('new-reservation-btn').click();
-  await page.getByTestId('amenities-grid').getByText('Priced Rooms').click();
-  await expect(page.getByTestId('create-full-reservation-view')).toBeVisible();
+  await openRoomsOf(page, 'Priced Rooms');
   await expect(page.getByTestId('start-dropdown')).toHaveText(/\b\d{1,2}:[03]0 [AP]M\b/);
   await expect(page.getByTestId('space-cell-space-credit-room')).toContainText('Available!');
 });
@@ -141,4 +164,46 @@ test('a room booked at the chosen time reads Unavailable', async ({ page }) => {
   await expect(page.getByTestId('space-cell-space-meeting-tower')).toContainText('Available!');
   await expect(page.getByTestId('space-cell-space-meeting-tower')).toContainText('at Harbor Tower');
   await auditPage(page, 'room booking');
+});
+
+test('a booth start taken meanwhile is refused once, then no longer offered', async ({ page }) => {
+  await storeSession(page, TINA, HARBOR_POINT);
+  await openBoothTomorrowForAnHour(page);
+  await expect(chip(page, 'active', '9:00AM')).toBeVisible();
+  await bookBoothThroughApi(tomorrowAt(9), tomorrowAt(10));
+
+  await chip(page, 'active', '9:00AM').click();
+  await page.getByTestId('book-btn').click();
+  await expect(
+    page.getByTestId('message-host-alert').getByText('Quiet Booth is already booked at that time'),
+  ).toBeVisible();
+  // The day is asked again: the taken start is dimmed and the booking bar is gone.
+  await expect(chip(page, 'disabled', '9:00AM')).toBeVisible();
+  await expect(page.getByTestId('booking-bar')).toHaveCount(0);
+  await expect(page.getByTestId('reservation-confirmation-view')).toHaveCount(0);
+});
+
+test('the room date picker offers no Sunday, on which no conference room opens', async ({
+  page,
+}) => {
+  const weekdayOf = (key: string) => new Date(`${key}T12:00:00Z`).getUTCDay();
+  const sunday = [1, 2, 3, 4, 5, 6, 7].find((offset) => weekdayOf(dayKey(offset)) === 0)!;
+  await storeSession(page, TINA, HARBOR_POINT);
+  await openRoomsOf(page, 'Conference Rooms');
+
+  await page.getByTestId('reservation-date').getByTestId('date-dropdown').click();
+  // A day the calendar will not take carries aria-disabled, and no role that Playwright would
+  // count as disabled.
+  await expect(await showDay(page, dayKey(sunday))).toHaveAttribute('aria-disabled', 'true');
+  // Monday is offered, and the rooms show its availability.
+  const monday = dayKey(sunday + 1);
+  await expect(await showDay(page, monday)).not.toHaveAttribute('aria-disabled', 'true');
+  await tapDay(page, monday);
+  await expect(page.getByTestId('app-calendar')).toHaveCount(0);
+  const caption = new Intl.DateTimeFormat('en-US', {
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${monday}T12:00:00Z`));
+  await expect(page.getByText(`Availability for ${caption}`).first()).toBeVisible();
 });

@@ -124,12 +124,14 @@ test('a tenant sends a request with a photo and answers, and staff find it in "A
   await page.goto('/work-tab');
   await page.getByTestId('work-tab-work-orders-cell').click();
   await expect(page.getByTestId('work-orders-admin-tab')).toBeVisible();
-  // No work groups are given to a new work order, so it is not new in anyone's groups.
-  const groups = page.getByTestId('group-work-orders-tab-content');
-  await groups.getByTestId('search-input').fill(stored.altId);
-  await expect(groups.getByText(/No .*tickets/)).toBeVisible();
   await page.getByTestId('site-work-orders-tab-button').click();
   const allOpen = page.getByTestId('site-work-orders-tab-content');
   await allOpen.getByTestId('search-input').fill(stored.altId);
-  await expect(allOpen.getByTestId(`work-order-your-request-cell-${id}`)).toBeVisible();
+  await allOpen.getByTestId(`work-order-your-request-cell-${id}`).click();
+  // Routed as the issue type routes a leak: to its groups and its default assignee.
+  const details = page.getByTestId('work-order-details');
+  await expect(details.getByTestId('work groups-list-view-field-item')).toContainText(
+    'HVAC Team, Front Desk',
+  );
+  await expect(details.getByTestId('assignee-input')).toContainText('Marco Moreno');
 });

@@ -156,10 +156,15 @@ export function checkParty(
 
 type Advance = Pick<SpaceRow, 'minTimeBookInAdvance' | 'maxTimeBookInAdvance'>;
 
+/**
+ * The first and last bookable day, and the weekdays (0 = Sunday) that nothing opens on: the
+ * weekly hours are those of one space, or of every space of a category. The app turns the
+ * weekdays into dates itself.
+ */
 export function bookableDates(
   ctx: Ctx,
   limits: Advance,
-  hours: [number, number][] | null,
+  weeks: readonly [number, number][][],
   timeZone: string,
 ) {
   const now = ctx.now();
@@ -167,14 +172,12 @@ export function bookableDates(
     ? addDuration(now, timeZone, limits.minTimeBookInAdvance)
     : now;
   const max = addDuration(now, timeZone, limits.maxTimeBookInAdvance ?? DEFAULT_MAX_ADVANCE);
-  // The weekdays the space is closed on, 0 = Sunday: the app turns them into dates itself.
-  const disabledDays: number[] = [];
-  if (hours) {
-    for (let weekday = 0; weekday < 7; weekday += 1) {
+  const disabledDays = [0, 1, 2, 3, 4, 5, 6].filter((weekday) =>
+    weeks.every((hours) => {
       const [open, close] = hours[weekday] ?? [0, 0];
-      if (open >= close) disabledDays.push(weekday);
-    }
-  }
+      return open >= close;
+    }),
+  );
   return {
     disabledDays,
     minBookableDate: iso(startOfLocalDay(min, timeZone)),

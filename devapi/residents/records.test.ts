@@ -354,6 +354,24 @@ describe('every residents query answers from the seed', () => {
     // Closed on Sundays.
     expect(at(answer.data, 'space.bookableDates.disabledDays')).toEqual([0]);
   });
+
+  // A category's days are those none of its spaces opens on; a space without hours of its own
+  // keeps its site's, closed on Sundays.
+  it.each([
+    ['a desk without hours of its own', 'GetSpaceBookableDates', 'space', 'desk-3e', [0]],
+    [
+      'rooms that all close on Sundays',
+      'GetSpaceCategorySchedules',
+      'spaceCategory',
+      'cat-conference',
+      [0],
+    ],
+    ['booths open every day', 'GetSpaceCategorySchedules', 'spaceCategory', 'cat-booths', []],
+  ])('gives the weekdays of %s', async (_, name, root, id, expected) => {
+    const answer = await run(name, { id, dates: [day(1, 12)] }, TENANT);
+    expect(messages(answer)).toEqual([]);
+    expect(at(answer.data, `${root}.bookableDates.disabledDays`)).toEqual(expected);
+  });
 });
 
 describe('the other residents mutations', () => {

@@ -15,11 +15,17 @@ import {
   spotsOf,
   timeZoneOfSpace,
   spotsTaken,
+  weeklyHoursOf,
 } from '../residents/booking';
 import { rows, seesSite, siteTimeZone } from '../residents/common';
 import type { Duration, SpaceCategoryRow, SpaceRow } from '../residents/rows';
 import { addLocalDays, iso, MINUTE, ms, overlaps, startOfLocalDay } from '../residents/time';
 import type { Resolvers } from './types';
+
+const spacesOf = (ctx: Ctx, category: SpaceCategoryRow) =>
+  rows(ctx)
+    .spaces.filter((s) => s.categoryId === category.id)
+    .sort((a, b) => a.order - b.order);
 
 export const SPACE_LIST: ListSpec<SpaceRow> = {
   name: 'spaces',
@@ -101,7 +107,7 @@ export const spaceResolvers: Resolvers = {
           minTimeBookInAdvance: s.minTimeBookInAdvance ?? category?.minTimeBookInAdvance ?? null,
           maxTimeBookInAdvance: s.maxTimeBookInAdvance ?? category?.maxTimeBookInAdvance ?? null,
         },
-        s.hours,
+        [weeklyHoursOf(ctx, s)],
         timeZoneOfSpace(ctx, s),
       );
     },
@@ -164,14 +170,13 @@ export const spaceResolvers: Resolvers = {
     period: (d: Duration) => d.period.replace(/s$/, ''),
   },
   GQLSpaceCategory: {
-    spaces: (c: SpaceCategoryRow, _: unknown, ctx: Ctx) =>
-      pageRows(
-        rows(ctx)
-          .spaces.filter((s) => s.categoryId === c.id)
-          .sort((a, b) => a.order - b.order),
-        null,
-      ),
+    spaces: (c: SpaceCategoryRow, _: unknown, ctx: Ctx) => pageRows(spacesOf(ctx, c), null),
     bookableDates: (c: SpaceCategoryRow, _: unknown, ctx: Ctx) =>
-      bookableDates(ctx, c, null, siteTimeZone(byId(ctx.db.sites, c.siteId))),
+      bookableDates(
+        ctx,
+        c,
+        spacesOf(ctx, c).map((s) => weeklyHoursOf(ctx, s)),
+        siteTimeZone(byId(ctx.db.sites, c.siteId)),
+      ),
   },
 };

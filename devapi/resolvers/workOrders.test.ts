@@ -579,6 +579,40 @@ describe('filing a service request', () => {
     ]);
   });
 
+  // What the request form shows under "Default Assignee" and "Work Groups"; the app leaves
+  // tags and photos out when there are none.
+  it.each([
+    [
+      "a requester's issue type: its own default assignee and groups",
+      TENANT,
+      { workOrderCategoryId: 'sub-too-hot', assigneeId: 'marco-moreno' },
+      { assigneeId: 'evan-engineer', groupIds: ['wg-hvac', 'wg-front-desk'] },
+    ],
+    [
+      'staff naming an assignee: theirs, with the routing groups',
+      ENGINEER,
+      { workOrderCategoryId: 'sub-too-hot', assigneeId: 'marco-moreno' },
+      { assigneeId: 'marco-moreno', groupIds: ['wg-hvac', 'wg-front-desk'] },
+    ],
+    [
+      'the custom routing at the building it names',
+      TENANT,
+      { workOrderCategoryId: 'sub-too-cold', buildingId: 'bld-hp-south' },
+      { assigneeId: 'nadia-novak', groupIds: ['wg-electrical'] },
+    ],
+    [
+      'no one at a building the custom routing leaves out',
+      TENANT,
+      { workOrderCategoryId: 'sub-too-cold', buildingId: 'bld-hp-north' },
+      { assigneeId: null, groupIds: [] },
+    ],
+  ])('routes %s', async (_, who, input, routed) => {
+    const created = await file(POINT, { tenantId: 'ten-acme', ...input }, who);
+    expect(messages(created)).toEqual([]);
+    const id = created.data!.createWorkOrder.id;
+    expect(t.api.store.db.work.workOrders.find((wo) => wo.id === id)).toMatchObject(routed);
+  });
+
   it('gives a requester the issue type with its groups sorted by title, as the flow asks', async () => {
     const answer = await run<{ workOrderCategory: { groups: { items: { name: string }[] } } }>(
       'GetWorkOrderSubCategory',

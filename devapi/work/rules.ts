@@ -1,10 +1,10 @@
 // Who may see and change work orders, tasks and inspections, which network a row belongs to,
-// and what a labor or material line costs.
+// where a new request goes, and what a labor or material line costs.
 import { isStaff, nameableUser, visibleSiteIds } from '../access';
 import { requireUser, type Ctx } from '../context';
 import { byId, type Db, type SiteNetworkRow, type UserRow } from '../data';
 import { fail, MESSAGES } from '../errors';
-import type { WorkOrderRow } from './data';
+import type { WorkOrderCategoryRow, WorkOrderRow } from './data';
 
 export const WORK_ORDER_STATUSES: readonly string[] = [
   'submitted',
@@ -221,3 +221,21 @@ const TENANT_BILLING: Record<string, TenantBilling> = {
 
 export const tenantBilling = (tenantId: string | null): TenantBilling =>
   TENANT_BILLING[tenantId ?? ''] ?? { isTaxExempt: false, laborMarkup: 0, materialMarkup: 0 };
+
+export type Routing = { assigneeId: string | null; groupIds: string[] };
+
+/**
+ * Where a new request of an issue type goes, as the request form shows it: the issue type's
+ * routing at the chosen building when it routes by building (none at another building), else
+ * its own default assignee and groups.
+ */
+export function issueTypeRouting(
+  issueType: WorkOrderCategoryRow | null,
+  buildingId: string | null,
+): Routing {
+  if (!issueType) return { assigneeId: null, groupIds: [] };
+  const custom = issueType.customRouting;
+  if (!custom) return { assigneeId: issueType.defaultAssigneeId, groupIds: issueType.groupIds };
+  if (custom.buildingId !== buildingId) return { assigneeId: null, groupIds: [] };
+  return { assigneeId: custom.defaultAssigneeId, groupIds: custom.groupIds };
+}

@@ -34,10 +34,10 @@ function monthIndex(text: string): number {
 }
 
 /**
- * Pages the open month calendar to the day's month and taps the day. The calendar opens on the
+ * Pages the open month calendar to the day's month and gives the day. The calendar opens on the
  * month of the chosen date, which need not be this month: read what it shows.
  */
-export async function tapDay(page: Page, key: string) {
+export async function showDay(page: Page, key: string): Promise<Locator> {
   const title = page.getByTestId('app-calendar.header.title');
   for (let shown = (await title.textContent()) ?? ''; monthIndex(shown) !== monthIndex(key);) {
     const forward = monthIndex(key) > monthIndex(shown);
@@ -47,7 +47,12 @@ export async function tapDay(page: Page, key: string) {
     await expect(title).not.toHaveText(shown);
     shown = (await title.textContent()) ?? '';
   }
-  await page.getByTestId(`app-calendar.day_${key}`).click();
+  return page.getByTestId(`app-calendar.day_${key}`);
+}
+
+/** Pages the open month calendar to the day's month and taps the day. */
+export async function tapDay(page: Page, key: string) {
+  await (await showDay(page, key)).click();
 }
 
 /** Chooses exactly these days (in order, none earlier than today) on a desk booking screen. */

@@ -19,6 +19,7 @@ import {
   type GQLGetSiteReservationsPageQuery,
   type GQLGetTenantAllReservationsPageQuery,
 } from '@/api/catalogue/operations/reservations';
+import { useGetSpaceSchedulesQuery } from '@/api/catalogue/operations/spaces';
 import type { GQLFilterInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 import type { GQLReservationFragment } from '@/api/catalogue/fragments/reservations';
 
@@ -203,6 +204,24 @@ const CANCEL_KEYS = [
   GET_SITE_RESERVATIONS_QUERY,
   TENANT_RESERVATIONS_QUERY,
 ];
+
+// Every schedule a booking screen draws its free times from.
+const SCHEDULE_KEYS = [
+  SPACE_CATEGORY_SCHEDULES_QUERY,
+  getQueryKey(useGetSpaceSchedulesQuery),
+  SLOT_SCHEDULE_QUERY,
+];
+
+/**
+ * Asks every shown schedule again: a refused booking may mean its time was taken meanwhile, and
+ * the screen must stop offering it.
+ */
+export function useRefreshSchedules() {
+  const client = useQueryClient();
+  return useCallback(() => {
+    for (const queryKey of SCHEDULE_KEYS) void client.invalidateQueries({ queryKey });
+  }, [client]);
+}
 
 export const useCreateReservation = makeMutationBinding(useCreateReservationMutation, BOOKING_KEYS);
 

@@ -17,6 +17,7 @@ import {
   assertCanEdit,
   canSeeWorkOrder,
   isVendorUser,
+  issueTypeRouting,
   assignableUser,
   networkIdsOfSite,
   refuse,
@@ -156,6 +157,10 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
     verifiedAt: null,
   };
   checkPlaces(ctx, site.id, wo);
+  // The issue type routes the request, unless staff named its assignee themselves.
+  const routing = issueTypeRouting(byId(ctx.db.work.categories, wo.categoryId), wo.buildingId);
+  if (!staff || input.assigneeId === undefined) wo.assigneeId = routing.assigneeId;
+  wo.groupIds = [...routing.groupIds];
   // Numbered once checked, so a refused request takes no number.
   wo.id = nextId(ctx.db, 'wo-new');
   wo.altId = String(2000 + (ctx.db.counters['wo-new'] ?? 0));

@@ -6,6 +6,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppScreen } from '@/components/AppScreen';
 import { Heading1, Heading4Bold, Paragraph } from '@/components/tokens/textStyles';
 import { dayjs } from '@/domain/dayjs';
+import { isReservationAvailable } from '@/foundation/reservationRules';
 
 import { bookingBarStyles, NotAuthorisedSummary } from './bookingBar';
 import { useCompleteReservation } from './bookingFlow';
@@ -28,7 +29,21 @@ export function CreateSimpleReservationView() {
   const { category, categoryId, options, scheduleOf, selectedDate, selectedTime } = booking;
   const [duration, setDuration] = useState(FIRST_DURATION);
   const [chosenId, setChosenId] = useState<string | null>(null);
-  const chosen = category?.spaces.find((space) => space.id === chosenId);
+  const chosenBooth = category?.spaces.find((space) => space.id === chosenId);
+  // A start the day's schedule no longer allows (taken meanwhile, or gone by) is no choice: its
+  // chip is no longer offered either.
+  const chosen =
+    chosenBooth &&
+    isReservationAvailable(
+      scheduleOf(chosenBooth.id),
+      selectedTime,
+      duration,
+      chosenBooth.hours,
+      undefined,
+      chosenBooth.bufferDuration,
+    )
+      ? chosenBooth
+      : undefined;
   const { isAuthorizedToBook, isLoading, nextButtonLabel, onNext } = useCompleteReservation({
     space: chosen,
   });

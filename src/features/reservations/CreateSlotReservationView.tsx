@@ -17,19 +17,17 @@ import { AppSelectOptionCell } from '@/components/selects/AppSelectOptionCell';
 import { colors } from '@/components/tokens/colors';
 import { Heading1, Heading4Bold, Heading5, Paragraph } from '@/components/tokens/textStyles';
 import { toApiDate } from '@/bindings/apiDates';
-import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import {
   dropdownLabelDay,
   getDaysClosed,
   getSelectedTimeString,
   getTimeSlotAvailabilityLabel,
   getTimeSlotLabel,
-  unavailableDatesForLocation,
 } from '@/foundation/siteHours';
 
 import { bookingBarStyles, NotAuthorisedSummary } from './bookingBar';
 import { useCompleteReservation } from './bookingFlow';
-import { useSpaceDateTimeState } from './dateTimeState';
+import { useSpaceDateTimeState, useUnbookableDates } from './dateTimeState';
 import { SlotReservationOpenHours } from './SlotReservationOpenHours';
 
 export const MAX_NUM_RESERVATIONS_VISIBLE = 2;
@@ -55,14 +53,9 @@ export function CreateSlotReservationView() {
   });
   const advanceLimit = space?.maxTimeBookInAdvance ?? space?.category?.maxTimeBookInAdvance;
   const closedDays = useMemo(() => getDaysClosed(space?.hours ?? undefined), [space?.hours]);
-  const zone = useSiteTimeZone();
   // The weekdays the server says cannot be booked, and those the hours close, as dates in the
   // site's zone.
-  const { disabledDays } = dateTime;
-  const disabledDates = useMemo(
-    () => unavailableDatesForLocation([...disabledDays, ...closedDays], zone),
-    [disabledDays, closedDays, zone],
-  );
+  const disabledDates = useUnbookableDates([...dateTime.disabledDays, ...closedDays]);
   const extra = chosen.length - MAX_NUM_RESERVATIONS_VISIBLE;
 
   return (

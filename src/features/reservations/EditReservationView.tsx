@@ -6,7 +6,6 @@ import { useGetReservationDetails } from '@/bindings/reservations';
 import { useSelectedSite } from '@/bindings/sites';
 import { useGetSpaceDetails, useGetSpaceSchedules } from '@/bindings/spaces';
 import { toApiDate } from '@/bindings/apiDates';
-import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { AppBulletedList } from '@/components/AppBulletedList';
 import { AppErrorNotice } from '@/components/AppErrorState';
 import { AppIcon } from '@/components/AppIcon';
@@ -26,12 +25,11 @@ import {
   isReservationAvailable,
   isSimpleReservationCategory,
 } from '@/foundation/reservationRules';
-import { unavailableDatesForLocation } from '@/foundation/siteHours';
 
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { BoothCalendar } from './BoothCalendar';
 import { useCompleteReservation } from './bookingFlow';
-import { useDateTimeState } from './dateTimeState';
+import { useDateTimeState, useUnbookableDates } from './dateTimeState';
 import { EditReservationFooter } from './EditReservationFooter';
 import { ReservationContactUs } from './ReservationContactUs';
 import { SpaceConfigurationForm, type SpaceConfigInfo } from './SpaceConfigurationForm';
@@ -88,13 +86,8 @@ export function EditReservationView() {
     () => getDurationOptions(space?.category, hours).map(({ label, value }) => ({ label, value })),
     [hours, space?.category],
   );
-  const zone = useSiteTimeZone();
   // The server names the weekdays that cannot be booked; the dates follow in the site's zone.
-  const disabledDays = bookableDates?.disabledDays ?? NO_SCHEDULE;
-  const disabledDates = useMemo(
-    () => unavailableDatesForLocation(disabledDays, zone),
-    [disabledDays, zone],
-  );
+  const disabledDates = useUnbookableDates(bookableDates?.disabledDays ?? NO_SCHEDULE);
 
   const { isAuthorizedToBook, isLoading, nextButtonLabel, onNext } = useCompleteReservation({
     reservation,

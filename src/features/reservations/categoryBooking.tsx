@@ -19,7 +19,7 @@ import {
   type DurationOption,
 } from '@/foundation/reservationRules';
 
-import { useReservationDateTimeState } from './dateTimeState';
+import { useReservationDateTimeState, useUnbookableDates } from './dateTimeState';
 
 export function useCategoryBooking() {
   const categoryId = useReservationStore((state) => state.reservationParams.categoryId);
@@ -61,11 +61,14 @@ export function BookingDateField({
   style,
 }: Readonly<{ booking: CategoryBooking; style?: StyleProp<ViewStyle> }>) {
   const [today] = useState(() => new Date(now()));
+  // The weekdays the category cannot be booked on are not offered.
+  const disabledDates = useUnbookableDates(booking.disabledDays);
   return (
     <AppDateDropdown
       label="Date"
       value={booking.selectedDate}
       min={today}
+      disabledDates={disabledDates}
       // The new day keeps the chosen time of day.
       onChange={(value) => booking.setSelectedDate(value)}
       style={style}

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { useReservationStore } from '@/api/stores/reservationStore';
 import { fixedClock, resetClock, setClock } from '@/domain/clock';
 import { startHomeServer, type Handler } from '@/testing/fakeApi';
+import { refusal } from '@/testing/fakeFetch';
 import { setFlags } from '@/testing/fixtures';
 import { signOutForTest } from '@/testing/session';
 import { loadIconFonts, renderScreens, stubScreen } from '@/testing/screens';
@@ -121,6 +123,38 @@ describe.each([
   });
 });
 
+describe.each([
+  ['booth', 'simple', CreateSimpleReservationView],
+  ['room', 'full', CreateFullReservationView],
+])('%s date picker', (_, type, View) => {
+  it('offers no day of a weekday the category cannot be booked on', async () => {
+    // Closed on Sundays, 0 being Sunday.
+    const category = { id: 'closed-sundays', name: 'Space', reservationType: type };
+    const spaces = BOOTHS.map((booth) => ({
+      ...booth,
+      category: { ...category, bookableDates: { ...bookable, disabledDays: [0] } },
+    }));
+    serve(spaces, {
+      GetSpaceCategorySchedules: () => ({
+        spaceCategory: { ...category, spaces: { items: [] } },
+      }),
+    });
+    useReservationStore.getState().setReservationParams({ categoryId: category.id });
+    renderScreens({ index: View, ...stubs });
+    const field = await screen.findByTestId('reservation-date');
+    fireEvent.press(within(field).getByTestId('date-dropdown'));
+    // Sunday 8 March stays unpicked, Monday 9 March is taken.
+    fireEvent.press(await screen.findByTestId('app-calendar.day_2026-03-08'));
+    expect(screen.getByTestId('app-calendar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app-calendar.day_2026-03-09'));
+    await waitFor(() => expect(screen.queryByTestId('app-calendar')).toBeNull());
+    const asked = server!.sent('GetSpaceCategorySchedules').at(-1)!.variables as {
+      dates: string[];
+    };
+    expect(asked.dates.map((date) => date.slice(0, 10))).toEqual(['2026-03-09']);
+  });
+});
+
 describe('booth booking', () => {
   const open = async () => {
     useReservationStore.getState().setReservationParams({ categoryId: 'booths' });
@@ -183,6 +217,50 @@ describe('booth booking', () => {
     fireEvent.press(screen.getByTestId('duration-dropdown'));
     fireEvent.press(await screen.findByTestId('app-select-option-cell-1 hr'));
     await waitFor(() => expect(screen.queryByTestId('booking-bar')).not.toBeOnTheScreen());
+  });
+
+  it('asks the day again after a refused booking and no longer offers the taken start', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // Someone else books the free quiet booth at 8:00 while the screen shows it free.
+    let isTaken = false;
+    const quietAt = (start: string) =>
+      screen
+        .queryAllByTestId(/^quiet-schedule-cell--/)
+        .find((chip) => within(chip).queryByText(start));
+    serve(BOOTHS, {
+      GetSpaceCategorySchedules: () => {
+        const answer = QUIET_BOOKED();
+        if (isTaken)
+          answer.spaceCategory.spaces.items[0]!.schedules.push({
+            id: 's2',
+            start: '2026-03-04T08:00:00.000Z',
+            end: '2026-03-04T08:30:00.000Z',
+          });
+        return answer;
+      },
+      CreateReservation: () => {
+        isTaken = true;
+        return refusal('Quiet Booth is already booked at that time');
+      },
+    });
+    await open();
+    const asked = server!.sent('GetSpaceCategorySchedules').length;
+    fireEvent.press(quietAt('8:00AM')!);
+    fireEvent.press(await screen.findByTestId('book-btn'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'Quiet Booth is already booked at that time',
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    await waitFor(() =>
+      expect(quietAt('8:00AM')).toHaveProp('testID', 'quiet-schedule-cell--disabled'),
+    );
+    expect(server!.sent('GetSpaceCategorySchedules')).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('booking-bar')).toBeNull();
+    alert.mockRestore();
   });
 
   it('keeps a user who may not book from booking a paid booth', async () => {
