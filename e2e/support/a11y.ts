@@ -72,6 +72,15 @@ function runningFiniteAnimations(): number {
     ).length;
 }
 
+// The tab bar's badges fade in through inline opacity, which no CSS animation reports: a busy
+// machine can catch one half drawn, blending its colours with the bar behind.
+function fadingTabBadges(): number {
+  return [...document.querySelectorAll('[data-testid$="-tab-btn"] *')].filter((element) => {
+    const opacity = Number(getComputedStyle(element).opacity);
+    return opacity > 0 && opacity < 1;
+  }).length;
+}
+
 /**
  * Audits the page as it is now against WCAG 2 A and AA and fails with each violation's rule,
  * impact, offending test id and (for contrast) colours. Only the contrast cases of the
@@ -82,6 +91,9 @@ export async function auditPage(page: Page, screen: string) {
   // animations have ended (spinners run for ever and do not count).
   await expect
     .poll(() => page.evaluate(runningFiniteAnimations), { message: `${screen} kept animating` })
+    .toBe(0);
+  await expect
+    .poll(() => page.evaluate(fadingTabBadges), { message: `${screen} kept fading a badge in` })
     .toBe(0);
   let findings: Finding[] | undefined;
   for (let attempt = 0; attempt < AUDIT_ATTEMPTS && !findings; attempt += 1) {

@@ -100,5 +100,8 @@ describe('a paged kit list', () => {
     act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(shownRows()).toBe(15));
     expect(screen.queryByTestId('offline-list-state')).toBeNull();
+    // The list lays out its new rows on a 50 ms batch timer; a later timer fires after it, so
+    // that update lands inside act however slow the machine is.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
