@@ -109,15 +109,16 @@ export function useItemPricing({
     tenantMarkup,
   });
   const costs = useGetBillableCosts({ fixedTaxAmount, markupRate, quantity, taxRate, unitCost });
-  // Each input is its own cache entry; the last answer stands while a changed line is priced.
-  const [lastCosts, setLastCosts] = useState(costs.data);
-  if (costs.data && costs.data !== lastCosts) setLastCosts(costs.data);
+  // Each input is its own cache entry: only this line's answer is its total, never an earlier
+  // line's. Only the first answer holds the totals back; later ones show 0 until they come.
+  const [hasBeenPriced, setHasBeenPriced] = useState(false);
+  if (costs.data && !hasBeenPriced) setHasBeenPriced(true);
   return {
     fixedTaxAmount,
     taxRate,
     markupRate,
-    totalCost: (costs.data ?? lastCosts)?.totalCost ?? 0,
-    isFirstPriceLoading: costs.isLoading && !lastCosts,
+    totalCost: costs.data?.totalCost ?? 0,
+    isFirstPriceLoading: costs.isLoading && !hasBeenPriced,
   };
 }
 
