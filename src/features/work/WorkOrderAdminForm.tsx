@@ -21,8 +21,8 @@ import { VLMWorkOrderStatus } from '@/domain/workOrders';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 
 import { WORK_ORDER_STATUS_SELECT_OPTIONS } from './rules';
-import { WorkOrderLaborRateItemForm } from './WorkOrderLaborRateItemForm';
-import type { WorkOrderForItems } from './workOrderItemPricing';
+import { WorkOrderLaborRateItemForm } from './lineItems/WorkOrderLaborRateItemForm';
+import type { WorkOrderForItems } from './lineItems/workOrderItemPricing';
 
 export type WorkOrderForAdmin = WorkOrderForItems & {
   status: string;

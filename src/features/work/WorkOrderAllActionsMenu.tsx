@@ -21,11 +21,11 @@ import { useAppRouter } from '@/foundation/router';
 import { WorkOrderInlineTagsForm } from './WorkOrderInlineTagsForm';
 
 import { WorkOrderAdminForm } from './WorkOrderAdminForm';
-import { WorkOrderLaborRateItemForm } from './WorkOrderLaborRateItemForm';
-import { WorkOrderMaterialItemForm } from './WorkOrderMaterialItemForm';
+import { WorkOrderLaborRateItemForm } from './lineItems/WorkOrderLaborRateItemForm';
+import { WorkOrderMaterialItemForm } from './lineItems/WorkOrderMaterialItemForm';
 import { WorkOrderNoteForm } from './WorkOrderNoteForm';
 import { WorkOrderNotFound } from './WorkOrderNotFound';
-import { WorkOrderPurchaseOrderForm } from './WorkOrderPurchaseOrderForm';
+import { WorkOrderPurchaseOrderForm } from './lineItems/WorkOrderPurchaseOrderForm';
 import { useWorkOrderPhotos } from './useWorkOrderPhotos';
 import { isWorkOrderEditingLocked } from './workOrderLock';
 

@@ -44,10 +44,10 @@ import {
 
 import { WorkOrderActivityTab } from './WorkOrderActivityTab';
 import { WorkOrderAdminForm } from './WorkOrderAdminForm';
-import { WorkOrderLaborAndMaterialsTab } from './WorkOrderLaborAndMaterialsTab';
+import { WorkOrderLaborAndMaterialsTab } from './lineItems/WorkOrderLaborAndMaterialsTab';
 import { WorkOrderNoteForm } from './WorkOrderNoteForm';
 import { WorkOrderNotFound } from './WorkOrderNotFound';
-import { WorkOrderPurchaseOrdersTab } from './WorkOrderPurchaseOrdersTab';
+import { WorkOrderPurchaseOrdersTab } from './lineItems/WorkOrderPurchaseOrdersTab';
 import { useWorkOrderPhotos } from './useWorkOrderPhotos';
 import { isWorkOrderEditingLocked } from './workOrderLock';
 

@@ -9,7 +9,7 @@ import { Paragraph } from '@/components/tokens/textStyles';
 import { formatCurrency, formatPercent } from '@/domain/money';
 import type { DetailsListField } from '@/foundation/details';
 
-import { getEffectiveFixedTaxAmount, getEffectiveTaxRate } from './rules';
+import { getEffectiveFixedTaxAmount, getEffectiveTaxRate } from '../rules';
 import { useWorkOrderItemMarkupToSave } from './useWorkOrderItemMarkupToSave';
 
 /** What the labor and material forms read of a work order. */
