@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -10,9 +10,10 @@ import {
   useGetWorkOrderMaterialItemsPage,
 } from '@/bindings/workOrders';
 import { AppButton } from '@/components/AppButton';
-import { AppFlatList } from '@/components/lists/AppFlatList';
 import { AppListItem } from '@/components/lists/AppListItem';
 import { Heading4Bold } from '@/components/tokens/textStyles';
+import { useShowModal } from '@/foundation/hooks';
+import { BillingLineList } from '@/widgets/billingLines/BillingLineList';
 
 import { WorkOrderLaborRateItemForm } from './WorkOrderLaborRateItemForm';
 import { WorkOrderLaborRateListItem } from './WorkOrderLaborRateListItem';
@@ -29,10 +30,6 @@ export type WorkOrderLaborAndMaterialsTabProps = Readonly<{
 
 type LaborItem = GQLWorkOrderLaborRateItemFragment;
 type MaterialItem = GQLWorkOrderMaterialItemFragment;
-type OpenForm = 'labor' | 'material' | undefined;
-
-const NO_LABOR: readonly LaborItem[] = [];
-const NO_MATERIALS: readonly MaterialItem[] = [];
 
 /** The work order's labor and material lines, newest first, with their add buttons. */
 export function WorkOrderLaborAndMaterialsTab({
@@ -43,23 +40,10 @@ export function WorkOrderLaborAndMaterialsTab({
   const labor = useGetWorkOrderLaborRateItemsPage(workOrder.id);
   const materials = useGetWorkOrderMaterialItemsPage(workOrder.id);
   const currency = workOrder.site?.currency;
-  const [open, setOpen] = useState<OpenForm>(undefined);
-  const [laborItem, setLaborItem] = useState<LaborItem | undefined>(undefined);
-  const [materialItem, setMaterialItem] = useState<MaterialItem | undefined>(undefined);
-
-  const openLabor = useCallback((item?: LaborItem) => {
-    setLaborItem(item);
-    setOpen('labor');
-  }, []);
-  const openMaterial = useCallback((item?: MaterialItem) => {
-    setMaterialItem(item);
-    setOpen('material');
-  }, []);
-  const close = useCallback(() => {
-    setOpen(undefined);
-    setLaborItem(undefined);
-    setMaterialItem(undefined);
-  }, []);
+  const laborForm = useShowModal<LaborItem>({ clearsOnHide: true });
+  const materialForm = useShowModal<MaterialItem>({ clearsOnHide: true });
+  const { showModal: openLabor } = laborForm;
+  const { showModal: openMaterial } = materialForm;
 
   const renderLabor = useCallback(
     (item: LaborItem) => (
@@ -112,43 +96,29 @@ export function WorkOrderLaborAndMaterialsTab({
         />
       </View>
       <Heading4Bold style={styles.heading}>Labor</Heading4Bold>
-      <AppFlatList
-        testID="wo-laborRate-flatList"
-        data={labor.data ?? NO_LABOR}
-        renderItem={renderLabor}
-        isLoading={labor.isLoading}
-        error={labor.error}
-        onRefresh={() => void labor.refetch()}
-        emptyDescription="No Entries"
-        showEmptyStateIcon={false}
-      />
+      <BillingLineList testID="wo-laborRate-flatList" lines={labor} renderItem={renderLabor} />
       <Heading4Bold style={styles.heading}>Materials</Heading4Bold>
-      <AppFlatList
+      <BillingLineList
         testID="wo-material-flatList"
-        data={materials.data ?? NO_MATERIALS}
+        lines={materials}
         renderItem={renderMaterial}
-        isLoading={materials.isLoading}
-        error={materials.error}
-        onRefresh={() => void materials.refetch()}
-        emptyDescription="No Entries"
-        showEmptyStateIcon={false}
       />
       {'laborRateItems' in workOrder ? (
         <WorkOrderLaborRateItemForm
-          isFormOpen={open === 'labor'}
-          onFormClose={close}
+          isFormOpen={laborForm.isModalOpen}
+          onFormClose={laborForm.hideModal}
           workOrder={workOrder}
           workOrderTaxRate={workOrderTaxRate}
-          laborRateItem={laborItem}
+          laborRateItem={laborForm.modalData}
         />
       ) : null}
       {'materialItems' in workOrder ? (
         <WorkOrderMaterialItemForm
-          isFormOpen={open === 'material'}
-          onFormClose={close}
+          isFormOpen={materialForm.isModalOpen}
+          onFormClose={materialForm.hideModal}
           workOrder={workOrder}
           workOrderTaxRate={workOrderTaxRate}
-          workOrderMaterialItem={materialItem}
+          workOrderMaterialItem={materialForm.modalData}
         />
       ) : null}
     </View>

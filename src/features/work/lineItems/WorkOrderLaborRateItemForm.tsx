@@ -14,23 +14,24 @@ import {
   useUpdateWorkOrderLaborRateItem,
 } from '@/bindings/workOrderCatalogue';
 import { useUpdateWorkOrder } from '@/bindings/workOrders';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
-import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
-import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
-import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
 import { AppCheckbox } from '@/components/inputs/AppCheckbox';
-import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
-import { AppUserSelect, type UserSelectRecord } from '@/components/selects/AppUserSelect';
+import type { UserSelectRecord } from '@/components/selects/AppUserSelect';
 import { nowDate } from '@/domain/clock';
 import { formatCurrency } from '@/domain/money';
-import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/domain/workFilters';
 import { VLMWorkOrderStatus } from '@/domain/workOrders';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
+import { BillingLineForm } from '@/widgets/billingLines/BillingLineForm';
+import {
+  LABOR_HOURS_RULES,
+  LaborLineFields,
+  LineSelectField,
+  REQUIRED,
+} from '@/widgets/billingLines/BillingLineFields';
+import { makeBillingLineWrites } from '@/widgets/billingLines/billingLineWrites';
+import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
 
 import {
   INITIAL_TAX_STATE,
@@ -38,8 +39,7 @@ import {
   taxStateOfChoice,
   taxStateOfLine,
   useItemPricing,
-  WorkOrderItemTaxNote,
-  WorkOrderItemTotals,
+  WorkOrderItemPricing,
   type ItemTaxState,
   type WorkOrderForItems,
 } from './workOrderItemPricing';
@@ -74,9 +74,26 @@ export const LABOR_TEXTS = {
   failed: 'We had some trouble submitting your request',
 } as const;
 
-const hoursRules = { validate: (hours: unknown) => hours !== 0 || 'Minimum 5 Minutes' };
+const useLaborWrites = makeBillingLineWrites(
+  {
+    useCreate: useCreateWorkOrderLaborRateItem,
+    useUpdate: useUpdateWorkOrderLaborRateItem,
+    useRemove: useArchiveWorkOrderLaborRateItem,
+  },
+  LABOR_TEXTS,
+  // The server's text is not shown here.
+  () => LABOR_TEXTS.failed,
+);
 
-const formatRate = (rate: LaborRate) => rate.name;
+const LABOR_FIELDS = {
+  labels: { performedBy: 'Performed By (Required)', performedAt: 'Date Of Work (Required)' },
+  testIDs: {
+    performedBy: 'labor-performed-by-input',
+    hours: 'labor',
+    performedAt: 'performedAt-input',
+  },
+  rules: { performedBy: REQUIRED, hours: LABOR_HOURS_RULES, performedAt: REQUIRED },
+} as const;
 
 /** Adds, edits or deletes one labor line; as the last step of completion it also closes the work. */
 export function WorkOrderLaborRateItemForm({
@@ -93,10 +110,10 @@ export function WorkOrderLaborRateItemForm({
   const currency = workOrder.site?.currency;
   const loadRates = useLazyGetWorkOrderLaborRateOptions(networkId);
   const loadPerformers = useLazyGetAssigneeOptionsForNetwork(networkId);
-  const { control, formState, getValues, handleSubmit, reset, setValue } =
-    useForm<LaborRateItemValues>({
-      defaultValues: { isBillable: false, tax: INITIAL_TAX_STATE },
-    });
+  const form = useForm<LaborRateItemValues>({
+    defaultValues: { isBillable: false, tax: INITIAL_TAX_STATE },
+  });
+  const { control, formState, getValues, handleSubmit, reset, setValue } = form;
 
   useEffect(() => {
     if (laborRateItem) {
@@ -133,11 +150,6 @@ export function WorkOrderLaborRateItemForm({
     quantity: hours ?? 0,
   });
 
-  const failed = () => showErrorToaster(LABOR_TEXTS.failed);
-  const closeWith = (message: string) => () => {
-    showSuccessToaster(message);
-    onFormClose();
-  };
   const complete = useUpdateWorkOrder({
     onSuccess: () => {
       onFormClose();
@@ -152,29 +164,13 @@ export function WorkOrderLaborRateItemForm({
       });
       showSuccessToaster(LABOR_TEXTS.completed);
     },
-    onError: failed,
+    onError: () => showErrorToaster(LABOR_TEXTS.failed),
   });
   const sendCompletion = () =>
     complete.mutate({ id: workOrder.id, input: { status: VLMWorkOrderStatus.DONE } });
-  const create = useCreateWorkOrderLaborRateItem({
-    // The work is done only once its labor is saved: a lost line would otherwise go unnoticed.
-    onSuccess: isLastWorkOrderStep ? sendCompletion : closeWith(LABOR_TEXTS.created),
-    onError: failed,
-  });
-  const update = useUpdateWorkOrderLaborRateItem({
-    onSuccess: closeWith(LABOR_TEXTS.updated),
-    onError: failed,
-  });
-  const archive = useArchiveWorkOrderLaborRateItem({
-    onSuccess: closeWith(LABOR_TEXTS.deleted),
-    onError: failed,
-  });
-  const isBusy =
-    create.isPending ||
-    update.isPending ||
-    archive.isPending ||
-    complete.isPending ||
-    pricing.isFirstPriceLoading;
+  // The work is done only once its labor is saved: a lost line would otherwise go unnoticed.
+  const writes = useLaborWrites(onFormClose, isLastWorkOrderStep ? sendCompletion : undefined);
+  const isBusy = writes.isPending || complete.isPending || pricing.isFirstPriceLoading;
 
   const save = handleSubmit((values) => {
     if (!values.laborRate || !values.performedBy?.id) return;
@@ -188,21 +184,10 @@ export function WorkOrderLaborRateItemForm({
       taxRate: pricing.taxRate,
       fixedTaxAmount: pricing.fixedTaxAmount,
     };
-    if (laborRateItem)
-      update.mutate({ workOrderId: workOrder.id, laborRateItemId: laborRateItem.id, input });
-    else create.mutate({ workOrderId: workOrder.id, input: { ...input, fixedTaxAmount: null } });
+    const ids = { workOrderId: workOrder.id };
+    if (laborRateItem) writes.update.mutate({ ...ids, laborRateItemId: laborRateItem.id, input });
+    else writes.create.mutate({ ...ids, input: { ...input, fixedTaxAmount: null } });
   });
-
-  const secondary = isLastWorkOrderStep
-    ? { text: 'Skip Labor', action: sendCompletion, isDanger: false }
-    : laborRateItem
-      ? {
-          text: 'Delete Entry',
-          action: () =>
-            archive.mutate({ workOrderId: workOrder.id, laborRateItemId: laborRateItem.id }),
-          isDanger: true,
-        }
-      : undefined;
 
   const chooseRate = (rate: LaborRate | undefined) => {
     if (!rate) return;
@@ -218,106 +203,48 @@ export function WorkOrderLaborRateItemForm({
   ];
 
   return (
-    <AppFullScreenModal
-      isVisible={isFormOpen}
+    <BillingLineForm
+      form={form}
+      isOpen={isFormOpen}
       onClose={onFormClose}
       testID="work-order-labor-rate-item-form"
+      title={laborRateItem ? 'Edit Labor' : 'Add Labor'}
+      isBusy={isBusy}
+      isSaveDisabled={!hours && !laborRate}
+      onSave={() => void save()}
+      onDelete={
+        laborRateItem
+          ? () =>
+              writes.remove.mutate({ workOrderId: workOrder.id, laborRateItemId: laborRateItem.id })
+          : undefined
+      }
+      secondary={isLastWorkOrderStep ? { text: 'Skip Labor', onPress: sendCompletion } : undefined}
     >
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        title={laborRateItem ? 'Edit Labor' : 'Add Labor'}
-        isLoading={isBusy}
-        isDisabled={!hours && !laborRate}
-        onSubmit={() => {
-          if (!isBusy) void save();
-        }}
-        secondaryButtonText={secondary?.text}
-        isSecondaryButtonDangerType={secondary?.isDanger}
-        secondaryButtonAction={
-          secondary
-            ? () => {
-                if (!isBusy) secondary.action();
-              }
-            : undefined
-        }
-      >
-        <CurrentHoursLogged hours={workOrder.hoursLogged ?? 0} />
-        <AppFormGroup>
-          <AppFormLabelRow name="laborRate" label="Labor Rate (Required)" />
-          <AppFormControl
-            name="laborRate"
-            isRequired
-            input={
-              <AppAsyncSelect<LaborRate>
-                loadOptions={loadRates}
-                formatOptionLabel={formatRate}
-                searchBy="name"
-                sortBy="name"
-                heading="Select Labor Rate"
-                emptyOptionLabel="Select Rate"
-                isClearable={false}
-                onChange={chooseRate}
-                testID="labor-rate-input"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="performedBy" label="Performed By (Required)" />
-          <AppFormControl
-            name="performedBy"
-            isRequired
-            input={
-              <AppUserSelect
-                loadOptions={loadPerformers}
-                heading="Performed By"
-                hasLeftIcon={false}
-                isClearable={false}
-                testID="labor-performed-by-input"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="hours" />
-          <AppFormControl
-            name="hours"
-            isRequired
-            rules={hoursRules}
-            input={
-              <AppHoursMinutesSelect
-                isValueInHours
-                isRequired
-                maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
-                testID="labor"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="performedAt" label="Date Of Work (Required)" />
-          <AppFormControl
-            name="performedAt"
-            isRequired
-            input={<AppDateDropdown isSiteTimezoneMidday testID="performedAt-input" />}
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormControl
-            name="isBillable"
-            input={<AppCheckbox label="Billable" isDisabled={!laborRate} />}
-          />
-        </AppFormGroup>
-        <WorkOrderItemTaxNote isTaxExempt={isTaxExempt} />
-        {isLastWorkOrderStep ? null : (
-          <WorkOrderItemTotals
-            rows={totals}
-            isLoading={pricing.isFirstPriceLoading}
-            testID="work-order-labor-rate-item-totals"
-          />
-        )}
-      </AppForm>
-    </AppFullScreenModal>
+      <CurrentHoursLogged hours={workOrder.hoursLogged ?? 0} />
+      <LineSelectField<LaborRate>
+        name="laborRate"
+        label="Labor Rate (Required)"
+        isRequired
+        loadOptions={loadRates}
+        heading="Select Labor Rate"
+        emptyOptionLabel="Select Rate"
+        onChange={chooseRate}
+        testID="labor-rate-input"
+      />
+      <LaborLineFields loadPerformers={loadPerformers} isHoursMarkedRequired {...LABOR_FIELDS} />
+      <AppFormGroup>
+        <AppFormControl
+          name="isBillable"
+          input={<AppCheckbox label="Billable" isDisabled={!laborRate} />}
+        />
+      </AppFormGroup>
+      <WorkOrderItemPricing
+        isTaxExempt={isTaxExempt}
+        rows={totals}
+        isLoading={pricing.isFirstPriceLoading}
+        totalsTestID="work-order-labor-rate-item-totals"
+        hidesTotals={isLastWorkOrderStep}
+      />
+    </BillingLineForm>
   );
 }

@@ -13,17 +13,16 @@ import {
   useRemoveWorkOrderMaterialItem,
   useUpdateWorkOrderMaterialItem,
 } from '@/bindings/workOrderCatalogue';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppFormField } from '@/components/form/AppFormField';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
 import { AppCheckbox } from '@/components/inputs/AppCheckbox';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
-import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
 import { formatCurrency } from '@/domain/money';
-import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { BillingLineForm } from '@/widgets/billingLines/BillingLineForm';
+import { LineSelectField } from '@/widgets/billingLines/BillingLineFields';
+import { makeBillingLineWrites } from '@/widgets/billingLines/billingLineWrites';
 
 import {
   INITIAL_TAX_STATE,
@@ -31,8 +30,7 @@ import {
   taxStateOfChoice,
   taxStateOfLine,
   useItemPricing,
-  WorkOrderItemTaxNote,
-  WorkOrderItemTotals,
+  WorkOrderItemPricing,
   type ItemTaxState,
   type WorkOrderForItems,
 } from './workOrderItemPricing';
@@ -82,7 +80,16 @@ const NEW_LINE: MaterialItemValues = {
   tax: INITIAL_TAX_STATE,
 };
 
-const byName = (record: { name: string }) => record.name;
+const useMaterialWrites = makeBillingLineWrites(
+  {
+    useCreate: useCreateWorkOrderMaterialItem,
+    useUpdate: useUpdateWorkOrderMaterialItem,
+    useRemove: useRemoveWorkOrderMaterialItem,
+  },
+  MATERIAL_TEXTS,
+  () => MATERIAL_TEXTS.failed,
+);
+
 const asNumber = (text: string) => {
   const value = Number(text);
   return text.trim() !== '' && Number.isFinite(value) ? value : 0;
@@ -100,9 +107,8 @@ export function WorkOrderMaterialItemForm({
 }: WorkOrderMaterialItemFormProps) {
   const networkId = workOrder.site?.singleSiteNetwork?.id ?? '';
   const currency = workOrder.site?.currency;
-  const { control, formState, handleSubmit, reset, getValues } = useForm<MaterialItemValues>({
-    defaultValues: NEW_LINE,
-  });
+  const form = useForm<MaterialItemValues>({ defaultValues: NEW_LINE });
+  const { control, handleSubmit, reset, getValues } = form;
 
   useEffect(() => {
     if (!item) {
@@ -138,25 +144,8 @@ export function WorkOrderMaterialItemForm({
     quantity: asNumber(quantity ?? ''),
   });
 
-  const failed = () => showErrorToaster(MATERIAL_TEXTS.failed);
-  const closeWith = (message: string) => () => {
-    showSuccessToaster(message);
-    onFormClose();
-  };
-  const create = useCreateWorkOrderMaterialItem({
-    onSuccess: closeWith(MATERIAL_TEXTS.created),
-    onError: failed,
-  });
-  const update = useUpdateWorkOrderMaterialItem({
-    onSuccess: closeWith(MATERIAL_TEXTS.updated),
-    onError: failed,
-  });
-  const remove = useRemoveWorkOrderMaterialItem({
-    onSuccess: closeWith(MATERIAL_TEXTS.deleted),
-    onError: failed,
-  });
-  const isBusy =
-    create.isPending || update.isPending || remove.isPending || pricing.isFirstPriceLoading;
+  const writes = useMaterialWrites(onFormClose);
+  const isBusy = writes.isPending || pricing.isFirstPriceLoading;
 
   const chooseCategory = (chosen: Category | undefined) => {
     if (!chosen) return;
@@ -191,8 +180,9 @@ export function WorkOrderMaterialItemForm({
       quantity: Number(values.quantity),
       taxRate: pricing.taxRate,
     };
-    if (item) update.mutate({ input, materialItemId: item.id, workOrderId: workOrder.id });
-    else create.mutate({ workOrderId: workOrder.id, input: { ...input, fixedTaxAmount: null } });
+    const ids = { workOrderId: workOrder.id };
+    if (item) writes.update.mutate({ ...ids, input, materialItemId: item.id });
+    else writes.create.mutate({ ...ids, input: { ...input, fixedTaxAmount: null } });
   });
 
   const totals = [
@@ -204,117 +194,77 @@ export function WorkOrderMaterialItemForm({
   ];
 
   return (
-    <AppFullScreenModal
-      isVisible={isFormOpen}
+    <BillingLineForm
+      form={form}
+      isOpen={isFormOpen}
       onClose={onFormClose}
       testID="work-order-material-item-form"
+      title={`${item ? 'Edit' : 'Add'} Material`}
+      isBusy={isBusy}
+      onSave={() => void save()}
+      onDelete={
+        item
+          ? () => writes.remove.mutate({ materialItemId: item.id, workOrderId: workOrder.id })
+          : undefined
+      }
     >
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        title={`${item ? 'Edit' : 'Add'} Material`}
-        isLoading={isBusy}
-        onSubmit={() => {
-          if (!isBusy) void save();
-        }}
-        secondaryButtonText="Delete Entry"
-        isSecondaryButtonDangerType
-        secondaryButtonAction={
-          item
-            ? () => {
-                if (!isBusy) remove.mutate({ materialItemId: item.id, workOrderId: workOrder.id });
-              }
-            : undefined
-        }
-      >
-        <AppFormGroup>
-          <AppFormLabelRow name="category" label="Material Category (Required)" />
-          <AppFormControl
-            name="category"
-            isRequired
-            input={
-              <AppAsyncSelect<Category>
-                loadOptions={loadCategories}
-                formatOptionLabel={byName}
-                searchBy="name"
-                sortBy="name"
-                heading="Select Material Category"
-                emptyOptionLabel="Select"
-                isClearable={false}
-                onChange={chooseCategory}
-                testID="material-category-input"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="material" label="Material (Required)" />
-          <AppFormControl
-            name="material"
-            isRequired
-            input={
-              <AppAsyncSelect<Material>
-                // A new category starts its own list of materials.
-                key={category?.id ?? 'none'}
-                loadOptions={loadMaterials}
-                formatOptionLabel={byName}
-                searchBy="name"
-                sortBy="name"
-                heading="Select Material"
-                emptyOptionLabel="Select"
-                isClearable={false}
-                isDisabled={!category}
-                onChange={chooseMaterial}
-                testID="material-input"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="quantity" label="Quantity (Required)" />
-          <AppFormControl
-            name="quantity"
-            isRequired
-            rules={quantityRules}
-            input={<AppTextInput keyboardType="decimal-pad" testID="quantity-input" />}
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="price" label="Price Per Item" />
-          <AppFormControl
-            name="price"
-            isRequired
-            input={
-              <AppTextInput
-                keyboardType="decimal-pad"
-                placeholder="0.00"
-                isDisabled
-                testID="price-input"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormControl name="isBillable" input={<AppCheckbox label="Billable" />} />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow
-            name="note"
-            label="Material Note (Optional)"
-            labelTestID="note-input-label"
-          />
-          <AppFormControl
-            name="note"
-            input={<AppTextArea numberOfLines={3} testID="note-input" />}
-          />
-        </AppFormGroup>
-        <WorkOrderItemTaxNote isTaxExempt={isTaxExempt} />
-        <WorkOrderItemTotals
-          rows={totals}
-          isLoading={pricing.isFirstPriceLoading}
-          testID="work-order-material-item-totals"
+      <LineSelectField<Category>
+        name="category"
+        label="Material Category (Required)"
+        isRequired
+        loadOptions={loadCategories}
+        heading="Select Material Category"
+        emptyOptionLabel="Select"
+        onChange={chooseCategory}
+        testID="material-category-input"
+      />
+      <LineSelectField<Material>
+        name="material"
+        label="Material (Required)"
+        isRequired
+        loadOptions={loadMaterials}
+        heading="Select Material"
+        emptyOptionLabel="Select"
+        isDisabled={!category}
+        onChange={chooseMaterial}
+        // A new category starts its own list of materials.
+        listKey={category?.id ?? 'none'}
+        testID="material-input"
+      />
+      <AppFormField name="quantity" label="Quantity (Required)">
+        <AppFormControl
+          name="quantity"
+          isRequired
+          rules={quantityRules}
+          input={<AppTextInput keyboardType="decimal-pad" testID="quantity-input" />}
         />
-      </AppForm>
-    </AppFullScreenModal>
+      </AppFormField>
+      <AppFormField name="price" label="Price Per Item">
+        <AppFormControl
+          name="price"
+          isRequired
+          input={
+            <AppTextInput
+              keyboardType="decimal-pad"
+              placeholder="0.00"
+              isDisabled
+              testID="price-input"
+            />
+          }
+        />
+      </AppFormField>
+      <AppFormGroup>
+        <AppFormControl name="isBillable" input={<AppCheckbox label="Billable" />} />
+      </AppFormGroup>
+      <AppFormField name="note" label="Material Note (Optional)" labelTestID="note-input-label">
+        <AppFormControl name="note" input={<AppTextArea numberOfLines={3} testID="note-input" />} />
+      </AppFormField>
+      <WorkOrderItemPricing
+        isTaxExempt={isTaxExempt}
+        rows={totals}
+        isLoading={pricing.isFirstPriceLoading}
+        totalsTestID="work-order-material-item-totals"
+      />
+    </BillingLineForm>
   );
 }

@@ -13,15 +13,12 @@ import {
   useLazyGetWorkOrderOptions,
   useUpdatePurchaseOrder,
 } from '@/bindings/workOrders';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormErrors } from '@/components/form/AppFormErrors';
+import type { SelectOption } from '@/components/form/formInput';
+import { AppFormField } from '@/components/form/AppFormField';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabel } from '@/components/form/AppFormLabel';
 import { AppNumberInput, NumberType } from '@/components/inputs/AppNumberInput';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
-import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
 import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
 import {
   PURCHASE_ORDER_APPROVAL_STATUS_DISPLAY,
@@ -29,7 +26,10 @@ import {
   VLMPurchaseOrderApprovalStatus,
   VLMPurchaseOrderPaidStatus,
 } from '@/domain/purchaseOrders';
-import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { showErrorToaster } from '@/foundation/errorDisplay';
+import { BillingLineForm } from '@/widgets/billingLines/BillingLineForm';
+import { LineSelectField } from '@/widgets/billingLines/BillingLineFields';
+import { makeBillingLineWrites } from '@/widgets/billingLines/billingLineWrites';
 
 import { getDropdownOptions } from './dropdownOptions';
 
@@ -62,16 +62,39 @@ export const PURCHASE_ORDER_TEXTS = {
   noSite: 'Choose the site of this work order before adding a purchase order.',
 } as const;
 
-const PAID_OPTIONS = getDropdownOptions(PURCHASE_ORDER_PAID_STATUS_DISPLAY);
-const APPROVAL_OPTIONS = getDropdownOptions(PURCHASE_ORDER_APPROVAL_STATUS_DISPLAY);
-const byName = (record: { name: string }) => record.name;
-const byAltId = (record: WorkOrderOption) => record.altId;
+type StatusPicker = readonly [string, string, readonly SelectOption<string>[], string];
+const STATUS_PICKERS: readonly StatusPicker[] = [
+  [
+    'paidStatus',
+    'Paid Status',
+    getDropdownOptions(PURCHASE_ORDER_PAID_STATUS_DISPLAY),
+    'paid-status',
+  ],
+  [
+    'approvalStatus',
+    'Approval Status',
+    getDropdownOptions(PURCHASE_ORDER_APPROVAL_STATUS_DISPLAY),
+    'approval-status',
+  ],
+];
+const AMOUNTS = [
+  ['amount', 'Amount', 'amount-input'],
+  ['maxAmount', 'Not To Exceed', 'max-amount-input'],
+] as const;
+
 // An opened purchase order names its vendor only; a chosen one also has its id.
 const vendorIdOf = (vendor: PurchaseOrderValues['vendor']) =>
   vendor && 'id' in vendor ? vendor.id : undefined;
 
-const failed = (error: { userMessage?: string }) =>
-  showErrorToaster(userMessageOr(error, PURCHASE_ORDER_TEXTS.failed));
+const usePurchaseOrderWrites = makeBillingLineWrites(
+  {
+    useCreate: useCreatePurchaseOrder,
+    useUpdate: useUpdatePurchaseOrder,
+    useRemove: useArchivePurchaseOrder,
+  },
+  PURCHASE_ORDER_TEXTS,
+  (_, error) => userMessageOr(error, PURCHASE_ORDER_TEXTS.failed),
+);
 
 /** Raises, edits or deletes one purchase order of a work order. */
 export function WorkOrderPurchaseOrderForm({
@@ -88,7 +111,8 @@ export function WorkOrderPurchaseOrderForm({
   const loadVendors = useLazyGetVendorGroupOptions();
   const loadBuildings = useLazyGetBuildingOptions();
   const loadWorkOrders = useLazyGetWorkOrderOptions();
-  const { control, formState, handleSubmit, reset } = useForm<PurchaseOrderValues>();
+  const form = useForm<PurchaseOrderValues>();
+  const { handleSubmit, reset } = form;
 
   useEffect(() => {
     reset({
@@ -104,23 +128,7 @@ export function WorkOrderPurchaseOrderForm({
     });
   }, [isFormOpen, purchaseOrder, workOrder.id, workOrder.altId, reset]);
 
-  const closeWith = (message: string) => () => {
-    showSuccessToaster(message);
-    onFormClose();
-  };
-  const create = useCreatePurchaseOrder({
-    onSuccess: closeWith(PURCHASE_ORDER_TEXTS.created),
-    onError: failed,
-  });
-  const update = useUpdatePurchaseOrder({
-    onSuccess: closeWith(PURCHASE_ORDER_TEXTS.updated),
-    onError: failed,
-  });
-  const archive = useArchivePurchaseOrder({
-    onSuccess: closeWith(PURCHASE_ORDER_TEXTS.deleted),
-    onError: failed,
-  });
-  const isBusy = create.isPending || update.isPending || archive.isPending;
+  const writes = usePurchaseOrderWrites(onFormClose);
 
   const save = handleSubmit((values) => {
     const fields = {
@@ -133,7 +141,7 @@ export function WorkOrderPurchaseOrderForm({
     const vendorId = vendorIdOf(values.vendor);
     if (purchaseOrder) {
       // A cleared building or work order is sent as null, or the server would keep it.
-      update.mutate({
+      writes.update.mutate({
         purchaseOrderId: purchaseOrder.id,
         input: {
           ...fields,
@@ -149,7 +157,7 @@ export function WorkOrderPurchaseOrderForm({
       showErrorToaster(PURCHASE_ORDER_TEXTS.noSite);
       return;
     }
-    create.mutate({
+    writes.create.mutate({
       siteId,
       input: {
         ...fields,
@@ -161,154 +169,98 @@ export function WorkOrderPurchaseOrderForm({
   });
 
   return (
-    <AppFullScreenModal isVisible={isFormOpen} onClose={onFormClose} testID="purchase-order-form">
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        title={purchaseOrder ? 'Edit Purchase Order' : 'New Purchase Order'}
-        isLoading={isBusy}
-        onSubmit={() => {
-          if (!isBusy) void save();
-        }}
-        secondaryButtonText="Delete Entry"
-        isSecondaryButtonDangerType
-        secondaryButtonAction={
-          purchaseOrder
-            ? () => {
-                if (!isBusy) archive.mutate({ purchaseOrderId: purchaseOrder.id });
-              }
-            : undefined
-        }
+    <BillingLineForm
+      form={form}
+      isOpen={isFormOpen}
+      onClose={onFormClose}
+      testID="purchase-order-form"
+      title={purchaseOrder ? 'Edit Purchase Order' : 'New Purchase Order'}
+      isBusy={writes.isPending}
+      onSave={() => void save()}
+      onDelete={
+        purchaseOrder
+          ? () => writes.remove.mutate({ purchaseOrderId: purchaseOrder.id })
+          : undefined
+      }
+    >
+      <LineSelectField<Named>
+        name="vendor"
+        label="Vendor*"
+        isRequired
+        hasErrorBelow
+        isClearable
+        loadOptions={loadVendors}
+        heading="Vendor*"
+        emptyOptionLabel="Select Vendor"
+        testID="vendor"
+      />
+      <LineSelectField<Named>
+        name="building"
+        label="Building / Location (Optional)"
+        isClearable
+        loadOptions={loadBuildings}
+        heading="Building"
+        emptyOptionLabel="Select Building"
+        testID="building"
+      />
+      <LineSelectField<WorkOrderOption>
+        name="workOrder"
+        label="Related Work Order (Optional)"
+        by="altId"
+        isClearable
+        loadOptions={loadWorkOrders}
+        heading="Work Order"
+        emptyOptionLabel="Select Work Order"
+        testID="work-order"
+      />
+      {STATUS_PICKERS.map(([name, label, options, testID]) => (
+        <AppFormGroup key={name}>
+          <AppFormControl
+            name={name}
+            input={
+              <AppPickerDropdown
+                label={label}
+                heading={label}
+                options={options}
+                leftIconName="circle"
+                leftIconSolid
+                testID={testID}
+              />
+            }
+          />
+        </AppFormGroup>
+      ))}
+      <View style={styles.amounts}>
+        {AMOUNTS.map(([name, label, testID]) => (
+          <View key={name} style={styles.amount}>
+            <AppFormField name={name} label={label}>
+              <AppFormControl
+                name={name}
+                input={
+                  <AppNumberInput
+                    numberType={NumberType.FLOAT}
+                    numDecimalPlaces={2}
+                    testID={testID}
+                  />
+                }
+              />
+            </AppFormField>
+          </View>
+        ))}
+      </View>
+      <AppFormField
+        name="description"
+        label="Purchase Order Items / Description"
+        labelTestID="description-input-label"
       >
-        <AppFormGroup>
-          <AppFormLabel text="Vendor*" />
-          <AppFormControl
-            name="vendor"
-            isRequired
-            input={
-              <AppAsyncSelect<Named>
-                loadOptions={loadVendors}
-                formatOptionLabel={byName}
-                searchBy="name"
-                sortBy="name"
-                heading="Vendor*"
-                emptyOptionLabel="Select Vendor"
-                testID="vendor"
-              />
-            }
-          />
-          <AppFormErrors name="vendor" />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabel text="Building / Location (Optional)" />
-          <AppFormControl
-            name="building"
-            input={
-              <AppAsyncSelect<Named>
-                loadOptions={loadBuildings}
-                formatOptionLabel={byName}
-                searchBy="name"
-                sortBy="name"
-                heading="Building"
-                emptyOptionLabel="Select Building"
-                testID="building"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabel text="Related Work Order (Optional)" />
-          <AppFormControl
-            name="workOrder"
-            input={
-              <AppAsyncSelect<WorkOrderOption>
-                loadOptions={loadWorkOrders}
-                formatOptionLabel={byAltId}
-                searchBy="altId"
-                sortBy="altId"
-                heading="Work Order"
-                emptyOptionLabel="Select Work Order"
-                testID="work-order"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormControl
-            name="paidStatus"
-            input={
-              <AppPickerDropdown
-                label="Paid Status"
-                heading="Paid Status"
-                options={PAID_OPTIONS}
-                leftIconName="circle"
-                leftIconSolid
-                testID="paid-status"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormControl
-            name="approvalStatus"
-            input={
-              <AppPickerDropdown
-                label="Approval Status"
-                heading="Approval Status"
-                options={APPROVAL_OPTIONS}
-                leftIconName="circle"
-                leftIconSolid
-                testID="approval-status"
-              />
-            }
-          />
-        </AppFormGroup>
-        <View style={styles.amounts}>
-          <View style={styles.amount}>
-            <AppFormGroup>
-              <AppFormLabel text="Amount" />
-              <AppFormControl
-                name="amount"
-                input={
-                  <AppNumberInput
-                    numberType={NumberType.FLOAT}
-                    numDecimalPlaces={2}
-                    testID="amount-input"
-                  />
-                }
-              />
-            </AppFormGroup>
-          </View>
-          <View style={styles.amount}>
-            <AppFormGroup>
-              <AppFormLabel text="Not To Exceed" />
-              <AppFormControl
-                name="maxAmount"
-                input={
-                  <AppNumberInput
-                    numberType={NumberType.FLOAT}
-                    numDecimalPlaces={2}
-                    testID="max-amount-input"
-                  />
-                }
-              />
-            </AppFormGroup>
-          </View>
-        </View>
-        <AppFormGroup>
-          <AppFormLabel
-            text="Purchase Order Items / Description"
-            testID="description-input-label"
-          />
-          <AppFormControl
-            name="description"
-            input={
-              <AppTextArea numberOfLines={5} placeholder="Description" testID="description-input" />
-            }
-          />
-        </AppFormGroup>
-      </AppForm>
-    </AppFullScreenModal>
+        <AppFormControl
+          name="description"
+          input={
+            <AppTextArea numberOfLines={5} placeholder="Description" testID="description-input" />
+          }
+        />
+      </AppFormField>
+    </BillingLineForm>
   );
 }
 

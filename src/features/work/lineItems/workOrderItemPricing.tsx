@@ -140,31 +140,41 @@ export function pricingRows(pricing: ItemPricing, currency?: string | null): Det
   ];
 }
 
-export type WorkOrderItemTotalsProps = Readonly<{
+export type WorkOrderItemPricingProps = Readonly<{
+  isTaxExempt: boolean;
   rows: readonly DetailsListField[];
   isLoading: boolean;
-  testID: string;
+  totalsTestID: string;
+  /** The note alone, without the TOTALS. */
+  hidesTotals?: boolean;
 }>;
 
-export function WorkOrderItemTotals({ rows, isLoading, testID }: WorkOrderItemTotalsProps) {
-  if (isLoading) return <AppLoadingContainer />;
-  return (
-    <View testID={testID}>
+/** The close of a priced line: tax and markup are set on the web dashboard, then its TOTALS. */
+export function WorkOrderItemPricing({
+  isTaxExempt,
+  rows,
+  isLoading,
+  totalsTestID,
+  hidesTotals = false,
+}: WorkOrderItemPricingProps) {
+  const totals = hidesTotals ? null : isLoading ? (
+    <AppLoadingContainer />
+  ) : (
+    <View testID={totalsTestID}>
       <AppDetailsViewList heading="TOTALS" listFields={rows} hideAttachmentsSection />
     </View>
   );
-}
-
-/** Tax and markup are set on the web dashboard; the form only says so. */
-export function WorkOrderItemTaxNote({ isTaxExempt }: Readonly<{ isTaxExempt: boolean }>) {
   return (
-    <View style={styles.note}>
-      <Paragraph style={styles.italic}>
-        {'Note:\u00a0'}
-        {isTaxExempt ? 'This tenant is tax exempt, so tax will not be applied. ' : ''}
-        To adjust tax and markup, please use the web dashboard.
-      </Paragraph>
-    </View>
+    <>
+      <View style={styles.note}>
+        <Paragraph style={styles.italic}>
+          {'Note:\u00a0'}
+          {isTaxExempt ? 'This tenant is tax exempt, so tax will not be applied. ' : ''}
+          To adjust tax and markup, please use the web dashboard.
+        </Paragraph>
+      </View>
+      {totals}
+    </>
   );
 }
 
