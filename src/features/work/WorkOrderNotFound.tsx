@@ -1,24 +1,15 @@
 import type { Href } from 'expo-router';
 
-import { AppButton } from '@/components/AppButton';
-import { AppEmptyState } from '@/components/AppEmptyState';
-import { useAppRouter } from '@/foundation/router';
+import { AppNotFoundState } from '@/components/AppNotFoundState';
 
-/** A link that names no work order this user may see: say so and offer a way back. */
+/** A link that names no work order this user may see. */
 export function WorkOrderNotFound({ fallbackHref }: Readonly<{ fallbackHref: Href }>) {
-  const { canGoBack, goBack, replace } = useAppRouter();
   return (
-    <AppEmptyState
-      icon="exclamation-circle"
+    <AppNotFoundState
       title="Work order not found"
       description="This work order could not be found for the selected site."
-    >
-      <AppButton
-        label="Go Back"
-        type="secondary"
-        testID="work-order-not-found-back"
-        onPress={() => (canGoBack() ? goBack() : replace(fallbackHref))}
-      />
-    </AppEmptyState>
+      backTestID="work-order-not-found-back"
+      fallbackHref={fallbackHref}
+    />
   );
 }
