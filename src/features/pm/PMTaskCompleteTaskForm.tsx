@@ -16,9 +16,7 @@ import { AppSeparator } from '@/components/AppSeparator';
 import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
 import { useSiteTimezoneMidday } from '@/components/dates/useSiteTimezoneMidday';
 import { AppForm } from '@/components/form/AppForm';
-import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
+import { AppFormField } from '@/components/form/AppFormField';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppUserSelect } from '@/components/selects/AppUserSelect';
 import { colors } from '@/components/tokens/colors';
@@ -162,37 +160,35 @@ export function PMTaskCompleteTaskForm() {
           latestDay={todayMiddayAtSite}
           {...TASK_LABOR_FIELDS}
         />
-        <AppFormGroup>
-          <AppFormLabelRow name="note" label={texts.noteLabel} />
+        <AppFormField
+          name="note"
+          label={texts.noteLabel}
+          isRequired={!stepsComplete}
+          requiredWarningMessage={REQUIRED}
+          input={
+            <AppTextArea
+              numberOfLines={5}
+              placeholder="Note Here"
+              testID="pmtask-completion-important-notes"
+            />
+          }
+        >
           {stepsComplete ? null : (
             <AppBaseText style={styles.line}>
               Add reason for why you couldn’t complete this task or any other important notes in
               section below.
             </AppBaseText>
           )}
-          <AppFormControl
-            name="note"
-            isRequired={!stepsComplete}
-            requiredWarningMessage={REQUIRED}
-            input={
-              <AppTextArea
-                numberOfLines={5}
-                placeholder="Note Here"
-                testID="pmtask-completion-important-notes"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="sendNoteToPerson" label="Send note to (Optional)" />
+        </AppFormField>
+        <AppFormField
+          name="sendNoteToPerson"
+          label="Send note to (Optional)"
+          input={<AppUserSelect loadOptions={loadUsers} isClearable isDisabled={!note} />}
+        >
           <AppBaseText style={styles.line}>
             This will send an email notification to the user below
           </AppBaseText>
-          <AppFormControl
-            name="sendNoteToPerson"
-            input={<AppUserSelect loadOptions={loadUsers} isClearable isDisabled={!note} />}
-          />
-        </AppFormGroup>
+        </AppFormField>
         <AppSeparator />
       </AppForm>
     </AppScreen>

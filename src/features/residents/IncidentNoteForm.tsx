@@ -4,15 +4,13 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { GQLIncidentDetailsFragment } from '@/api/catalogue/fragments/incidents';
 import { useCreateIncidentNote } from '@/bindings/incidents';
 import { useUIFeatures } from '@/bindings/uiFeatures';
-import { AppBackgroundImage } from '@/components/AppBackgroundImage';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
-import { AppCheckboxList } from '@/components/inputs/AppCheckboxList';
+import { AppModalForm } from '@/components/form/AppModalForm';
+import { AppFormField } from '@/components/form/AppFormField';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
+import { AppCheckboxList } from '@/components/inputs/AppCheckboxList';
 import { FormLabel } from '@/components/tokens/textStyles';
 import { VLMIncidentCustomNotificationRecipient } from '@/domain/incidents';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
@@ -32,9 +30,8 @@ const EMPTY_NOTE: NoteValues = { note: '', recipients: [] };
 /** A note on the incident that can notify its work groups; open until the note is saved. */
 export function IncidentNoteForm({ incident, isFormOpen, onFormClose }: IncidentNoteFormProps) {
   const { WORK_ORDERS_ADMIN_TAB } = useUIFeatures();
-  const { control, formState, handleSubmit, reset } = useForm<NoteValues>({
-    defaultValues: EMPTY_NOTE,
-  });
+  const form = useForm<NoteValues>({ defaultValues: EMPTY_NOTE });
+  const { control, handleSubmit, reset } = form;
   const note = useWatch({ control, name: 'note' });
   useEffect(() => {
     if (isFormOpen) reset(EMPTY_NOTE);
@@ -65,46 +62,33 @@ export function IncidentNoteForm({ incident, isFormOpen, onFormClose }: Incident
   };
 
   return (
-    <AppFullScreenModal
-      isVisible={isFormOpen}
+    <AppModalForm
+      form={form}
+      isOpen={isFormOpen}
       onClose={onFormClose}
-      testID="incident-note-form"
-      backgroundComponent={<AppBackgroundImage />}
+      modalTestID="incident-note-form"
+      hasBackground
+      title="Add A Note"
+      description={WORK_ORDERS_ADMIN_TAB ? 'This note will be added to the incident.' : undefined}
+      buttonText="Add Note To Ticket"
+      isDisabled={!note}
+      isLoading={create.isPending}
+      onSubmit={() => void submit()}
     >
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        title="Add A Note"
-        description={WORK_ORDERS_ADMIN_TAB ? 'This note will be added to the incident.' : undefined}
-        buttonText="Add Note To Ticket"
-        isDisabled={!note}
-        isLoading={create.isPending}
-        onSubmit={() => void submit()}
-      >
-        <AppFormGroup>
-          <AppFormLabelRow
-            name="note"
-            label="Type your message here"
-            labelTestID="incident-note-input-label"
-          />
-          <AppFormControl
-            name="note"
-            isRequired
-            input={
-              <AppTextArea
-                numberOfLines={12}
-                placeholder="Add A Note"
-                testID="incident-note-input"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <FormLabel label="Who To Notify" />
-          <AppFormControl name="recipients" input={<AppCheckboxList options={[option]} />} />
-          <AppFormErrors name="recipients" />
-        </AppFormGroup>
-      </AppForm>
-    </AppFullScreenModal>
+      <AppFormField
+        name="note"
+        label="Type your message here"
+        labelTestID="incident-note-input-label"
+        isRequired
+        input={
+          <AppTextArea numberOfLines={12} placeholder="Add A Note" testID="incident-note-input" />
+        }
+      />
+      <AppFormGroup>
+        <FormLabel label="Who To Notify" />
+        <AppFormControl name="recipients" input={<AppCheckboxList options={[option]} />} />
+        <AppFormErrors name="recipients" />
+      </AppFormGroup>
+    </AppModalForm>
   );
 }

@@ -252,20 +252,19 @@ export function WorkOrderRequestForm({
             onChange={chooseTenant}
             testID="tenant-input"
           />
-          <Field name="ticketType" label="Ticket Type">
-            <AppFormControl
-              name="ticketType"
-              isRequired
-              input={
-                <AppPickerDropdown<VLMWorkOrderTicketType>
-                  options={TICKET_TYPE_OPTIONS}
-                  heading="Ticket Type"
-                  onChange={chooseTicketType}
-                  testID="ticket-type"
-                />
-              }
-            />
-          </Field>
+          <Field
+            name="ticketType"
+            label="Ticket Type"
+            isRequired
+            input={
+              <AppPickerDropdown<VLMWorkOrderTicketType>
+                options={TICKET_TYPE_OPTIONS}
+                heading="Ticket Type"
+                onChange={chooseTicketType}
+                testID="ticket-type"
+              />
+            }
+          />
         </>
       ) : null}
       {isStaff && isEditing ? (
@@ -363,19 +362,15 @@ export function WorkOrderRequestForm({
         name="description"
         label="Please describe the request"
         labelTestID="description-input-label"
-      >
-        <AppFormControl
-          name="description"
-          isRequired
-          input={
-            <AppTextArea
-              numberOfLines={5}
-              placeholder="Description Here (Required)"
-              testID="description-input"
-            />
-          }
-        />
-      </Field>
+        isRequired
+        input={
+          <AppTextArea
+            numberOfLines={5}
+            placeholder="Description Here (Required)"
+            testID="description-input"
+          />
+        }
+      />
       {isEditing ? null : (
         <Field name="attachments" label="Photos And Attachments">
           <AppMultiImageControl control={control} name="attachments" label="Upload Images" />
@@ -402,42 +397,40 @@ export function WorkOrderRequestForm({
           </Field>
           {showsDueFields ? (
             <>
-              <Field name="requiredDueAt" label="Required Due Date">
-                <AppFormControl
-                  name="requiredDueAt"
-                  isRequired
-                  input={
-                    <AppDateDropdown
-                      min={earliestDueDay()}
-                      leftIconName="calendar"
-                      onChange={(day) => {
-                        change({ requiredDueAt: day });
-                        if (formState.isSubmitted) void trigger('requiredDueTime');
-                      }}
-                      testID="required-due-date-input"
-                    />
-                  }
-                />
-              </Field>
-              <Field name="requiredDueTime" label="Due Date Time">
-                <AppFormControl
-                  name="requiredDueTime"
-                  rules={{
-                    validate: (time: unknown) => {
-                      const day = getValues('requiredDueAt');
-                      if (day && !time) return 'Required Field';
-                      return validateDueTime(time as Date | null, day);
-                    },
-                  }}
-                  input={
-                    <AppTimeDropdown
-                      minuteInterval={15}
-                      leftIconName="clock"
-                      testID="required-due-time-input"
-                    />
-                  }
-                />
-              </Field>
+              <Field
+                name="requiredDueAt"
+                label="Required Due Date"
+                isRequired
+                input={
+                  <AppDateDropdown
+                    min={earliestDueDay()}
+                    leftIconName="calendar"
+                    onChange={(day) => {
+                      change({ requiredDueAt: day });
+                      if (formState.isSubmitted) void trigger('requiredDueTime');
+                    }}
+                    testID="required-due-date-input"
+                  />
+                }
+              />
+              <Field
+                name="requiredDueTime"
+                label="Due Date Time"
+                rules={{
+                  validate: (time: unknown) => {
+                    const day = getValues('requiredDueAt');
+                    if (day && !time) return 'Required Field';
+                    return validateDueTime(time as Date | null, day);
+                  },
+                }}
+                input={
+                  <AppTimeDropdown
+                    minuteInterval={15}
+                    leftIconName="clock"
+                    testID="required-due-time-input"
+                  />
+                }
+              />
             </>
           ) : null}
         </>
@@ -445,39 +438,36 @@ export function WorkOrderRequestForm({
       {isStaff ? <AppFormSectionHeader text="Assignment and Notifications" /> : null}
       {isStaff && !isEditing ? (
         <>
-          <Field name="assignee">
-            <AppFormControl
-              name="assignee"
-              input={
-                <AppUserSelect
-                  isAssigneeSelect
-                  label="Assign To Individual (Optional)"
-                  loadOptions={loadAssignees}
-                  onChange={(chosen) => change({ assignee: chosen ?? null })}
-                  testID="assignee-input"
-                />
-              }
-            />
-          </Field>
+          <Field
+            name="assignee"
+            input={
+              <AppUserSelect
+                isAssigneeSelect
+                label="Assign To Individual (Optional)"
+                loadOptions={loadAssignees}
+                onChange={(chosen) => change({ assignee: chosen ?? null })}
+                testID="assignee-input"
+              />
+            }
+          />
           <ListViewDetail label="Default Assignee" info={personName(routing.defaultAssignee)} />
           <ListViewDetail label="Work Groups" info={routing.workGroups} description={GROUPS_NOTE} />
           {hasWorkOrderTags ? (
-            <Field name="tags" label="Tags">
-              <AppFormControl
-                name="tags"
-                input={
-                  <AppAsyncMultiSelect<NamedRecord>
-                    heading="Select Tags"
-                    emptyOptionLabel="None"
-                    loadOptions={loadTags}
-                    formatOptionLabel={byName}
-                    searchBy="name"
-                    sortBy="name"
-                    testID="tags-input"
-                  />
-                }
-              />
-            </Field>
+            <Field
+              name="tags"
+              label="Tags"
+              input={
+                <AppAsyncMultiSelect<NamedRecord>
+                  heading="Select Tags"
+                  emptyOptionLabel="None"
+                  loadOptions={loadTags}
+                  formatOptionLabel={byName}
+                  searchBy="name"
+                  sortBy="name"
+                  testID="tags-input"
+                />
+              }
+            />
           ) : null}
         </>
       ) : null}

@@ -123,21 +123,20 @@ export function LaborLineFields({
 }: LaborLineFieldsProps) {
   return (
     <>
-      <AppFormField name="performedBy" label={labels.performedBy}>
-        <AppFormControl
-          name="performedBy"
-          rules={rules.performedBy}
-          input={
-            <AppUserSelect
-              loadOptions={loadPerformers}
-              heading="Performed By"
-              hasLeftIcon={false}
-              isClearable={isPerformerClearable}
-              testID={testIDs.performedBy}
-            />
-          }
-        />
-      </AppFormField>
+      <AppFormField
+        name="performedBy"
+        label={labels.performedBy}
+        rules={rules.performedBy}
+        input={
+          <AppUserSelect
+            loadOptions={loadPerformers}
+            heading="Performed By"
+            hasLeftIcon={false}
+            isClearable={isPerformerClearable}
+            testID={testIDs.performedBy}
+          />
+        }
+      />
       <AppFormGroup>
         <View style={styles.errorRow}>
           <AppFormErrors name="hours" />
@@ -155,15 +154,14 @@ export function LaborLineFields({
           }
         />
       </AppFormGroup>
-      <AppFormField name="performedAt" label={labels.performedAt}>
-        <AppFormControl
-          name="performedAt"
-          rules={rules.performedAt}
-          input={
-            <AppDateDropdown isSiteTimezoneMidday max={latestDay} testID={testIDs.performedAt} />
-          }
-        />
-      </AppFormField>
+      <AppFormField
+        name="performedAt"
+        label={labels.performedAt}
+        rules={rules.performedAt}
+        input={
+          <AppDateDropdown isSiteTimezoneMidday max={latestDay} testID={testIDs.performedAt} />
+        }
+      />
     </>
   );
 }

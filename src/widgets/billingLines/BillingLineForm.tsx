@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { AppForm } from '@/components/form/AppForm';
+import { AppModalForm } from '@/components/form/AppModalForm';
 
 /** A second button beside "Save": "Delete Entry" unless the form names another. */
 export type BillingLineSecondary = Readonly<{ text: string; onPress: () => void }>;
@@ -44,20 +43,20 @@ export function BillingLineForm<T extends FieldValues>({
     if (!isBusy) action();
   };
   return (
-    <AppFullScreenModal isVisible={isOpen} onClose={onClose} testID={testID}>
-      <AppForm
-        control={form.control}
-        errors={form.formState.errors}
-        title={title}
-        isLoading={isBusy}
-        isDisabled={isSaveDisabled}
-        onSubmit={unlessBusy(onSave)}
-        secondaryButtonText={second?.text}
-        isSecondaryButtonDangerType={!secondary}
-        secondaryButtonAction={second ? unlessBusy(second.onPress) : undefined}
-      >
-        {children}
-      </AppForm>
-    </AppFullScreenModal>
+    <AppModalForm
+      form={form}
+      isOpen={isOpen}
+      onClose={onClose}
+      modalTestID={testID}
+      title={title}
+      isLoading={isBusy}
+      isDisabled={isSaveDisabled}
+      onSubmit={unlessBusy(onSave)}
+      secondaryButtonText={second?.text}
+      isSecondaryButtonDangerType={!secondary}
+      secondaryButtonAction={second ? unlessBusy(second.onPress) : undefined}
+    >
+      {children}
+    </AppModalForm>
   );
 }

@@ -35,7 +35,6 @@ import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
 
 import {
   INITIAL_TAX_STATE,
-  pricingRows,
   taxStateOfChoice,
   taxStateOfLine,
   useItemPricing,
@@ -138,14 +137,12 @@ export function WorkOrderLaborRateItemForm({
   }, [laborRateItem, user, workOrderTaxRate, reset, getValues]);
 
   const [laborRate, hours, taxState] = useWatch({ control, name: ['laborRate', 'hours', 'tax'] });
-  const isTaxExempt = !!workOrder.tenant?.isTaxExempt;
   const unitCost = laborRate?.rate ?? 0;
   const pricing = useItemPricing({
+    workOrder,
+    tenantMarkup: 'workOrderLaborMarkup',
+    choice: laborRate,
     taxState,
-    isTaxExempt,
-    applyTenantMarkup: laborRate?.applyTenantMarkup,
-    tenantMarkup: workOrder.tenant?.workOrderLaborMarkup,
-    parentMarkup: laborRate?.markupRate,
     unitCost,
     quantity: hours ?? 0,
   });
@@ -196,10 +193,9 @@ export function WorkOrderLaborRateItemForm({
     setValue('tax', taxStateOfChoice(rate.applyTax, workOrderTaxRate));
   };
 
-  const totals = [
+  const leadRows = [
     { title: 'Labor Rate', value: unitCost ? formatCurrency(unitCost, currency) : null },
     { title: 'Hours', value: hours ? hours.toFixed(2) : null },
-    ...pricingRows(pricing, currency),
   ];
 
   return (
@@ -239,9 +235,9 @@ export function WorkOrderLaborRateItemForm({
         />
       </AppFormGroup>
       <WorkOrderItemPricing
-        isTaxExempt={isTaxExempt}
-        rows={totals}
-        isLoading={pricing.isFirstPriceLoading}
+        pricing={pricing}
+        currency={currency}
+        leadRows={leadRows}
         totalsTestID="work-order-labor-rate-item-totals"
         hidesTotals={isLastWorkOrderStep}
       />

@@ -26,7 +26,6 @@ import { makeBillingLineWrites } from '@/widgets/billingLines/billingLineWrites'
 
 import {
   INITIAL_TAX_STATE,
-  pricingRows,
   taxStateOfChoice,
   taxStateOfLine,
   useItemPricing,
@@ -132,14 +131,12 @@ export function WorkOrderMaterialItemForm({
   });
   const loadCategories = useLazyGetWorkOrderMaterialCategoryOptions(networkId);
   const loadMaterials = useLazyGetWorkOrderMaterialOptions(networkId, category?.id);
-  const isTaxExempt = !!workOrder.tenant?.isTaxExempt;
   const priceValue = asNumber(price ?? '');
   const pricing = useItemPricing({
+    workOrder,
+    tenantMarkup: 'workOrderMaterialMarkup',
+    choice: material,
     taxState,
-    isTaxExempt,
-    applyTenantMarkup: material?.applyTenantMarkup,
-    tenantMarkup: workOrder.tenant?.workOrderMaterialMarkup,
-    parentMarkup: material?.markupRate,
     unitCost: priceValue || material?.cost || 0,
     quantity: asNumber(quantity ?? ''),
   });
@@ -185,12 +182,8 @@ export function WorkOrderMaterialItemForm({
     else writes.create.mutate({ ...ids, input: { ...input, fixedTaxAmount: null } });
   });
 
-  const totals = [
-    {
-      title: 'Material Cost',
-      value: material?.cost ? formatCurrency(priceValue, currency) : null,
-    },
-    ...pricingRows(pricing, currency),
+  const leadRows = [
+    { title: 'Material Cost', value: material?.cost ? formatCurrency(priceValue, currency) : null },
   ];
 
   return (
@@ -231,38 +224,39 @@ export function WorkOrderMaterialItemForm({
         listKey={category?.id ?? 'none'}
         testID="material-input"
       />
-      <AppFormField name="quantity" label="Quantity (Required)">
-        <AppFormControl
-          name="quantity"
-          isRequired
-          rules={quantityRules}
-          input={<AppTextInput keyboardType="decimal-pad" testID="quantity-input" />}
-        />
-      </AppFormField>
-      <AppFormField name="price" label="Price Per Item">
-        <AppFormControl
-          name="price"
-          isRequired
-          input={
-            <AppTextInput
-              keyboardType="decimal-pad"
-              placeholder="0.00"
-              isDisabled
-              testID="price-input"
-            />
-          }
-        />
-      </AppFormField>
+      <AppFormField
+        name="quantity"
+        label="Quantity (Required)"
+        isRequired
+        rules={quantityRules}
+        input={<AppTextInput keyboardType="decimal-pad" testID="quantity-input" />}
+      />
+      <AppFormField
+        name="price"
+        label="Price Per Item"
+        isRequired
+        input={
+          <AppTextInput
+            keyboardType="decimal-pad"
+            placeholder="0.00"
+            isDisabled
+            testID="price-input"
+          />
+        }
+      />
       <AppFormGroup>
         <AppFormControl name="isBillable" input={<AppCheckbox label="Billable" />} />
       </AppFormGroup>
-      <AppFormField name="note" label="Material Note (Optional)" labelTestID="note-input-label">
-        <AppFormControl name="note" input={<AppTextArea numberOfLines={3} testID="note-input" />} />
-      </AppFormField>
+      <AppFormField
+        name="note"
+        label="Material Note (Optional)"
+        labelTestID="note-input-label"
+        input={<AppTextArea numberOfLines={3} testID="note-input" />}
+      />
       <WorkOrderItemPricing
-        isTaxExempt={isTaxExempt}
-        rows={totals}
-        isLoading={pricing.isFirstPriceLoading}
+        pricing={pricing}
+        currency={currency}
+        leadRows={leadRows}
         totalsTestID="work-order-material-item-totals"
       />
     </BillingLineForm>

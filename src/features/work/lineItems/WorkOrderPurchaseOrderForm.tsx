@@ -233,18 +233,17 @@ export function WorkOrderPurchaseOrderForm({
       <View style={styles.amounts}>
         {AMOUNTS.map(([name, label, testID]) => (
           <View key={name} style={styles.amount}>
-            <AppFormField name={name} label={label}>
-              <AppFormControl
-                name={name}
-                input={
-                  <AppNumberInput
-                    numberType={NumberType.FLOAT}
-                    numDecimalPlaces={2}
-                    testID={testID}
-                  />
-                }
-              />
-            </AppFormField>
+            <AppFormField
+              name={name}
+              label={label}
+              input={
+                <AppNumberInput
+                  numberType={NumberType.FLOAT}
+                  numDecimalPlaces={2}
+                  testID={testID}
+                />
+              }
+            />
           </View>
         ))}
       </View>
@@ -252,14 +251,10 @@ export function WorkOrderPurchaseOrderForm({
         name="description"
         label="Purchase Order Items / Description"
         labelTestID="description-input-label"
-      >
-        <AppFormControl
-          name="description"
-          input={
-            <AppTextArea numberOfLines={5} placeholder="Description" testID="description-input" />
-          }
-        />
-      </AppFormField>
+        input={
+          <AppTextArea numberOfLines={5} placeholder="Description" testID="description-input" />
+        }
+      />
     </BillingLineForm>
   );
 }

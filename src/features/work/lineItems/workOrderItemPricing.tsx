@@ -72,26 +72,30 @@ export function taxStateOfChoice(applyTax: boolean, workOrderTaxRate: number): I
 // A rate that is not a fraction would price a line at any amount.
 const safeRate = (rate: number) => (Number.isFinite(rate) && rate >= 0 && rate <= 1 ? rate : 0);
 
+/** The catalogue record a line is priced from: a labor rate or a material. */
+type PricedChoice = Readonly<{ applyTenantMarkup?: boolean | null; markupRate?: number | null }>;
+
 export type ItemPricingInput = Readonly<{
+  workOrder: WorkOrderForItems;
+  /** Which of the tenant's markups applies to the line. */
+  tenantMarkup: 'workOrderLaborMarkup' | 'workOrderMaterialMarkup';
+  choice: PricedChoice | null | undefined;
   taxState: ItemTaxState;
-  isTaxExempt: boolean;
-  applyTenantMarkup?: boolean | null;
-  tenantMarkup?: number | null;
-  parentMarkup?: number | null;
   unitCost: number;
   quantity: number;
 }>;
 
 /** The tax and markup a line is saved with, and the server's price of it. */
 export function useItemPricing({
-  taxState,
-  isTaxExempt,
-  applyTenantMarkup,
+  workOrder,
   tenantMarkup,
-  parentMarkup,
+  choice,
+  taxState,
   unitCost,
   quantity,
 }: ItemPricingInput) {
+  // A work order without tenant data counts as not exempt and without tenant markup.
+  const isTaxExempt = !!workOrder.tenant?.isTaxExempt;
   const fixedTaxAmount = getEffectiveFixedTaxAmount({
     applyTax: taxState.applyTax,
     fixedTaxAmount: taxState.fixedTaxAmount,
@@ -103,10 +107,10 @@ export function useItemPricing({
     rate: taxState.taxRate,
   });
   const markupRate = useWorkOrderItemMarkupToSave({
-    applyTenantMarkup,
+    applyTenantMarkup: choice?.applyTenantMarkup,
     itemMarkup: taxState.itemMarkup,
-    parentMarkup,
-    tenantMarkup,
+    parentMarkup: choice?.markupRate,
+    tenantMarkup: workOrder.tenant?.[tenantMarkup],
   });
   const costs = useGetBillableCosts({ fixedTaxAmount, markupRate, quantity, taxRate, unitCost });
   // Each input is its own cache entry: only this line's answer is its total, never an earlier
@@ -114,6 +118,7 @@ export function useItemPricing({
   const [hasBeenPriced, setHasBeenPriced] = useState(false);
   if (costs.data && !hasBeenPriced) setHasBeenPriced(true);
   return {
+    isTaxExempt,
     fixedTaxAmount,
     taxRate,
     markupRate,
@@ -125,7 +130,7 @@ export function useItemPricing({
 export type ItemPricing = ReturnType<typeof useItemPricing>;
 
 /** The rows every line's totals end with: markup, tax and the server's total. */
-export function pricingRows(pricing: ItemPricing, currency?: string | null): DetailsListField[] {
+function pricingRows(pricing: ItemPricing, currency?: string | null): DetailsListField[] {
   const { fixedTaxAmount, taxRate, markupRate, totalCost } = pricing;
   const taxText =
     fixedTaxAmount !== null
@@ -141,9 +146,10 @@ export function pricingRows(pricing: ItemPricing, currency?: string | null): Det
 }
 
 export type WorkOrderItemPricingProps = Readonly<{
-  isTaxExempt: boolean;
-  rows: readonly DetailsListField[];
-  isLoading: boolean;
+  pricing: ItemPricing;
+  currency?: string | null;
+  /** The line's own rows ahead of markup, tax and total. */
+  leadRows: readonly DetailsListField[];
   totalsTestID: string;
   /** The note alone, without the TOTALS. */
   hidesTotals?: boolean;
@@ -151,17 +157,21 @@ export type WorkOrderItemPricingProps = Readonly<{
 
 /** The close of a priced line: tax and markup are set on the web dashboard, then its TOTALS. */
 export function WorkOrderItemPricing({
-  isTaxExempt,
-  rows,
-  isLoading,
+  pricing,
+  currency,
+  leadRows,
   totalsTestID,
   hidesTotals = false,
 }: WorkOrderItemPricingProps) {
-  const totals = hidesTotals ? null : isLoading ? (
+  const totals = hidesTotals ? null : pricing.isFirstPriceLoading ? (
     <AppLoadingContainer />
   ) : (
     <View testID={totalsTestID}>
-      <AppDetailsViewList heading="TOTALS" listFields={rows} hideAttachmentsSection />
+      <AppDetailsViewList
+        heading="TOTALS"
+        listFields={[...leadRows, ...pricingRows(pricing, currency)]}
+        hideAttachmentsSection
+      />
     </View>
   );
   return (
@@ -169,7 +179,7 @@ export function WorkOrderItemPricing({
       <View style={styles.note}>
         <Paragraph style={styles.italic}>
           {'Note:\u00a0'}
-          {isTaxExempt ? 'This tenant is tax exempt, so tax will not be applied. ' : ''}
+          {pricing.isTaxExempt ? 'This tenant is tax exempt, so tax will not be applied. ' : ''}
           To adjust tax and markup, please use the web dashboard.
         </Paragraph>
       </View>
