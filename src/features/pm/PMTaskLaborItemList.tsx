@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useGetPMTaskLaborItemsPage } from '@/bindings/pmTasks';
-import { AppListItem } from '@/components/lists/AppListItem';
 import { useShowModal } from '@/foundation/hooks';
 import { BillingLineList } from '@/widgets/billingLines/BillingLineList';
 
@@ -18,22 +16,16 @@ export function PMTaskLaborItemList({ pmTask }: PMTaskLaborItemListProps) {
   const form = useShowModal<PMTaskLaborItem>();
   const { showModal: open } = form;
 
-  const renderItem = useCallback(
-    (entry: PMTaskLaborItem) => (
-      <AppListItem
-        testID={`pm-labor-item-${entry.id}`}
-        tappedEventData={{ pmTaskLaborItem: entry }}
-        onPress={() => open(entry)}
-      >
-        <PMTaskLaborItemListItem item={entry} />
-      </AppListItem>
-    ),
-    [open],
-  );
-
   return (
     <View testID="pm-task-labor-list">
-      <BillingLineList testID="wo-laborRate-flatList" lines={items} renderItem={renderItem} />
+      <BillingLineList
+        testID="wo-laborRate-flatList"
+        lines={items}
+        cellTestID={(entry) => `pm-labor-item-${entry.id}`}
+        tappedEventData={(entry) => ({ pmTaskLaborItem: entry })}
+        onOpen={open}
+        renderRow={(entry) => <PMTaskLaborItemListItem item={entry} />}
+      />
       <PMTaskLaborItemForm
         isOpen={form.isModalOpen}
         onClose={form.hideModal}

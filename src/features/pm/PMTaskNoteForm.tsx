@@ -1,10 +1,8 @@
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useCreatePMTaskNote } from '@/bindings/pmTasks';
-import { AppModalForm } from '@/components/form/AppModalForm';
-import { AppFormField } from '@/components/form/AppFormField';
-import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { TicketNoteForm } from '@/widgets/TicketNoteForm';
 
 export type PMTaskNoteFormProps = Readonly<{
   isOpen: boolean;
@@ -26,32 +24,22 @@ export function PMTaskNoteForm({ isOpen, onClose, pmTaskId }: PMTaskNoteFormProp
     onError: () => showErrorToaster(NOTE_FAILED),
   });
   const submit = form.handleSubmit((values) => {
-    if (!create.isPending) create.mutate({ pmTaskId, input: { note: values.note } });
+    create.mutate({ pmTaskId, input: { note: values.note } });
   });
 
   return (
-    <AppModalForm
+    <TicketNoteForm
       form={form}
       isOpen={isOpen}
       onClose={onClose}
       modalTestID="pm-task-note-form"
       hasBackground
-      title="Add A Note"
       description="This note will be added to the task and visible to any user with access to view this ticket."
-      buttonText="Add Note To Ticket"
-      isDisabled={!note}
-      isLoading={create.isPending}
-      onSubmit={() => void submit()}
-    >
-      <AppFormField
-        name="note"
-        label="Type your message here*"
-        labelTestID="pm-task-note-input-label"
-        isRequired
-        input={
-          <AppTextArea numberOfLines={12} placeholder="Add A Note" testID="pm-task-note-input" />
-        }
-      />
-    </AppModalForm>
+      noteLabel="Type your message here*"
+      noteTestID="pm-task-note-input"
+      isBusy={create.isPending}
+      isSaveDisabled={!note}
+      onSave={() => void submit()}
+    />
   );
 }

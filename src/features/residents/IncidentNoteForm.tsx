@@ -7,13 +7,11 @@ import { useUIFeatures } from '@/bindings/uiFeatures';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppModalForm } from '@/components/form/AppModalForm';
-import { AppFormField } from '@/components/form/AppFormField';
-import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppCheckboxList } from '@/components/inputs/AppCheckboxList';
 import { FormLabel } from '@/components/tokens/textStyles';
 import { VLMIncidentCustomNotificationRecipient } from '@/domain/incidents';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { TicketNoteForm } from '@/widgets/TicketNoteForm';
 
 import { SAVE_INCIDENT_FAILED } from './incidentTexts';
 
@@ -46,7 +44,6 @@ export function IncidentNoteForm({ incident, isFormOpen, onFormClose }: Incident
     onError: (error) => showErrorToaster(error.userMessage || SAVE_INCIDENT_FAILED),
   });
   const submit = handleSubmit((values) => {
-    if (create.isPending) return;
     create.mutate({
       id: incident.id,
       input: { note: values.note },
@@ -62,33 +59,24 @@ export function IncidentNoteForm({ incident, isFormOpen, onFormClose }: Incident
   };
 
   return (
-    <AppModalForm
+    <TicketNoteForm
       form={form}
       isOpen={isFormOpen}
       onClose={onFormClose}
       modalTestID="incident-note-form"
       hasBackground
-      title="Add A Note"
       description={WORK_ORDERS_ADMIN_TAB ? 'This note will be added to the incident.' : undefined}
-      buttonText="Add Note To Ticket"
-      isDisabled={!note}
-      isLoading={create.isPending}
-      onSubmit={() => void submit()}
+      noteLabel="Type your message here"
+      noteTestID="incident-note-input"
+      isBusy={create.isPending}
+      isSaveDisabled={!note}
+      onSave={() => void submit()}
     >
-      <AppFormField
-        name="note"
-        label="Type your message here"
-        labelTestID="incident-note-input-label"
-        isRequired
-        input={
-          <AppTextArea numberOfLines={12} placeholder="Add A Note" testID="incident-note-input" />
-        }
-      />
       <AppFormGroup>
         <FormLabel label="Who To Notify" />
         <AppFormControl name="recipients" input={<AppCheckboxList options={[option]} />} />
         <AppFormErrors name="recipients" />
       </AppFormGroup>
-    </AppModalForm>
+    </TicketNoteForm>
   );
 }

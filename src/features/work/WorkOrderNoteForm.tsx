@@ -10,14 +10,11 @@ import {
   useCreateWorkOrderNote,
   useGetSiteWorkOrderNotificationSettings,
 } from '@/bindings/workOrders';
-import { AppModalForm } from '@/components/form/AppModalForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormField } from '@/components/form/AppFormField';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
 import { AppFormLabel } from '@/components/form/AppFormLabel';
 import { AppCheckboxList } from '@/components/inputs/AppCheckboxList';
 import { AppRadioInput } from '@/components/inputs/AppRadioInput';
-import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { Paragraph } from '@/components/tokens/textStyles';
 import { VLMColors } from '@/domain/colors';
 import {
@@ -25,6 +22,7 @@ import {
   VLMWorkOrderEventType,
 } from '@/domain/workOrders';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { TicketNoteForm } from '@/widgets/TicketNoteForm';
 
 type Person = { id: string; firstName?: Maybe<string>; lastName?: Maybe<string> };
 
@@ -156,32 +154,25 @@ export function WorkOrderNoteForm({
   ];
 
   return (
-    <AppModalForm
+    <TicketNoteForm
       form={form}
       isOpen={isFormOpen}
       onClose={onFormClose}
       modalTestID="work-order-note-form"
-      title="Add A Note"
-      buttonText="Add Note To Ticket"
-      isDisabled={!note?.trim()}
-      isLoading={isBusy}
-      onSubmit={() => {
-        if (!isBusy) void save();
-      }}
+      intro={
+        isStaff ? (
+          <Paragraph style={styles.intro}>
+            Have something to add? Type your note here and it will be attached to the ticket. Notes
+            will also be sent as an email to Tenants, if “Send to Tenant” is selected.
+          </Paragraph>
+        ) : null
+      }
+      noteLabel="Type your message here*"
+      noteTestID="wo-note-input"
+      isBusy={isBusy}
+      isSaveDisabled={!note?.trim()}
+      onSave={() => void save()}
     >
-      {isStaff ? (
-        <Paragraph style={styles.intro}>
-          Have something to add? Type your note here and it will be attached to the ticket. Notes
-          will also be sent as an email to Tenants, if “Send to Tenant” is selected.
-        </Paragraph>
-      ) : null}
-      <AppFormField
-        name="note"
-        label="Type your message here*"
-        labelTestID="wo-note-input-label"
-        isRequired
-        input={<AppTextArea numberOfLines={12} placeholder="Add A Note" testID="wo-note-input" />}
-      />
       {isStaff ? (
         <>
           <AppFormGroup>
@@ -199,7 +190,7 @@ export function WorkOrderNoteForm({
           </AppFormGroup>
         </>
       ) : null}
-    </AppModalForm>
+    </TicketNoteForm>
   );
 }
 

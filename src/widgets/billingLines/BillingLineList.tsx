@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { AppIconRound } from '@/components/AppIconRound';
 import { AppFlatList, type AppListRecord } from '@/components/lists/AppFlatList';
+import { AppListItem } from '@/components/lists/AppListItem';
 import { colors } from '@/components/tokens/colors';
 import type { IconName } from '@/components/tokens/icons';
 import { AppBaseText } from '@/components/tokens/textStyles';
@@ -19,17 +20,38 @@ export type BillingLinesQuery<T> = Readonly<{
 export type BillingLineListProps<T extends AppListRecord> = Readonly<{
   testID: string;
   lines: BillingLinesQuery<T>;
-  renderItem: (line: T) => ReactElement;
+  /** The pressable cell's test id of a line. */
+  cellTestID: (line: T) => string;
+  /** Opens the line's form. */
+  onOpen: (line: T) => void;
+  /** A line that may not be opened; all of them under an editing lock. */
+  isDisabled?: boolean | ((line: T) => boolean);
+  tappedEventData?: (line: T) => Record<string, unknown>;
+  renderRow: (line: T) => ReactElement;
 }>;
 
 const NO_LINES: readonly never[] = [];
 
-/** A record's lines as the server returns them, with "No Entries" when it has none. */
+/** A record's lines as the server returns them, each opening its form; "No Entries" when none. */
 export function BillingLineList<T extends AppListRecord>({
   testID,
   lines,
-  renderItem,
+  cellTestID,
+  onOpen,
+  isDisabled = false,
+  tappedEventData,
+  renderRow,
 }: BillingLineListProps<T>) {
+  const renderItem = (line: T) => (
+    <AppListItem
+      testID={cellTestID(line)}
+      isDisabled={typeof isDisabled === 'function' ? isDisabled(line) : isDisabled}
+      tappedEventData={tappedEventData?.(line)}
+      onPress={() => onOpen(line)}
+    >
+      {renderRow(line)}
+    </AppListItem>
+  );
   return (
     <AppFlatList
       testID={testID}

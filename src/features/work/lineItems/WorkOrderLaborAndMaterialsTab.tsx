@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -10,7 +9,6 @@ import {
   useGetWorkOrderMaterialItemsPage,
 } from '@/bindings/workOrders';
 import { AppButton } from '@/components/AppButton';
-import { AppListItem } from '@/components/lists/AppListItem';
 import { Heading4Bold } from '@/components/tokens/textStyles';
 import { useShowModal } from '@/foundation/hooks';
 import { BillingLineList } from '@/widgets/billingLines/BillingLineList';
@@ -45,63 +43,46 @@ export function WorkOrderLaborAndMaterialsTab({
   const { showModal: openLabor } = laborForm;
   const { showModal: openMaterial } = materialForm;
 
-  const renderLabor = useCallback(
-    (item: LaborItem) => (
-      <AppListItem
-        testID={`wo-labor-rate-item-${item.id}-cell`}
-        isDisabled={isWorkOrderEditingDisabled}
-        onPress={() => openLabor(item)}
-      >
-        <WorkOrderLaborRateListItem item={item} currency={currency} />
-      </AppListItem>
-    ),
-    [currency, isWorkOrderEditingDisabled, openLabor],
-  );
-  const renderMaterial = useCallback(
-    (item: MaterialItem) => (
-      <AppListItem
-        testID={`wo-material-item-${item.id}-cell`}
-        isDisabled={isWorkOrderEditingDisabled}
-        tappedEventData={{ workOrderMaterialItem: item }}
-        onPress={() => openMaterial(item)}
-      >
-        <WorkOrderMaterialListItem item={item} currency={currency} />
-      </AppListItem>
-    ),
-    [currency, isWorkOrderEditingDisabled, openMaterial],
-  );
+  const adds = [
+    ['Add Labor', 'wrench', openLabor, 'add-work-order-labor-btn'],
+    ['Add Materials', 'lightbulb', openMaterial, 'add-work-order-materials-btn'],
+  ] as const;
 
   return (
     <View testID="wo-billable-items-scroll-view">
       <View style={styles.buttons}>
-        <AppButton
-          label="Add Labor"
-          leftIconName="wrench"
-          type="secondary"
-          size="small"
-          disabled={isWorkOrderEditingDisabled}
-          onPress={() => openLabor()}
-          style={styles.button}
-          testID="add-work-order-labor-btn"
-        />
-        <AppButton
-          label="Add Materials"
-          leftIconName="lightbulb"
-          type="secondary"
-          size="small"
-          disabled={isWorkOrderEditingDisabled}
-          onPress={() => openMaterial()}
-          style={styles.button}
-          testID="add-work-order-materials-btn"
-        />
+        {adds.map(([label, icon, open, testID]) => (
+          <AppButton
+            key={testID}
+            label={label}
+            leftIconName={icon}
+            type="secondary"
+            size="small"
+            disabled={isWorkOrderEditingDisabled}
+            onPress={() => open()}
+            style={styles.button}
+            testID={testID}
+          />
+        ))}
       </View>
       <Heading4Bold style={styles.heading}>Labor</Heading4Bold>
-      <BillingLineList testID="wo-laborRate-flatList" lines={labor} renderItem={renderLabor} />
+      <BillingLineList
+        testID="wo-laborRate-flatList"
+        lines={labor}
+        cellTestID={(item) => `wo-labor-rate-item-${item.id}-cell`}
+        isDisabled={isWorkOrderEditingDisabled}
+        onOpen={openLabor}
+        renderRow={(item) => <WorkOrderLaborRateListItem item={item} currency={currency} />}
+      />
       <Heading4Bold style={styles.heading}>Materials</Heading4Bold>
       <BillingLineList
         testID="wo-material-flatList"
         lines={materials}
-        renderItem={renderMaterial}
+        cellTestID={(item) => `wo-material-item-${item.id}-cell`}
+        isDisabled={isWorkOrderEditingDisabled}
+        tappedEventData={(item) => ({ workOrderMaterialItem: item })}
+        onOpen={openMaterial}
+        renderRow={(item) => <WorkOrderMaterialListItem item={item} currency={currency} />}
       />
       {'laborRateItems' in workOrder ? (
         <WorkOrderLaborRateItemForm

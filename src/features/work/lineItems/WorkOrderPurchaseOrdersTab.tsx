@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GQLPurchaseOrderDetailsFragment } from '@/api/catalogue/fragments/purchaseOrders';
@@ -6,7 +5,6 @@ import { useGetLoggedInUser } from '@/bindings/me';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useGetWorkOrderPurchaseOrdersPage } from '@/bindings/workOrders';
 import { AppButton } from '@/components/AppButton';
-import { AppListItem } from '@/components/lists/AppListItem';
 import { Heading4Bold } from '@/components/tokens/textStyles';
 import { useShowModal } from '@/foundation/hooks';
 import { BillingLineList } from '@/widgets/billingLines/BillingLineList';
@@ -44,25 +42,8 @@ export function WorkOrderPurchaseOrdersTab({
   const form = useShowModal<PurchaseOrder>({ clearsOnHide: true });
   const { showModal: open } = form;
 
-  const renderOrder = useCallback(
-    (order: PurchaseOrder) => {
-      const canOpen = canOpenPurchaseOrder(order, {
-        hasAllAccess,
-        userId,
-        isLocked: isWorkOrderEditingDisabled,
-      });
-      return (
-        <AppListItem
-          testID={`wo-purchase-order-item-${order.id}-cell`}
-          isDisabled={!canOpen}
-          onPress={() => open(order)}
-        >
-          <WorkOrderPurchaseOrderListItem item={order} isDisabled={!canOpen} />
-        </AppListItem>
-      );
-    },
-    [hasAllAccess, isWorkOrderEditingDisabled, open, userId],
-  );
+  const canOpen = (order: PurchaseOrder) =>
+    canOpenPurchaseOrder(order, { hasAllAccess, userId, isLocked: isWorkOrderEditingDisabled });
 
   return (
     <View testID="wo-purchase-order-items-scroll-view">
@@ -79,7 +60,12 @@ export function WorkOrderPurchaseOrdersTab({
       <BillingLineList
         testID="wo-purchase-order-flatList"
         lines={orders}
-        renderItem={renderOrder}
+        cellTestID={(order) => `wo-purchase-order-item-${order.id}-cell`}
+        isDisabled={(order) => !canOpen(order)}
+        onOpen={open}
+        renderRow={(order) => (
+          <WorkOrderPurchaseOrderListItem item={order} isDisabled={!canOpen(order)} />
+        )}
       />
       <WorkOrderPurchaseOrderForm
         isFormOpen={form.isModalOpen}
