@@ -17,11 +17,11 @@ import { useAppRouter } from '@/foundation/router';
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
 import { AppModalForm } from '@/components/form/AppModalForm';
+import { AppAsyncSelectField } from '@/components/form/AppAsyncSelectField';
 import { AppFormField as Field } from '@/components/form/AppFormField';
 import { AppFormSectionHeader } from '@/components/form/AppFormSectionHeader';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
-import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
 import { AppUserSelect, type UserSelectRecord } from '@/components/selects/AppUserSelect';
 
 import { endOfDay, toInspectionDueDate } from './inspectionDueDate';
@@ -121,21 +121,14 @@ export function InspectionOnDemandForm({
         isRequired
         input={<AppTextInput placeholder="Inspection Name" testID="name-input" />}
       />
-      <Field
+      <AppAsyncSelectField<NamedRecord>
         name="template"
         label="Inspection Template*"
         isRequired
-        input={
-          <AppAsyncSelect<NamedRecord>
-            loadOptions={loadTemplates}
-            formatOptionLabel={byName}
-            searchBy="name"
-            sortBy="name"
-            heading="Inspection Template"
-            emptyOptionLabel="Select"
-            testID="template-input"
-          />
-        }
+        loadOptions={loadTemplates}
+        heading="Inspection Template"
+        emptyOptionLabel="Select"
+        testID="template-input"
       />
       <Field
         name="dueDate"

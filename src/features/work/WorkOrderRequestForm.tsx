@@ -22,14 +22,13 @@ import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
 import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormDescription } from '@/components/form/AppFormDescription';
+import { AppAsyncSelectField } from '@/components/form/AppAsyncSelectField';
 import { AppFormField as Field } from '@/components/form/AppFormField';
 import { AppFormSectionHeader } from '@/components/form/AppFormSectionHeader';
 import { AppMultiImageControl } from '@/components/inputs/AppMultiImageControl';
 import { AppRadioInput } from '@/components/inputs/AppRadioInput';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
-import { AppAsyncSelect, type AppAsyncSelectProps } from '@/components/selects/AppAsyncSelect';
-import type { SelectRecord } from '@/components/selects/AppSelectOptions';
 import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
 import { AppUserSelect } from '@/components/selects/AppUserSelect';
 import type { AsyncSelectLoadOptions } from '@/components/selects/asyncSelectTypes';
@@ -74,7 +73,6 @@ const CREATED_FOR_NOTE =
   'Progress updates on this ticket will be sent to this user. (e.g. a tenant contact or internal admin)';
 
 const byName = (record: { name: string }) => record.name;
-const byTitle = (record: { title?: string | null }) => record.title ?? '';
 const TICKET_TYPE_OPTIONS = WORK_ORDER_TICKET_TYPE_OPTIONS.map((option) => ({
   label: option.name,
   value: option.value as VLMWorkOrderTicketType,
@@ -238,7 +236,7 @@ export function WorkOrderRequestForm({
       <WorkOrderFormDescription workOrderCategory={workOrderCategory} workOrderId={workOrder?.id} />
       {showsTenant ? (
         <>
-          <SelectField<TenantRecord>
+          <AppAsyncSelectField<TenantRecord>
             name="tenant"
             label="Tenant"
             isRequired
@@ -246,9 +244,6 @@ export function WorkOrderRequestForm({
             emptyOptionLabel="Select"
             isClearable={false}
             loadOptions={loadTenants}
-            formatOptionLabel={byName}
-            searchBy="name"
-            sortBy="name"
             onChange={chooseTenant}
             testID="tenant-input"
           />
@@ -269,22 +264,20 @@ export function WorkOrderRequestForm({
       ) : null}
       {isStaff && isEditing ? (
         <>
-          <SelectField<{ id: string; title?: string | null }>
+          <AppAsyncSelectField<{ id: string; title?: string | null }>
             name="parentCategory"
             label="Category"
             isRequired
             heading="Category"
             emptyOptionLabel="Select"
             loadOptions={loadCategories}
-            formatOptionLabel={byTitle}
-            searchBy="title"
-            sortBy="title"
+            by="title"
             onChange={(chosen) => {
               if (chosen) change({ parentCategory: chosen, workOrderCategory: null });
             }}
             testID="work-order-category-input"
           />
-          <SelectField<IssueTypeChoice>
+          <AppAsyncSelectField<IssueTypeChoice>
             key={parentCategory?.id ?? 'none'}
             name="workOrderCategory"
             label="Issue Type"
@@ -294,9 +287,7 @@ export function WorkOrderRequestForm({
             emptyOptionLabel="Select"
             isDisabled={!parentCategory}
             loadOptions={loadIssueTypes}
-            formatOptionLabel={byTitle}
-            searchBy="title"
-            sortBy="title"
+            by="title"
             onChange={(chosen) => {
               if (chosen) change({ workOrderCategory: chosen });
             }}
@@ -307,7 +298,7 @@ export function WorkOrderRequestForm({
       {isLocationHidden ? null : (
         <>
           {hasMultipleBuildings ? (
-            <SelectField<NamedRecord>
+            <AppAsyncSelectField<NamedRecord>
               name="building"
               label="Building"
               isRequired
@@ -315,16 +306,13 @@ export function WorkOrderRequestForm({
               emptyOptionLabel="Select Building"
               isClearable={false}
               loadOptions={loadBuildings}
-              formatOptionLabel={byName}
-              searchBy="name"
-              sortBy="name"
               onChange={(chosen) => {
                 if (chosen) change({ building: chosen, floor: null, suite: null });
               }}
               testID="building-input"
             />
           ) : null}
-          <SelectField<NamedRecord>
+          <AppAsyncSelectField<NamedRecord>
             key={`floor-${building?.id ?? 'none'}`}
             name="floor"
             label="Floor"
@@ -334,15 +322,12 @@ export function WorkOrderRequestForm({
             isClearable={false}
             isDisabled={!building}
             loadOptions={loadFloors}
-            formatOptionLabel={byName}
-            searchBy="name"
-            sortBy="name"
             onChange={(chosen) => {
               if (chosen) change({ floor: chosen, suite: null });
             }}
             testID="floor-input"
           />
-          <SelectField<NamedRecord>
+          <AppAsyncSelectField<NamedRecord>
             key={`suite-${floor?.id ?? 'none'}`}
             name="suite"
             label="Suite"
@@ -350,9 +335,6 @@ export function WorkOrderRequestForm({
             emptyOptionLabel="None"
             isDisabled={!floor}
             loadOptions={loadSuites}
-            formatOptionLabel={byName}
-            searchBy="name"
-            sortBy="name"
             onChange={(chosen) => change({ suite: chosen ?? null })}
             testID="suite-input"
           />
@@ -493,28 +475,5 @@ export function WorkOrderRequestForm({
         </Field>
       ) : null}
     </AppForm>
-  );
-}
-
-type SelectFieldProps<T extends SelectRecord> = AppAsyncSelectProps<T> &
-  Readonly<{ name: string; label: string; note?: string; isRequired?: boolean }>;
-
-/** A field that chooses one record from a searchable list. */
-function SelectField<T extends SelectRecord>({
-  name,
-  label,
-  note,
-  isRequired = false,
-  ...select
-}: SelectFieldProps<T>) {
-  return (
-    <Field name={name} label={label}>
-      {note ? <AppFormDescription text={note} /> : null}
-      <AppFormControl
-        name={name}
-        isRequired={isRequired}
-        input={<AppAsyncSelect<T> {...select} />}
-      />
-    </Field>
   );
 }

@@ -14,6 +14,7 @@ import {
   useUpdateWorkOrderLaborRateItem,
 } from '@/bindings/workOrderCatalogue';
 import { useUpdateWorkOrder } from '@/bindings/workOrders';
+import { AppAsyncSelectField } from '@/components/form/AppAsyncSelectField';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
 import { AppCheckbox } from '@/components/inputs/AppCheckbox';
@@ -27,7 +28,6 @@ import { BillingLineForm } from '@/widgets/billingLines/BillingLineForm';
 import {
   LABOR_HOURS_RULES,
   LaborLineFields,
-  LineSelectField,
   REQUIRED,
 } from '@/widgets/billingLines/BillingLineFields';
 import { makeBillingLineWrites } from '@/widgets/billingLines/billingLineWrites';
@@ -217,7 +217,7 @@ export function WorkOrderLaborRateItemForm({
       secondary={isLastWorkOrderStep ? { text: 'Skip Labor', onPress: sendCompletion } : undefined}
     >
       <CurrentHoursLogged hours={workOrder.hoursLogged ?? 0} />
-      <LineSelectField<LaborRate>
+      <AppAsyncSelectField<LaborRate>
         name="laborRate"
         label="Labor Rate (Required)"
         isRequired
@@ -225,6 +225,7 @@ export function WorkOrderLaborRateItemForm({
         heading="Select Labor Rate"
         emptyOptionLabel="Select Rate"
         onChange={chooseRate}
+        isClearable={false}
         testID="labor-rate-input"
       />
       <LaborLineFields loadPerformers={loadPerformers} isHoursMarkedRequired {...LABOR_FIELDS} />

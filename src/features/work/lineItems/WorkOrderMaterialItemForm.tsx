@@ -13,6 +13,7 @@ import {
   useRemoveWorkOrderMaterialItem,
   useUpdateWorkOrderMaterialItem,
 } from '@/bindings/workOrderCatalogue';
+import { AppAsyncSelectField } from '@/components/form/AppAsyncSelectField';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormField } from '@/components/form/AppFormField';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
@@ -21,7 +22,6 @@ import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { formatCurrency } from '@/domain/money';
 import { BillingLineForm } from '@/widgets/billingLines/BillingLineForm';
-import { LineSelectField } from '@/widgets/billingLines/BillingLineFields';
 import { makeBillingLineWrites } from '@/widgets/billingLines/billingLineWrites';
 
 import {
@@ -201,7 +201,7 @@ export function WorkOrderMaterialItemForm({
           : undefined
       }
     >
-      <LineSelectField<Category>
+      <AppAsyncSelectField<Category>
         name="category"
         label="Material Category (Required)"
         isRequired
@@ -209,9 +209,10 @@ export function WorkOrderMaterialItemForm({
         heading="Select Material Category"
         emptyOptionLabel="Select"
         onChange={chooseCategory}
+        isClearable={false}
         testID="material-category-input"
       />
-      <LineSelectField<Material>
+      <AppAsyncSelectField<Material>
         name="material"
         label="Material (Required)"
         isRequired
@@ -222,6 +223,7 @@ export function WorkOrderMaterialItemForm({
         onChange={chooseMaterial}
         // A new category starts its own list of materials.
         listKey={category?.id ?? 'none'}
+        isClearable={false}
         testID="material-input"
       />
       <AppFormField

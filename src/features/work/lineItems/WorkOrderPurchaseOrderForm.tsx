@@ -13,6 +13,7 @@ import {
   useLazyGetWorkOrderOptions,
   useUpdatePurchaseOrder,
 } from '@/bindings/workOrders';
+import { AppAsyncSelectField } from '@/components/form/AppAsyncSelectField';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import type { SelectOption } from '@/components/form/formInput';
 import { AppFormField } from '@/components/form/AppFormField';
@@ -28,7 +29,6 @@ import {
 } from '@/domain/purchaseOrders';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 import { BillingLineForm } from '@/widgets/billingLines/BillingLineForm';
-import { LineSelectField } from '@/widgets/billingLines/BillingLineFields';
 import { makeBillingLineWrites } from '@/widgets/billingLines/billingLineWrites';
 
 import { getDropdownOptions } from './dropdownOptions';
@@ -183,7 +183,7 @@ export function WorkOrderPurchaseOrderForm({
           : undefined
       }
     >
-      <LineSelectField<Named>
+      <AppAsyncSelectField<Named>
         name="vendor"
         label="Vendor*"
         isRequired
@@ -194,7 +194,7 @@ export function WorkOrderPurchaseOrderForm({
         emptyOptionLabel="Select Vendor"
         testID="vendor"
       />
-      <LineSelectField<Named>
+      <AppAsyncSelectField<Named>
         name="building"
         label="Building / Location (Optional)"
         isClearable
@@ -203,7 +203,7 @@ export function WorkOrderPurchaseOrderForm({
         emptyOptionLabel="Select Building"
         testID="building"
       />
-      <LineSelectField<WorkOrderOption>
+      <AppAsyncSelectField<WorkOrderOption>
         name="workOrder"
         label="Related Work Order (Optional)"
         by="altId"
