@@ -1,7 +1,15 @@
 import { expect, test, type Page } from './support/test';
 
 import { auditPage } from './support/a11y';
-import { failNext, gqlAs, resetDevApi, signInThroughApi, storeSession } from './support/devApi';
+import {
+  addFaults,
+  failNext,
+  gqlAs,
+  requestLog,
+  resetDevApi,
+  signInThroughApi,
+  storeSession,
+} from './support/devApi';
 
 // One work order in the browser against the development API: an engineer takes it, notes it and
 // completes it through the labor form; a failed labor line keeps it open; a requester edits theirs.
@@ -98,6 +106,53 @@ test('a failed labor line keeps the form open and the work order not done', asyn
   await expect(page.getByText('We had some trouble submitting your request')).toBeVisible();
   await expect(form).toBeVisible();
   expect(await statusOf(SUBMITTED)).toBe('submitted');
+});
+
+test('a link to no work order says so, with a way back', async ({ page }) => {
+  await storeSession(page, EVAN, HARBOR_POINT);
+  await page.goto('/WorkOrderDetailsView?workOrderId=wo-does-not-exist');
+  const details = page.getByTestId('work-order-details');
+  await expect(details.getByText('Work order not found')).toBeVisible();
+  expect((await requestLog()).filter((name) => name === 'GetWorkOrderDetails')).toHaveLength(1);
+  await details.getByTestId('work-order-not-found-back').click();
+  await expect(page.getByTestId('work-tab-work-orders-cell')).toBeVisible();
+});
+
+test('after "Start Work" the status block comes back though the refresh failed', async ({
+  page,
+}) => {
+  await openFromNew(page);
+  // The update goes through; every try of the refresh that follows it is dropped.
+  await addFaults({ operation: 'GetWorkOrderDetails', kind: 'network', count: 3 });
+  await page.getByTestId('start-work-button').click();
+  await expect(page.getByText('Request has been updated', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('message-host-alert')).toBeVisible();
+  await expect(page.getByTestId('status-input')).toBeVisible();
+  await expect(page.getByTestId('assignee-input')).toBeVisible();
+  await expect(page.getByTestId('complete-work-order-btn')).toBeVisible();
+  expect(await statusOf(SUBMITTED)).toBe('in_progress');
+});
+
+test('a material line the server could not price totals $0.00, not the last price', async ({
+  page,
+}) => {
+  await storeSession(page, EVAN, HARBOR_POINT);
+  await page.goto(`/WorkOrderDetailsView?workOrderId=${SUBMITTED}`);
+  await page.getByTestId('wo-labor-and-materials-tab-button').click();
+  await page.getByTestId('add-work-order-materials-btn').click();
+  const form = page.getByTestId('work-order-material-item-form').first();
+  await form.getByTestId('material-category-input').click();
+  await page.getByTestId('app-select-option-cell-Electrical Supplies').click();
+  await form.getByTestId('material-input').click();
+  await page.getByTestId('app-select-option-cell-LED Bulb').click();
+  const totals = form.getByTestId('work-order-material-item-totals');
+  await expect(totals).toContainText(/Total\s*\$(?!0\.00)[\d,]+\.\d\d/);
+
+  // Every try of the next price fails.
+  await failNext('GetBillableCosts', 3);
+  await form.getByTestId('quantity-input').fill('3');
+  await expect(page.getByTestId('message-host-alert')).toBeVisible();
+  await expect(totals).toContainText(/Total\s*\$0\.00/);
 });
 
 test('a requester asks for their open request as soon as possible', async ({ page }) => {

@@ -384,6 +384,22 @@ export function useWorkOrderRefresh() {
   );
 }
 
+/**
+ * Resolves once the shown details of a work order have settled, answered or failed; a refresh
+ * already under way is waited for, not sent again.
+ */
+export function useWorkOrderDetailsSettled() {
+  const client = useQueryClient();
+  return useCallback(
+    (workOrderId: string) =>
+      client.refetchQueries(
+        { queryKey: getQueryKey(useGetWorkOrderDetailsQuery, { id: workOrderId }), type: 'active' },
+        { cancelRefetch: false },
+      ),
+    [client],
+  );
+}
+
 function useCachedWorkOrderIds(workOrderId: string | undefined, member: 'groups' | 'tags') {
   const client = useQueryClient();
   return useCallback(() => {

@@ -61,14 +61,22 @@ export function useScrollPosition() {
   return { hasScrolledBottom };
 }
 
-/** Whether a modal is open and what it shows; closing keeps the data for the closing animation. */
-export function useShowModal<T = unknown>() {
+/**
+ * Whether a modal is open and what it shows; closing keeps the data for the closing animation,
+ * unless `clearsOnHide` asks for it to be dropped.
+ */
+export function useShowModal<T = unknown>({
+  clearsOnHide = false,
+}: { clearsOnHide?: boolean } = {}) {
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [modalData, setModalData] = useState<T | undefined>(undefined);
   const showModal = useCallback((data?: T) => {
     setModalData(data);
     setIsModalOpen(true);
   }, []);
-  const hideModal = useCallback(() => setIsModalOpen(false), []);
+  const hideModal = useCallback(() => {
+    setIsModalOpen(false);
+    if (clearsOnHide) setModalData(undefined);
+  }, [clearsOnHide]);
   return { isModalOpen, modalData, showModal, hideModal };
 }

@@ -14,17 +14,14 @@ import { dayjs } from '@/domain/dayjs';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
-import { AppBackgroundImage } from '@/components/AppBackgroundImage';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
-import { AppForm } from '@/components/form/AppForm';
-import { AppFormControl } from '@/components/form/AppFormControl';
+import { AppModalForm } from '@/components/form/AppModalForm';
+import { AppAsyncSelectField } from '@/components/form/AppAsyncSelectField';
 import { AppFormField as Field } from '@/components/form/AppFormField';
 import { AppFormSectionHeader } from '@/components/form/AppFormSectionHeader';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
-import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
 import { AppUserSelect, type UserSelectRecord } from '@/components/selects/AppUserSelect';
 
 import { endOfDay, toInspectionDueDate } from './inspectionDueDate';
@@ -66,7 +63,7 @@ export function InspectionOnDemandForm({
   const loadGroups = useLazyGetWorkGroupOptions(networkId);
   // Taken once: the values outlive a create and a close.
   const [openedAt] = useState(nowDate);
-  const { control, formState, handleSubmit } = useForm<InspectionOnDemandValues>({
+  const form = useForm<InspectionOnDemandValues>({
     defaultValues: {
       name: '',
       template: null,
@@ -77,6 +74,7 @@ export function InspectionOnDemandForm({
     },
     reValidateMode: 'onChange',
   });
+  const { handleSubmit } = form;
   const open = useOpenInspectionTemplate({
     onSuccess: ({ openInspectionTemplate }) => {
       showSuccessToaster('Inspection created successfully');
@@ -104,90 +102,71 @@ export function InspectionOnDemandForm({
   });
 
   return (
-    <AppFullScreenModal
-      isVisible={isOpen}
+    <AppModalForm
+      form={form}
+      isOpen={isOpen}
       onClose={onClose}
-      testID="inspection-on-demand-form"
-      backgroundComponent={<AppBackgroundImage />}
+      modalTestID="inspection-on-demand-form"
+      hasBackground
+      title="Open Inspection"
+      buttonText="Create Inspection"
+      isLoading={open.isPending}
+      onSubmit={() => void submit()}
     >
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        title="Open Inspection"
-        buttonText="Create Inspection"
-        isLoading={open.isPending}
-        onSubmit={() => void submit()}
-      >
-        <AppFormSectionHeader text="Basic Information" />
-        <Field name="name" label="Inspection Name*" labelTestID="name-input-label">
-          <AppFormControl
-            name="name"
-            isRequired
-            input={<AppTextInput placeholder="Inspection Name" testID="name-input" />}
+      <AppFormSectionHeader text="Basic Information" />
+      <Field
+        name="name"
+        label="Inspection Name*"
+        labelTestID="name-input-label"
+        isRequired
+        input={<AppTextInput placeholder="Inspection Name" testID="name-input" />}
+      />
+      <AppAsyncSelectField<NamedRecord>
+        name="template"
+        label="Inspection Template*"
+        isRequired
+        loadOptions={loadTemplates}
+        heading="Inspection Template"
+        emptyOptionLabel="Select"
+        testID="template-input"
+      />
+      <Field
+        name="dueDate"
+        label="Select Due Date*"
+        isRequired
+        input={
+          <AppDateDropdown leftIconName="calendar" min={dayjs(nowDate()).startOf('day').toDate()} />
+        }
+      />
+      <Field
+        name="dueDateTime"
+        label="Select Due Date Time*"
+        isRequired
+        input={<AppTimeDropdown leftIconName="clock" minuteInterval={5} />}
+      />
+      <AppFormSectionHeader text="Assignment" />
+      <Field
+        name="assignee"
+        label="Assigned To (Optional)"
+        input={
+          <AppUserSelect loadOptions={loadAssignees} isAssigneeSelect testID="assignee-input" />
+        }
+      />
+      <Field
+        name="groups"
+        label="Work Groups (Optional)"
+        input={
+          <AppAsyncMultiSelect<NamedRecord>
+            loadOptions={loadGroups}
+            formatOptionLabel={byName}
+            searchBy="name"
+            sortBy="name"
+            heading="Select Groups"
+            emptyOptionLabel="Select"
+            testID="groups-input"
           />
-        </Field>
-        <Field name="template" label="Inspection Template*">
-          <AppFormControl
-            name="template"
-            isRequired
-            input={
-              <AppAsyncSelect<NamedRecord>
-                loadOptions={loadTemplates}
-                formatOptionLabel={byName}
-                searchBy="name"
-                sortBy="name"
-                heading="Inspection Template"
-                emptyOptionLabel="Select"
-                testID="template-input"
-              />
-            }
-          />
-        </Field>
-        <Field name="dueDate" label="Select Due Date*">
-          <AppFormControl
-            name="dueDate"
-            isRequired
-            input={
-              <AppDateDropdown
-                leftIconName="calendar"
-                min={dayjs(nowDate()).startOf('day').toDate()}
-              />
-            }
-          />
-        </Field>
-        <Field name="dueDateTime" label="Select Due Date Time*">
-          <AppFormControl
-            name="dueDateTime"
-            isRequired
-            input={<AppTimeDropdown leftIconName="clock" minuteInterval={5} />}
-          />
-        </Field>
-        <AppFormSectionHeader text="Assignment" />
-        <Field name="assignee" label="Assigned To (Optional)">
-          <AppFormControl
-            name="assignee"
-            input={
-              <AppUserSelect loadOptions={loadAssignees} isAssigneeSelect testID="assignee-input" />
-            }
-          />
-        </Field>
-        <Field name="groups" label="Work Groups (Optional)">
-          <AppFormControl
-            name="groups"
-            input={
-              <AppAsyncMultiSelect<NamedRecord>
-                loadOptions={loadGroups}
-                formatOptionLabel={byName}
-                searchBy="name"
-                sortBy="name"
-                heading="Select Groups"
-                emptyOptionLabel="Select"
-                testID="groups-input"
-              />
-            }
-          />
-        </Field>
-      </AppForm>
-    </AppFullScreenModal>
+        }
+      />
+    </AppModalForm>
   );
 }

@@ -13,12 +13,11 @@ import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/domain/workFilters';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
 import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
 import { useSiteTimezoneMidday } from '@/components/dates/useSiteTimezoneMidday';
-import { AppForm } from '@/components/form/AppForm';
+import { AppModalForm } from '@/components/form/AppModalForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormDescription } from '@/components/form/AppFormDescription';
 import { AppFormField as Field } from '@/components/form/AppFormField';
@@ -63,9 +62,10 @@ export function PMTaskOnDemandForm({
   const networkSiteId = useSelectedSiteNetworkSingleSiteId(networkId ?? '');
   const siteId = selectedSiteId || networkSiteId;
   const { todayMiddayAtSite } = useSiteTimezoneMidday();
-  const { control, formState, handleSubmit, reset } = useForm<PMTaskOnDemandValues>({
+  const form = useForm<PMTaskOnDemandValues>({
     defaultValues: onDemandResetValues(equipment),
   });
+  const { control, handleSubmit, reset } = form;
   const loadCategories = useLazyGetPMTaskCategoryOptions(networkId);
   const loadEquipment = useLazyGetPMTaskEquipmentOptions(networkId);
   const loadGroups = useLazyGetWorkGroupOptions(networkId);
@@ -94,118 +94,113 @@ export function PMTaskOnDemandForm({
   });
 
   return (
-    <AppFullScreenModal isVisible={isOpen} onClose={onClose} testID="pm-task-on-demand-form">
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        title="New On-Demand Task"
-        buttonText="Create Task"
-        isLoading={create.isPending}
-        onSubmit={() => void submit()}
+    <AppModalForm
+      form={form}
+      isOpen={isOpen}
+      onClose={onClose}
+      modalTestID="pm-task-on-demand-form"
+      title="New On-Demand Task"
+      buttonText="Create Task"
+      isLoading={create.isPending}
+      onSubmit={() => void submit()}
+    >
+      <AppFormSectionHeader text="KEY DETAILS" />
+      <Field
+        name="name"
+        label="Task Name*"
+        labelTestID="name-input-label"
+        isRequired
+        input={<AppTextInput placeholder="Task Name" testID="name-input" />}
+      />
+      <RecordField
+        name="category"
+        label="Task Category"
+        loadOptions={loadCategories}
+        testID="category-input"
+      />
+      <RecordField
+        name="equipment"
+        label="Task Equipment"
+        loadOptions={loadEquipment}
+        testID="equipment-input"
+      />
+      <AppFormSectionHeader text="TASK DETAILS" />
+      <Field
+        name="description"
+        label="Description / Task Steps*"
+        labelTestID="description-input-label"
       >
-        <AppFormSectionHeader text="KEY DETAILS" />
-        <Field name="name" label="Task Name*" labelTestID="name-input-label">
-          <AppFormControl
-            name="name"
-            isRequired
-            input={<AppTextInput placeholder="Task Name" testID="name-input" />}
-          />
-        </Field>
-        <RecordField
-          name="category"
-          label="Task Category"
-          loadOptions={loadCategories}
-          testID="category-input"
-        />
-        <RecordField
-          name="equipment"
-          label="Task Equipment"
-          loadOptions={loadEquipment}
-          testID="equipment-input"
-        />
-        <AppFormSectionHeader text="TASK DETAILS" />
-        <Field
+        <AppFormDescription text="Describe the task and any important steps" />
+        <AppFormControl
           name="description"
-          label="Description / Task Steps*"
-          labelTestID="description-input-label"
-        >
-          <AppFormDescription text="Describe the task and any important steps" />
-          <AppFormControl
-            name="description"
-            isRequired
-            input={
-              <AppTextArea
-                numberOfLines={5}
-                placeholder="Description and task steps"
-                testID="description-input"
-              />
-            }
+          isRequired
+          input={
+            <AppTextArea
+              numberOfLines={5}
+              placeholder="Description and task steps"
+              testID="description-input"
+            />
+          }
+        />
+      </Field>
+      <Field
+        name="dueDate"
+        label="Select Due Date*"
+        isRequired
+        input={<AppDateDropdown isSiteTimezoneMidday min={todayMiddayAtSite} />}
+      />
+      <Field
+        name="dueDateTime"
+        label="Select Due Date Time*"
+        isRequired
+        input={<AppTimeDropdown minuteInterval={5} testID="required-due-time-input" />}
+      />
+      <AppFormSectionHeader text="GROUPS AND ASSIGNMENT" />
+      <Field name="groups">
+        <AppFormControl
+          name="groups"
+          input={
+            <AppAsyncMultiSelect<NamedRecord>
+              label="Work Groups"
+              heading="Select Groups"
+              emptyOptionLabel="Select"
+              loadOptions={loadGroups}
+              formatOptionLabel={byName}
+              searchBy="name"
+              sortBy="name"
+              testID="groups-input"
+            />
+          }
+        />
+        <AppFormDescription text={GROUPS_HINT} />
+      </Field>
+      <Field
+        name="assignee"
+        input={
+          <AppUserSelect
+            isAssigneeSelect
+            label="Assigned To (Optional)"
+            heading="Assign To"
+            loadOptions={loadAssignees}
+            testID="user-input"
           />
-        </Field>
-        <Field name="dueDate" label="Select Due Date*">
-          <AppFormControl
-            name="dueDate"
-            isRequired
-            input={<AppDateDropdown isSiteTimezoneMidday min={todayMiddayAtSite} />}
+        }
+      />
+      <Field
+        name="estimatedHours"
+        label="Estimated Labor Hours"
+        input={
+          <AppHoursMinutesSelect
+            isValueInHours
+            maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
+            testID="estimated-hours"
           />
-        </Field>
-        <Field name="dueDateTime" label="Select Due Date Time*">
-          <AppFormControl
-            name="dueDateTime"
-            isRequired
-            input={<AppTimeDropdown minuteInterval={5} testID="required-due-time-input" />}
-          />
-        </Field>
-        <AppFormSectionHeader text="GROUPS AND ASSIGNMENT" />
-        <Field name="groups">
-          <AppFormControl
-            name="groups"
-            input={
-              <AppAsyncMultiSelect<NamedRecord>
-                label="Work Groups"
-                heading="Select Groups"
-                emptyOptionLabel="Select"
-                loadOptions={loadGroups}
-                formatOptionLabel={byName}
-                searchBy="name"
-                sortBy="name"
-                testID="groups-input"
-              />
-            }
-          />
-          <AppFormDescription text={GROUPS_HINT} />
-        </Field>
-        <Field name="assignee">
-          <AppFormControl
-            name="assignee"
-            input={
-              <AppUserSelect
-                isAssigneeSelect
-                label="Assigned To (Optional)"
-                heading="Assign To"
-                loadOptions={loadAssignees}
-                testID="user-input"
-              />
-            }
-          />
-        </Field>
-        <Field name="estimatedHours" label="Estimated Labor Hours">
-          <AppFormControl
-            name="estimatedHours"
-            input={
-              <AppHoursMinutesSelect
-                isValueInHours
-                maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
-                testID="estimated-hours"
-              />
-            }
-          />
-        </Field>
-        <Field name="attachments" label="Attachments">
-          <AppMultiImageControl control={control} name="attachments" label="Add Attachments" />
-        </Field>
-      </AppForm>
-    </AppFullScreenModal>
+        }
+      />
+      <Field name="attachments" label="Attachments">
+        <AppMultiImageControl control={control} name="attachments" label="Add Attachments" />
+      </Field>
+    </AppModalForm>
   );
 }
 
@@ -222,22 +217,20 @@ function RecordField({
   testID: string;
 }>) {
   return (
-    <Field name={name}>
-      <AppFormControl
-        name={name}
-        input={
-          <AppAsyncSelect<NamedRecord>
-            label={label}
-            heading={label}
-            emptyOptionLabel="Select"
-            loadOptions={loadOptions}
-            formatOptionLabel={byName}
-            searchBy="name"
-            sortBy="name"
-            testID={testID}
-          />
-        }
-      />
-    </Field>
+    <Field
+      name={name}
+      input={
+        <AppAsyncSelect<NamedRecord>
+          label={label}
+          heading={label}
+          emptyOptionLabel="Select"
+          loadOptions={loadOptions}
+          formatOptionLabel={byName}
+          searchBy="name"
+          sortBy="name"
+          testID={testID}
+        />
+      }
+    />
   );
 }

@@ -3,10 +3,8 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { logger } from '@/foundation/logger';
 
-import { AppBackgroundImage } from '../AppBackgroundImage';
 import { AppEmptyState } from '../AppEmptyState';
-import { AppFullScreenModal } from '../AppFullScreenModal';
-import { AppForm } from '../form/AppForm';
+import { AppModalForm } from '../form/AppModalForm';
 import { AppMultiImageControl } from './AppMultiImageControl';
 import type { AttachmentImage } from './AttachmentImageFormScrollView';
 
@@ -29,9 +27,8 @@ export function AppImageForm({
   onSave,
   onFormClose,
 }: AppImageFormProps) {
-  const { control, formState, handleSubmit, reset } = useForm<ImageFormValues>({
-    defaultValues: { images: [] },
-  });
+  const form = useForm<ImageFormValues>({ defaultValues: { images: [] } });
+  const { control, handleSubmit, reset } = form;
 
   useEffect(() => {
     reset({ images: [] });
@@ -54,29 +51,25 @@ export function AppImageForm({
   });
 
   return (
-    <AppFullScreenModal
-      isVisible={isFormOpen}
+    <AppModalForm
+      form={form}
+      isOpen={isFormOpen}
       onClose={onFormClose}
-      testID="image-form"
-      backgroundComponent={<AppBackgroundImage />}
+      modalTestID="image-form"
+      hasBackground
+      title={title}
+      buttonText="Add Photos"
+      isLoading={isLoading}
+      isSubmitButtonHidden={!hasImages}
+      onSubmit={() => void save()}
     >
-      <AppForm
+      <AppMultiImageControl
         control={control}
-        errors={formState.errors}
-        title={title}
-        buttonText="Add Photos"
-        isLoading={isLoading}
-        isSubmitButtonHidden={!hasImages}
-        onSubmit={() => void save()}
-      >
-        <AppMultiImageControl
-          control={control}
-          name="images"
-          label="Select Photos"
-          hasHorizontalScroll={false}
-        />
-        {hasImages ? null : <AppEmptyState icon="images" title="None Selected" />}
-      </AppForm>
-    </AppFullScreenModal>
+        name="images"
+        label="Select Photos"
+        hasHorizontalScroll={false}
+      />
+      {hasImages ? null : <AppEmptyState icon="images" title="None Selected" />}
+    </AppModalForm>
   );
 }

@@ -6,13 +6,9 @@ import { useCreateChat, useCreateTenantChats } from '@/bindings/chat';
 import { useSelectedSiteId } from '@/bindings/sites';
 import { useLazyGetTenantOptions } from '@/bindings/tenants';
 import { useUIFeatures } from '@/bindings/uiFeatures';
-import { AppBackgroundImage } from '@/components/AppBackgroundImage';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { AppForm } from '@/components/form/AppForm';
-import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
+import { AppFormField } from '@/components/form/AppFormField';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
+import { AppModalForm } from '@/components/form/AppModalForm';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
 import { Paragraph } from '@/components/tokens/textStyles';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
@@ -41,9 +37,8 @@ export function NewChatForm({ isOpen, onClose }: NewChatFormProps) {
   const loadTenants = useLazyGetTenantOptions();
   const createChat = useCreateChat({ onError: failedSending('CreateChat') });
   const createTenantChats = useCreateTenantChats({ onError: failedSending('CreateTenantChats') });
-  const { control, formState, handleSubmit, reset } = useForm<NewChatValues>({
-    defaultValues: EMPTY_VALUES,
-  });
+  const form = useForm<NewChatValues>({ defaultValues: EMPTY_VALUES });
+  const { handleSubmit, reset } = form;
 
   // Emptied on every opening and closing, so a reopened form never shows an old message.
   useEffect(() => reset(EMPTY_VALUES), [isOpen, reset]);
@@ -62,60 +57,53 @@ export function NewChatForm({ isOpen, onClose }: NewChatFormProps) {
   });
 
   return (
-    <AppFullScreenModal
-      isVisible={isOpen}
+    <AppModalForm
+      form={form}
+      isOpen={isOpen}
       onClose={onClose}
-      testID="new-chat-form"
-      backgroundComponent={<AppBackgroundImage />}
+      modalTestID="new-chat-form"
+      hasBackground
+      title="New Conversation"
+      buttonText="Send Message"
+      isLoading={isSending}
+      onSubmit={() => void submit()}
     >
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        title="New Conversation"
-        buttonText="Send Message"
-        isLoading={isSending}
-        onSubmit={() => void submit()}
-      >
-        <Paragraph style={styles.bold}>
-          Start a new conversation with {CHAT_ADMIN ? 'one or more tenants' : 'the property team'}.
-        </Paragraph>
-        <AppFormGroup>
-          <AppFormLabelRow name="message" label="Message*" labelTestID="message-input-label" />
-          <AppFormControl
-            name="message"
-            isRequired
-            input={
-              <AppTextArea
-                numberOfLines={5}
-                placeholder="Your message to the property team"
-                testID="message-input"
-              />
-            }
+      <Paragraph style={styles.bold}>
+        Start a new conversation with {CHAT_ADMIN ? 'one or more tenants' : 'the property team'}.
+      </Paragraph>
+      <AppFormField
+        name="message"
+        label="Message*"
+        labelTestID="message-input-label"
+        isRequired
+        input={
+          <AppTextArea
+            numberOfLines={5}
+            placeholder="Your message to the property team"
+            testID="message-input"
           />
-        </AppFormGroup>
-        {CHAT_ADMIN ? (
-          <AppFormGroup>
-            <AppFormLabelRow name="tenants" label="Tenants" />
-            <AppFormControl
-              name="tenants"
-              isRequired
-              rules={{ validate: (chosen) => (chosen?.length ? true : 'Required Field') }}
-              input={
-                <AppAsyncMultiSelect<TenantOption>
-                  heading="Select Tenants"
-                  emptyOptionLabel="Select"
-                  loadOptions={loadTenants}
-                  formatOptionLabel={tenantName}
-                  searchBy="name"
-                  sortBy="name"
-                  testID="tenants-input"
-                />
-              }
+        }
+      />
+      {CHAT_ADMIN ? (
+        <AppFormField
+          name="tenants"
+          label="Tenants"
+          isRequired
+          rules={{ validate: (chosen) => (chosen?.length ? true : 'Required Field') }}
+          input={
+            <AppAsyncMultiSelect<TenantOption>
+              heading="Select Tenants"
+              emptyOptionLabel="Select"
+              loadOptions={loadTenants}
+              formatOptionLabel={tenantName}
+              searchBy="name"
+              sortBy="name"
+              testID="tenants-input"
             />
-          </AppFormGroup>
-        ) : null}
-      </AppForm>
-    </AppFullScreenModal>
+          }
+        />
+      ) : null}
+    </AppModalForm>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useGetPMEquipmentDetails } from '@/bindings/pmTasks';
-import { AppButton } from '@/components/AppButton';
-import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
+import { AppNotFoundState } from '@/components/AppNotFoundState';
 import { AppScreen } from '@/components/AppScreen';
 import { useAppRouter } from '@/foundation/router';
 
@@ -16,22 +15,15 @@ export function usePMEquipmentIdParam(): string | undefined {
   return pmEquipmentId || equipmentId || undefined;
 }
 
-/** Not in the selected network, or not loadable after the retries: say so and offer a way back. */
+/** Not in the selected network, or not loadable after the retries. */
 function EquipmentNotFound() {
-  const { canGoBack, goBack, replace } = useAppRouter();
   return (
-    <AppEmptyState
-      icon="exclamation-circle"
+    <AppNotFoundState
       title="Equipment not found"
       description="This equipment could not be loaded for the selected site."
-    >
-      <AppButton
-        label="Go Back"
-        type="secondary"
-        testID="pm-equipment-not-found-back"
-        onPress={() => (canGoBack() ? goBack() : replace('/PMEquipmentView'))}
-      />
-    </AppEmptyState>
+      backTestID="pm-equipment-not-found-back"
+      fallbackHref="/PMEquipmentView"
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VLMPMTaskStatus } from '@/domain/preventiveMaintenance';
 import {
@@ -14,22 +14,18 @@ import { AppBackgroundImage } from '@/components/AppBackgroundImage';
 import { AppScreen } from '@/components/AppScreen';
 import { AppSeparator } from '@/components/AppSeparator';
 import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
-import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
-import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
 import { useSiteTimezoneMidday } from '@/components/dates/useSiteTimezoneMidday';
 import { AppForm } from '@/components/form/AppForm';
-import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormErrors } from '@/components/form/AppFormErrors';
-import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
+import { AppFormField } from '@/components/form/AppFormField';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppUserSelect } from '@/components/selects/AppUserSelect';
 import { colors } from '@/components/tokens/colors';
 import { AppBaseText, Heading3Bold } from '@/components/tokens/textStyles';
 import { formatDecimalHours } from '@/domain/dates';
-import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/domain/workFilters';
 import { parseFlagParam, parseIdParam, useAppRouter } from '@/foundation/router';
+import { LaborLineFields } from '@/widgets/billingLines/BillingLineFields';
 
+import { TASK_LABOR_FIELDS } from './PMTaskLaborItemForm';
 import { PMTaskNotFound } from './PMTaskNotFound';
 import { reportSubmitFailure } from './pmTaskDetails';
 import {
@@ -157,83 +153,42 @@ export function PMTaskCompleteTaskForm() {
           {`Estimated: ${formatDecimalHours(estimatedHours)}`}
         </AppBaseText>
         <CurrentHoursLogged hours={hoursLogged} />
-        <AppFormGroup>
-          <AppFormLabelRow name="performedBy" label="Performed By" />
-          <AppFormControl
-            name="performedBy"
-            rules={RULES.performedBy}
-            input={
-              <AppUserSelect
-                loadOptions={loadUsers}
-                heading="Performed By"
-                hasLeftIcon={false}
-                isClearable
-                testID="labor-performed-by"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <View style={styles.errorRow}>
-            <AppFormErrors name="hours" />
-          </View>
-          <AppFormControl
-            name="hours"
-            rules={RULES.hours}
-            input={
-              <AppHoursMinutesSelect
-                isValueInHours
-                maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
-                testID="labor-hours"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="performedAt" label="Date Of Work" />
-          <AppFormControl
-            name="performedAt"
-            rules={RULES.performedAt}
-            input={
-              <AppDateDropdown
-                isSiteTimezoneMidday
-                max={todayMiddayAtSite}
-                testID="labor-performed-at"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="note" label={texts.noteLabel} />
+        <LaborLineFields
+          loadPerformers={loadUsers}
+          rules={RULES}
+          isPerformerClearable
+          latestDay={todayMiddayAtSite}
+          {...TASK_LABOR_FIELDS}
+        />
+        <AppFormField
+          name="note"
+          label={texts.noteLabel}
+          isRequired={!stepsComplete}
+          requiredWarningMessage={REQUIRED}
+          input={
+            <AppTextArea
+              numberOfLines={5}
+              placeholder="Note Here"
+              testID="pmtask-completion-important-notes"
+            />
+          }
+        >
           {stepsComplete ? null : (
             <AppBaseText style={styles.line}>
               Add reason for why you couldn’t complete this task or any other important notes in
               section below.
             </AppBaseText>
           )}
-          <AppFormControl
-            name="note"
-            isRequired={!stepsComplete}
-            requiredWarningMessage={REQUIRED}
-            input={
-              <AppTextArea
-                numberOfLines={5}
-                placeholder="Note Here"
-                testID="pmtask-completion-important-notes"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="sendNoteToPerson" label="Send note to (Optional)" />
+        </AppFormField>
+        <AppFormField
+          name="sendNoteToPerson"
+          label="Send note to (Optional)"
+          input={<AppUserSelect loadOptions={loadUsers} isClearable isDisabled={!note} />}
+        >
           <AppBaseText style={styles.line}>
             This will send an email notification to the user below
           </AppBaseText>
-          <AppFormControl
-            name="sendNoteToPerson"
-            input={<AppUserSelect loadOptions={loadUsers} isClearable isDisabled={!note} />}
-          />
-        </AppFormGroup>
+        </AppFormField>
         <AppSeparator />
       </AppForm>
     </AppScreen>
@@ -242,5 +197,4 @@ export function PMTaskCompleteTaskForm() {
 
 const styles = StyleSheet.create({
   line: { fontSize: 12, color: colors.lightText, marginVertical: 4 },
-  errorRow: { alignItems: 'flex-end' },
 });

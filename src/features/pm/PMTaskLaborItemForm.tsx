@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { useGetLoggedInUser } from '@/bindings/me';
 import {
@@ -9,20 +8,16 @@ import {
   useUpdatePMTaskLaborItem,
 } from '@/bindings/pmTasks';
 import { useLazyGetAssigneeOptionsForNetwork } from '@/bindings/users';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
-import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
-import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
 import { useSiteTimezoneMidday } from '@/components/dates/useSiteTimezoneMidday';
-import { AppForm } from '@/components/form/AppForm';
-import { AppFormControl } from '@/components/form/AppFormControl';
-import { AppFormErrors } from '@/components/form/AppFormErrors';
-import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabel } from '@/components/form/AppFormLabel';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
-import { AppUserSelect, type UserSelectRecord } from '@/components/selects/AppUserSelect';
-import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/domain/workFilters';
-import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import type { UserSelectRecord } from '@/components/selects/AppUserSelect';
+import { BillingLineForm } from '@/widgets/billingLines/BillingLineForm';
+import {
+  LABOR_HOURS_RULES,
+  LaborLineFields,
+  REQUIRED,
+} from '@/widgets/billingLines/BillingLineFields';
+import { makeBillingLineWrites } from '@/widgets/billingLines/billingLineWrites';
+import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
 
 import type { PMTaskForLabor, PMTaskLaborItem } from './pmTaskRecords';
 
@@ -49,10 +44,36 @@ export const LABOR_MESSAGES = {
   deleteFailed: 'We had some trouble deleting your labor entry.',
 } as const;
 
-const MINIMUM_MESSAGE = 'Minimum 5 Minutes';
-const hoursRules = {
-  validate: (hours: unknown) => hours !== 0 || MINIMUM_MESSAGE,
-};
+const FAILURES = {
+  create: LABOR_MESSAGES.addFailed,
+  update: LABOR_MESSAGES.updateFailed,
+  remove: LABOR_MESSAGES.deleteFailed,
+} as const;
+
+const useLaborWrites = makeBillingLineWrites(
+  {
+    useCreate: useCreatePMTaskLaborItem,
+    useUpdate: useUpdatePMTaskLaborItem,
+    useRemove: useRemovePMTaskLaborItem,
+  },
+  {
+    created: LABOR_MESSAGES.added,
+    updated: LABOR_MESSAGES.updated,
+    deleted: LABOR_MESSAGES.deleted,
+  },
+  (write) => FAILURES[write],
+);
+
+/** The same fields as the completion form's labor. */
+export const TASK_LABOR_FIELDS = {
+  labels: { performedBy: 'Performed By', performedAt: 'Date Of Work' },
+  testIDs: {
+    performedBy: 'labor-performed-by',
+    hours: 'labor-hours',
+    performedAt: 'labor-performed-at',
+  },
+} as const;
+const RULES = { hours: LABOR_HOURS_RULES, performedAt: REQUIRED };
 
 /** Adds or edits one labor entry of a task; an edit can also delete it. */
 export function PMTaskLaborItemForm({
@@ -63,7 +84,8 @@ export function PMTaskLaborItemForm({
 }: PMTaskLaborItemFormProps) {
   const { user } = useGetLoggedInUser();
   const { todayMiddayAtSite } = useSiteTimezoneMidday();
-  const { control, formState, handleSubmit, reset } = useForm<LaborFormValues>();
+  const form = useForm<LaborFormValues>();
+  const { handleSubmit, reset } = form;
   const loadPerformers = useLazyGetAssigneeOptionsForNetwork(
     pmTask.site?.singleSiteNetwork?.id ?? '',
   );
@@ -82,23 +104,7 @@ export function PMTaskLaborItemForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen, pmTaskLaborItem, user, reset]);
 
-  const finish = (message: string) => () => {
-    showSuccessToaster(message);
-    onClose();
-  };
-  const create = useCreatePMTaskLaborItem({
-    onSuccess: finish(LABOR_MESSAGES.added),
-    onError: () => showErrorToaster(LABOR_MESSAGES.addFailed),
-  });
-  const update = useUpdatePMTaskLaborItem({
-    onSuccess: finish(LABOR_MESSAGES.updated),
-    onError: () => showErrorToaster(LABOR_MESSAGES.updateFailed),
-  });
-  const remove = useRemovePMTaskLaborItem({
-    onSuccess: finish(LABOR_MESSAGES.deleted),
-    onError: () => showErrorToaster(LABOR_MESSAGES.deleteFailed),
-  });
-  const isBusy = create.isPending || update.isPending || remove.isPending;
+  const writes = useLaborWrites(onClose);
 
   const save = handleSubmit(({ hours, performedAt, performedBy }) => {
     const input = {
@@ -106,82 +112,32 @@ export function PMTaskLaborItemForm({
       performedAt: performedAt ?? todayMiddayAtSite,
       performedById: performedBy?.id ?? user?.id ?? '',
     };
-    if (pmTaskLaborItem) update.mutate({ laborItemId: pmTaskLaborItem.id, input });
-    else create.mutate({ pmTaskId: pmTask.id, input });
+    if (pmTaskLaborItem) writes.update.mutate({ laborItemId: pmTaskLaborItem.id, input });
+    else writes.create.mutate({ pmTaskId: pmTask.id, input });
   });
 
   return (
-    <AppFullScreenModal isVisible={isOpen} onClose={onClose} testID="pm-task-labor-item-form">
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        title={pmTaskLaborItem ? 'Edit Labor' : 'Add Labor'}
-        isLoading={isBusy}
-        onSubmit={() => {
-          if (!isBusy) void save();
-        }}
-        secondaryButtonText="Delete Entry"
-        isSecondaryButtonDangerType
-        secondaryButtonAction={
-          pmTaskLaborItem
-            ? () => {
-                if (!isBusy) remove.mutate({ laborItemId: pmTaskLaborItem.id });
-              }
-            : undefined
-        }
-      >
-        <CurrentHoursLogged hours={pmTask.hoursLogged ?? 0} />
-        <AppFormGroup>
-          <AppFormLabel text="Performed By" />
-          <AppFormControl
-            name="performedBy"
-            input={
-              <AppUserSelect
-                loadOptions={loadPerformers}
-                heading="Performed By"
-                hasLeftIcon={false}
-                isClearable={false}
-                testID="labor-performed-by"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <View style={styles.errorRow}>
-            <AppFormErrors name="hours" />
-          </View>
-          <AppFormControl
-            name="hours"
-            isRequired
-            rules={hoursRules}
-            input={
-              <AppHoursMinutesSelect
-                isValueInHours
-                maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
-                testID="labor-hours"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabelRow name="performedAt" label="Date Of Work" />
-          <AppFormControl
-            name="performedAt"
-            isRequired
-            input={
-              <AppDateDropdown
-                isSiteTimezoneMidday
-                max={todayMiddayAtSite}
-                testID="labor-performed-at"
-              />
-            }
-          />
-        </AppFormGroup>
-      </AppForm>
-    </AppFullScreenModal>
+    <BillingLineForm
+      form={form}
+      isOpen={isOpen}
+      onClose={onClose}
+      testID="pm-task-labor-item-form"
+      title={pmTaskLaborItem ? 'Edit Labor' : 'Add Labor'}
+      isBusy={writes.isPending}
+      onSave={() => void save()}
+      onDelete={
+        pmTaskLaborItem
+          ? () => writes.remove.mutate({ laborItemId: pmTaskLaborItem.id })
+          : undefined
+      }
+    >
+      <CurrentHoursLogged hours={pmTask.hoursLogged ?? 0} />
+      <LaborLineFields
+        loadPerformers={loadPerformers}
+        rules={RULES}
+        latestDay={todayMiddayAtSite}
+        {...TASK_LABOR_FIELDS}
+      />
+    </BillingLineForm>
   );
 }
-
-const styles = StyleSheet.create({
-  errorRow: { alignItems: 'flex-end' },
-});

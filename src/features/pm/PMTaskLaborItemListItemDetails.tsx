@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { textSizes } from '@/components/tokens/colors';
 import { AppBaseText } from '@/components/tokens/textStyles';
 import { formatDate } from '@/domain/dates';
+import { linePersonName } from '@/widgets/billingLines/BillingLineList';
 
 import type { PMTaskLaborItem } from './pmTaskRecords';
 
@@ -13,9 +14,6 @@ export type PMTaskLaborItemListItemDetailsProps = Readonly<{
   item: Pick<PMTaskLaborItem, 'performedAt' | 'performedBy'>;
 }>;
 
-const performerName = ({ performedBy }: PMTaskLaborItemListItemDetailsProps['item']) =>
-  performedBy ? `${performedBy.firstName ?? ''} ${performedBy.lastName ?? ''}`.trim() : '';
-
 /** The day of work and who did it, under a labor entry. */
 export function PMTaskLaborItemListItemDetails({ item }: PMTaskLaborItemListItemDetailsProps) {
   return (
@@ -24,7 +22,7 @@ export function PMTaskLaborItemListItemDetails({ item }: PMTaskLaborItemListItem
         label="Date Worked: "
         value={item.performedAt ? formatDate(item.performedAt) : NONE}
       />
-      <DetailLine label="Performed By: " value={performerName(item) || NONE} />
+      <DetailLine label="Performed By: " value={linePersonName(item.performedBy) || NONE} />
     </View>
   );
 }

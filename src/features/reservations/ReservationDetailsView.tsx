@@ -8,7 +8,7 @@ import { useSelectedSite } from '@/bindings/sites';
 import { useGetReservationCreateCost } from '@/bindings/spaces';
 import { AppBulletedList } from '@/components/AppBulletedList';
 import { AppButton } from '@/components/AppButton';
-import { AppEmptyState } from '@/components/AppEmptyState';
+import { AppNotFoundState } from '@/components/AppNotFoundState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppRowField } from '@/components/AppRowField';
 import { AppScreen } from '@/components/AppScreen';
@@ -50,20 +50,15 @@ function Heading({ text }: Readonly<{ text: string }>) {
 }
 
 function NotFound() {
-  const { canGoBack, goBack, replace } = useAppRouter();
   return (
-    <AppEmptyState
-      icon="exclamation-circle"
+    <AppNotFoundState
       title="Reservation not found"
       description="It may have been removed, or the link is not a reservation's."
-    >
-      <AppButton
-        type="primary"
-        label="Back to Reservations"
-        testID="reservation-not-found-back-btn"
-        onPress={() => (canGoBack() ? goBack() : replace('/reservations-tab'))}
-      />
-    </AppEmptyState>
+      backLabel="Back to Reservations"
+      backType="primary"
+      backTestID="reservation-not-found-back-btn"
+      fallbackHref="/reservations-tab"
+    />
   );
 }
 

@@ -19,7 +19,6 @@ import { useLazyGetTenantOptions } from '@/bindings/tenants';
 import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppForm } from '@/components/form/AppForm';
-import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormField } from '@/components/form/AppFormField';
 import { AppMultiImageControl } from '@/components/inputs/AppMultiImageControl';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
@@ -97,101 +96,93 @@ export function IncidentForm({
       onSubmit={() => void handleSubmit(onSave)()}
     >
       <Section title="Incident Type" />
-      <AppFormField name="category" label="Category*">
-        <AppFormControl
-          name="category"
-          isRequired
-          input={
-            <Select
-              heading="Category"
-              loadOptions={loadCategories}
-              testID="category-input"
-              isClearable={false}
-            />
-          }
-        />
-      </AppFormField>
-      <AppFormField name="incidentType" label="Incident Type*">
-        <AppFormControl
-          name="incidentType"
-          isRequired
-          input={
-            <Select
-              heading="Incident Type"
-              loadOptions={loadTypes as AsyncSelectLoadOptions<NamedRecord>}
-              testID="incidentType-input"
-              isClearable={false}
-              isDisabled={!category}
-            />
-          }
-        />
-      </AppFormField>
+      <AppFormField
+        name="category"
+        label="Category*"
+        isRequired
+        input={
+          <Select
+            heading="Category"
+            loadOptions={loadCategories}
+            testID="category-input"
+            isClearable={false}
+          />
+        }
+      />
+      <AppFormField
+        name="incidentType"
+        label="Incident Type*"
+        isRequired
+        input={
+          <Select
+            heading="Incident Type"
+            loadOptions={loadTypes as AsyncSelectLoadOptions<NamedRecord>}
+            testID="incidentType-input"
+            isClearable={false}
+            isDisabled={!category}
+          />
+        }
+      />
       <Section title="Key Details" />
-      <AppFormField name="title" label="Title*" labelTestID="title-input-label">
-        <AppFormControl
-          name="title"
-          isRequired
-          input={<AppTextInput placeholder="Title" testID="title-input" />}
-        />
-      </AppFormField>
-      <AppFormField name="description" label="Description*" labelTestID="description-input-label">
-        <AppFormControl
-          name="description"
-          isRequired
-          input={
-            <AppTextArea numberOfLines={5} placeholder="Description" testID="description-input" />
-          }
-        />
-      </AppFormField>
+      <AppFormField
+        name="title"
+        label="Title*"
+        labelTestID="title-input-label"
+        isRequired
+        input={<AppTextInput placeholder="Title" testID="title-input" />}
+      />
+      <AppFormField
+        name="description"
+        label="Description*"
+        labelTestID="description-input-label"
+        isRequired
+        input={
+          <AppTextArea numberOfLines={5} placeholder="Description" testID="description-input" />
+        }
+      />
       <Section title="Location & Additional Details (Optional)" />
       {hasMultipleBuildings ? (
-        <AppFormField name="building" label="Building">
-          <AppFormControl
-            name="building"
-            input={
-              <Select heading="Building" loadOptions={loadBuildings} testID="building-input" />
-            }
-          />
-        </AppFormField>
+        <AppFormField
+          name="building"
+          label="Building"
+          input={<Select heading="Building" loadOptions={loadBuildings} testID="building-input" />}
+        />
       ) : null}
-      <AppFormField name="floor" label="Floor">
-        <AppFormControl
-          name="floor"
-          input={
-            <Select
-              heading="Floor"
-              loadOptions={loadFloors}
-              testID="floor-input"
-              isDisabled={!building}
-            />
-          }
-        />
-      </AppFormField>
-      <AppFormField name="suite" label="Suite">
-        <AppFormControl
-          name="suite"
-          input={
-            <Select
-              heading="Suite"
-              loadOptions={loadSuites}
-              testID="suite-input"
-              isDisabled={!floor}
-            />
-          }
-        />
-      </AppFormField>
-      <AppFormField name="tenant" label="Affected Tenant">
-        <AppFormControl
-          name="tenant"
-          input={
-            <Select
-              heading="Affected Tenant"
-              loadOptions={loadTenants as AsyncSelectLoadOptions<NamedRecord>}
-              testID="tenant-input"
-            />
-          }
-        />
-      </AppFormField>
+      <AppFormField
+        name="floor"
+        label="Floor"
+        input={
+          <Select
+            heading="Floor"
+            loadOptions={loadFloors}
+            testID="floor-input"
+            isDisabled={!building}
+          />
+        }
+      />
+      <AppFormField
+        name="suite"
+        label="Suite"
+        input={
+          <Select
+            heading="Suite"
+            loadOptions={loadSuites}
+            testID="suite-input"
+            isDisabled={!floor}
+          />
+        }
+      />
+      <AppFormField
+        name="tenant"
+        label="Affected Tenant"
+        input={
+          <Select
+            heading="Affected Tenant"
+            loadOptions={loadTenants as AsyncSelectLoadOptions<NamedRecord>}
+            testID="tenant-input"
+          />
+        }
+      />
       {incident ? null : (
         <AppFormField name="attachments" label="Attachments">
           <AppMultiImageControl control={control} name="attachments" label="Add Attachments" />

@@ -4,18 +4,14 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { GQLIncidentDetailsFragment } from '@/api/catalogue/fragments/incidents';
 import { useCreateIncidentNote } from '@/bindings/incidents';
 import { useUIFeatures } from '@/bindings/uiFeatures';
-import { AppBackgroundImage } from '@/components/AppBackgroundImage';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
 import { AppCheckboxList } from '@/components/inputs/AppCheckboxList';
-import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { FormLabel } from '@/components/tokens/textStyles';
 import { VLMIncidentCustomNotificationRecipient } from '@/domain/incidents';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { TicketNoteForm } from '@/widgets/TicketNoteForm';
 
 import { SAVE_INCIDENT_FAILED } from './incidentTexts';
 
@@ -32,9 +28,8 @@ const EMPTY_NOTE: NoteValues = { note: '', recipients: [] };
 /** A note on the incident that can notify its work groups; open until the note is saved. */
 export function IncidentNoteForm({ incident, isFormOpen, onFormClose }: IncidentNoteFormProps) {
   const { WORK_ORDERS_ADMIN_TAB } = useUIFeatures();
-  const { control, formState, handleSubmit, reset } = useForm<NoteValues>({
-    defaultValues: EMPTY_NOTE,
-  });
+  const form = useForm<NoteValues>({ defaultValues: EMPTY_NOTE });
+  const { control, handleSubmit, reset } = form;
   const note = useWatch({ control, name: 'note' });
   useEffect(() => {
     if (isFormOpen) reset(EMPTY_NOTE);
@@ -49,7 +44,6 @@ export function IncidentNoteForm({ incident, isFormOpen, onFormClose }: Incident
     onError: (error) => showErrorToaster(error.userMessage || SAVE_INCIDENT_FAILED),
   });
   const submit = handleSubmit((values) => {
-    if (create.isPending) return;
     create.mutate({
       id: incident.id,
       input: { note: values.note },
@@ -65,46 +59,24 @@ export function IncidentNoteForm({ incident, isFormOpen, onFormClose }: Incident
   };
 
   return (
-    <AppFullScreenModal
-      isVisible={isFormOpen}
+    <TicketNoteForm
+      form={form}
+      isOpen={isFormOpen}
       onClose={onFormClose}
-      testID="incident-note-form"
-      backgroundComponent={<AppBackgroundImage />}
+      modalTestID="incident-note-form"
+      hasBackground
+      description={WORK_ORDERS_ADMIN_TAB ? 'This note will be added to the incident.' : undefined}
+      noteLabel="Type your message here"
+      noteTestID="incident-note-input"
+      isBusy={create.isPending}
+      isSaveDisabled={!note}
+      onSave={() => void submit()}
     >
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        title="Add A Note"
-        description={WORK_ORDERS_ADMIN_TAB ? 'This note will be added to the incident.' : undefined}
-        buttonText="Add Note To Ticket"
-        isDisabled={!note}
-        isLoading={create.isPending}
-        onSubmit={() => void submit()}
-      >
-        <AppFormGroup>
-          <AppFormLabelRow
-            name="note"
-            label="Type your message here"
-            labelTestID="incident-note-input-label"
-          />
-          <AppFormControl
-            name="note"
-            isRequired
-            input={
-              <AppTextArea
-                numberOfLines={12}
-                placeholder="Add A Note"
-                testID="incident-note-input"
-              />
-            }
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <FormLabel label="Who To Notify" />
-          <AppFormControl name="recipients" input={<AppCheckboxList options={[option]} />} />
-          <AppFormErrors name="recipients" />
-        </AppFormGroup>
-      </AppForm>
-    </AppFullScreenModal>
+      <AppFormGroup>
+        <FormLabel label="Who To Notify" />
+        <AppFormControl name="recipients" input={<AppCheckboxList options={[option]} />} />
+        <AppFormErrors name="recipients" />
+      </AppFormGroup>
+    </TicketNoteForm>
   );
 }

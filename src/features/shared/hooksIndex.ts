@@ -33,6 +33,6 @@ export { useHasMultipleOptions } from '@/bindings/workOrderCounts';
 export { useIncidentsCounts } from '@/bindings/incidents';
 export { useInspectionsCounts, usePMTasksCounts } from '@/bindings/workModuleCounts';
 export { useScanEquipmentBarcode } from '@/bindings/pmEquipment';
-export { useWorkOrderItemMarkupToSave } from '@/features/work/useWorkOrderItemMarkupToSave';
+export { useWorkOrderItemMarkupToSave } from '@/features/work/lineItems/useWorkOrderItemMarkupToSave';
 export { useWorkOrdersCounts } from '@/bindings/workOrderCounts';
 export { useGetLoggedInUser } from '@/bindings/me';

@@ -1,12 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useGetWorkOrderDetails } from '@/bindings/workOrders';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { signedInForEachTest, startFakeApi, type Handler } from '@/testing/fakeApi';
-import { USER_ID } from '@/testing/fixtures';
+import { setFlags, USER_ID } from '@/testing/fixtures';
 import { loadIconFonts, renderScreen } from '@/testing/screens';
 
 import { ADMIN_FORM_TEXTS, WorkOrderAdminForm, type WorkOrderForAdmin } from './WorkOrderAdminForm';
 
+jest.mock('@/bindings/uiFeatures', () => ({
+  ...jest.requireActual('@/bindings/uiFeatures'),
+  useUIFeatures: jest.fn(),
+}));
 jest.mock('@/foundation/errorDisplay', () => ({
   ...jest.requireActual('@/foundation/errorDisplay'),
   showErrorToaster: jest.fn(),
@@ -34,16 +39,24 @@ const QUICK = [
 signedInForEachTest('site');
 beforeAll(loadIconFonts);
 beforeEach(() => {
+  setFlags({ WORK_ORDERS_ADMIN_TAB: true });
   jest.mocked(showErrorToaster).mockClear();
   jest.mocked(showSuccessToaster).mockClear();
 });
+
+// The block as the details screen holds it: fed by the details query that an update refreshes.
+function FromDetails() {
+  const record = useGetWorkOrderDetails(SUBMITTED.id).data;
+  return record ? <WorkOrderAdminForm workOrder={record as WorkOrderForAdmin} /> : null;
+}
 
 function renderForm(
   workOrder: WorkOrderForAdmin,
   {
     isHoldEnabled = false,
     handlers = {},
-  }: { isHoldEnabled?: boolean; handlers?: Record<string, Handler> } = {},
+    fromDetails = false,
+  }: { isHoldEnabled?: boolean; handlers?: Record<string, Handler>; fromDetails?: boolean } = {},
 ) {
   const server = startFakeApi(
     {},
@@ -58,7 +71,13 @@ function renderForm(
       ...handlers,
     },
   );
-  renderScreen(<WorkOrderAdminForm workOrder={workOrder} isHoldEnabled={isHoldEnabled} />);
+  renderScreen(
+    fromDetails ? (
+      <FromDetails />
+    ) : (
+      <WorkOrderAdminForm workOrder={workOrder} isHoldEnabled={isHoldEnabled} />
+    ),
+  );
   const writes = () =>
     server.requests
       .filter((request) => WRITES.includes(request.operationName))
@@ -147,5 +166,30 @@ describe('the work-order admin form', () => {
     await waitFor(() => expect(showErrorToaster).toHaveBeenCalled());
     expect(await screen.findByTestId('start-work-button')).toBeTruthy();
     expect(showSuccessToaster).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => unknown]>([
+    ['answers the record unchanged', () => ({ workOrder: SUBMITTED })],
+    [
+      'fails',
+      () => {
+        throw new Error('Network request failed');
+      },
+    ],
+  ])('the block comes back when the refresh after an update %s', async (_, refreshed) => {
+    let asked = 0;
+    const { writes } = renderForm(SUBMITTED, {
+      fromDetails: true,
+      handlers: {
+        GetWorkOrderDetails: () => (asked++ === 0 ? { workOrder: SUBMITTED } : refreshed()),
+      },
+    });
+    await screen.findByTestId('status-input');
+    choose('status-input', 'Submitted');
+    await waitFor(() => expect(showSuccessToaster).toHaveBeenCalledWith(ADMIN_FORM_TEXTS.updated));
+    expect(await screen.findByTestId('status-input')).toBeTruthy();
+    expect(screen.getByTestId('complete-work-order-btn')).toBeTruthy();
+    expect(asked).toBe(2);
+    expect(writes()).toEqual([['UpdateWorkOrder', { id: 'wo-2', input: { status: 'submitted' } }]]);
   });
 });

@@ -8,6 +8,7 @@ import { useLazyGetAssigneeOptionsForNetwork } from '@/bindings/users';
 import {
   useUpdateWorkOrder,
   useUpdateWorkOrderMulti,
+  useWorkOrderDetailsSettled,
   useWorkOrderRefresh,
 } from '@/bindings/workOrders';
 import { AppButton, type AppButtonIconName } from '@/components/AppButton';
@@ -20,8 +21,8 @@ import { VLMWorkOrderStatus } from '@/domain/workOrders';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 
 import { WORK_ORDER_STATUS_SELECT_OPTIONS } from './rules';
-import { WorkOrderLaborRateItemForm } from './WorkOrderLaborRateItemForm';
-import type { WorkOrderForItems } from './workOrderItemPricing';
+import { WorkOrderLaborRateItemForm } from './lineItems/WorkOrderLaborRateItemForm';
+import type { WorkOrderForItems } from './lineItems/workOrderItemPricing';
 
 export type WorkOrderForAdmin = WorkOrderForItems & {
   status: string;
@@ -72,7 +73,9 @@ export function WorkOrderAdminForm({
   const loadAssignees = useLazyGetAssigneeOptionsForNetwork(
     workOrder.site?.singleSiteNetwork?.id ?? '',
   );
-  // Busy until a new record arrives; a failure ends it at once and fetches the record again.
+  const detailsSettled = useWorkOrderDetailsSettled();
+  // Busy until a new record arrives or the refresh after the update has settled without one (the
+  // same record answered, or the refresh failed); a failure ends it at once and fetches again.
   const [busyWith, setBusyWith] = useState<WorkOrderForAdmin | undefined>(undefined);
   const [isLaborOpen, setIsLaborOpen] = useState(false);
   const onError = (error: { userMessage?: string }) => {
@@ -80,7 +83,11 @@ export function WorkOrderAdminForm({
     setBusyWith(undefined);
     void refresh();
   };
-  const onSuccess = () => showSuccessToaster(ADMIN_FORM_TEXTS.updated);
+  const onSuccess = async () => {
+    showSuccessToaster(ADMIN_FORM_TEXTS.updated);
+    await detailsSettled(workOrder.id);
+    setBusyWith(undefined);
+  };
   const update = useUpdateWorkOrder({ onSuccess, onError });
   const updateBoth = useUpdateWorkOrderMulti({ onSuccess, onError });
   const isBusy = update.isPending || updateBoth.isPending || busyWith === workOrder;

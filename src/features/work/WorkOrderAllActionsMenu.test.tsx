@@ -49,7 +49,7 @@ const RATE = {
 signedInForEachTest('site');
 beforeAll(loadIconFonts);
 
-function openMenu(record: typeof RECORD, query: string) {
+function openMenu(record: typeof RECORD | null, query: string) {
   setFlags({ WORK_ORDERS_ADMIN_TAB: true });
   const server = startFakeApi(
     {},
@@ -67,6 +67,12 @@ function openMenu(record: typeof RECORD, query: string) {
 }
 
 describe('the all-actions menu', () => {
+  it('an id of no work order says so once answered, with a way back', async () => {
+    openMenu(null, 'workOrderId=wo-does-not-exist');
+    expect(await screen.findByText('Work order not found')).toBeTruthy();
+    expect(screen.getByTestId('work-order-not-found-back')).toBeTruthy();
+  });
+
   it('after completion says "Done!", and prices with the record’s tax rate, not the link’s', async () => {
     const server = openMenu(
       RECORD,
@@ -113,9 +119,9 @@ describe('the all-actions menu', () => {
       expect(await screen.findByTestId(id)).toBeDisabled();
   });
 
-  it('a link without a usable id shows the not-found error without asking', async () => {
+  it('a link without a usable id shows the not-found frame without asking', async () => {
     const server = openMenu(RECORD, 'workOrderId=..%2Fx');
-    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(await screen.findByText('Work order not found')).toBeTruthy();
     expect(server.requests.some((r) => r.operationName === 'GetWorkOrderDetails')).toBe(false);
     expect(screen.queryByTestId('add-work-order-labor-btn')).toBeNull();
   });

@@ -21,10 +21,11 @@ import { useAppRouter } from '@/foundation/router';
 import { WorkOrderInlineTagsForm } from './WorkOrderInlineTagsForm';
 
 import { WorkOrderAdminForm } from './WorkOrderAdminForm';
-import { WorkOrderLaborRateItemForm } from './WorkOrderLaborRateItemForm';
-import { WorkOrderMaterialItemForm } from './WorkOrderMaterialItemForm';
+import { WorkOrderLaborRateItemForm } from './lineItems/WorkOrderLaborRateItemForm';
+import { WorkOrderMaterialItemForm } from './lineItems/WorkOrderMaterialItemForm';
 import { WorkOrderNoteForm } from './WorkOrderNoteForm';
-import { WorkOrderPurchaseOrderForm } from './WorkOrderPurchaseOrderForm';
+import { WorkOrderNotFound } from './WorkOrderNotFound';
+import { WorkOrderPurchaseOrderForm } from './lineItems/WorkOrderPurchaseOrderForm';
 import { useWorkOrderPhotos } from './useWorkOrderPhotos';
 import { isWorkOrderEditingLocked } from './workOrderLock';
 
@@ -48,12 +49,20 @@ export function WorkOrderAllActionsMenu() {
   const close = useCallback(() => setOpen(undefined), []);
   const photos = useWorkOrderPhotos(workOrder);
 
-  if (!workOrderId || (!workOrder && details.error)) {
+  // An answer without a record: the id names no work order of this network.
+  if (!workOrderId || (!workOrder && details.isSuccess && !details.isFetching)) {
+    return (
+      <AppScreen testID="work-order-all-actions-menu">
+        <WorkOrderNotFound fallbackHref="/work-tab" />
+      </AppScreen>
+    );
+  }
+  if (!workOrder && details.error) {
     return (
       <AppScreen testID="work-order-all-actions-menu">
         <AppErrorState
-          error={details.error ?? new Error('Work order not found')}
-          onRetry={workOrderId ? () => void details.refetch() : undefined}
+          error={details.error}
+          onRetry={() => void details.refetch()}
           isRetrying={details.isFetching}
         />
       </AppScreen>

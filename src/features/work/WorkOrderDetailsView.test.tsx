@@ -53,7 +53,7 @@ beforeAll(loadIconFonts);
 
 function openDetails(
   isStaff: boolean,
-  record: Record<string, unknown>,
+  record: Record<string, unknown> | null,
   query = 'workOrderId=wo-2',
   flags: Record<string, boolean> = {},
 ) {
@@ -133,8 +133,20 @@ describe('the work-order details', () => {
 
   it('a link without a usable id shows the not-found frame without asking', async () => {
     const { asked } = openDetails(true, OPEN, 'workOrderId=%3Cscript%3E');
-    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(await screen.findByText('Work order not found')).toBeTruthy();
+    expect(screen.getByTestId('work-order-not-found-back')).toBeTruthy();
     expect(asked()).toEqual([]);
+  });
+
+  it.each([
+    [true, 'GetWorkOrderDetails'],
+    [false, 'GetUserWorkOrderDetails'],
+  ])('an id of no work order says so once answered (staff %s)', async (isStaff, operation) => {
+    const { asked } = openDetails(isStaff, null, 'workOrderId=wo-does-not-exist');
+    expect(await screen.findByText('Work order not found')).toBeTruthy();
+    expect(screen.getByTestId('work-order-not-found-back')).toBeTruthy();
+    expect(screen.queryByTestId('wo-details-scroll-view')).toBeNull();
+    expect(asked()).toEqual([operation]);
   });
 
   const RESERVATION = {

@@ -44,9 +44,10 @@ import {
 
 import { WorkOrderActivityTab } from './WorkOrderActivityTab';
 import { WorkOrderAdminForm } from './WorkOrderAdminForm';
-import { WorkOrderLaborAndMaterialsTab } from './WorkOrderLaborAndMaterialsTab';
+import { WorkOrderLaborAndMaterialsTab } from './lineItems/WorkOrderLaborAndMaterialsTab';
 import { WorkOrderNoteForm } from './WorkOrderNoteForm';
-import { WorkOrderPurchaseOrdersTab } from './WorkOrderPurchaseOrdersTab';
+import { WorkOrderNotFound } from './WorkOrderNotFound';
+import { WorkOrderPurchaseOrdersTab } from './lineItems/WorkOrderPurchaseOrdersTab';
 import { useWorkOrderPhotos } from './useWorkOrderPhotos';
 import { isWorkOrderEditingLocked } from './workOrderLock';
 
@@ -66,8 +67,11 @@ export function WorkOrderDetailsView() {
   const record = staff.data ?? requester.data;
   const staffRecord = staff.data;
   const error = staff.error ?? requester.error;
+  // An answer without a record: the id names no work order this user may see.
+  const isMissing =
+    !record && !error && [staff, requester].some((q) => q.isSuccess && !q.isFetching);
   // Until the role is known neither query runs: that wait counts as loading too.
-  const isLoading = staff.isLoading || requester.isLoading || (!record && !error);
+  const isLoading = staff.isLoading || requester.isLoading || (!record && !error && !isMissing);
   const userId = useGetLoggedInUser().user?.id;
   const timeZone = useSelectedSite()?.timezone;
   const { hasMultipleBuildings } = useHasMultipleOptions(record?.site?.singleSiteNetwork?.id);
@@ -86,10 +90,10 @@ export function WorkOrderDetailsView() {
   const markRead = useCallback(() => markLogItemsAsRead(record), [markLogItemsAsRead, record]);
   useActiveScreenEffect({ onInactive: markRead });
 
-  if (!workOrderId) {
+  if (!workOrderId || isMissing) {
     return (
       <AppScreen testID="work-order-details">
-        <AppErrorState error={new Error('Work order not found')} />
+        <WorkOrderNotFound fallbackHref={isStaff ? '/work-tab' : '/work-orders-tab'} />
       </AppScreen>
     );
   }

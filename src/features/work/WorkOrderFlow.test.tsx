@@ -212,5 +212,8 @@ describe('the request flow', () => {
       siteId: 'site-harbor-tower',
       input: { tenantId: 'ten-tower-residents', buildingId: 'bld-ht-tower' },
     });
+    // Nothing picked: neither photos nor tags are sent.
+    for (const key of ['attachments', 'tagIds'])
+      expect(creates()[0]!.variables.input).not.toHaveProperty(key);
   });
 });

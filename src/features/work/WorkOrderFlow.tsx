@@ -119,6 +119,7 @@ export function WorkOrderFlow() {
       ...saveInputs,
       userTenantId: user?.tenant?.id,
       workOrderCategoryId,
+      networkId,
     });
     const blocker = createBlocker(siteId, input.tenantId);
     if (blocker) {

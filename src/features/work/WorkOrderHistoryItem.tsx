@@ -1,15 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useGetLoggedInUser } from '@/bindings/me';
 import { useUIFeatures } from '@/bindings/uiFeatures';
-import { useWorkTabItems } from '@/bindings/workTabItems';
-import { LogEventBadge } from '@/components/AppBadgeDot';
-import { AppIconRound } from '@/components/AppIconRound';
 import { AppDetailsViewVerticalAttachments } from '@/components/details/AppDetailsViewVerticalAttachments';
-import { colors, palette, textSizes } from '@/components/tokens/colors';
+import { palette, textSizes } from '@/components/tokens/colors';
 import { AppBaseText } from '@/components/tokens/textStyles';
-import { formatRelativeDate } from '@/domain/dates';
 import { getFullName } from '@/foundation/text';
+import { WorkHistoryEntry } from '@/widgets/WorkHistoryEntry';
 
 import {
   historyDetails,
@@ -23,33 +19,23 @@ export type WorkOrderHistoryItemProps = Readonly<{ item: WorkOrderHistoryEntry }
 
 /** One entry of a work order's timeline, with its unread dot until the user has seen it. */
 export function WorkOrderHistoryItem({ item }: WorkOrderHistoryItemProps) {
-  const { isLogItemUnRead } = useWorkTabItems();
   const { WORK_ORDERS_ADMIN_TAB } = useUIFeatures();
-  // Until the user is known an entry of their own cannot be told apart, so no dot shows yet.
-  const hasUser = !!useGetLoggedInUser().user;
   const icon = historyIcon(item);
-  const author = getFullName(item.createdBy) || 'System';
   return (
-    <View testID="wo-history-item" style={styles.row}>
-      <View style={styles.iconColumn}>
-        <AppIconRound
-          iconName={icon.iconName}
-          color={icon.color}
-          bgColor={{ backgroundColor: icon.backgroundColor }}
-          testID={`wo-history-icon-${icon.iconName}`}
-        />
-        {hasUser && isLogItemUnRead(item) ? <LogEventBadge /> : null}
-      </View>
-      <View style={styles.body}>
-        <AppBaseText style={styles.title}>{historyTitle(item, WORK_ORDERS_ADMIN_TAB)}</AppBaseText>
-        <AppBaseText style={styles.byline}>
-          {author} - {formatRelativeDate(item.createdAt)}
-        </AppBaseText>
-        {historyDetails(item).map((line, index) => (
-          <Detail key={index} line={line} />
-        ))}
-      </View>
-    </View>
+    <WorkHistoryEntry
+      entry={item}
+      testID="wo-history-item"
+      icon={icon}
+      iconTestID={`wo-history-icon-${icon.iconName}`}
+      title={historyTitle(item, WORK_ORDERS_ADMIN_TAB)}
+      author={getFullName(item.createdBy) || 'System'}
+      titleStyle={styles.title}
+      bylineStyle={styles.byline}
+    >
+      {historyDetails(item).map((line, index) => (
+        <Detail key={index} line={line} />
+      ))}
+    </WorkHistoryEntry>
   );
 }
 
@@ -66,11 +52,8 @@ function Detail({ line }: Readonly<{ line: DetailLine }>) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingVertical: 10 },
-  iconColumn: { width: 32, alignItems: 'center' },
-  body: { flex: 1 },
-  title: { fontWeight: 'bold', color: palette.grey700 },
-  byline: { fontSize: textSizes.xs, fontStyle: 'italic', color: colors.lightText },
+  title: { color: palette.grey700 },
+  byline: { fontSize: textSizes.xs },
   line: { fontSize: textSizes.sm, fontWeight: 'bold', fontStyle: 'italic' },
   small: { fontSize: textSizes.sm },
   label: { fontWeight: 'bold', color: palette.grey700 },

@@ -3,18 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
 import { useWorkTabItems } from '@/bindings/workTabItems';
-import { AppBadgeDot } from '@/components/AppBadgeDot';
-import { AppIcon } from '@/components/AppIcon';
 import { AppChip } from '@/components/lists/AppChip';
 import { AppListItemLocationDetails } from '@/components/lists/AppListItemLocationDetails';
-import { AppStatusDisplay } from '@/components/lists/AppStatusDisplay';
-import { AssigneeIconAndName } from '@/components/people/AssigneeIconAndName';
 import { colors } from '@/components/tokens/colors';
-import { AppBaseText, Heading3Bold } from '@/components/tokens/textStyles';
+import { AppBaseText } from '@/components/tokens/textStyles';
 import { formatRelativeDate } from '@/domain/dates';
 import { getEnumDisplayEntry } from '@/domain/enumerations';
 import { areWithinOneSecond } from '@/foundation/siteHours';
 import { getFullName, truncateString } from '@/foundation/text';
+import { WorkItemRow } from '@/widgets/WorkItemRow';
 
 import { WORK_ORDER_STATUS_DISPLAY } from './rules';
 import type { WorkOrderRow } from './workOrderRow';
@@ -53,19 +50,17 @@ export function WorkOrderListItemContent({
     WORK_ORDER_STATUS_DISPLAY.submitted;
 
   return (
-    <View style={styles.body}>
-      <Heading3Bold>{workOrder.workOrderCategory?.title ?? ''}</Heading3Bold>
-      <View style={styles.times}>
-        <AppBaseText
-          style={styles.time}
-        >{`Subm. ${formatRelativeDate(workOrder.createdAt)}`}</AppBaseText>
-        <View style={styles.updated}>
-          <AppBaseText style={[styles.time, hasNewActivity && styles.semibold]}>
-            {isNew ? 'New ' : `Updated ${formatRelativeDate(workOrder.updatedAt)}`}
-          </AppBaseText>
-          {hasNewActivity ? <AppBadgeDot /> : null}
-        </View>
-      </View>
+    <WorkItemRow
+      title={workOrder.workOrderCategory?.title ?? ''}
+      times={[
+        `Subm. ${formatRelativeDate(workOrder.createdAt)}`,
+        isNew ? 'New ' : `Updated ${formatRelativeDate(workOrder.updatedAt)}`,
+      ]}
+      hasNewActivity={hasNewActivity}
+      status={status}
+      assignee={workOrder.assignee}
+      chevronSize={isDisabled ? null : 14}
+    >
       {WORK_ORDER_ESCALATIONS && workOrder.currentEscalation ? (
         <View style={styles.chip}>
           <AppChip
@@ -86,27 +81,11 @@ export function WorkOrderListItemContent({
           isBuildingVisible={hasMultipleBuildings}
         />
       )}
-      <View style={styles.bottom}>
-        <View style={styles.status}>
-          <AppStatusDisplay bgColor={status.bg} text={status.text} />
-          <AssigneeIconAndName assignee={workOrder.assignee} iconName="user" />
-        </View>
-        {isDisabled ? null : (
-          <AppIcon name="chevron-right" isSolid size={14} color={colors.mutedText} />
-        )}
-      </View>
-    </View>
+    </WorkItemRow>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 4 },
-  times: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  updated: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { fontSize: 12, fontStyle: 'italic', color: colors.lightText },
-  semibold: { fontWeight: '600' },
   chip: { flexDirection: 'row' },
   idLine: { fontSize: 11, color: colors.lightText },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { flex: 1 },
 });

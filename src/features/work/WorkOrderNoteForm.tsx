@@ -10,15 +10,11 @@ import {
   useCreateWorkOrderNote,
   useGetSiteWorkOrderNotificationSettings,
 } from '@/bindings/workOrders';
-import { AppFullScreenModal } from '@/components/AppFullScreenModal';
-import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
 import { AppFormLabel } from '@/components/form/AppFormLabel';
-import { AppFormLabelRow } from '@/components/form/AppFormLabelRow';
 import { AppCheckboxList } from '@/components/inputs/AppCheckboxList';
 import { AppRadioInput } from '@/components/inputs/AppRadioInput';
-import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { Paragraph } from '@/components/tokens/textStyles';
 import { VLMColors } from '@/domain/colors';
 import {
@@ -26,6 +22,7 @@ import {
   VLMWorkOrderEventType,
 } from '@/domain/workOrders';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { TicketNoteForm } from '@/widgets/TicketNoteForm';
 
 type Person = { id: string; firstName?: Maybe<string>; lastName?: Maybe<string> };
 
@@ -96,9 +93,10 @@ export function WorkOrderNoteForm({
   const settings = useGetSiteWorkOrderNotificationSettings();
   const assigneeEvents = settings.data?.workOrderAssigneeNotificationSettings?.events as
     readonly string[] | undefined;
-  const { control, formState, handleSubmit, reset, setValue } = useForm<NoteValues>({
+  const form = useForm<NoteValues>({
     defaultValues: { note: '', isInternal: false, recipients: [] },
   });
+  const { control, handleSubmit, reset, setValue } = form;
   const [note, isInternal] = useWatch({ control, name: ['note', 'isInternal'] });
 
   useEffect(() => {
@@ -156,60 +154,43 @@ export function WorkOrderNoteForm({
   ];
 
   return (
-    <AppFullScreenModal isVisible={isFormOpen} onClose={onFormClose} testID="work-order-note-form">
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        title="Add A Note"
-        buttonText="Add Note To Ticket"
-        isDisabled={!note?.trim()}
-        isLoading={isBusy}
-        onSubmit={() => {
-          if (!isBusy) void save();
-        }}
-      >
-        {isStaff ? (
+    <TicketNoteForm
+      form={form}
+      isOpen={isFormOpen}
+      onClose={onFormClose}
+      modalTestID="work-order-note-form"
+      intro={
+        isStaff ? (
           <Paragraph style={styles.intro}>
             Have something to add? Type your note here and it will be attached to the ticket. Notes
             will also be sent as an email to Tenants, if “Send to Tenant” is selected.
           </Paragraph>
-        ) : null}
-        <AppFormGroup>
-          <AppFormLabelRow
-            name="note"
-            label="Type your message here*"
-            labelTestID="wo-note-input-label"
-          />
-          <AppFormControl
-            name="note"
-            isRequired
-            input={
-              <AppTextArea numberOfLines={12} placeholder="Add A Note" testID="wo-note-input" />
-            }
-          />
-        </AppFormGroup>
-        {isStaff ? (
-          <>
-            <AppFormGroup>
-              <AppFormLabel text="Visibility" />
-              <AppFormControl name="isInternal" input={<AppRadioInput options={VISIBILITY} />} />
-            </AppFormGroup>
-            <AppFormGroup>
-              <AppFormLabel text="Who To Notify" />
-              <AppFormControl
-                name="recipients"
-                input={
-                  <AppCheckboxList
-                    options={recipientOptions}
-                    checkmarkColor={VLMColors['vl-blue']}
-                  />
-                }
-              />
-            </AppFormGroup>
-          </>
-        ) : null}
-      </AppForm>
-    </AppFullScreenModal>
+        ) : null
+      }
+      noteLabel="Type your message here*"
+      noteTestID="wo-note-input"
+      isBusy={isBusy}
+      isSaveDisabled={!note?.trim()}
+      onSave={() => void save()}
+    >
+      {isStaff ? (
+        <>
+          <AppFormGroup>
+            <AppFormLabel text="Visibility" />
+            <AppFormControl name="isInternal" input={<AppRadioInput options={VISIBILITY} />} />
+          </AppFormGroup>
+          <AppFormGroup>
+            <AppFormLabel text="Who To Notify" />
+            <AppFormControl
+              name="recipients"
+              input={
+                <AppCheckboxList options={recipientOptions} checkmarkColor={VLMColors['vl-blue']} />
+              }
+            />
+          </AppFormGroup>
+        </>
+      ) : null}
+    </TicketNoteForm>
   );
 }
 

@@ -22,14 +22,13 @@ import { AppTimeDropdown } from '@/components/dates/AppTimeDropdown';
 import { AppForm } from '@/components/form/AppForm';
 import { AppFormControl } from '@/components/form/AppFormControl';
 import { AppFormDescription } from '@/components/form/AppFormDescription';
+import { AppAsyncSelectField } from '@/components/form/AppAsyncSelectField';
 import { AppFormField as Field } from '@/components/form/AppFormField';
 import { AppFormSectionHeader } from '@/components/form/AppFormSectionHeader';
 import { AppMultiImageControl } from '@/components/inputs/AppMultiImageControl';
 import { AppRadioInput } from '@/components/inputs/AppRadioInput';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppAsyncMultiSelect } from '@/components/selects/AppAsyncMultiSelect';
-import { AppAsyncSelect, type AppAsyncSelectProps } from '@/components/selects/AppAsyncSelect';
-import type { SelectRecord } from '@/components/selects/AppSelectOptions';
 import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
 import { AppUserSelect } from '@/components/selects/AppUserSelect';
 import type { AsyncSelectLoadOptions } from '@/components/selects/asyncSelectTypes';
@@ -74,7 +73,6 @@ const CREATED_FOR_NOTE =
   'Progress updates on this ticket will be sent to this user. (e.g. a tenant contact or internal admin)';
 
 const byName = (record: { name: string }) => record.name;
-const byTitle = (record: { title?: string | null }) => record.title ?? '';
 const TICKET_TYPE_OPTIONS = WORK_ORDER_TICKET_TYPE_OPTIONS.map((option) => ({
   label: option.name,
   value: option.value as VLMWorkOrderTicketType,
@@ -238,7 +236,7 @@ export function WorkOrderRequestForm({
       <WorkOrderFormDescription workOrderCategory={workOrderCategory} workOrderId={workOrder?.id} />
       {showsTenant ? (
         <>
-          <SelectField<TenantRecord>
+          <AppAsyncSelectField<TenantRecord>
             name="tenant"
             label="Tenant"
             isRequired
@@ -246,46 +244,40 @@ export function WorkOrderRequestForm({
             emptyOptionLabel="Select"
             isClearable={false}
             loadOptions={loadTenants}
-            formatOptionLabel={byName}
-            searchBy="name"
-            sortBy="name"
             onChange={chooseTenant}
             testID="tenant-input"
           />
-          <Field name="ticketType" label="Ticket Type">
-            <AppFormControl
-              name="ticketType"
-              isRequired
-              input={
-                <AppPickerDropdown<VLMWorkOrderTicketType>
-                  options={TICKET_TYPE_OPTIONS}
-                  heading="Ticket Type"
-                  onChange={chooseTicketType}
-                  testID="ticket-type"
-                />
-              }
-            />
-          </Field>
+          <Field
+            name="ticketType"
+            label="Ticket Type"
+            isRequired
+            input={
+              <AppPickerDropdown<VLMWorkOrderTicketType>
+                options={TICKET_TYPE_OPTIONS}
+                heading="Ticket Type"
+                onChange={chooseTicketType}
+                testID="ticket-type"
+              />
+            }
+          />
         </>
       ) : null}
       {isStaff && isEditing ? (
         <>
-          <SelectField<{ id: string; title?: string | null }>
+          <AppAsyncSelectField<{ id: string; title?: string | null }>
             name="parentCategory"
             label="Category"
             isRequired
             heading="Category"
             emptyOptionLabel="Select"
             loadOptions={loadCategories}
-            formatOptionLabel={byTitle}
-            searchBy="title"
-            sortBy="title"
+            by="title"
             onChange={(chosen) => {
               if (chosen) change({ parentCategory: chosen, workOrderCategory: null });
             }}
             testID="work-order-category-input"
           />
-          <SelectField<IssueTypeChoice>
+          <AppAsyncSelectField<IssueTypeChoice>
             key={parentCategory?.id ?? 'none'}
             name="workOrderCategory"
             label="Issue Type"
@@ -295,9 +287,7 @@ export function WorkOrderRequestForm({
             emptyOptionLabel="Select"
             isDisabled={!parentCategory}
             loadOptions={loadIssueTypes}
-            formatOptionLabel={byTitle}
-            searchBy="title"
-            sortBy="title"
+            by="title"
             onChange={(chosen) => {
               if (chosen) change({ workOrderCategory: chosen });
             }}
@@ -308,7 +298,7 @@ export function WorkOrderRequestForm({
       {isLocationHidden ? null : (
         <>
           {hasMultipleBuildings ? (
-            <SelectField<NamedRecord>
+            <AppAsyncSelectField<NamedRecord>
               name="building"
               label="Building"
               isRequired
@@ -316,16 +306,13 @@ export function WorkOrderRequestForm({
               emptyOptionLabel="Select Building"
               isClearable={false}
               loadOptions={loadBuildings}
-              formatOptionLabel={byName}
-              searchBy="name"
-              sortBy="name"
               onChange={(chosen) => {
                 if (chosen) change({ building: chosen, floor: null, suite: null });
               }}
               testID="building-input"
             />
           ) : null}
-          <SelectField<NamedRecord>
+          <AppAsyncSelectField<NamedRecord>
             key={`floor-${building?.id ?? 'none'}`}
             name="floor"
             label="Floor"
@@ -335,15 +322,12 @@ export function WorkOrderRequestForm({
             isClearable={false}
             isDisabled={!building}
             loadOptions={loadFloors}
-            formatOptionLabel={byName}
-            searchBy="name"
-            sortBy="name"
             onChange={(chosen) => {
               if (chosen) change({ floor: chosen, suite: null });
             }}
             testID="floor-input"
           />
-          <SelectField<NamedRecord>
+          <AppAsyncSelectField<NamedRecord>
             key={`suite-${floor?.id ?? 'none'}`}
             name="suite"
             label="Suite"
@@ -351,9 +335,6 @@ export function WorkOrderRequestForm({
             emptyOptionLabel="None"
             isDisabled={!floor}
             loadOptions={loadSuites}
-            formatOptionLabel={byName}
-            searchBy="name"
-            sortBy="name"
             onChange={(chosen) => change({ suite: chosen ?? null })}
             testID="suite-input"
           />
@@ -363,19 +344,15 @@ export function WorkOrderRequestForm({
         name="description"
         label="Please describe the request"
         labelTestID="description-input-label"
-      >
-        <AppFormControl
-          name="description"
-          isRequired
-          input={
-            <AppTextArea
-              numberOfLines={5}
-              placeholder="Description Here (Required)"
-              testID="description-input"
-            />
-          }
-        />
-      </Field>
+        isRequired
+        input={
+          <AppTextArea
+            numberOfLines={5}
+            placeholder="Description Here (Required)"
+            testID="description-input"
+          />
+        }
+      />
       {isEditing ? null : (
         <Field name="attachments" label="Photos And Attachments">
           <AppMultiImageControl control={control} name="attachments" label="Upload Images" />
@@ -402,42 +379,40 @@ export function WorkOrderRequestForm({
           </Field>
           {showsDueFields ? (
             <>
-              <Field name="requiredDueAt" label="Required Due Date">
-                <AppFormControl
-                  name="requiredDueAt"
-                  isRequired
-                  input={
-                    <AppDateDropdown
-                      min={earliestDueDay()}
-                      leftIconName="calendar"
-                      onChange={(day) => {
-                        change({ requiredDueAt: day });
-                        if (formState.isSubmitted) void trigger('requiredDueTime');
-                      }}
-                      testID="required-due-date-input"
-                    />
-                  }
-                />
-              </Field>
-              <Field name="requiredDueTime" label="Due Date Time">
-                <AppFormControl
-                  name="requiredDueTime"
-                  rules={{
-                    validate: (time: unknown) => {
-                      const day = getValues('requiredDueAt');
-                      if (day && !time) return 'Required Field';
-                      return validateDueTime(time as Date | null, day);
-                    },
-                  }}
-                  input={
-                    <AppTimeDropdown
-                      minuteInterval={15}
-                      leftIconName="clock"
-                      testID="required-due-time-input"
-                    />
-                  }
-                />
-              </Field>
+              <Field
+                name="requiredDueAt"
+                label="Required Due Date"
+                isRequired
+                input={
+                  <AppDateDropdown
+                    min={earliestDueDay()}
+                    leftIconName="calendar"
+                    onChange={(day) => {
+                      change({ requiredDueAt: day });
+                      if (formState.isSubmitted) void trigger('requiredDueTime');
+                    }}
+                    testID="required-due-date-input"
+                  />
+                }
+              />
+              <Field
+                name="requiredDueTime"
+                label="Due Date Time"
+                rules={{
+                  validate: (time: unknown) => {
+                    const day = getValues('requiredDueAt');
+                    if (day && !time) return 'Required Field';
+                    return validateDueTime(time as Date | null, day);
+                  },
+                }}
+                input={
+                  <AppTimeDropdown
+                    minuteInterval={15}
+                    leftIconName="clock"
+                    testID="required-due-time-input"
+                  />
+                }
+              />
             </>
           ) : null}
         </>
@@ -445,39 +420,36 @@ export function WorkOrderRequestForm({
       {isStaff ? <AppFormSectionHeader text="Assignment and Notifications" /> : null}
       {isStaff && !isEditing ? (
         <>
-          <Field name="assignee">
-            <AppFormControl
-              name="assignee"
-              input={
-                <AppUserSelect
-                  isAssigneeSelect
-                  label="Assign To Individual (Optional)"
-                  loadOptions={loadAssignees}
-                  onChange={(chosen) => change({ assignee: chosen ?? null })}
-                  testID="assignee-input"
-                />
-              }
-            />
-          </Field>
+          <Field
+            name="assignee"
+            input={
+              <AppUserSelect
+                isAssigneeSelect
+                label="Assign To Individual (Optional)"
+                loadOptions={loadAssignees}
+                onChange={(chosen) => change({ assignee: chosen ?? null })}
+                testID="assignee-input"
+              />
+            }
+          />
           <ListViewDetail label="Default Assignee" info={personName(routing.defaultAssignee)} />
           <ListViewDetail label="Work Groups" info={routing.workGroups} description={GROUPS_NOTE} />
           {hasWorkOrderTags ? (
-            <Field name="tags" label="Tags">
-              <AppFormControl
-                name="tags"
-                input={
-                  <AppAsyncMultiSelect<NamedRecord>
-                    heading="Select Tags"
-                    emptyOptionLabel="None"
-                    loadOptions={loadTags}
-                    formatOptionLabel={byName}
-                    searchBy="name"
-                    sortBy="name"
-                    testID="tags-input"
-                  />
-                }
-              />
-            </Field>
+            <Field
+              name="tags"
+              label="Tags"
+              input={
+                <AppAsyncMultiSelect<NamedRecord>
+                  heading="Select Tags"
+                  emptyOptionLabel="None"
+                  loadOptions={loadTags}
+                  formatOptionLabel={byName}
+                  searchBy="name"
+                  sortBy="name"
+                  testID="tags-input"
+                />
+              }
+            />
           ) : null}
         </>
       ) : null}
@@ -503,28 +475,5 @@ export function WorkOrderRequestForm({
         </Field>
       ) : null}
     </AppForm>
-  );
-}
-
-type SelectFieldProps<T extends SelectRecord> = AppAsyncSelectProps<T> &
-  Readonly<{ name: string; label: string; note?: string; isRequired?: boolean }>;
-
-/** A field that chooses one record from a searchable list. */
-function SelectField<T extends SelectRecord>({
-  name,
-  label,
-  note,
-  isRequired = false,
-  ...select
-}: SelectFieldProps<T>) {
-  return (
-    <Field name={name} label={label}>
-      {note ? <AppFormDescription text={note} /> : null}
-      <AppFormControl
-        name={name}
-        isRequired={isRequired}
-        input={<AppAsyncSelect<T> {...select} />}
-      />
-    </Field>
   );
 }

@@ -223,6 +223,32 @@ describe('save inputs', () => {
     expect(input).not.toHaveProperty('suiteId');
   });
 
+  const PHOTO = values.attachments;
+  test.each<[string, string | undefined, typeof PHOTO, string[], Record<string, unknown>]>([
+    ['a site, nothing picked', undefined, [], [], { attachments: [] }],
+    ['a site network, nothing picked', 'net-tower', [], [], {}],
+    [
+      'a site network, a photo and a tag picked',
+      'net-tower',
+      PHOTO,
+      ['tag-1'],
+      { attachments: PHOTO, tagIds: ['tag-1'] },
+    ],
+  ])('photos and tags of a create for %s', (_, networkId, attachments, tagIds, sent) => {
+    const input = buildCreateInput({
+      values: { ...values, attachments, tags: tagIds.map((id) => ({ id, name: id })) },
+      answers: {},
+      schemas: null,
+      userTenantId: 't-one',
+      workOrderCategoryId: 'sub-leak',
+      networkId,
+    });
+    const picked = Object.fromEntries(
+      (['attachments', 'tagIds'] as const).filter((key) => key in input).map((k) => [k, input[k]]),
+    );
+    expect(picked).toEqual(sent);
+  });
+
   test('an edit clears with null and sends no assignee, attachments or tags', () => {
     const input = buildUpdateInput({
       values: { ...values, shouldOpenNow: true, requiredDueTime: new Date() },

@@ -368,16 +368,24 @@ function sharedInput({ values, answers, schemas }: SaveInputs) {
 
 const idOf = (record: { id: string | null } | null | undefined) => record?.id ?? undefined;
 
-/** The create input; a choice left empty is left out. */
+/**
+ * The create input; a choice left empty is left out. No photos is an empty list, but a request
+ * for a site network (`networkId`) leaves the list out.
+ */
 export function buildCreateInput(
-  inputs: SaveInputs & { userTenantId: string | null | undefined; workOrderCategoryId: string },
+  inputs: SaveInputs & {
+    userTenantId: string | null | undefined;
+    workOrderCategoryId: string;
+    networkId?: string;
+  },
 ): GQLWorkOrderCreateInput {
   const { values } = inputs;
+  const attachments = values.attachments as PickedImage[];
   const input: GQLWorkOrderCreateInput = {
     ...sharedInput(inputs),
     description: values.description,
-    attachments: values.attachments as PickedImage[],
-    tagIds: values.tags.map((tag) => tag.id),
+    ...(attachments.length > 0 || !inputs.networkId ? { attachments } : {}),
+    ...(values.tags.length > 0 ? { tagIds: values.tags.map((tag) => tag.id) } : {}),
     tenantId: values.tenant?.id || inputs.userTenantId || '',
     workOrderCategoryId: inputs.workOrderCategoryId,
   };

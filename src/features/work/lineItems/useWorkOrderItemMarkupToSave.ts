@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getWorkOrderItemMarkup, type MarkupChoice } from './rules';
+import { getWorkOrderItemMarkup, type MarkupChoice } from '../rules';
 
 /** The markup rate a labor or material item is saved with, recomputed as the inputs change. */
 export function useWorkOrderItemMarkupToSave({

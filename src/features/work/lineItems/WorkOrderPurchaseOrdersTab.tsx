@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GQLPurchaseOrderDetailsFragment } from '@/api/catalogue/fragments/purchaseOrders';
@@ -6,9 +5,9 @@ import { useGetLoggedInUser } from '@/bindings/me';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useGetWorkOrderPurchaseOrdersPage } from '@/bindings/workOrders';
 import { AppButton } from '@/components/AppButton';
-import { AppFlatList } from '@/components/lists/AppFlatList';
-import { AppListItem } from '@/components/lists/AppListItem';
 import { Heading4Bold } from '@/components/tokens/textStyles';
+import { useShowModal } from '@/foundation/hooks';
+import { BillingLineList } from '@/widgets/billingLines/BillingLineList';
 
 import {
   WorkOrderPurchaseOrderForm,
@@ -22,8 +21,6 @@ export type WorkOrderPurchaseOrdersTabProps = Readonly<{
   workOrder: WorkOrderPurchaseOrderFormProps['workOrder'];
   isWorkOrderEditingDisabled?: boolean;
 }>;
-
-const NO_ORDERS: readonly PurchaseOrder[] = [];
 
 /** Who may open a purchase order: all-access staff, else its author; nobody under the lock. */
 export function canOpenPurchaseOrder(
@@ -42,36 +39,11 @@ export function WorkOrderPurchaseOrdersTab({
   const { WORK_ORDERS_PURCHASE_ORDERS_ALL_ACCESS: hasAllAccess } = useUIFeatures();
   const userId = useGetLoggedInUser().user?.id;
   const orders = useGetWorkOrderPurchaseOrdersPage(workOrder.id);
-  const [isOpen, setIsOpen] = useState(false);
-  const [chosen, setChosen] = useState<PurchaseOrder | undefined>(undefined);
-  const open = useCallback((order?: PurchaseOrder) => {
-    setChosen(order);
-    setIsOpen(true);
-  }, []);
-  const close = useCallback(() => {
-    setIsOpen(false);
-    setChosen(undefined);
-  }, []);
+  const form = useShowModal<PurchaseOrder>({ clearsOnHide: true });
+  const { showModal: open } = form;
 
-  const renderOrder = useCallback(
-    (order: PurchaseOrder) => {
-      const canOpen = canOpenPurchaseOrder(order, {
-        hasAllAccess,
-        userId,
-        isLocked: isWorkOrderEditingDisabled,
-      });
-      return (
-        <AppListItem
-          testID={`wo-purchase-order-item-${order.id}-cell`}
-          isDisabled={!canOpen}
-          onPress={() => open(order)}
-        >
-          <WorkOrderPurchaseOrderListItem item={order} isDisabled={!canOpen} />
-        </AppListItem>
-      );
-    },
-    [hasAllAccess, isWorkOrderEditingDisabled, open, userId],
-  );
+  const canOpen = (order: PurchaseOrder) =>
+    canOpenPurchaseOrder(order, { hasAllAccess, userId, isLocked: isWorkOrderEditingDisabled });
 
   return (
     <View testID="wo-purchase-order-items-scroll-view">
@@ -85,20 +57,20 @@ export function WorkOrderPurchaseOrdersTab({
         testID="add-work-order-purchase-order-btn"
       />
       <Heading4Bold style={styles.heading}>Purchase Orders</Heading4Bold>
-      <AppFlatList
+      <BillingLineList
         testID="wo-purchase-order-flatList"
-        data={orders.data ?? NO_ORDERS}
-        renderItem={renderOrder}
-        isLoading={orders.isLoading}
-        error={orders.error}
-        onRefresh={() => void orders.refetch()}
-        emptyDescription="No Entries"
-        showEmptyStateIcon={false}
+        lines={orders}
+        cellTestID={(order) => `wo-purchase-order-item-${order.id}-cell`}
+        isDisabled={(order) => !canOpen(order)}
+        onOpen={open}
+        renderRow={(order) => (
+          <WorkOrderPurchaseOrderListItem item={order} isDisabled={!canOpen(order)} />
+        )}
       />
       <WorkOrderPurchaseOrderForm
-        isFormOpen={isOpen}
-        onFormClose={close}
-        purchaseOrder={chosen}
+        isFormOpen={form.isModalOpen}
+        onFormClose={form.hideModal}
+        purchaseOrder={form.modalData}
         workOrder={workOrder}
       />
     </View>

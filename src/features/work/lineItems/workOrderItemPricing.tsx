@@ -9,7 +9,7 @@ import { Paragraph } from '@/components/tokens/textStyles';
 import { formatCurrency, formatPercent } from '@/domain/money';
 import type { DetailsListField } from '@/foundation/details';
 
-import { getEffectiveFixedTaxAmount, getEffectiveTaxRate } from './rules';
+import { getEffectiveFixedTaxAmount, getEffectiveTaxRate } from '../rules';
 import { useWorkOrderItemMarkupToSave } from './useWorkOrderItemMarkupToSave';
 
 /** What the labor and material forms read of a work order. */
@@ -72,26 +72,30 @@ export function taxStateOfChoice(applyTax: boolean, workOrderTaxRate: number): I
 // A rate that is not a fraction would price a line at any amount.
 const safeRate = (rate: number) => (Number.isFinite(rate) && rate >= 0 && rate <= 1 ? rate : 0);
 
+/** The catalogue record a line is priced from: a labor rate or a material. */
+type PricedChoice = Readonly<{ applyTenantMarkup?: boolean | null; markupRate?: number | null }>;
+
 export type ItemPricingInput = Readonly<{
+  workOrder: WorkOrderForItems;
+  /** Which of the tenant's markups applies to the line. */
+  tenantMarkup: 'workOrderLaborMarkup' | 'workOrderMaterialMarkup';
+  choice: PricedChoice | null | undefined;
   taxState: ItemTaxState;
-  isTaxExempt: boolean;
-  applyTenantMarkup?: boolean | null;
-  tenantMarkup?: number | null;
-  parentMarkup?: number | null;
   unitCost: number;
   quantity: number;
 }>;
 
 /** The tax and markup a line is saved with, and the server's price of it. */
 export function useItemPricing({
-  taxState,
-  isTaxExempt,
-  applyTenantMarkup,
+  workOrder,
   tenantMarkup,
-  parentMarkup,
+  choice,
+  taxState,
   unitCost,
   quantity,
 }: ItemPricingInput) {
+  // A work order without tenant data counts as not exempt and without tenant markup.
+  const isTaxExempt = !!workOrder.tenant?.isTaxExempt;
   const fixedTaxAmount = getEffectiveFixedTaxAmount({
     applyTax: taxState.applyTax,
     fixedTaxAmount: taxState.fixedTaxAmount,
@@ -103,28 +107,30 @@ export function useItemPricing({
     rate: taxState.taxRate,
   });
   const markupRate = useWorkOrderItemMarkupToSave({
-    applyTenantMarkup,
+    applyTenantMarkup: choice?.applyTenantMarkup,
     itemMarkup: taxState.itemMarkup,
-    parentMarkup,
-    tenantMarkup,
+    parentMarkup: choice?.markupRate,
+    tenantMarkup: workOrder.tenant?.[tenantMarkup],
   });
   const costs = useGetBillableCosts({ fixedTaxAmount, markupRate, quantity, taxRate, unitCost });
-  // Each input is its own cache entry; the last answer stands while a changed line is priced.
-  const [lastCosts, setLastCosts] = useState(costs.data);
-  if (costs.data && costs.data !== lastCosts) setLastCosts(costs.data);
+  // Each input is its own cache entry: only this line's answer is its total, never an earlier
+  // line's. Only the first answer holds the totals back; later ones show 0 until they come.
+  const [hasBeenPriced, setHasBeenPriced] = useState(false);
+  if (costs.data && !hasBeenPriced) setHasBeenPriced(true);
   return {
+    isTaxExempt,
     fixedTaxAmount,
     taxRate,
     markupRate,
-    totalCost: (costs.data ?? lastCosts)?.totalCost ?? 0,
-    isFirstPriceLoading: costs.isLoading && !lastCosts,
+    totalCost: costs.data?.totalCost ?? 0,
+    isFirstPriceLoading: costs.isLoading && !hasBeenPriced,
   };
 }
 
 export type ItemPricing = ReturnType<typeof useItemPricing>;
 
 /** The rows every line's totals end with: markup, tax and the server's total. */
-export function pricingRows(pricing: ItemPricing, currency?: string | null): DetailsListField[] {
+function pricingRows(pricing: ItemPricing, currency?: string | null): DetailsListField[] {
   const { fixedTaxAmount, taxRate, markupRate, totalCost } = pricing;
   const taxText =
     fixedTaxAmount !== null
@@ -139,31 +145,46 @@ export function pricingRows(pricing: ItemPricing, currency?: string | null): Det
   ];
 }
 
-export type WorkOrderItemTotalsProps = Readonly<{
-  rows: readonly DetailsListField[];
-  isLoading: boolean;
-  testID: string;
+export type WorkOrderItemPricingProps = Readonly<{
+  pricing: ItemPricing;
+  currency?: string | null;
+  /** The line's own rows ahead of markup, tax and total. */
+  leadRows: readonly DetailsListField[];
+  totalsTestID: string;
+  /** The note alone, without the TOTALS. */
+  hidesTotals?: boolean;
 }>;
 
-export function WorkOrderItemTotals({ rows, isLoading, testID }: WorkOrderItemTotalsProps) {
-  if (isLoading) return <AppLoadingContainer />;
-  return (
-    <View testID={testID}>
-      <AppDetailsViewList heading="TOTALS" listFields={rows} hideAttachmentsSection />
+/** The close of a priced line: tax and markup are set on the web dashboard, then its TOTALS. */
+export function WorkOrderItemPricing({
+  pricing,
+  currency,
+  leadRows,
+  totalsTestID,
+  hidesTotals = false,
+}: WorkOrderItemPricingProps) {
+  const totals = hidesTotals ? null : pricing.isFirstPriceLoading ? (
+    <AppLoadingContainer />
+  ) : (
+    <View testID={totalsTestID}>
+      <AppDetailsViewList
+        heading="TOTALS"
+        listFields={[...leadRows, ...pricingRows(pricing, currency)]}
+        hideAttachmentsSection
+      />
     </View>
   );
-}
-
-/** Tax and markup are set on the web dashboard; the form only says so. */
-export function WorkOrderItemTaxNote({ isTaxExempt }: Readonly<{ isTaxExempt: boolean }>) {
   return (
-    <View style={styles.note}>
-      <Paragraph style={styles.italic}>
-        {'Note:\u00a0'}
-        {isTaxExempt ? 'This tenant is tax exempt, so tax will not be applied. ' : ''}
-        To adjust tax and markup, please use the web dashboard.
-      </Paragraph>
-    </View>
+    <>
+      <View style={styles.note}>
+        <Paragraph style={styles.italic}>
+          {'Note:\u00a0'}
+          {pricing.isTaxExempt ? 'This tenant is tax exempt, so tax will not be applied. ' : ''}
+          To adjust tax and markup, please use the web dashboard.
+        </Paragraph>
+      </View>
+      {totals}
+    </>
   );
 }
 

@@ -49,6 +49,8 @@ const WORK_ORDER: WorkOrderForItems = {
   tenant: { isTaxExempt: false, workOrderMaterialMarkup: 0.1 },
 };
 const WRITES = ['CreateWorkOrderMaterialItem', 'UpdateWorkOrderMaterialItem'];
+// A quantity the server fails to price.
+const UNPRICED = 3;
 
 signedInForEachTest('site');
 beforeAll(loadIconFonts);
@@ -59,7 +61,10 @@ function openForm(item?: GQLWorkOrderMaterialItemFragment) {
   const server = startFakeApi(
     {},
     {
-      GetBillableCosts: () => ({ billableCosts: { totalCost: 42 } }),
+      GetBillableCosts: ({ input }) => {
+        if ((input as { quantity: number }).quantity === UNPRICED) throw new Error('Server down');
+        return { billableCosts: { totalCost: 42 } };
+      },
       GetWorkOrderMaterialCategoryOptions: () => ({
         siteNetwork: { workOrderMaterialCategories: { items: [ELECTRICAL, PLUMBING] } },
       }),
@@ -169,5 +174,21 @@ describe('the work-order material form', () => {
     save();
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]![1]).toMatchObject({ input: { cost: 12.5, fixedTaxAmount: null } });
+  });
+
+  it('a line the server failed to price totals 0, not the last answer', async () => {
+    const { server } = openForm(ITEM);
+    expect(await totals()).toHaveTextContent(/Total\$42\.00/);
+    fireEvent.changeText(screen.getByTestId('quantity-input'), String(UNPRICED));
+    await waitFor(() =>
+      expect(
+        server.requests.some(
+          ({ operationName, variables }) =>
+            operationName === 'GetBillableCosts' &&
+            (variables.input as { quantity: number }).quantity === UNPRICED,
+        ),
+      ).toBe(true),
+    );
+    await waitFor(async () => expect(await totals()).toHaveTextContent(/Total\$0\.00/));
   });
 });

@@ -1,9 +1,4 @@
-import { View } from 'react-native';
-
 import type { GQLPurchaseOrderDetailsFragment } from '@/api/catalogue/fragments/purchaseOrders';
-import { AppIcon } from '@/components/AppIcon';
-import { AppIconRound } from '@/components/AppIconRound';
-import { colors } from '@/components/tokens/colors';
 import { AppBaseText } from '@/components/tokens/textStyles';
 import { formatDateTime } from '@/domain/dates';
 import { formatCurrency } from '@/domain/money';
@@ -11,8 +6,11 @@ import {
   PURCHASE_ORDER_APPROVAL_STATUS_DISPLAY,
   PURCHASE_ORDER_PAID_STATUS_DISPLAY,
 } from '@/domain/purchaseOrders';
-
-import { itemRowStyles as styles } from './WorkOrderLaborRateListItem';
+import {
+  BillingLineRow,
+  billingLineRowStyles as styles,
+  linePersonName,
+} from '@/widgets/billingLines/BillingLineList';
 
 export type WorkOrderPurchaseOrderListItemProps = Readonly<{
   item: GQLPurchaseOrderDetailsFragment;
@@ -28,24 +26,22 @@ export function WorkOrderPurchaseOrderListItem({
   item,
   isDisabled = false,
 }: WorkOrderPurchaseOrderListItemProps) {
-  const creator = item.createdBy
-    ? `${item.createdBy.firstName ?? ''} ${item.createdBy.lastName ?? ''}`.trim()
-    : '';
+  const creator = linePersonName(item.createdBy);
   const state = [
     formatCurrency(item.amount),
     textOf(PURCHASE_ORDER_PAID_STATUS_DISPLAY, item.paidStatus),
     textOf(PURCHASE_ORDER_APPROVAL_STATUS_DISPLAY, item.approvalStatus),
   ].join(' / ');
   return (
-    <View testID={`wo-purchase-order-item-${item.id}`} style={styles.row}>
-      <AppIconRound iconName="money-check-dollar" color={colors.mediumText} />
-      <View style={styles.body}>
-        <AppBaseText style={styles.title}>Purchase Order - {item.vendor?.name ?? ''}</AppBaseText>
-        <AppBaseText style={styles.line}>{state}</AppBaseText>
-        <AppBaseText style={styles.line}>Created by {creator}</AppBaseText>
-        <AppBaseText style={styles.line}>Modified {formatDateTime(item.updatedAt)}</AppBaseText>
-      </View>
-      {isDisabled ? null : <AppIcon name="chevron-right" size={14} color={colors.mediumGrey} />}
-    </View>
+    <BillingLineRow
+      testID={`wo-purchase-order-item-${item.id}`}
+      icon="money-check-dollar"
+      title={`Purchase Order - ${item.vendor?.name ?? ''}`}
+      hasChevron={!isDisabled}
+    >
+      <AppBaseText style={styles.line}>{state}</AppBaseText>
+      <AppBaseText style={styles.line}>Created by {creator}</AppBaseText>
+      <AppBaseText style={styles.line}>Modified {formatDateTime(item.updatedAt)}</AppBaseText>
+    </BillingLineRow>
   );
 }
