@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, ROOT, exportWeb, findChromium, freePort, waitForHttp } from './lib.mjs';
+import { E2E_DEFAULT_NOW } from './instants.mjs';
 import { startStaticServer } from './serve.mjs';
 
 export const EMAIL = process.env.BENCH_HOME_EMAIL ?? 'tina.tenant@acme.example';
@@ -60,11 +61,12 @@ function writeBlankApp(work) {
   return dir;
 }
 
-const short = (url) =>
+/** A script's name without its folder and content hash. */
+export const short = (url) =>
   new URL(url).pathname
     .split('/')
     .pop()
-    .replace(/-[0-9a-f]{32}\.js$/, '');
+    .replace(/-[0-9a-f]{10,32}\.js$/, '');
 
 /**
  * Exports the app (build kind `kind`) and the blank app (`kind`-blank), starts the development
@@ -103,6 +105,8 @@ export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } 
       DEVAPI_PORT: String(apiPort),
       DEVAPI_TEST: '1',
       DEVAPI_FIXED_CODE: LOGIN_CODE,
+      // The browser tests' instant, so that what the screens show (and load) is the same each run.
+      DEVAPI_NOW: E2E_DEFAULT_NOW,
     },
   });
   const servers = [];
@@ -146,8 +150,8 @@ export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } 
     return context;
   };
 
-  const storeSession = async (context) =>
-    storeSessionAtStart(context, await signInThroughApi(EMAIL), SITE, SESSION_STORE_KEY);
+  const storeSession = async (context, email = EMAIL, site = SITE) =>
+    storeSessionAtStart(context, await signInThroughApi(email), site, SESSION_STORE_KEY);
 
   /**
    * One cold load in a new context. Until `testID` shows: the JavaScript that arrived (raw, gzip,
@@ -200,7 +204,7 @@ export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } 
     return { ...shown, firstContentfulPaint: fcp, shownAt, settled, ...extra };
   };
 
-  return { load, close };
+  return { load, close, newContext, storeSession, origin, appDist, loginCode: LOGIN_CODE };
 }
 
 /** Puts a session and a site where the web build keeps them, before each page of `context` starts. */
