@@ -86,9 +86,10 @@ function planFiles({ chunks, host, size, limits = {} }) {
 
   const pairKey = (a, b) => (a.id < b.id ? `${a.id}:${b.id}` : `${b.id}:${a.id}`);
   const cost = new Map();
+  const allowed = (value) => value !== Infinity && value <= maxWaste;
   const consider = (a, b) => {
     const value = mergeCost(a, b);
-    if (value <= maxWaste) cost.set(pairKey(a, b), [a, b, value]);
+    if (allowed(value)) cost.set(pairKey(a, b), [a, b, value]);
   };
   for (let i = 0; i < nodes.length; i += 1)
     for (let j = i + 1; j < nodes.length; j += 1) consider(nodes[i], nodes[j]);
@@ -103,7 +104,7 @@ function planFiles({ chunks, host, size, limits = {} }) {
     // A chunk's waste may have grown since this pair was costed: check again before merging.
     const now = mergeCost(a, b);
     if (now !== value) {
-      if (now <= maxWaste) best[2] = now;
+      if (allowed(now)) best[2] = now;
       else cost.delete(pairKey(a, b));
       continue;
     }
