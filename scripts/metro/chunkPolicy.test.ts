@@ -86,13 +86,14 @@ class FakeChunk {
     this.entries = new Set(entries);
     this.deps = new Set(entries);
   }
-  getComputedPathsForAsyncDependencies() {
+  // Expo's own paths and targets: none that the policy's do not replace.
+  getComputedPathsForAsyncDependencies(..._args: unknown[]): Record<string, unknown> | null {
     return {};
   }
-  getAsyncChunkTargets() {
+  getAsyncChunkTargets(..._args: unknown[]) {
     return new Set();
   }
-  getFilename() {
+  getFilename(..._args: unknown[]) {
     return `_expo/static/js/web/${path.basename(this.name, path.extname(this.name))}-0123456789abcdef0123456789abcdef.js`;
   }
 }
@@ -138,7 +139,7 @@ function gather() {
     graph,
     options,
   );
-  entry.deps = closure([...entry.entries][0]);
+  entry.deps = closure([...entry.entries][0]!);
   const chunks = new Set<FakeChunk>([entry]);
   for (const m of modules.values())
     for (const dep of m.dependencies.values()) {
@@ -153,7 +154,14 @@ function gather() {
 
 function run() {
   const app = gather();
-  const startUp = startChunks(app.chunks, app.graph, app.options, app.entry, FakeChunk, () => '/');
+  const startUp: FakeChunk = startChunks(
+    app.chunks,
+    app.graph,
+    app.options,
+    app.entry,
+    FakeChunk,
+    () => '/',
+  );
   const all = [...app.chunks, startUp];
   const filenames = new Map(all.map((chunk) => [chunk, chunk.getFilename('')]));
   const holders = (file: string) =>
@@ -215,19 +223,19 @@ describe('startChunks', () => {
   test("a route's import loads every file its modules are in, side by side, and runs the route once all are in", async () => {
     const { paths, holders, urlOf, createModuleId } = run();
     const route = 'src/app/(drawer)/(screens)/(work)/WorkOrdersView.tsx';
-    const signedIn = holders('src/features/home/Home.tsx')[0];
+    const signedIn = holders('src/features/home/Home.tsx')[0]!;
     const expected = [route, 'src/components/forms/Field.tsx', 'src/components/selects/Select.tsx']
-      .map((file) => holders(file)[0])
+      .map((file) => holders(file)[0]!)
       .concat(signedIn)
       .map(urlOf);
     const id = createModuleId(at(route));
     const imported = asyncRequire(id, paths);
     expect(new Set(loaded)).toEqual(new Set(expected));
     expect(loaded).toHaveLength(new Set(expected).size);
-    for (const url of loaded.slice(1)) arrive[url]();
+    for (const url of loaded.slice(1)) arrive[url]!();
     await Promise.resolve();
     expect(mockImport).not.toHaveBeenCalled();
-    arrive[loaded[0]]();
+    arrive[loaded[0]!]!();
     await expect(imported).resolves.toEqual({ id, paths: null });
   });
 
@@ -247,7 +255,7 @@ describe('startChunks', () => {
     visit(modules.get(at(route))!);
     const id = createModuleId(at(route));
     const imported = asyncRequire(id, paths);
-    for (const url of [...loaded]) arrive[url]();
+    for (const url of [...loaded]) arrive[url]!();
     await imported;
     // A chunk in one file keeps Expo's own import, and its one address.
     const urls = loaded.length ? loaded : [paths[id]];

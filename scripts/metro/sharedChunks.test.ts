@@ -4,15 +4,17 @@
 import { planFiles } from './sharedChunks';
 
 type Chunk = { key: string; modules: string[]; after?: boolean; atStart?: boolean };
+type File = { key?: string; modules: string[]; needers: string[] };
+type Plan = { files: File[]; needs: Map<string, number[]> };
 
 const HOST = 'home';
 const sizes: Record<string, number> = {};
 const size = (path: string) => sizes[path] ?? 100;
 
 function plan(chunks: Chunk[], limits = {}) {
-  const { files, needs } = planFiles({ chunks, host: HOST, size, limits });
+  const { files, needs }: Plan = planFiles({ chunks, host: HOST, size, limits });
   const holding = (path: string) => files.filter((file) => file.modules.includes(path));
-  const loads = (key: string) => needs.get(key)!.map((at) => files[at]);
+  const loads = (key: string) => needs.get(key)!.map((at) => files[at]!);
   // Every module a chunk needs is in a file it loads.
   for (const chunk of chunks) {
     const loaded = new Set(loads(chunk.key).flatMap((file) => file.modules));
@@ -31,11 +33,11 @@ describe('planFiles', () => {
     ]);
     for (const shared of ['form.tsx', 'select.tsx']) {
       expect(holding(shared)).toHaveLength(1);
-      expect(holding(shared)[0].key).toBeUndefined();
+      expect(holding(shared)[0]!.key).toBeUndefined();
     }
     expect(loads('orders').map((file) => file.key)).toContain('orders');
     // A route's own file holds only what it alone needs.
-    expect(holding('orders.tsx')[0].modules).toEqual(['orders.tsx']);
+    expect(holding('orders.tsx')[0]!.modules).toEqual(['orders.tsx']);
   });
 
   test('the signed-in start keeps its code in one file, which the drawer routes load rather than a copy', () => {
@@ -45,16 +47,16 @@ describe('planFiles', () => {
       { key: 'email', modules: ['email.tsx', 'session.ts', 'field.tsx'] },
       { key: 'code', modules: ['code.tsx', 'session.ts', 'field.tsx'] },
     ]);
-    const host = holding('home.tsx')[0];
+    const host = holding('home.tsx')[0]!;
     expect(host.modules).toEqual(['card.tsx', 'home.tsx', 'session.ts']);
     expect(loads('orders')).toContain(host);
     // The sign-in steps share one copy of what they need of it, and never fetch Home's code.
     const copies = holding('session.ts').filter((file) => file !== host);
     expect(copies).toHaveLength(1);
-    expect(loads('email')).toContain(copies[0]);
-    expect(loads('code')).toContain(copies[0]);
+    expect(loads('email')).toContain(copies[0]!);
+    expect(loads('code')).toContain(copies[0]!);
     expect(loads('email')).not.toContain(host);
-    expect(loads('orders')).not.toContain(copies[0]);
+    expect(loads('orders')).not.toContain(copies[0]!);
   });
 
   test('a lazy part that a start may fetch keeps all it needs in its own file', () => {
@@ -70,7 +72,7 @@ describe('planFiles', () => {
     // The routes share theirs without it.
     const shared = holding('records.ts').filter((file) => file.key !== 'simulator');
     expect(shared).toHaveLength(1);
-    expect(loads('door')).toContain(shared[0]);
+    expect(loads('door')).toContain(shared[0]!);
   });
 
   describe('merging shared files', () => {
