@@ -9,11 +9,12 @@ import { short } from './startupLoads.mjs';
 
 const HARBOR_TOWER = { selectedSiteId: 'site-harbor-tower', selectedSiteNetworkId: 'net-harbor' };
 
+// How long one screen may take to open on a busy machine before the walk fails.
+const STEP_MS = 60_000;
+
 const byId = (page, id) => page.getByTestId(id);
 const shows = (locator) => locator.first().waitFor();
-const reads = async (locator, pattern) => {
-  await shows(locator.filter({ hasText: pattern }));
-};
+const reads = (locator, pattern) => shows(locator.filter({ hasText: pattern }));
 // The side menu button of the tab that shows: the other tabs' stay in the page, hidden.
 const openSideMenu = (page, tab) => byId(page, tab).getByTestId('side-menu-btn').click();
 
@@ -144,7 +145,7 @@ export const WALKS = {
  */
 function requestsOf(page) {
   let pending = 0;
-  let idle = [];
+  const idle = [];
   const done = () => {
     pending -= 1;
     if (pending === 0) for (const resolve of idle.splice(0)) resolve();
@@ -152,7 +153,17 @@ function requestsOf(page) {
   page.on('request', () => (pending += 1));
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  return () => (pending === 0 ? Promise.resolve() : new Promise((resolve) => idle.push(resolve)));
+  return () => {
+    if (pending === 0) return Promise.resolve();
+    // A request that never ends (a stream) would hold the walk: fail instead.
+    let timer;
+    const stuck = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${pending} requests still open`)), STEP_MS);
+    });
+    return Promise.race([new Promise((resolve) => idle.push(resolve)), stuck]).finally(() =>
+      clearTimeout(timer),
+    );
+  };
 }
 
 /** One walk in a new browser context: per screen the scripts its first open fetched. */
@@ -163,7 +174,7 @@ export async function walk(loads, name) {
     await context.clock.install({ time: new Date(E2E_DEFAULT_NOW) });
     if (site) await loads.storeSession(context, email, site);
     const page = await context.newPage();
-    page.setDefaultTimeout(60_000);
+    page.setDefaultTimeout(STEP_MS);
     const scripts = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request);
@@ -173,9 +184,14 @@ export async function walk(loads, name) {
     const url = (path) => new URL(path, loads.origin).href;
     for (const [screen, act, shown] of steps) {
       const from = scripts.length;
-      await act(page, { email, loginCode: loads.loginCode, url });
-      await shown(page);
-      await settled();
+      try {
+        await act(page, { email, loginCode: loads.loginCode, url });
+        await shown(page);
+        await settled();
+      } catch (error) {
+        const reason = error instanceof Error ? error.message.split('\n')[0] : error;
+        throw new Error(`walk "${name}": "${screen}" did not open (${reason})`);
+      }
       opened.push({ screen, requests: scripts.slice(from) });
     }
     await settled();
