@@ -112,11 +112,11 @@ async function main() {
     for (const [name, title] of [
       ['', 'largest modules of the start-up chunk'],
       ['.home', 'largest modules of the signed-in chunk'],
-      ['.files', 'files of the later chunks (bytes, modules, chunks loading it, name)'],
+      ['.files', 'largest files of the later chunks (bytes, modules, chunks loading it, name)'],
     ]) {
       console.log(`\n${title}:`);
       const rows = readFileSync(report + name, 'utf8').split('\n');
-      for (const row of name === '.files' ? rows : rows.slice(0, 25)) console.log(`  ${row}`);
+      for (const row of rows.slice(0, name === '.files' ? 40 : 25)) console.log(`  ${row}`);
     }
   }
   const over = within.includes(false);

@@ -9,7 +9,9 @@
 // - gives every module that the later chunks load one file only (sharedChunks.js): a module one
 //   chunk alone needs stays in its file, one that several need goes to a shared file, and an
 //   `import()` of a chunk then names all the files its modules are in (chunkLoader.js loads them
-//   side by side).
+//   side by side);
+// - numbers the modules so that each file lists a folder's modules together, and gives the files
+//   an import loads a shorter hash: the route table in the entry names every one of them.
 const fs = require('node:fs');
 const path = require('node:path');
 const Module = require('node:module');
@@ -36,9 +38,9 @@ const SIGNED_IN_ROUTES = 'src/app/(drawer)/';
 
 // File names (before the content hash) of the two start chunks.
 const START_UP_CHUNK = '/__common.js';
+const SIGNED_IN_CHUNK = '/__signed-in-start.js';
 // Hex digits of the content hash in the name of a file that an import loads.
 const SHORT_HASH = 10;
-const SIGNED_IN_CHUNK = '/__signed-in-start.js';
 
 const relative = (file) => path.relative(ROOT, file).split(path.sep).join('/');
 const moduleSize = (module) => module.output?.[0]?.data?.code?.length ?? 0;
