@@ -171,6 +171,7 @@ export async function walk(loads, name) {
   const { email, site, steps } = WALKS[name];
   const context = await loads.newContext();
   try {
+    await loads.setApiClock(Date.parse(E2E_DEFAULT_NOW));
     await context.clock.install({ time: new Date(E2E_DEFAULT_NOW) });
     if (site) await loads.storeSession(context, email, site);
     const page = await context.newPage();

@@ -9,7 +9,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, ROOT, exportWeb, findChromium, freePort, waitForHttp } from './lib.mjs';
-import { E2E_DEFAULT_NOW } from './instants.mjs';
 import { startStaticServer } from './serve.mjs';
 
 export const EMAIL = process.env.BENCH_HOME_EMAIL ?? 'tina.tenant@acme.example';
@@ -86,7 +85,7 @@ export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } 
   const builtApi = apiUrl ?? `http://127.0.0.1:${builtPort}/`;
 
   // The browser tests' own way to a session, pointed at this run's development API below.
-  const { LOGIN_CODE, SESSION_STORE_KEY, setApiUrl, signInThroughApi } =
+  const { LOGIN_CODE, SESSION_STORE_KEY, setApiClock, setApiUrl, signInThroughApi } =
     await import('../e2e/support/devApi.ts');
   // `appDist` names an export already built (for `apiUrl`) to load instead of building one.
   const appDist =
@@ -105,8 +104,6 @@ export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } 
       DEVAPI_PORT: String(apiPort),
       DEVAPI_TEST: '1',
       DEVAPI_FIXED_CODE: LOGIN_CODE,
-      // The browser tests' instant, so that what the screens show (and load) is the same each run.
-      DEVAPI_NOW: E2E_DEFAULT_NOW,
     },
   });
   const servers = [];
@@ -204,7 +201,18 @@ export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } 
     return { ...shown, firstContentfulPaint: fcp, shownAt, settled, ...extra };
   };
 
-  return { load, close, newContext, storeSession, origin, appDist, loginCode: LOGIN_CODE };
+  // `newContext`, `storeSession` and `setApiClock` (which moves the API's clock, running on from
+  // there) serve other walks through the app than these loads.
+  return {
+    load,
+    close,
+    newContext,
+    storeSession,
+    setApiClock,
+    origin,
+    appDist,
+    loginCode: LOGIN_CODE,
+  };
 }
 
 /** Puts a session and a site where the web build keeps them, before each page of `context` starts. */
