@@ -60,11 +60,12 @@ function writeBlankApp(work) {
   return dir;
 }
 
-const short = (url) =>
+/** A script's name without its folder and content hash. */
+export const short = (url) =>
   new URL(url).pathname
     .split('/')
     .pop()
-    .replace(/-[0-9a-f]{32}\.js$/, '');
+    .replace(/-[0-9a-f]{10,32}\.js$/, '');
 
 /**
  * Exports the app (build kind `kind`) and the blank app (`kind`-blank), starts the development
@@ -84,7 +85,7 @@ export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } 
   const builtApi = apiUrl ?? `http://127.0.0.1:${builtPort}/`;
 
   // The browser tests' own way to a session, pointed at this run's development API below.
-  const { LOGIN_CODE, SESSION_STORE_KEY, setApiUrl, signInThroughApi } =
+  const { LOGIN_CODE, SESSION_STORE_KEY, setApiClock, setApiUrl, signInThroughApi } =
     await import('../e2e/support/devApi.ts');
   // `appDist` names an export already built (for `apiUrl`) to load instead of building one.
   const appDist =
@@ -146,8 +147,8 @@ export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } 
     return context;
   };
 
-  const storeSession = async (context) =>
-    storeSessionAtStart(context, await signInThroughApi(EMAIL), SITE, SESSION_STORE_KEY);
+  const storeSession = async (context, email = EMAIL, site = SITE) =>
+    storeSessionAtStart(context, await signInThroughApi(email), site, SESSION_STORE_KEY);
 
   /**
    * One cold load in a new context. Until `testID` shows: the JavaScript that arrived (raw, gzip,
@@ -200,7 +201,18 @@ export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } 
     return { ...shown, firstContentfulPaint: fcp, shownAt, settled, ...extra };
   };
 
-  return { load, close };
+  // `newContext`, `storeSession` and `setApiClock` (which moves the API's clock, running on from
+  // there) serve other walks through the app than these loads.
+  return {
+    load,
+    close,
+    newContext,
+    storeSession,
+    setApiClock,
+    origin,
+    appDist,
+    loginCode: LOGIN_CODE,
+  };
 }
 
 /** Puts a session and a site where the web build keeps them, before each page of `context` starts. */
