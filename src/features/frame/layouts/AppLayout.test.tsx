@@ -5,7 +5,7 @@ import { AppLayout } from './AppLayout';
 
 // The popup of a single sign-on, its answer still on the way to the window that opened it.
 jest.mock('@/platform/auth/completeBrowserAuthSession', () => {
-  let handBack = () => undefined;
+  let handBack: () => void = () => undefined;
   const handedBack = new Promise<void>((resolve) => {
     handBack = resolve;
   });
