@@ -1,3 +1,5 @@
+import { useCallback, useEffect } from 'react';
+
 import {
   useFinishSignupMutation,
   useUpdateMeMutation,
@@ -9,9 +11,10 @@ import {
 } from '@/api/catalogue/operations/app';
 
 import { isIOS } from '@/foundation/device';
+import { useAppState } from '@/foundation/hooks';
 
 import { makeMutationBinding } from './bindingFactories';
-import { ME_QUERY } from './me';
+import { ME_QUERY, useGetLoggedInUser } from './me';
 
 const REFRESH_ME = [ME_QUERY];
 
@@ -31,3 +34,18 @@ export const useStorePushNotificationDeviceToken = makeMutationBinding(
 );
 
 export const useTrackLastUserActivity = makeMutationBinding(useTrackLastUserActivityMutation);
+
+/**
+ * Tells the server the user is active: when the user record arrives or changes, and on
+ * foreground. Here beside the account writes, not with the analytics hooks that every screen
+ * loads for its view tracking.
+ */
+export function useTrackUserActivity(): void {
+  const { user } = useGetLoggedInUser();
+  const { mutate } = useTrackLastUserActivity();
+  const report = useCallback(() => mutate({}), [mutate]);
+  useEffect(() => {
+    if (user) report();
+  }, [user, report]);
+  useAppState({ onForeground: report });
+}

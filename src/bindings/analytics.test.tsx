@@ -10,7 +10,8 @@ import { logger } from '@/foundation/logger';
 import type { AnalyticsCall, RecordingAnalyticsClient } from '@/platform/analytics';
 import { setMonitoringUser } from '@/platform/monitoring';
 
-import { useTrackEvent, useTrackUser, useTrackUserActivity } from './analytics';
+import { useTrackUserActivity } from './account';
+import { useTrackEvent, useTrackUser } from './analytics';
 import { getReadyAnalyticsClient, startAnalytics } from './analyticsClient';
 import { renderBinding as renderWithQueryClient } from '@/testing/queryClient';
 import { signInForTest, signOutForTest as resetSessionForTest } from '@/testing/session';

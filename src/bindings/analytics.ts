@@ -6,12 +6,11 @@ import { VLMApplicationName } from '@/domain/applications';
 import { APP_FLAVOR, buildConfig } from '@/foundation/config';
 import { getOSVersion } from '@/foundation/device';
 import { showSuccessToaster } from '@/foundation/errorDisplay';
-import { useActiveScreenEffect, useAppState } from '@/foundation/hooks';
+import { useActiveScreenEffect } from '@/foundation/hooks';
 import { logger } from '@/foundation/logger';
 import type { AnalyticsProperties } from '@/platform/analytics';
 import { setMonitoringUser } from '@/platform/monitoring';
 
-import { useTrackLastUserActivity } from './account';
 import { useMixpanel } from './analyticsClient';
 import { useGetLoggedInUser, type LoggedInUser } from './me';
 import { useSelectedSite } from './sites';
@@ -122,15 +121,4 @@ export function useTrackUser(): void {
     });
     setMonitoringUser({ email: user.email ?? undefined, flavor: APP_FLAVOR, id: user.id, name });
   }, [client, user]);
-}
-
-/** Tells the server the user is active: when the user record arrives or changes, and on foreground. */
-export function useTrackUserActivity(): void {
-  const { user } = useGetLoggedInUser();
-  const { mutate } = useTrackLastUserActivity();
-  const report = useCallback(() => mutate({}), [mutate]);
-  useEffect(() => {
-    if (user) report();
-  }, [user, report]);
-  useAppState({ onForeground: report });
 }

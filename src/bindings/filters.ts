@@ -1,4 +1,4 @@
-import { GQLFilterOperator } from '@/api/catalogue/enumerations';
+import type { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import type {
   GQLFilterInput,
   GQLFilterItemInput,
@@ -7,6 +7,12 @@ import type {
   Maybe,
 } from '@/api/catalogue/types';
 import type { WorkFilterItem } from '@/domain/workFilters';
+
+/**
+ * A filter operator by its name: a text the enumeration's type checks, so that the enumeration
+ * tables stay out of the start-up code (the site bindings build filters).
+ */
+export const filterOperator = (name: `${GQLFilterOperator}`) => name as GQLFilterOperator;
 
 /** What an asynchronous select hands a lazy option loader: a search filter, a page and a sort. */
 export type LazyOptionsRequest = {
@@ -17,7 +23,7 @@ export type LazyOptionsRequest = {
 
 /** The list request for one option by its id: a chosen value named when its page is not loaded. */
 export const optionByIdRequest = (id: string) => ({
-  filter: { items: [{ field: 'id', operator: GQLFilterOperator.EQUALS, value: id }] },
+  filter: { items: [{ field: 'id', operator: filterOperator('EQUALS'), value: id }] },
   page: { limit: 1 },
   sortBy: { field: 'name', desc: false },
 });
@@ -42,7 +48,7 @@ const isEmpty = (value: unknown) =>
 /** An equality item, or null (filter off) when the value is empty. */
 export function getEqualsFilter(field: string, value: unknown): GQLFilterItemInput | null {
   if (isEmpty(value)) return null;
-  return { field, operator: GQLFilterOperator.EQUALS, value };
+  return { field, operator: filterOperator('EQUALS'), value };
 }
 
 /** A membership item holding the caller's list itself, or null when the list is absent or empty. */
@@ -51,7 +57,7 @@ export function getContainedInFilter(
   values: readonly unknown[] | null | undefined,
 ): GQLFilterItemInput | null {
   if (!values || values.length === 0) return null;
-  return { field, operator: GQLFilterOperator.CONTAINED_IN, value: values };
+  return { field, operator: filterOperator('CONTAINED_IN'), value: values };
 }
 
 const isSet = (side: DateRange['start']) => side !== undefined && side !== null && side !== '';
@@ -62,7 +68,7 @@ export function getDateRangeFilter(
   range: DateRange | null | undefined,
 ): GQLFilterItemInput | null {
   if (!range || (!isSet(range.start) && !isSet(range.end))) return null;
-  return { field, operator: GQLFilterOperator.DATE_RANGE, value: range };
+  return { field, operator: filterOperator('DATE_RANGE'), value: range };
 }
 
 /** The assignee item: a user id, or null on the wire for `UNASSIGNED_VALUE`; no value turns it off. */
@@ -70,7 +76,7 @@ export function getAssigneeFilter(value: string | null | undefined): GQLFilterIt
   if (value === undefined || value === null || value === '') return null;
   return {
     field: 'assignee',
-    operator: GQLFilterOperator.EQUALS,
+    operator: filterOperator('EQUALS'),
     value: value === UNASSIGNED_VALUE ? null : value,
   };
 }
@@ -86,7 +92,7 @@ export function getContainedInFilterAlways(
   field: string,
   values: readonly unknown[],
 ): GQLFilterItemInput {
-  return { field, operator: GQLFilterOperator.CONTAINED_IN, value: [...values] };
+  return { field, operator: filterOperator('CONTAINED_IN'), value: [...values] };
 }
 
 /** The text value of a filter item; "" when it has none. */

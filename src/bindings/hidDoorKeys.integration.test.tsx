@@ -182,7 +182,7 @@ it('the owner signing in again finds the key in place', async () => {
 it('a clean-up that never settles still ends signed out', async () => {
   await holdKiraKey();
   DOOR_KEY_CLEANUP.timeoutMs = 50;
-  jest.spyOn(hid, 'unprovisionHID').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(hid.hidAccess, 'unprovisionHID').mockReturnValue(new Promise(() => undefined));
   const { result } = renderAuth();
   await act(() => result.current.logout());
   expect(result.current.isSignedIn).toBe(false);

@@ -2,7 +2,8 @@
 // phone's key, and a sign-in by someone else removes the key the phone still holds for another
 // user. An expired session removes nothing, so it never costs the owner their key.
 import { logger } from '@/foundation/logger';
-import { getHIDCredentialOwner, getStoredHIDCredential, unprovisionHID } from '@/platform/hid';
+import { getHIDCredentialOwner, getStoredHIDCredential } from '@/platform/hid/credentials';
+import { loadHIDAccess } from '@/platform/hid/load';
 
 import { loadHIDVendors } from './loadHIDVendors';
 import { loadKastleDoorKey } from './loadKastleDoorKey';
@@ -32,6 +33,9 @@ const readDoorKey = () =>
     credentialId: await getStoredHIDCredential(),
     owner: await getHIDCredentialOwner(),
   }));
+
+// The SDK is loaded only for a key to remove: reading whose key the phone holds needs none of it.
+const unprovisionHID = async () => (await loadHIDAccess()).unprovisionHID();
 
 /**
  * At the user's own logout, while the token is still valid: the server credential is deleted

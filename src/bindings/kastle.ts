@@ -1,7 +1,11 @@
 import { isIOS } from '@/foundation/device';
 import { showErrorToaster } from '@/foundation/errorDisplay';
 import { logger } from '@/foundation/logger';
-import { loadKastleInitializer, loadReaderRefresh } from '@/platform/kastle/load';
+import {
+  KASTLE_STARTS_ON_EVERY_SITE,
+  loadKastleInitializer,
+  loadReaderRefresh,
+} from '@/platform/kastle/load';
 
 const SECOND_REFRESH_DELAY_MS = 3000;
 
@@ -13,6 +17,7 @@ async function refreshReadersOnIOS(isKastleSite: boolean): Promise<void> {
 
 /** One start-up run: initialise, start Bluetooth, refresh now and once more a little later. */
 export async function initializeKastle(isKastleSite: boolean): Promise<void> {
+  if (!isKastleSite && !KASTLE_STARTS_ON_EVERY_SITE) return;
   const kastleSDKInitializer = await loadKastleInitializer();
   kastleSDKInitializer.initialize();
   await kastleSDKInitializer.initBLEiOS();

@@ -1,7 +1,7 @@
-import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import type { GQLFilterInput, GQLSortByInput } from '@/api/catalogue/types';
 import { now } from '@/domain/clock';
 
+import { filterOperator } from './filters';
 import { startOfLocalDay, startOfNextLocalDay } from './localDay';
 
 /** Newest first: every history list. */
@@ -17,7 +17,7 @@ export function getTodayFilter(at: number = now(), timeZone?: string): GQLFilter
     items: [
       {
         field: 'start',
-        operator: GQLFilterOperator.DATE_RANGE,
+        operator: filterOperator('DATE_RANGE'),
         value: {
           end: iso(startOfNextLocalDay(at, timeZone) - 1),
           start: iso(startOfLocalDay(at, timeZone)),
@@ -33,7 +33,7 @@ export function getNowFilter(at: number = now(), timeZone?: string): GQLFilterIn
     items: [
       {
         field: 'end',
-        operator: GQLFilterOperator.DATE_RANGE,
+        operator: filterOperator('DATE_RANGE'),
         value: { start: iso(startOfLocalDay(at, timeZone)) },
       },
     ],

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import {
   useGetSiteDetailsQuery,
   useGetSiteFilterOptionsQuery,
@@ -33,18 +32,18 @@ import {
   useLazyQueryHookWrapperById,
   useQueryHookWrapper,
 } from '@/api/wrappers';
-import { VLMUIConfiguration } from '@/domain/uiConfiguration';
+import type { VLMUIConfiguration } from '@/domain/uiConfiguration';
 
-import { optionByIdRequest, type LazyOptionsRequest } from './filters';
+import { filterOperator, optionByIdRequest, type LazyOptionsRequest } from './filters';
 import { useIsSignedIn } from './sessionState';
 import { filterAndMapUIConfigs, holdsUIConfigForThisApp, holdsUIConfigNamed } from './uiConfigs';
 
-/** The UI configurations that make a site a work site. */
+/** The UI configurations that make a site a work site (as texts: the table stays off the start). */
 export const SITE_NETWORK_CONFIG_FILTERS = [
-  VLMUIConfiguration.WORK_ORDERS,
-  VLMUIConfiguration.PREV_MAINTENANCE,
-  VLMUIConfiguration.INSPECTIONS,
-] as const;
+  'WORK_ORDERS',
+  'PREV_MAINTENANCE',
+  'INSPECTIONS',
+] as const satisfies readonly `${VLMUIConfiguration}`[];
 
 export type LocationSelection = { siteId?: string; siteNetworkId: string };
 
@@ -121,7 +120,7 @@ function optionVariables(search: string, limit: number) {
   const page = { limit, skip: 0 };
   if (search === '') return { page };
   return {
-    filter: { items: [{ field: 'name', operator: GQLFilterOperator.CONTAINS, value: search }] },
+    filter: { items: [{ field: 'name', operator: filterOperator('CONTAINS'), value: search }] },
     page,
   };
 }

@@ -2,7 +2,6 @@ import { useQueries } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getQueryKey, useQueryHookWrapper } from '@/api/wrappers';
-import { GQLFilterOperator } from '@/api/catalogue/enumerations';
 import {
   useGetAmenitiesQuery,
   useGetAmenityCategoryOptionsQuery,
@@ -38,6 +37,7 @@ import type { DateInput } from '@/domain/dates';
 import { DecimalMath } from '@/domain/money';
 
 import { makeQueryByIdBinding } from './bindingFactories';
+import { filterOperator } from './filters';
 import { toApiDate } from './apiDates';
 import { useSelectedSiteId } from './sites';
 import { mapSpaceIdToSchedule, sortSpaces, type SpaceCatalog } from './spaceCatalog';
@@ -114,7 +114,7 @@ export function useGetAmenityOptions(categoryId?: string | null) {
         ? {
             filter: {
               items: [
-                { field: 'category.id', operator: GQLFilterOperator.EQUALS, value: categoryId },
+                { field: 'category.id', operator: filterOperator('EQUALS'), value: categoryId },
               ],
             },
             siteId,

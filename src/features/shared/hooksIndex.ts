@@ -3,7 +3,8 @@
 // start-up chunk (lint keeps it so).
 export { useHID } from '@/features/frame/startup/useHID';
 export { useOpenpath } from '@/features/frame/startup/useOpenpath';
-export { useTrackUser, useTrackUserActivity } from '@/bindings/analytics';
+export { useTrackUser } from '@/bindings/analytics';
+export { useTrackUserActivity } from '@/bindings/account';
 export { useAppAnnouncements } from '@/bindings/announcements';
 export { AUTH_TOKEN, REFRESH_TOKEN, useAppAuth } from '@/bindings/session';
 export { useCookieStorage } from '@/foundation/cookieStorage';

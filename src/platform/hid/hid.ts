@@ -43,10 +43,14 @@ function parseOwner(text: string | null): HIDCredentialOwner | null {
   }
 }
 
-export function createHidAccess(
-  bridge: HidMobileAccessBridge,
-  { secure = secureStorage, legacy = keyValueStorage }: HidAccessOptions = {},
-) {
+/**
+ * The phone's stored credential and its owner. Apart from the SDK's calls, so that what only
+ * reads them (Home, the start, the door keys' owner checks) loads no SDK or simulator.
+ */
+export function createHidCredentials({
+  secure = secureStorage,
+  legacy = keyValueStorage,
+}: HidAccessOptions = {}) {
   let moving: Promise<void> | undefined;
 
   // Values that an earlier version left in the plain store move to the secure store, once: they
@@ -72,13 +76,6 @@ export function createHidAccess(
     return (await storage()).getItem(HID_CREDENTIAL_ID_KEY);
   }
 
-  /** Starts the SDK; with `onlyWhenStored`, only on a phone that holds a credential. */
-  async function startHIDSDK(onlyWhenStored = false): Promise<unknown> {
-    const credentialId = await getStoredHIDCredential();
-    if (onlyWhenStored && !credentialId) return undefined;
-    return bridge.onStartup(...HID_STARTUP_ARGUMENTS);
-  }
-
   async function getHIDLocalStorage(): Promise<HIDLocalRecord> {
     const store = await storage();
     return {
@@ -98,6 +95,32 @@ export function createHidAccess(
     return parseOwner(await (await storage()).getItem(HID_OWNER_KEY));
   }
 
+  return {
+    /** The store the credential lives in, once earlier values have moved over. */
+    credentialStore: storage,
+    getStoredHIDCredential,
+    getHIDLocalStorage,
+    clearHIDLocalStorage,
+    getHIDCredentialOwner,
+  };
+}
+
+export type HidCredentials = ReturnType<typeof createHidCredentials>;
+
+/** The SDK's start-up and endpoint calls over the stored credential (`credentials`, or its own). */
+export function createHidAccess(
+  bridge: HidMobileAccessBridge,
+  { credentials, ...stores }: HidAccessOptions & { credentials?: HidCredentials } = {},
+) {
+  const stored = credentials ?? createHidCredentials(stores);
+
+  /** Starts the SDK; with `onlyWhenStored`, only on a phone that holds a credential. */
+  async function startHIDSDK(onlyWhenStored = false): Promise<unknown> {
+    const credentialId = await stored.getStoredHIDCredential();
+    if (onlyWhenStored && !credentialId) return undefined;
+    return bridge.onStartup(...HID_STARTUP_ARGUMENTS);
+  }
+
   async function isDeviceSetup(): Promise<boolean> {
     await startHIDSDK();
     return !!(await bridge.isEndpointSetup());
@@ -112,20 +135,10 @@ export function createHidAccess(
   async function unprovisionHID(): Promise<void> {
     await startHIDSDK();
     await unregisterDevice();
-    await clearHIDLocalStorage();
+    await stored.clearHIDLocalStorage();
   }
 
-  return {
-    /** The store the credential lives in, once earlier values have moved over. */
-    credentialStore: storage,
-    getStoredHIDCredential,
-    startHIDSDK,
-    getHIDLocalStorage,
-    getHIDCredentialOwner,
-    isDeviceSetup,
-    unregisterDevice,
-    unprovisionHID,
-  };
+  return { ...stored, startHIDSDK, isDeviceSetup, unregisterDevice, unprovisionHID };
 }
 
 export type HidAccess = ReturnType<typeof createHidAccess>;

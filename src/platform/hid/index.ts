@@ -1,4 +1,5 @@
 import { hidBridge } from './bridge';
+import { hidCredentials } from './credentials';
 import { createHidAccess } from './hid';
 
 export { hidBridge, hidSimulator } from './bridge';
@@ -6,8 +7,8 @@ export { HID_CREDENTIAL_ID_KEY, HID_KEYS, HID_OWNER_KEY } from './hid';
 export type { HIDCredentialOwner, HIDLocalRecord } from './hid';
 export type { HidMobileAccessBridge } from './types';
 
-/** The start-up's part of the bridge: the stored credential, its owner, the endpoint. */
-export const hidAccess = createHidAccess(hidBridge);
+/** The SDK's part of the bridge over the stored credential: its start-up and the endpoint. */
+export const hidAccess = createHidAccess(hidBridge, { credentials: hidCredentials });
 
 export const {
   getStoredHIDCredential,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getStoredHIDCredential } from '.';
+import { getStoredHIDCredential } from './credentials';
 
 /**
  * The HID credential id stored on this phone, or null (also until the first read ends). It is

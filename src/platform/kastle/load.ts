@@ -5,3 +5,6 @@ import { refreshReaders } from './refreshReaders';
 export const loadKastleInitializer = async () => kastleSDKInitializer;
 
 export const loadReaderRefresh = async () => refreshReaders;
+
+/** A phone's SDK starts on every site, a Kastle site or not. */
+export const KASTLE_STARTS_ON_EVERY_SITE = true;

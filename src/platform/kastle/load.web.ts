@@ -6,3 +6,6 @@ export const loadKastleInitializer = () =>
 
 export const loadReaderRefresh = () =>
   import('./refreshReaders').then((module) => module.refreshReaders);
+
+/** The browser's simulator serves a Kastle site's screens alone: another site never starts it. */
+export const KASTLE_STARTS_ON_EVERY_SITE = false;

@@ -6,20 +6,16 @@ import { datadogConfig, onDatadogInitialized } from '@/foundation/monitoring';
 import { isDev } from '@/foundation/config';
 import { MonitoringProvider } from '@/platform/monitoring';
 
+import { useDoorAccessStart } from '../startup/useDoorAccessStart';
 import { RedirectTo } from './RedirectTo';
-import { useHID } from '../startup/useHID';
-import { useKastleInitializer } from '@/bindings/useKastleInitializer';
-import { useOpenpath } from '../startup/useOpenpath';
 
 /** The start route: runs the start-up work, starts monitoring, then leaves by the redirect. */
 export function App() {
   // Warnings and errors never show as on-screen boxes outside development builds.
   if (!isDev()) LogBox.ignoreAllLogs(true);
   useCleanupSecureStorage();
-  useHID();
+  useDoorAccessStart();
   useMixpanel();
-  useOpenpath();
-  useKastleInitializer();
   return (
     <MonitoringProvider config={datadogConfig} onInitialized={onDatadogInitialized}>
       <RedirectTo />

@@ -30,24 +30,33 @@ describe('Kastle start-up off iOS', () => {
   afterEach(() => jest.useRealTimers());
 
   // In a browser the reader refresh is a chunk of its own: a start that loaded it for nothing
-  // would put it in front of the first screen.
-  test.each([true, false])(
-    'with the Kastle flag %s initialises the SDK and never loads the reader refresh',
-    async (flag) => {
+  // would put it in front of the first screen. So is the simulator, which only a Kastle site's
+  // screens use there.
+  test.each([
+    ['on a phone', true, 1, true],
+    ['on a phone', false, 1, true],
+    ['in a browser', true, 1, false],
+    ['in a browser', false, 0, false],
+  ])(
+    '%s with the Kastle flag %s initialises the SDK %i time(s) and never loads the refresh',
+    async (_where, flag, inits, startsOnEverySite) => {
       jest.useFakeTimers();
       const initializer = { initialize: jest.fn(), initBLEiOS: jest.fn(async () => null) };
+      const loadKastleInitializer = jest.fn(async () => initializer);
       const loadReaderRefresh = jest.fn();
       jest.doMock('@/foundation/device', () => ({ isIOS: false }));
       jest.doMock('@/platform/kastle/load', () => ({
-        loadKastleInitializer: async () => initializer,
+        KASTLE_STARTS_ON_EVERY_SITE: startsOnEverySite,
+        loadKastleInitializer,
         loadReaderRefresh,
       }));
       const { initializeKastle: initialize } =
         jest.requireActual<typeof import('@/bindings/kastle')>('@/bindings/kastle');
       await initialize(flag);
       await jest.advanceTimersByTimeAsync(3000);
-      expect(initializer.initialize).toHaveBeenCalledTimes(1);
-      expect(initializer.initBLEiOS).toHaveBeenCalledTimes(1);
+      expect(loadKastleInitializer).toHaveBeenCalledTimes(inits);
+      expect(initializer.initialize).toHaveBeenCalledTimes(inits);
+      expect(initializer.initBLEiOS).toHaveBeenCalledTimes(inits);
       expect(loadReaderRefresh).not.toHaveBeenCalled();
     },
   );

@@ -1,11 +1,16 @@
 import { useEffect } from 'react';
 
-import { startHIDSDK } from '@/platform/hid';
+import { getStoredHIDCredential } from '@/platform/hid/credentials';
+import { loadHIDAccess } from '@/platform/hid/load';
 
-/** Wakes the HID SDK at start, only on a phone that holds a credential. */
+/** Wakes the HID SDK at start, only on a phone that holds a credential: only then is it loaded. */
 export function useHID(): void {
   useEffect(() => {
-    // A failed start is dropped: the next HID operation starts the SDK again.
-    startHIDSDK(true).catch(() => undefined);
+    getStoredHIDCredential()
+      .then(async (credentialId) => {
+        if (credentialId) await (await loadHIDAccess()).startHIDSDK(true);
+      })
+      // A failed start is dropped: the next HID operation starts the SDK again.
+      .catch(() => undefined);
   }, []);
 }

@@ -1,4 +1,5 @@
-import { useTrackUser, useTrackUserActivity } from '@/bindings/analytics';
+import { useTrackUserActivity } from '@/bindings/account';
+import { useTrackUser } from '@/bindings/analytics';
 import { useRefreshOnForeground } from '@/bindings/foregroundRefresh';
 
 import { usePushNotifications } from '../../startup/usePushNotifications';

@@ -1,7 +1,7 @@
 import { APP_BOTTOM_TAB_NAME, type AppBottomTabName } from '@/api/stores/bottomTabs';
 import type { NotificationBadges } from '@/api/stores/appConfigStore';
 import type { NavigationGlyph } from '@/components/tokens/icons';
-import { VLMHomeScreenSectionType } from '@/domain/community';
+import type { VLMHomeScreenSectionType } from '@/domain/community';
 
 // Glyphs of the icon font the kit already ships, so the tab bar adds no font of its own.
 export type TabIconName = NavigationGlyph;
@@ -26,8 +26,11 @@ export type TabFlags = Readonly<{
 // The Work and Requests tabs share one image.
 const REQUEST_TAB_ICON: TabIconName = 'clipboard-list';
 
+// As a text: the community tables stay out of the signed-in start.
+const MOBILE_ACCESS: `${VLMHomeScreenSectionType.MOBILE_ACCESS}` = 'mobile_access';
+
 export function hasMobileAccessSection(sections: readonly { type: string }[] | undefined): boolean {
-  return sections?.some(({ type }) => type === VLMHomeScreenSectionType.MOBILE_ACCESS) ?? false;
+  return sections?.some(({ type }) => type === MOBILE_ACCESS) ?? false;
 }
 
 /** The seven tabs in bar order, with what hides each one and its badge. */
