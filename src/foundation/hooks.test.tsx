@@ -121,5 +121,5 @@ test('useLatestRun lets only the latest run write, and none after unmount', () =
   expect([first(), second()]).toEqual([false, true]);
   unmount();
   expect(second()).toBe(false);
-  expect(result.current.isMounted.current).toBe(false);
+  expect(result.current.isMounted()).toBe(false);
 });

@@ -34,7 +34,7 @@ export function useAppState({ onForeground, onBackground, onChange }: AppStateAc
 /**
  * For overlapping async runs (a refresh started again before the last one answered): `begin`
  * starts a run and hands back whether that run may still write, that is whether it is the latest
- * and the component is still mounted.
+ * and the component is still mounted. `isMounted` answers the second half alone.
  */
 export function useLatestRun() {
   const runCount = useRef(0);
@@ -49,7 +49,8 @@ export function useLatestRun() {
     const run = (runCount.current += 1);
     return () => isMounted.current && run === runCount.current;
   }, []);
-  return { begin, isMounted };
+  const isStillMounted = useCallback(() => isMounted.current, []);
+  return { begin, isMounted: isStillMounted };
 }
 
 export type ActiveScreenActions = { onActive?: () => void; onInactive?: () => void };

@@ -105,8 +105,8 @@ export function AccessViewHIDWallet() {
       // Neither the token nor the SDK's answer goes into the log.
       logger.warn(HID_WALLET_FAILED);
     }
-    if (isMounted.current) setState((current) => ({ ...current, busy: false }));
-  }, [createIssuanceToken, refresh, siteId]);
+    if (isMounted()) setState((current) => ({ ...current, busy: false }));
+  }, [createIssuanceToken, isMounted, refresh, siteId]);
 
   useActiveScreenEffect({
     onActive: useCallback(() => {
