@@ -5,7 +5,7 @@ import type { DateData } from 'react-native-calendars';
 import { dayjs } from '@/domain/dayjs';
 import { now } from '@/domain/clock';
 
-import { AppSelectDialog } from '../selects/AppSelectDialog';
+import { AppSelectDialog, closingFirst } from '../selects/AppSelectDialog';
 import { Paragraph } from '../tokens/textStyles';
 import {
   calendarTheme,
@@ -83,20 +83,10 @@ export function AppDateDialog({
       ? displayUnavailableMessage(closedDays, maxDuration, maxPeriod)
       : undefined;
 
-  const pickToday = () => {
-    onClose();
-    onChange(new Date(now()).toISOString());
-  };
-  const pickDay = (day: DateData) => {
-    onClose();
-    onChange(day.dateString);
-  };
-  const clear = onClear
-    ? () => {
-        onClose();
-        onClear();
-      }
-    : undefined;
+  const finish = closingFirst(onClose);
+  const pickToday = finish(() => onChange(new Date(now()).toISOString()));
+  const pickDay = (day: DateData) => finish(() => onChange(day.dateString))();
+  const clear = onClear ? finish(onClear) : undefined;
 
   return (
     <AppSelectDialog
