@@ -19,12 +19,8 @@ import { renderCalendarArrow } from './calendarArrow';
 import { Calendar } from './calendarLoader';
 import { boundInstant, dayKey, type DateValue } from './dateValues';
 
-export type AppDateDialogProps = Readonly<{
-  isVisible: boolean;
-  onClose: () => void;
-  value?: DateValue | null;
-  onChange: (value: string) => void;
-  onClear?: () => void;
+/** Which days a single date pick may land on, and why the others are closed. */
+export type DateLimits = Readonly<{
   min?: DateValue | null;
   max?: DateValue | null;
   disabledDates?: readonly DateValue[];
@@ -32,6 +28,15 @@ export type AppDateDialogProps = Readonly<{
   maxDuration?: number | null;
   maxPeriod?: string | null;
 }>;
+
+export type AppDateDialogProps = DateLimits &
+  Readonly<{
+    isVisible: boolean;
+    onClose: () => void;
+    value?: DateValue | null;
+    onChange: (value: string) => void;
+    onClear?: () => void;
+  }>;
 
 const NO_DATES: readonly DateValue[] = [];
 
