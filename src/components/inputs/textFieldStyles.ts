@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { baseFontStyle, colors, palette, textSizes } from '../tokens/colors';
 
@@ -26,3 +26,17 @@ export const textFieldStyles = StyleSheet.create({
   empty: { fontWeight: 'normal' },
   centred: { textAlign: 'center' },
 });
+
+/** The bordered look for the field's state: light while empty, greyed while disabled. */
+export function textFieldLook(
+  isEmpty: boolean,
+  isDisabled: boolean,
+  isCentred = false,
+): StyleProp<TextStyle> {
+  return [
+    textFieldStyles.field,
+    isEmpty && textFieldStyles.empty,
+    isDisabled && textFieldStyles.disabled,
+    isCentred && textFieldStyles.centred,
+  ];
+}
