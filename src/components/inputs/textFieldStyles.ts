@@ -9,7 +9,7 @@ import { baseFontStyle, colors, palette, textSizes } from '../tokens/colors';
 export const PLACEHOLDER_COLOR = palette.grey700;
 
 /** The bordered look shared by the text, text-area and number fields. */
-export const textFieldStyles = StyleSheet.create({
+const textFieldStyles = StyleSheet.create({
   field: {
     ...baseFontStyle,
     fontWeight: 'bold',
