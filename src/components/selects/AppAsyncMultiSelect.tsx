@@ -6,35 +6,29 @@ import { FormLabel } from '../tokens/textStyles';
 import { AppAsyncSelectFullScreen } from './AppAsyncSelectFullScreen';
 import { AppDropdown } from './AppDropdown';
 import type { SelectRecord } from './AppSelectOptions';
-import type { AsyncSelectLoadOptions } from './asyncSelectTypes';
+import type { AsyncRecordSource } from './asyncSelectTypes';
 
-export type AppAsyncMultiSelectProps<T extends SelectRecord> = Readonly<{
-  value?: readonly T[] | null;
-  onChange?: (value: T[]) => void;
-  loadOptions: AsyncSelectLoadOptions<T>;
-  formatOptionLabel: (option: T) => string;
-  searchBy: string | readonly string[];
-  sortBy: string;
-  label?: string;
-  heading?: string;
-  emptyOptionLabel?: string;
-  isDisabled?: boolean;
-  testID?: string;
-}>;
+export type AppAsyncMultiSelectProps<T extends SelectRecord> = AsyncRecordSource<T> &
+  Readonly<{
+    value?: readonly T[] | null;
+    onChange?: (value: T[]) => void;
+    label?: string;
+    heading?: string;
+    emptyOptionLabel?: string;
+    isDisabled?: boolean;
+    testID?: string;
+  }>;
 
 /** Chooses several server records from a searchable, paged list; "Save" commits them. */
 export function AppAsyncMultiSelect<T extends SelectRecord>({
   value,
   onChange,
-  loadOptions,
-  formatOptionLabel,
-  searchBy,
-  sortBy,
   label,
   heading,
   emptyOptionLabel = 'None Selected',
   isDisabled,
   testID,
+  ...source
 }: AppAsyncMultiSelectProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const input = useFormInput<T[]>(value, onChange, 'truthy');
@@ -46,7 +40,7 @@ export function AppAsyncMultiSelect<T extends SelectRecord>({
       <AppDropdown
         label={
           records.length
-            ? records.map((record) => formatOptionLabel(record)).join(', ')
+            ? records.map((record) => source.formatOptionLabel(record)).join(', ')
             : emptyOptionLabel
         }
         disabled={isDisabled}
@@ -56,14 +50,11 @@ export function AppAsyncMultiSelect<T extends SelectRecord>({
       <AppAsyncSelectFullScreen
         selectModalIsVisible={isOpen}
         setSelectModalIsVisible={setIsOpen}
-        loadOptions={loadOptions}
-        formatOptionLabel={formatOptionLabel}
+        {...source}
         heading={heading}
         isMulti
         isSearchable
         isClearable
-        searchBy={searchBy}
-        sortBy={sortBy}
         value={records}
         onChange={(chosen) => input.onChange(Array.isArray(chosen) ? chosen : [])}
       />

@@ -7,28 +7,25 @@ import { FormLabel } from '../tokens/textStyles';
 import { AppAsyncSelectFullScreen } from './AppAsyncSelectFullScreen';
 import { AppDropdown } from './AppDropdown';
 import type { SelectRecord } from './AppSelectOptions';
-import type { AsyncSelectLoadOptions } from './asyncSelectTypes';
+import type { AsyncRecordSource } from './asyncSelectTypes';
 
-export type AppAsyncSelectProps<T extends SelectRecord> = Readonly<{
-  value?: T | null;
-  onChange?: (value: T | undefined) => void;
-  loadOptions: AsyncSelectLoadOptions<T>;
-  formatOptionLabel: (option: T) => string;
-  searchBy: string | readonly string[];
-  sortBy: string;
-  extraOptions?: readonly T[];
-  label?: string;
-  heading?: string;
-  emptyOptionLabel?: string;
-  leftIconName?: IconName;
-  leftIconSolid?: boolean;
-  isDisabled?: boolean;
-  isSearchable?: boolean;
-  isClearable?: boolean;
-  /** Asks for the first page when the list first opens rather than when the field shows. */
-  loadsOnOpen?: boolean;
-  testID?: string;
-}>;
+export type AppAsyncSelectProps<T extends SelectRecord> = AsyncRecordSource<T> &
+  Readonly<{
+    value?: T | null;
+    onChange?: (value: T | undefined) => void;
+    extraOptions?: readonly T[];
+    label?: string;
+    heading?: string;
+    emptyOptionLabel?: string;
+    leftIconName?: IconName;
+    leftIconSolid?: boolean;
+    isDisabled?: boolean;
+    isSearchable?: boolean;
+    isClearable?: boolean;
+    /** Asks for the first page when the list first opens rather than when the field shows. */
+    loadsOnOpen?: boolean;
+    testID?: string;
+  }>;
 
 const NO_EXTRA_OPTIONS: readonly never[] = [];
 
@@ -36,10 +33,6 @@ const NO_EXTRA_OPTIONS: readonly never[] = [];
 export function AppAsyncSelect<T extends SelectRecord>({
   value,
   onChange,
-  loadOptions,
-  formatOptionLabel,
-  searchBy,
-  sortBy,
   extraOptions = NO_EXTRA_OPTIONS,
   label,
   heading,
@@ -51,6 +44,7 @@ export function AppAsyncSelect<T extends SelectRecord>({
   isClearable = true,
   loadsOnOpen = false,
   testID,
+  ...source
 }: AppAsyncSelectProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const [hasOpened, setHasOpened] = useState(!loadsOnOpen);
@@ -62,7 +56,7 @@ export function AppAsyncSelect<T extends SelectRecord>({
     <View>
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
-        label={hasValue ? formatOptionLabel(record) : emptyOptionLabel}
+        label={hasValue ? source.formatOptionLabel(record) : emptyOptionLabel}
         leftIconName={leftIconName}
         leftIconSolid={leftIconSolid}
         disabled={isDisabled}
@@ -76,14 +70,11 @@ export function AppAsyncSelect<T extends SelectRecord>({
         <AppAsyncSelectFullScreen
           selectModalIsVisible={isOpen}
           setSelectModalIsVisible={setIsOpen}
-          loadOptions={loadOptions}
-          formatOptionLabel={formatOptionLabel}
+          {...source}
           heading={heading}
           isSearchable={isSearchable}
           isClearable={isClearable}
           extraOptions={extraOptions}
-          searchBy={searchBy}
-          sortBy={sortBy}
           value={record}
           onChange={(chosen) => input.onChange(chosen as T | undefined)}
         />
