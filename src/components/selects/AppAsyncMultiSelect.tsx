@@ -23,12 +23,15 @@ export type AppAsyncMultiSelectProps<T extends SelectRecord> = AsyncRecordSource
 export function AppAsyncMultiSelect<T extends SelectRecord>({
   value,
   onChange,
+  loadOptions,
+  formatOptionLabel,
+  searchBy,
+  sortBy,
   label,
   heading,
   emptyOptionLabel = 'None Selected',
   isDisabled,
   testID,
-  ...source
 }: AppAsyncMultiSelectProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const input = useFormInput<T[]>(value, onChange, 'truthy');
@@ -40,7 +43,7 @@ export function AppAsyncMultiSelect<T extends SelectRecord>({
       <AppDropdown
         label={
           records.length
-            ? records.map((record) => source.formatOptionLabel(record)).join(', ')
+            ? records.map((record) => formatOptionLabel(record)).join(', ')
             : emptyOptionLabel
         }
         disabled={isDisabled}
@@ -50,11 +53,14 @@ export function AppAsyncMultiSelect<T extends SelectRecord>({
       <AppAsyncSelectFullScreen
         selectModalIsVisible={isOpen}
         setSelectModalIsVisible={setIsOpen}
-        {...source}
+        loadOptions={loadOptions}
+        formatOptionLabel={formatOptionLabel}
         heading={heading}
         isMulti
         isSearchable
         isClearable
+        searchBy={searchBy}
+        sortBy={sortBy}
         value={records}
         onChange={(chosen) => input.onChange(Array.isArray(chosen) ? chosen : [])}
       />

@@ -33,6 +33,10 @@ const NO_EXTRA_OPTIONS: readonly never[] = [];
 export function AppAsyncSelect<T extends SelectRecord>({
   value,
   onChange,
+  loadOptions,
+  formatOptionLabel,
+  searchBy,
+  sortBy,
   extraOptions = NO_EXTRA_OPTIONS,
   label,
   heading,
@@ -44,7 +48,6 @@ export function AppAsyncSelect<T extends SelectRecord>({
   isClearable = true,
   loadsOnOpen = false,
   testID,
-  ...source
 }: AppAsyncSelectProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const [hasOpened, setHasOpened] = useState(!loadsOnOpen);
@@ -56,7 +59,7 @@ export function AppAsyncSelect<T extends SelectRecord>({
     <View>
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
-        label={hasValue ? source.formatOptionLabel(record) : emptyOptionLabel}
+        label={hasValue ? formatOptionLabel(record) : emptyOptionLabel}
         leftIconName={leftIconName}
         leftIconSolid={leftIconSolid}
         disabled={isDisabled}
@@ -70,11 +73,14 @@ export function AppAsyncSelect<T extends SelectRecord>({
         <AppAsyncSelectFullScreen
           selectModalIsVisible={isOpen}
           setSelectModalIsVisible={setIsOpen}
-          {...source}
+          loadOptions={loadOptions}
+          formatOptionLabel={formatOptionLabel}
           heading={heading}
           isSearchable={isSearchable}
           isClearable={isClearable}
           extraOptions={extraOptions}
+          searchBy={searchBy}
+          sortBy={sortBy}
           value={record}
           onChange={(chosen) => input.onChange(chosen as T | undefined)}
         />
