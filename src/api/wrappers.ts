@@ -87,6 +87,13 @@ function cachedAnswer<TData>(client: QueryClient, key: QueryKey): { data: TData 
     : undefined;
 }
 
+/** A loader's variables are built from the caller's argument; its answer is selected. */
+type LazyLoaderHook = <TData, TVariables extends OperationVariables, TArgument, TSelected>(
+  accessor: QueryAccessor<TData, TVariables>,
+  buildVariables: (argument: TArgument) => TVariables,
+  select: (data: TData) => TSelected,
+) => (argument: TArgument) => Promise<TSelected>;
+
 function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, TSelected>(
   accessor: QueryAccessor<TData, TVariables>,
   buildVariables: (argument: TArgument) => TVariables,
@@ -170,35 +177,15 @@ function useLazyLoader<TData, TVariables extends OperationVariables, TArgument, 
  * variables at a time: every waiting call settles with the answer (or failure) for the most
  * recently requested variables, which is what a search box wants.
  */
-export function useLazyQueryHookWrapper<
-  TData,
-  TVariables extends OperationVariables,
-  TArgument,
-  TSelected,
->(
-  accessor: QueryAccessor<TData, TVariables>,
-  buildVariables: (argument: TArgument) => TVariables,
-  select: (data: TData) => TSelected,
-): (argument: TArgument) => Promise<TSelected> {
-  return useLazyLoader(accessor, buildVariables, select, 'latest');
-}
+export const useLazyQueryHookWrapper: LazyLoaderHook = (accessor, buildVariables, select) =>
+  useLazyLoader(accessor, buildVariables, select, 'latest');
 
 /**
  * The lazy loader for look-ups by id (credential checks, a barcode look-up): each call settles
  * with the answer for its own variables, so no caller is handed another record.
  */
-export function useLazyQueryHookWrapperById<
-  TData,
-  TVariables extends OperationVariables,
-  TArgument,
-  TSelected,
->(
-  accessor: QueryAccessor<TData, TVariables>,
-  buildVariables: (argument: TArgument) => TVariables,
-  select: (data: TData) => TSelected,
-): (argument: TArgument) => Promise<TSelected> {
-  return useLazyLoader(accessor, buildVariables, select, 'own');
-}
+export const useLazyQueryHookWrapperById: LazyLoaderHook = (accessor, buildVariables, select) =>
+  useLazyLoader(accessor, buildVariables, select, 'own');
 
 /** What a screen or a binding may hand a mutation binding. */
 export type MutationBindingOptions<TData, TVariables extends OperationVariables> = Omit<

@@ -4,7 +4,13 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { type Href, useAppRouter } from './router';
-import { hasScrolledBottom, useActiveScreenEffect, useAppState, useShowModal } from './hooks';
+import {
+  hasScrolledBottom,
+  useActiveScreenEffect,
+  useAppState,
+  useLatestRun,
+  useShowModal,
+} from './hooks';
 
 // Exists only in the test's in-memory route table, which typed routes cannot see.
 const OTHER_ROUTE = '/other' as Href;
@@ -106,4 +112,14 @@ test('useShowModal keeps the last data after closing', () => {
   expect(result.current).toMatchObject({ isModalOpen: false, modalData: { id: 'a' } });
   act(() => result.current.showModal({ id: 'b' }));
   expect(result.current.modalData).toEqual({ id: 'b' });
+});
+
+test('useLatestRun lets only the latest run write, and none after unmount', () => {
+  const { result, unmount } = renderHook(() => useLatestRun());
+  const first = result.current.begin();
+  const second = result.current.begin();
+  expect([first(), second()]).toEqual([false, true]);
+  unmount();
+  expect(second()).toBe(false);
+  expect(result.current.isMounted()).toBe(false);
 });

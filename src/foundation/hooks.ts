@@ -31,6 +31,28 @@ export function useAppState({ onForeground, onBackground, onChange }: AppStateAc
   return appState;
 }
 
+/**
+ * For overlapping async runs (a refresh started again before the last one answered): `begin`
+ * starts a run and hands back whether that run may still write, that is whether it is the latest
+ * and the component is still mounted. `isMounted` answers the second half alone.
+ */
+export function useLatestRun() {
+  const runCount = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const begin = useCallback(() => {
+    const run = (runCount.current += 1);
+    return () => isMounted.current && run === runCount.current;
+  }, []);
+  const isStillMounted = useCallback(() => isMounted.current, []);
+  return { begin, isMounted: isStillMounted };
+}
+
 export type ActiveScreenActions = { onActive?: () => void; onInactive?: () => void };
 
 /** Runs onActive whenever the screen gains focus and onInactive when it loses it or closes. */

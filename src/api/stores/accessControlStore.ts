@@ -8,6 +8,7 @@ import {
   isRecord,
   isString,
   mergeStoredFields,
+  pickStoredFields,
   securePersistStorage,
 } from './persistence';
 
@@ -72,6 +73,21 @@ const isBrivoCredential = (value: unknown): value is BrivoCredential | undefined
   value === undefined ||
   (isRecord(value) && typeof value.id === 'string' && typeof value.value === 'string');
 
+// What the store keeps, each with the check a stored value must pass to be read back.
+const STORED_FIELDS = {
+  brivoCredential: isBrivoCredential,
+  hasRequestedPermissions: isBoolean,
+  isKastleProvisioned: isBoolean,
+  isOpenpathProvisioned: isBoolean,
+  openpathUserOpal: isString,
+  resetMessage: isString,
+  successModalSubtitle: isString,
+  successModalTitle: isString,
+  needsMotionPermission: isBoolean,
+} as const satisfies {
+  [K in keyof AccessControlData]-?: (value: unknown) => value is AccessControlData[K];
+};
+
 // Until a vendor screen has set up its action; the web has no native alert, hence showAlert.
 const notInitialized: AccessSetupFunction = () =>
   showAlert({ title: 'Not initialized yet!', message: '', buttonText: 'OK' });
@@ -102,39 +118,8 @@ export const useAccessControlStore = create<AccessControlState>()(
     {
       name: APP_ACCESS_CONTROL_STORE_KEY,
       storage: securePersistStorage<AccessControlData>(),
-      partialize: ({
-        brivoCredential,
-        hasRequestedPermissions,
-        isKastleProvisioned,
-        isOpenpathProvisioned,
-        openpathUserOpal,
-        resetMessage,
-        successModalSubtitle,
-        successModalTitle,
-        needsMotionPermission,
-      }): AccessControlData => ({
-        brivoCredential,
-        hasRequestedPermissions,
-        isKastleProvisioned,
-        isOpenpathProvisioned,
-        openpathUserOpal,
-        resetMessage,
-        successModalSubtitle,
-        successModalTitle,
-        needsMotionPermission,
-      }),
-      merge: (persisted, current) =>
-        mergeStoredFields(persisted, current, {
-          brivoCredential: isBrivoCredential,
-          hasRequestedPermissions: isBoolean,
-          isKastleProvisioned: isBoolean,
-          isOpenpathProvisioned: isBoolean,
-          openpathUserOpal: isString,
-          resetMessage: isString,
-          successModalSubtitle: isString,
-          successModalTitle: isString,
-          needsMotionPermission: isBoolean,
-        }),
+      partialize: (state): AccessControlData => pickStoredFields(state, STORED_FIELDS),
+      merge: (persisted, current) => mergeStoredFields(persisted, current, STORED_FIELDS),
     },
   ),
 );

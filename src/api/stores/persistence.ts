@@ -95,6 +95,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * The stored fields taken over the current state, each only when it has the type of its default,
  * so a stored value from another version or a damaged one never puts a wrong type in the store.
  */
+/** The fields a store keeps, named by the same table that checks them when read back. */
+export function pickStoredFields<S extends object, K extends keyof S>(
+  state: S,
+  fields: Readonly<Record<K, unknown>>,
+): Pick<S, K> {
+  const picked = {} as Pick<S, K>;
+  for (const key of Object.keys(fields) as K[]) picked[key] = state[key];
+  return picked;
+}
+
 export function mergeStoredFields<S extends object>(
   persisted: unknown,
   current: S,

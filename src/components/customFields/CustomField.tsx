@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
+import type { CustomFieldSchema } from '@/bindings/customFieldAnswers';
 
 import { baseFontStyle, colors, textSizes } from '../tokens/colors';
 import { AppFormControl } from '../form/AppFormControl';
@@ -18,29 +19,21 @@ export type CustomFieldProps = CustomFieldInputSettings & {
   defaultValue?: unknown;
 };
 
+/** A question's field settings from its schema, numbered from 1 by its place in the form. */
+export const schemaFieldSettings = (schema: CustomFieldSchema, index: number) => ({
+  name: schema.name,
+  label: schema.label,
+  type: schema.type,
+  options: schema.options,
+  isRequired: schema.isRequired,
+  indexValue: index + 1,
+});
+
 /** One numbered question as a form field, with its caption and error line. */
-export function CustomField({
-  name,
-  label,
-  type,
-  options,
-  isRequired,
-  indexValue,
-  defaultValue = null,
-  onClear,
-  isDisabled = false,
-}: CustomFieldProps) {
-  const input = getCustomFieldCustomInput({
-    indexValue,
-    isDisabled,
-    isRequired,
-    label,
-    name,
-    onClear,
-    options,
-    type,
-  });
+export function CustomField({ defaultValue = null, ...settings }: CustomFieldProps) {
+  const input = getCustomFieldCustomInput(settings);
   if (!input) return null;
+  const { name, label, type, isRequired, indexValue } = settings;
   const required = isRequired === true;
   const caption = customFieldCaption(
     indexValue,

@@ -5,7 +5,7 @@ import type { GQLQuestionnaireDetailsFragment } from '@/api/catalogue/fragments/
 import type { CustomFieldAnswers } from '@/bindings/customFieldAnswers';
 
 import { AppForm } from '../form/AppForm';
-import { CustomField } from './CustomField';
+import { CustomField, schemaFieldSettings } from './CustomField';
 import { prefillValue, prefillValues } from './prefillAnswers';
 
 export type CustomFieldQuestionnaire = Pick<
@@ -78,12 +78,7 @@ export function CustomFieldFormComponent({
         ? schemas.map((schema, index) => (
             <CustomField
               key={`${filled.count}-${schema.name}`}
-              name={schema.name}
-              label={schema.label}
-              type={schema.type}
-              options={schema.options}
-              isRequired={schema.isRequired}
-              indexValue={index + 1}
+              {...schemaFieldSettings(schema, index)}
               defaultValue={prefillValue(schema, questionnaireAnswers?.[schema.name]) ?? null}
               onClear={() => form.setValue(schema.name, null)}
             />

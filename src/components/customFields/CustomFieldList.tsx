@@ -1,6 +1,6 @@
 import type { CustomFieldSchema } from '@/bindings/customFieldAnswers';
 
-import { CustomField } from './CustomField';
+import { CustomField, schemaFieldSettings } from './CustomField';
 
 export type CustomFieldListProps = Readonly<{
   schemas: readonly CustomFieldSchema[] | null | undefined;
@@ -15,12 +15,7 @@ export function CustomFieldList({ schemas, onClear }: CustomFieldListProps) {
       {(schemas ?? []).map((schema, index) => (
         <CustomField
           key={schema.name}
-          name={schema.name}
-          label={schema.label}
-          type={schema.type}
-          options={schema.options}
-          isRequired={schema.isRequired}
-          indexValue={index + 1}
+          {...schemaFieldSettings(schema, index)}
           onClear={() => onClear(schema.name)}
         />
       ))}

@@ -5,7 +5,7 @@ import type { DateData } from 'react-native-calendars';
 import { dayjs } from '@/domain/dayjs';
 import { now } from '@/domain/clock';
 
-import { AppSelectDialog } from '../selects/AppSelectDialog';
+import { AppSelectDialog, closingFirst } from '../selects/AppSelectDialog';
 import { Paragraph } from '../tokens/textStyles';
 import {
   calendarTheme,
@@ -19,12 +19,8 @@ import { renderCalendarArrow } from './calendarArrow';
 import { Calendar } from './calendarLoader';
 import { boundInstant, dayKey, type DateValue } from './dateValues';
 
-export type AppDateDialogProps = Readonly<{
-  isVisible: boolean;
-  onClose: () => void;
-  value?: DateValue | null;
-  onChange: (value: string) => void;
-  onClear?: () => void;
+/** Which days a single date pick may land on, and why the others are closed. */
+export type DateLimits = Readonly<{
   min?: DateValue | null;
   max?: DateValue | null;
   disabledDates?: readonly DateValue[];
@@ -32,6 +28,15 @@ export type AppDateDialogProps = Readonly<{
   maxDuration?: number | null;
   maxPeriod?: string | null;
 }>;
+
+export type AppDateDialogProps = DateLimits &
+  Readonly<{
+    isVisible: boolean;
+    onClose: () => void;
+    value?: DateValue | null;
+    onChange: (value: string) => void;
+    onClear?: () => void;
+  }>;
 
 const NO_DATES: readonly DateValue[] = [];
 
@@ -83,20 +88,10 @@ export function AppDateDialog({
       ? displayUnavailableMessage(closedDays, maxDuration, maxPeriod)
       : undefined;
 
-  const pickToday = () => {
-    onClose();
-    onChange(new Date(now()).toISOString());
-  };
-  const pickDay = (day: DateData) => {
-    onClose();
-    onChange(day.dateString);
-  };
-  const clear = onClear
-    ? () => {
-        onClose();
-        onClear();
-      }
-    : undefined;
+  const finish = closingFirst(onClose);
+  const pickToday = finish(() => onChange(new Date(now()).toISOString()));
+  const pickDay = (day: DateData) => finish(() => onChange(day.dateString))();
+  const clear = onClear ? finish(onClear) : undefined;
 
   return (
     <AppSelectDialog

@@ -7,29 +7,24 @@ import { useFormInput } from '../form/formInput';
 import type { IconName } from '../tokens/icons';
 import { AppDropdown } from '../selects/AppDropdown';
 import { FormLabel } from '../tokens/textStyles';
-import { AppDateDialog } from './AppDateDialog';
+import { AppDateDialog, type DateLimits } from './AppDateDialog';
 import { boundText, type DateValue } from './dateValues';
 import { useSiteTimezoneMidday } from './useSiteTimezoneMidday';
 
-export type AppDateDropdownProps = Readonly<{
-  /** Honoured when given, null included; else the field's value. */
-  value?: DateValue | null;
-  onChange?: (value: string) => void;
-  label?: string;
-  leftIconName?: IconName;
-  isDisabled?: boolean;
-  min?: DateValue | null;
-  max?: DateValue | null;
-  disabledDates?: readonly DateValue[];
-  closedDays?: readonly number[] | null;
-  maxDuration?: number | null;
-  maxPeriod?: string | null;
-  onClear?: () => void;
-  /** Turns every picked day into noon at the selected site. */
-  isSiteTimezoneMidday?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}>;
+export type AppDateDropdownProps = DateLimits &
+  Readonly<{
+    /** Honoured when given, null included; else the field's value. */
+    value?: DateValue | null;
+    onChange?: (value: string) => void;
+    label?: string;
+    leftIconName?: IconName;
+    isDisabled?: boolean;
+    onClear?: () => void;
+    /** Turns every picked day into noon at the selected site. */
+    isSiteTimezoneMidday?: boolean;
+    style?: StyleProp<ViewStyle>;
+    testID?: string;
+  }>;
 
 const asDateValue = (value: unknown): DateValue | null =>
   typeof value === 'string' || value instanceof Date ? value : null;
@@ -41,16 +36,11 @@ export function AppDateDropdown({
   label,
   leftIconName,
   isDisabled = false,
-  min,
-  max,
-  disabledDates,
-  closedDays,
-  maxDuration,
-  maxPeriod,
   onClear,
   isSiteTimezoneMidday = false,
   style,
   testID,
+  ...limits
 }: AppDateDropdownProps) {
   const [isOpen, setIsOpen] = useState(false);
   const input = useFormInput<string>(value, onChange, 'given');
@@ -76,12 +66,9 @@ export function AppDateDropdown({
         value={current}
         onChange={emit}
         onClear={onClear}
-        min={boundText(min ?? undefined)}
-        max={boundText(max ?? undefined)}
-        disabledDates={disabledDates}
-        closedDays={closedDays}
-        maxDuration={maxDuration}
-        maxPeriod={maxPeriod}
+        {...limits}
+        min={boundText(limits.min ?? undefined)}
+        max={boundText(limits.max ?? undefined)}
       />
     </View>
   );

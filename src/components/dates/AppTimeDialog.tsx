@@ -4,7 +4,7 @@ import { dayjs } from '@/domain/dayjs';
 import { now } from '@/domain/clock';
 import { nearestQuarterHour } from '@/foundation/siteHours';
 
-import { AppSelectDialog } from '../selects/AppSelectDialog';
+import { AppSelectDialog, closingFirst } from '../selects/AppSelectDialog';
 import { AppTimeSelect } from './AppTimeSelect';
 import type { DateValue } from './dateValues';
 import { DEFAULT_TIME_STEP, nowOnValueDate } from './timeWheels';
@@ -39,10 +39,7 @@ export function AppTimeDialog({
     setPending(pendingFor(value));
   }
 
-  const finish = (outcome: () => void) => () => {
-    onClose();
-    outcome();
-  };
+  const finish = closingFirst(onClose);
 
   return (
     <AppSelectDialog

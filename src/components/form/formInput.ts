@@ -1,3 +1,4 @@
+import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
 import type { ColorValue } from 'react-native';
 
 import { useAppFormControlContext } from './AppFormControlContext';
@@ -11,6 +12,13 @@ export type SelectOption<V = unknown> = {
   isDisabled?: boolean;
   testID?: string;
 };
+
+/** An input bound straight to a caller's form model rather than through a form field. */
+export type FormControllerBinding<T extends FieldValues> = Readonly<{
+  control: Control<T>;
+  name: FieldPath<T>;
+  rules?: UseControllerProps<T>['rules'];
+}>;
 
 /** What every kit input takes: a caller's value and handler win over the bound field's. */
 export type AppFormInputProps<V> = {

@@ -1,23 +1,14 @@
 import { useEffect, useRef } from 'react';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-} from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useImagePicker, type PickedImage } from '@/foundation/imagePicking';
 
 import { AppButton } from '../AppButton';
 import { AppPictureSquare } from '../AppPictureSquare';
+import type { FormControllerBinding } from '../form/formInput';
 
-export type AppImageControlProps<T extends FieldValues> = Readonly<{
-  control: Control<T>;
-  name: FieldPath<T>;
-  rules?: UseControllerProps<T>['rules'];
-}>;
+export type AppImageControlProps<T extends FieldValues> = FormControllerBinding<T>;
 
 const urlOf = (value: unknown): string | undefined => {
   const url = (value as { url?: unknown } | null | undefined)?.url;
@@ -25,12 +16,8 @@ const urlOf = (value: unknown): string | undefined => {
 };
 
 /** One picture of a form: the current one beside the button that picks another. */
-export function AppImageControl<T extends FieldValues>({
-  control,
-  name,
-  rules,
-}: AppImageControlProps<T>) {
-  const { field } = useController({ control, name, rules });
+export function AppImageControl<T extends FieldValues>(binding: AppImageControlProps<T>) {
+  const { field } = useController(binding);
   const [pick, isPicking, picked] = useImagePicker();
   const { onChange } = field;
   // Only a pick made here replaces the value, not the picker's state at the first render.

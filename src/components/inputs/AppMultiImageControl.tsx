@@ -1,31 +1,22 @@
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-} from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 
+import type { FormControllerBinding } from '../form/formInput';
 import type { AttachmentImage } from './AttachmentImageFormScrollView';
 import { AppMultiImageInput } from './AppMultiImageInput';
 
-export type AppMultiImageControlProps<T extends FieldValues> = Readonly<{
-  control: Control<T>;
-  name: FieldPath<T>;
-  rules?: UseControllerProps<T>['rules'];
-  label?: string;
-  hasHorizontalScroll?: boolean;
-}>;
+export type AppMultiImageControlProps<T extends FieldValues> = FormControllerBinding<T> &
+  Readonly<{
+    label?: string;
+    hasHorizontalScroll?: boolean;
+  }>;
 
 /** A photo field bound straight to a caller's form model. */
 export function AppMultiImageControl<T extends FieldValues>({
-  control,
-  name,
-  rules,
   label = 'Upload Images',
   hasHorizontalScroll = true,
+  ...binding
 }: AppMultiImageControlProps<T>) {
-  const { field } = useController({ control, name, rules });
+  const { field } = useController(binding);
   return (
     <AppMultiImageInput
       value={field.value as AttachmentImage[] | undefined}

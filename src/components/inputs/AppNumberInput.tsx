@@ -4,7 +4,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { isAndroid } from '@/foundation/device';
 
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
-import { PLACEHOLDER_COLOR, textFieldStyles } from './textFieldStyles';
+import { PLACEHOLDER_COLOR, textFieldLook } from './textFieldStyles';
 
 export enum NumberType {
   FLOAT = 'float',
@@ -117,13 +117,7 @@ export function AppNumberInput({
       accessibilityState={{ disabled: isDisabled }}
       aria-labelledby={settings.accessibilityLabel ? undefined : input.labelledBy}
       placeholderTextColor={PLACEHOLDER_COLOR}
-      style={[
-        textFieldStyles.field,
-        !text && textFieldStyles.empty,
-        isDisabled && textFieldStyles.disabled,
-        isAndroid && isAndroidAlignCenter && textFieldStyles.centred,
-        style,
-      ]}
+      style={[textFieldLook(!text, isDisabled, isAndroid && isAndroidAlignCenter), style]}
       {...settings}
     />
   );

@@ -4,7 +4,7 @@ import { isAndroid, isIOS } from '@/foundation/device';
 
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
 import { textOf } from './AppTextInput';
-import { PLACEHOLDER_COLOR, textFieldStyles } from './textFieldStyles';
+import { PLACEHOLDER_COLOR, textFieldLook } from './textFieldStyles';
 
 export type AppTextAreaProps = AppFormInputProps<string> & {
   onBlur?: () => void;
@@ -42,9 +42,7 @@ export function AppTextArea({
       numberOfLines={isAndroid ? numberOfLines : undefined}
       placeholderTextColor={PLACEHOLDER_COLOR}
       style={[
-        textFieldStyles.field,
-        !textOf(input.value) && textFieldStyles.empty,
-        isDisabled && textFieldStyles.disabled,
+        textFieldLook(!textOf(input.value), isDisabled),
         isIOS && numberOfLines !== undefined && { minHeight: IOS_LINE_HEIGHT * numberOfLines },
       ]}
     />

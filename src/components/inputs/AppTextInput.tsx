@@ -3,7 +3,7 @@ import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-
 import { isAndroid } from '@/foundation/device';
 
 import { useFormInput, type AppFormInputProps } from '../form/formInput';
-import { PLACEHOLDER_COLOR, textFieldStyles } from './textFieldStyles';
+import { PLACEHOLDER_COLOR, textFieldLook } from './textFieldStyles';
 
 /** Settings the input owns; every other text-field setting passes through. */
 type OwnSettings = 'value' | 'defaultValue' | 'onChange' | 'onChangeText' | 'onBlur' | 'editable';
@@ -50,13 +50,7 @@ export function AppTextInput({
       accessibilityState={{ disabled: isDisabled }}
       aria-labelledby={settings.accessibilityLabel ? undefined : input.labelledBy}
       placeholderTextColor={PLACEHOLDER_COLOR}
-      style={[
-        textFieldStyles.field,
-        !shown && textFieldStyles.empty,
-        isDisabled && textFieldStyles.disabled,
-        isAndroid && isAndroidAlignCenter && textFieldStyles.centred,
-        style,
-      ]}
+      style={[textFieldLook(!shown, isDisabled, isAndroid && isAndroidAlignCenter), style]}
       {...settings}
     />
   );

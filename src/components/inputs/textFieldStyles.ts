@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { baseFontStyle, colors, palette, textSizes } from '../tokens/colors';
 
@@ -9,7 +9,7 @@ import { baseFontStyle, colors, palette, textSizes } from '../tokens/colors';
 export const PLACEHOLDER_COLOR = palette.grey700;
 
 /** The bordered look shared by the text, text-area and number fields. */
-export const textFieldStyles = StyleSheet.create({
+const textFieldStyles = StyleSheet.create({
   field: {
     ...baseFontStyle,
     fontWeight: 'bold',
@@ -26,3 +26,17 @@ export const textFieldStyles = StyleSheet.create({
   empty: { fontWeight: 'normal' },
   centred: { textAlign: 'center' },
 });
+
+/** The bordered look for the field's state: light while empty, greyed while disabled. */
+export function textFieldLook(
+  isEmpty: boolean,
+  isDisabled: boolean,
+  isCentred = false,
+): StyleProp<TextStyle> {
+  return [
+    textFieldStyles.field,
+    isEmpty && textFieldStyles.empty,
+    isDisabled && textFieldStyles.disabled,
+    isCentred && textFieldStyles.centred,
+  ];
+}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppScrollSelect } from '../dates/AppScrollSelect';
 import { AppScrollSelectContainer } from '../dates/AppScrollSelectContainer';
-import { AppSelectDialog } from '../selects/AppSelectDialog';
+import { AppSelectDialog, closingFirst } from '../selects/AppSelectDialog';
 
 export type AppPickerDialogProps<V> = Readonly<{
   isVisible: boolean;
@@ -34,10 +34,7 @@ export function AppPickerDialog<V>({
     setPending(value);
   }
 
-  const finish = (outcome: () => void) => () => {
-    onClose();
-    outcome();
-  };
+  const finish = closingFirst(onClose);
 
   return (
     <AppSelectDialog

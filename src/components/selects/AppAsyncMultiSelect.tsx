@@ -6,21 +6,18 @@ import { FormLabel } from '../tokens/textStyles';
 import { AppAsyncSelectFullScreen } from './AppAsyncSelectFullScreen';
 import { AppDropdown } from './AppDropdown';
 import type { SelectRecord } from './AppSelectOptions';
-import type { AsyncSelectLoadOptions } from './asyncSelectTypes';
+import type { AsyncRecordSource } from './asyncSelectTypes';
 
-export type AppAsyncMultiSelectProps<T extends SelectRecord> = Readonly<{
-  value?: readonly T[] | null;
-  onChange?: (value: T[]) => void;
-  loadOptions: AsyncSelectLoadOptions<T>;
-  formatOptionLabel: (option: T) => string;
-  searchBy: string | readonly string[];
-  sortBy: string;
-  label?: string;
-  heading?: string;
-  emptyOptionLabel?: string;
-  isDisabled?: boolean;
-  testID?: string;
-}>;
+export type AppAsyncMultiSelectProps<T extends SelectRecord> = AsyncRecordSource<T> &
+  Readonly<{
+    value?: readonly T[] | null;
+    onChange?: (value: T[]) => void;
+    label?: string;
+    heading?: string;
+    emptyOptionLabel?: string;
+    isDisabled?: boolean;
+    testID?: string;
+  }>;
 
 /** Chooses several server records from a searchable, paged list; "Save" commits them. */
 export function AppAsyncMultiSelect<T extends SelectRecord>({

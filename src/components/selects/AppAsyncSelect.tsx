@@ -7,28 +7,25 @@ import { FormLabel } from '../tokens/textStyles';
 import { AppAsyncSelectFullScreen } from './AppAsyncSelectFullScreen';
 import { AppDropdown } from './AppDropdown';
 import type { SelectRecord } from './AppSelectOptions';
-import type { AsyncSelectLoadOptions } from './asyncSelectTypes';
+import type { AsyncRecordSource } from './asyncSelectTypes';
 
-export type AppAsyncSelectProps<T extends SelectRecord> = Readonly<{
-  value?: T | null;
-  onChange?: (value: T | undefined) => void;
-  loadOptions: AsyncSelectLoadOptions<T>;
-  formatOptionLabel: (option: T) => string;
-  searchBy: string | readonly string[];
-  sortBy: string;
-  extraOptions?: readonly T[];
-  label?: string;
-  heading?: string;
-  emptyOptionLabel?: string;
-  leftIconName?: IconName;
-  leftIconSolid?: boolean;
-  isDisabled?: boolean;
-  isSearchable?: boolean;
-  isClearable?: boolean;
-  /** Asks for the first page when the list first opens rather than when the field shows. */
-  loadsOnOpen?: boolean;
-  testID?: string;
-}>;
+export type AppAsyncSelectProps<T extends SelectRecord> = AsyncRecordSource<T> &
+  Readonly<{
+    value?: T | null;
+    onChange?: (value: T | undefined) => void;
+    extraOptions?: readonly T[];
+    label?: string;
+    heading?: string;
+    emptyOptionLabel?: string;
+    leftIconName?: IconName;
+    leftIconSolid?: boolean;
+    isDisabled?: boolean;
+    isSearchable?: boolean;
+    isClearable?: boolean;
+    /** Asks for the first page when the list first opens rather than when the field shows. */
+    loadsOnOpen?: boolean;
+    testID?: string;
+  }>;
 
 const NO_EXTRA_OPTIONS: readonly never[] = [];
 

@@ -14,28 +14,25 @@ import { AppMultiSelectOptions } from '../inputs/AppMultiSelectOptions';
 import type { RecordWithId } from '../inputs/AppMultiSelectCheckboxList';
 import { AppSelectOptions, type SelectRecord } from './AppSelectOptions';
 import { AppSelectSearchInput } from './AppSelectSearchInput';
-import type { AsyncSelectLoadOptions } from './asyncSelectTypes';
+import type { AsyncRecordSource } from './asyncSelectTypes';
 import { SelectFullScreenFrame, useWorkingSelection } from './SelectFullScreenFrame';
 import { useAsyncOptions } from './useAsyncOptions';
 
 const NEXT_PAGE_DISTANCE = 200;
 const NO_EXTRA_OPTIONS: readonly never[] = [];
 
-export type AppAsyncSelectFullScreenProps<T extends SelectRecord> = Readonly<{
-  selectModalIsVisible: boolean;
-  setSelectModalIsVisible: (isVisible: boolean) => void;
-  loadOptions: AsyncSelectLoadOptions<T>;
-  formatOptionLabel: (option: T) => string;
-  heading?: string;
-  isMulti?: boolean;
-  isSearchable?: boolean;
-  isClearable?: boolean;
-  extraOptions?: readonly T[];
-  searchBy: string | readonly string[];
-  sortBy: string;
-  value?: T | readonly T[] | null;
-  onChange: (value: T | T[] | undefined) => void;
-}>;
+export type AppAsyncSelectFullScreenProps<T extends SelectRecord> = AsyncRecordSource<T> &
+  Readonly<{
+    selectModalIsVisible: boolean;
+    setSelectModalIsVisible: (isVisible: boolean) => void;
+    heading?: string;
+    isMulti?: boolean;
+    isSearchable?: boolean;
+    isClearable?: boolean;
+    extraOptions?: readonly T[];
+    value?: T | readonly T[] | null;
+    onChange: (value: T | T[] | undefined) => void;
+  }>;
 
 /**
  * A list whose rows do not fill its window (a tall browser window, a tablet) sends no scroll

@@ -24,6 +24,12 @@ export type AppSelectDialogProps = Readonly<{
   children?: ReactNode;
 }>;
 
+/** Wraps each outcome of a dialog so that the dialog closes before the outcome runs. */
+export const closingFirst = (onClose: () => void) => (outcome: () => void) => (): void => {
+  onClose();
+  outcome();
+};
+
 /**
  * The centred frame of the date, time and wheel pickers. It never hides itself: every handler
  * belongs to the caller.

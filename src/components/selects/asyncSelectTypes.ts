@@ -14,4 +14,12 @@ export type AsyncSelectLoadOptions<T extends SelectRecord = SelectRecord> = (
   request: AsyncSelectRequest,
 ) => Promise<readonly T[] | null | undefined>;
 
+/** Where a searchable select's records come from, how one reads and how the list is ordered. */
+export type AsyncRecordSource<T extends SelectRecord> = Readonly<{
+  loadOptions: AsyncSelectLoadOptions<T>;
+  formatOptionLabel: (option: T) => string;
+  searchBy: string | readonly string[];
+  sortBy: string;
+}>;
+
 export const ASYNC_SELECT_PAGE_SIZE = 25;

@@ -1,27 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTouchableOpacity } from '../AppTouchableOpacity';
 import { colors } from '../tokens/colors';
 import { AppBaseText } from '../tokens/textStyles';
-import { tileCard, TilePicture } from './tileParts';
+import { TileCard, TilePicture } from './tileParts';
 import type { TileProps } from './tileTypes';
 
 /** A tile with a wide picture, a title and a subtitle in the accent colour. */
 export function ArticleTile({ imageUrl, title, subtitle, onPress }: TileProps) {
   return (
-    <AppTouchableOpacity
-      testID="grid-tile"
-      tappedEventData={{ title }}
-      onPress={onPress}
-      accessibilityLabel={title}
-      style={[tileCard.card, styles.card]}
-    >
+    <TileCard title={title} onPress={onPress} style={styles.card}>
       <TilePicture imageUrl={imageUrl} resizeMode="cover" style={styles.picture} />
       <View style={styles.text}>
         <AppBaseText style={styles.title}>{title}</AppBaseText>
         {subtitle ? <AppBaseText style={styles.subtitle}>{subtitle}</AppBaseText> : null}
       </View>
-    </AppTouchableOpacity>
+    </TileCard>
   );
 }
 

@@ -1,23 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
-import { AppTouchableOpacity } from '../AppTouchableOpacity';
 import { colors } from '../tokens/colors';
 import { normalize } from '../tokens/normalize';
 import { AppBaseText } from '../tokens/textStyles';
-import { tileCard, TilePicture } from './tileParts';
+import { TileCard, TilePicture } from './tileParts';
 import type { TileProps } from './tileTypes';
 
 /** A tile with a picture, a title, a subtitle and a mark when chosen. */
 export function BasicTile({ imageUrl, title, subtitle, isSelected = false, onPress }: TileProps) {
   return (
-    <AppTouchableOpacity
-      testID="grid-tile"
-      tappedEventData={{ title }}
+    <TileCard
+      title={title}
       onPress={onPress}
-      accessibilityLabel={title}
       accessibilityState={{ selected: isSelected }}
-      style={[tileCard.card, styles.card, isSelected && styles.selected]}
+      style={[styles.card, isSelected && styles.selected]}
     >
       <TilePicture imageUrl={imageUrl} resizeMode="contain" style={styles.picture} />
       <AppBaseText style={styles.title}>{title}</AppBaseText>
@@ -27,7 +24,7 @@ export function BasicTile({ imageUrl, title, subtitle, isSelected = false, onPre
           <AppIcon name="check-circle" size={normalize(20)} color={colors.turquoise} />
         </View>
       ) : null}
-    </AppTouchableOpacity>
+    </TileCard>
   );
 }
 

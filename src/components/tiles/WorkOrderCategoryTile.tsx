@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { VLMColors } from '@/domain/colors';
 
-import { AppTouchableOpacity } from '../AppTouchableOpacity';
 import { AppBaseText } from '../tokens/textStyles';
-import { tileCard, TilePicture } from './tileParts';
+import { TileCard, TilePicture } from './tileParts';
 import type { TileProps } from './tileTypes';
 
 const SMALL_ROUNDING = 4;
@@ -12,16 +11,10 @@ const SMALL_ROUNDING = 4;
 /** A compact tile of a service-request category: its picture over its name. */
 export function WorkOrderCategoryTile({ imageUrl, title, onPress }: TileProps) {
   return (
-    <AppTouchableOpacity
-      testID="grid-tile"
-      tappedEventData={{ title }}
-      onPress={onPress}
-      accessibilityLabel={title}
-      style={[tileCard.card, styles.card]}
-    >
+    <TileCard title={title} onPress={onPress} style={styles.card}>
       <TilePicture imageUrl={imageUrl} resizeMode="cover" style={styles.picture} />
       <AppBaseText style={styles.title}>{title}</AppBaseText>
-    </AppTouchableOpacity>
+    </TileCard>
   );
 }
 

@@ -1,12 +1,16 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
   View,
+  type AccessibilityState,
   type ImageResizeMode,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { AppTouchableOpacity } from '../AppTouchableOpacity';
 
 export type TilePictureProps = Readonly<{
   imageUrl: string;
@@ -27,7 +31,7 @@ export function TilePicture({ imageUrl, resizeMode, style }: TilePictureProps) {
   );
 }
 
-export const tileCard = StyleSheet.create({
+const tileCard = StyleSheet.create({
   card: {
     flex: 1,
     backgroundColor: '#FFFFFF',
@@ -38,3 +42,27 @@ export const tileCard = StyleSheet.create({
     elevation: 5,
   },
 });
+
+export type TileCardProps = Readonly<{
+  title: string;
+  onPress?: () => void;
+  accessibilityState?: AccessibilityState;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}>;
+
+/** The pressable card of a grid tile, named and reported by its title. */
+export function TileCard({ title, onPress, accessibilityState, style, children }: TileCardProps) {
+  return (
+    <AppTouchableOpacity
+      testID="grid-tile"
+      tappedEventData={{ title }}
+      onPress={onPress}
+      accessibilityLabel={title}
+      accessibilityState={accessibilityState}
+      style={[tileCard.card, style]}
+    >
+      {children}
+    </AppTouchableOpacity>
+  );
+}

@@ -131,42 +131,51 @@ export function AccessPostSetupView({
           {message ? <Paragraph style={styles.centredText}>{message}</Paragraph> : null}
         </View>
         {onResetAccess ? (
-          <AppButton
+          <SmallAction
             label="Reset"
-            type="deEmphasized"
-            size="small"
             isLoading={reset.isBusy}
             onPress={reset.run}
             testID="reset-btn"
-            style={styles.smallButton}
           />
         ) : null}
         {onClickAddToWallet ? (
           <AddToWalletButton onPress={onClickAddToWallet} style={styles.wallet} />
         ) : null}
         {onViewInWallet ? (
-          <AppButton
+          <SmallAction
             label="View In Wallet"
-            type="deEmphasized"
-            size="small"
             onPress={onViewInWallet}
             testID="view-in-wallet-btn"
-            style={styles.smallButton}
           />
         ) : null}
         {hasRefreshButton ? (
-          <AppButton
-            label="Refresh"
-            type="deEmphasized"
-            size="small"
-            onPress={onRefresh}
-            testID="refresh-btn"
-            style={styles.smallButton}
-          />
+          <SmallAction label="Refresh" onPress={onRefresh} testID="refresh-btn" />
         ) : null}
         {entryList ? <AccessEntryList zoneList={entryList} isLoading={isLoadingEntries} /> : null}
       </AppRefreshScrollView>
     </View>
+  );
+}
+
+type SmallActionProps = Readonly<{
+  label: string;
+  onPress: () => void;
+  testID: string;
+  isLoading?: boolean;
+}>;
+
+/** The quiet buttons under the setup picture. */
+function SmallAction({ label, onPress, testID, isLoading }: SmallActionProps) {
+  return (
+    <AppButton
+      label={label}
+      type="deEmphasized"
+      size="small"
+      isLoading={isLoading}
+      onPress={onPress}
+      testID={testID}
+      style={styles.smallButton}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppModal } from '@/components/AppModal';
@@ -40,42 +41,66 @@ export function AccessSetupModal({
             </Paragraph>
           </>
         ) : type === AccessSetupModalType.SUCCESS ? (
-          <>
-            <Heading2 style={styles.text}>{successModalTitle}</Heading2>
-            <Image source={SUCCESS_PICTURE} style={styles.icon} resizeMode="contain" />
-            <Paragraph style={[styles.text, styles.subtitle]}>{successModalSubtitle}</Paragraph>
-            <Paragraph style={styles.text}>Click continue for next steps</Paragraph>
-            <AppButton
-              label="Continue"
-              type="primary"
-              size="large"
-              onPress={onDismiss}
-              testID="close-btn"
-              style={styles.button}
-            />
-          </>
+          <OutcomePanel
+            title={successModalTitle}
+            picture={SUCCESS_PICTURE}
+            subtitle={successModalSubtitle}
+            body={<Paragraph style={styles.text}>Click continue for next steps</Paragraph>}
+            buttonLabel="Continue"
+            onDismiss={onDismiss}
+          />
         ) : (
-          <>
-            <Heading2 style={styles.text}>Hmmmm...</Heading2>
-            <Image source={WARNING_PICTURE} style={styles.icon} resizeMode="contain" />
-            <Paragraph style={[styles.text, styles.subtitle]}>
-              Something’s not right and we’ve reported the error.
-            </Paragraph>
-            <Paragraph style={styles.text} testID="access-setup-error-text">
-              {errorPanelText(errorMessage)}
-            </Paragraph>
-            <AppButton
-              label="Close"
-              type="primary"
-              size="large"
-              onPress={onDismiss}
-              testID="close-btn"
-              style={styles.button}
-            />
-          </>
+          <OutcomePanel
+            title="Hmmmm..."
+            picture={WARNING_PICTURE}
+            subtitle="Something’s not right and we’ve reported the error."
+            body={
+              <Paragraph style={styles.text} testID="access-setup-error-text">
+                {errorPanelText(errorMessage)}
+              </Paragraph>
+            }
+            buttonLabel="Close"
+            onDismiss={onDismiss}
+          />
         )}
       </View>
     </AppModal>
+  );
+}
+
+type OutcomePanelProps = Readonly<{
+  title: string;
+  picture: ImageSourcePropType;
+  subtitle: string;
+  body: ReactNode;
+  buttonLabel: string;
+  onDismiss: () => void;
+}>;
+
+/** A finished setup, good or bad: what happened, then the one button that closes it. */
+function OutcomePanel({
+  title,
+  picture,
+  subtitle,
+  body,
+  buttonLabel,
+  onDismiss,
+}: OutcomePanelProps) {
+  return (
+    <>
+      <Heading2 style={styles.text}>{title}</Heading2>
+      <Image source={picture} style={styles.icon} resizeMode="contain" />
+      <Paragraph style={[styles.text, styles.subtitle]}>{subtitle}</Paragraph>
+      {body}
+      <AppButton
+        label={buttonLabel}
+        type="primary"
+        size="large"
+        onPress={onDismiss}
+        testID="close-btn"
+        style={styles.button}
+      />
+    </>
   );
 }
 

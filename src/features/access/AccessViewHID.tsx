@@ -6,7 +6,7 @@ import type { QueryKey } from '@/api/catalogue/accessors';
 import type { AccessSetupFunction } from '@/api/stores/accessControlStore';
 import type { IssuedHIDCredential } from '@/bindings/hidVendors';
 import { AppErrorState } from '@/components/AppErrorState';
-import { useActiveScreenEffect } from '@/foundation/hooks';
+import { useActiveScreenEffect, useLatestRun } from '@/foundation/hooks';
 import { logger } from '@/foundation/logger';
 import {
   getStoredHIDCredential,
@@ -73,20 +73,13 @@ export function AccessViewHID(props: AccessViewHIDProps) {
   });
   // Only the latest refresh writes the state: a slow one started before a reset or a setup
   // cannot overwrite what a newer one found.
-  const refreshCount = useRef(0);
+  const { begin } = useLatestRun();
   const hasEndedWell = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const refresh = useCallback(async () => {
-    const run = (refreshCount.current += 1);
+    const isCurrent = begin();
     const write = (next: Partial<ScreenState>) => {
-      if (run !== refreshCount.current || !isMounted.current) return;
+      if (!isCurrent()) return;
       if (next.hasFailed === false) hasEndedWell.current = true;
       setState((current) => ({ ...current, ...next }));
     };
@@ -136,7 +129,7 @@ export function AccessViewHID(props: AccessViewHIDProps) {
       logger.error(error, { step: 'HID access refresh' });
     }
     write({ isRefreshing: false });
-  }, [client]);
+  }, [begin, client]);
 
   const provision = useCallback<AccessSetupFunction>(
     async ({ onProvisioning, onSuccess, onError }) => {

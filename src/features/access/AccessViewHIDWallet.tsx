@@ -8,7 +8,7 @@ import { useSelectedSiteId } from '@/bindings/sites';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppRefreshScrollView } from '@/components/AppRefreshScrollView';
 import { getOSVersion, isIOS } from '@/foundation/device';
-import { useActiveScreenEffect } from '@/foundation/hooks';
+import { useActiveScreenEffect, useLatestRun } from '@/foundation/hooks';
 import { logger } from '@/foundation/logger';
 import { hasDevicePasses, hasRemotePasses, setupWallet } from '@/platform/hid/provisioning';
 import { watch } from '@/platform/watch';
@@ -66,23 +66,15 @@ export function AccessViewHIDWallet() {
   // An answer for a site that is no longer selected is dropped: what shows belongs to the site
   // shown. Only the latest refresh writes.
   const selectedSite = useRef(siteId);
-  const refreshCount = useRef(0);
-  const isMounted = useRef(true);
+  const { begin, isMounted } = useLatestRun();
   useEffect(() => {
     selectedSite.current = siteId;
   }, [siteId]);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const refresh = useCallback(async () => {
-    const run = (refreshCount.current += 1);
+    const isLatest = begin();
     const askedFor = siteId;
-    const isCurrent = () =>
-      isMounted.current && run === refreshCount.current && selectedSite.current === askedFor;
+    const isCurrent = () => isLatest() && selectedSite.current === askedFor;
     const write = (next: Partial<WalletState>) => {
       if (isCurrent()) setState((current) => ({ ...current, ...next }));
     };
@@ -101,7 +93,7 @@ export function AccessViewHIDWallet() {
     void orFalse(hasRemotePasses).then((hasRemotePass) => write({ hasRemotePass }));
     void orFalse(watch.isWatchPaired).then((isWatchPaired) => write({ isWatchPaired }));
     write({ refreshing: false });
-  }, [getIsWalletEligible, siteId]);
+  }, [begin, getIsWalletEligible, siteId]);
 
   const addPass = useCallback(async () => {
     setState((current) => ({ ...current, busy: true }));
@@ -113,8 +105,8 @@ export function AccessViewHIDWallet() {
       // Neither the token nor the SDK's answer goes into the log.
       logger.warn(HID_WALLET_FAILED);
     }
-    if (isMounted.current) setState((current) => ({ ...current, busy: false }));
-  }, [createIssuanceToken, refresh, siteId]);
+    if (isMounted()) setState((current) => ({ ...current, busy: false }));
+  }, [createIssuanceToken, isMounted, refresh, siteId]);
 
   useActiveScreenEffect({
     onActive: useCallback(() => {

@@ -1,25 +1,13 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIconDetail, type AppIconDetailProps } from '@/components/details/AppIconDetail';
 import { colors } from '@/components/tokens/colors';
-import { Heading5, Paragraph } from '@/components/tokens/textStyles';
-import type { IconName } from '@/components/tokens/icons';
+import { Heading5 } from '@/components/tokens/textStyles';
 
-export type EventDetailProps = Readonly<{
-  icon: IconName;
-  text?: string | null;
-  iconStyle?: StyleProp<TextStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}>;
+export type EventDetailProps = Omit<AppIconDetailProps, 'iconSize'>;
 
-/** An icon and a line of text under a hairline. */
-export function EventDetail({ icon, text, iconStyle, textStyle }: EventDetailProps) {
-  return (
-    <View style={styles.row}>
-      <AppIcon name={icon} size={24} color={colors.inactiveText} style={[styles.icon, iconStyle]} />
-      <Paragraph style={[styles.text, textStyle]}>{text}</Paragraph>
-    </View>
-  );
+export function EventDetail(props: EventDetailProps) {
+  return <AppIconDetail iconSize={24} {...props} />;
 }
 
 export type SectionTitleProps = Readonly<{ text: string }>;
@@ -33,16 +21,6 @@ export function SectionTitle({ text }: SectionTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGrey,
-  },
-  icon: { width: 28, textAlign: 'center' },
-  text: { flex: 1 },
   // The heading grey is too light on white to read; this grey keeps the contrast.
   sectionTitle: { marginTop: 20, marginBottom: 6, color: colors.lightText },
 });

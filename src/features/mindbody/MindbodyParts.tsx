@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { AppEmptyState } from '@/components/AppEmptyState';
 import { AppIcon } from '@/components/AppIcon';
+import { AppIconDetail } from '@/components/details/AppIconDetail';
 import { colors } from '@/components/tokens/colors';
 import type { IconName } from '@/components/tokens/icons';
 import { Paragraph } from '@/components/tokens/textStyles';
@@ -30,14 +31,8 @@ export type MindbodyDetailProps = Readonly<{
   textStyle?: StyleProp<TextStyle>;
 }>;
 
-/** One line of a detail screen: an icon, then its text. */
-export function MindbodyDetail({ icon, text, textStyle }: MindbodyDetailProps) {
-  return (
-    <View style={styles.detail}>
-      <AppIcon name={icon} size={22} color={colors.inactiveText} style={styles.detailIcon} />
-      <Paragraph style={[styles.grow, textStyle]}>{text}</Paragraph>
-    </View>
-  );
+export function MindbodyDetail(props: MindbodyDetailProps) {
+  return <AppIconDetail iconSize={22} {...props} />;
 }
 
 export function MindbodyDescriptionTitle() {
@@ -70,15 +65,5 @@ export function MindbodyLoadError({ what, onRetry, testID }: MindbodyLoadErrorPr
 const styles = StyleSheet.create({
   time: { width: 52, alignItems: 'center' },
   bold: { fontWeight: 'bold' },
-  detail: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGrey,
-  },
-  detailIcon: { width: 28, textAlign: 'center' },
-  grow: { flex: 1 },
   sectionTitle: { marginTop: 20, marginBottom: 6 },
 });

@@ -64,12 +64,6 @@ const NO_PHOTOS: readonly Photo[] = [];
 
 /** One question of a section: its numbered label, answer input, note, photos and work order. */
 export function InspectionCustomFormField({
-  name,
-  indexValue,
-  label,
-  type,
-  options,
-  isRequired,
   defaultValue = null,
   selectedAnswer,
   attachments = NO_PHOTOS,
@@ -78,29 +72,19 @@ export function InspectionCustomFormField({
   isPhotoRequired = false,
   workOrder,
   workOrderRequirementAnswers,
-  isDisabled = false,
   isUpdateQuestionLoading = false,
   inspectionAltId,
   singleSiteNetworkId,
   getFormValues,
-  onClear,
   updateInspectionQuestion,
+  ...question
 }: InspectionCustomFormFieldProps) {
   const { push } = useAppRouter();
   const [isAddingNote, setIsAddingNote] = useState(false);
-  const input = getCustomFieldCustomInput({
-    indexValue,
-    isDisabled,
-    isRequired,
-    label,
-    name,
-    onClear,
-    options,
-    type,
-    // A locked section dims its inputs: a check box's words beside it would fade with it.
-    isLabelledByCaption: true,
-  });
+  // A locked section dims its inputs: a check box's words beside it would fade with it.
+  const input = getCustomFieldCustomInput({ ...question, isLabelledByCaption: true });
   if (!input) return null;
+  const { name, indexValue, label, type, isRequired, isDisabled = false } = question;
 
   const required = isRequired === true;
   const caption = customFieldCaption(indexValue, label ?? '', required, false);

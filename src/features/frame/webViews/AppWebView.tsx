@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIconButton } from '@/components/AppIconButton';
@@ -66,24 +66,8 @@ export function AppWebView() {
           />
           {hasPageHistory ? (
             <View style={styles.controls}>
-              <AppIconButton
-                iconName="chevron-left"
-                accessibilityLabel="Page back"
-                isIconSolid
-                hasBorder={false}
-                disabled={!canGoBack}
-                iconColor={canGoBack ? colors.black : palette.grey400}
-                onPress={() => webPage.current?.goBack()}
-              />
-              <AppIconButton
-                iconName="chevron-right"
-                accessibilityLabel="Page forward"
-                isIconSolid
-                hasBorder={false}
-                disabled={!canGoForward}
-                iconColor={canGoForward ? colors.black : palette.grey400}
-                onPress={() => webPage.current?.goForward()}
-              />
+              <PageStepButton to="back" page={webPage} isEnabled={canGoBack} />
+              <PageStepButton to="forward" page={webPage} isEnabled={canGoForward} />
             </View>
           ) : (
             <NoPageHistoryNote alsoNoCookies />
@@ -93,6 +77,32 @@ export function AppWebView() {
         <UnsafeAddressView description="Only web pages (http or https addresses) open here." />
       )}
     </AppScreen>
+  );
+}
+
+const STEPS = {
+  back: { icon: 'chevron-left', label: 'Page back' },
+  forward: { icon: 'chevron-right', label: 'Page forward' },
+} as const;
+
+type PageStepButtonProps = Readonly<{
+  to: keyof typeof STEPS;
+  page: RefObject<WebPageHandle | null>;
+  isEnabled: boolean;
+}>;
+
+function PageStepButton({ to, page, isEnabled }: PageStepButtonProps) {
+  const step = STEPS[to];
+  return (
+    <AppIconButton
+      iconName={step.icon}
+      accessibilityLabel={step.label}
+      isIconSolid
+      hasBorder={false}
+      disabled={!isEnabled}
+      iconColor={isEnabled ? colors.black : palette.grey400}
+      onPress={() => (to === 'back' ? page.current?.goBack() : page.current?.goForward())}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -22,35 +22,13 @@ export function AuthWebView() {
   const webPage = useRef<WebPageHandle>(null);
   const [navigation, setNavigation] = useState<WebPageNavigationState>();
 
-  // Plain touchables in place of the back button while the page has history; they report no taps.
-  const backButton = navigation?.canGoBack ? (
-    <TouchableOpacity
-      testID="webview-back-button"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      style={styles.arrow}
-      onPress={() => webPage.current?.goBack()}
-    >
-      <AppIcon name="arrow-left" size={22} color={colors.black} />
-    </TouchableOpacity>
-  ) : undefined;
-  const forwardButton = navigation?.canGoForward ? (
-    <TouchableOpacity
-      testID="webview-forward-button"
-      accessibilityRole="button"
-      accessibilityLabel="Forward"
-      style={styles.arrow}
-      onPress={() => webPage.current?.goForward()}
-    >
-      <AppIcon name="arrow-right" size={22} color={colors.black} />
-    </TouchableOpacity>
-  ) : undefined;
-
   return (
     <AppScreen
       testID="webview-stack-navigation"
-      leftButton={backButton}
-      rightButton={forwardButton}
+      leftButton={navigation?.canGoBack ? <HistoryArrow to="back" page={webPage} /> : undefined}
+      rightButton={
+        navigation?.canGoForward ? <HistoryArrow to="forward" page={webPage} /> : undefined
+      }
     >
       {url && isLegalPageUrl(url) ? (
         <>
@@ -61,6 +39,32 @@ export function AuthWebView() {
         <UnsafeAddressView description="Only the privacy policy and the terms of service open here." />
       )}
     </AppScreen>
+  );
+}
+
+const ARROWS = {
+  back: { testID: 'webview-back-button', label: 'Back', icon: 'arrow-left' },
+  forward: { testID: 'webview-forward-button', label: 'Forward', icon: 'arrow-right' },
+} as const;
+
+type HistoryArrowProps = Readonly<{
+  to: keyof typeof ARROWS;
+  page: RefObject<WebPageHandle | null>;
+}>;
+
+// Plain touchables in place of the back button while the page has history; they report no taps.
+function HistoryArrow({ to, page }: HistoryArrowProps) {
+  const arrow = ARROWS[to];
+  return (
+    <TouchableOpacity
+      testID={arrow.testID}
+      accessibilityRole="button"
+      accessibilityLabel={arrow.label}
+      style={styles.arrow}
+      onPress={() => (to === 'back' ? page.current?.goBack() : page.current?.goForward())}
+    >
+      <AppIcon name={arrow.icon} size={22} color={colors.black} />
+    </TouchableOpacity>
   );
 }
 
