@@ -247,9 +247,9 @@ function redact(text: string, secrets: Secrets): string {
   );
 }
 
-/** A record of a failed refresh that names the failure only, with any token text cut out. */
-function refreshFailure(error: unknown, secrets: Secrets): Error {
-  const failure = new Error(`Refreshing the session failed (${redact(messageOf(error), secrets)})`);
+/** A record of a failed refresh that names the failure only, from its already redacted text. */
+function refreshFailure(message: string): Error {
+  const failure = new Error(`Refreshing the session failed (${message})`);
   failure.name = 'TokenRefreshError';
   return failure;
 }
@@ -263,12 +263,11 @@ type RefreshFailure = Readonly<{
 }>;
 
 function describeRefreshFailure(error: unknown, secrets: Secrets): RefreshFailure {
+  const message = redact(messageOf(error), secrets);
   // An answer that holds no tokens is the server's fault, like one without data.
-  if (!(error instanceof GraphQLClientError)) {
-    return { message: redact(messageOf(error), secrets), errors: [], failure: 'noData' };
-  }
+  if (!(error instanceof GraphQLClientError)) return { message, errors: [], failure: 'noData' };
   return {
-    message: redact(error.message, secrets),
+    message,
     errors: error.errors.map((entry) => ({ ...entry, message: redact(entry.message, secrets) })),
     status: error.status,
     failure: error.failure,
@@ -327,9 +326,9 @@ export function getTypedGraphQLFetcher({
         logger?.error(`Got not ${VLMErrorMessage.NOT_AUTHENTICATED} while refreshing the session`);
         return signOut();
       }
-      const secrets = [authToken, refreshToken];
-      logger?.error(refreshFailure(error, secrets));
-      return { kind: 'failed', failure: describeRefreshFailure(error, secrets) };
+      const failure = describeRefreshFailure(error, [authToken, refreshToken]);
+      logger?.error(refreshFailure(failure.message));
+      return { kind: 'failed', failure };
     }
   }
 

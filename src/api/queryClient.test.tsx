@@ -260,6 +260,18 @@ describe('mutation failures', () => {
     expect(own).toHaveBeenCalledTimes(ownCalls);
     expect(handleError).not.toHaveBeenCalled();
   });
+
+  it('go to handleError when the wrapper only marks failure keys stale and the caller has no handler', async () => {
+    answerWith({ errors: ['Invalid note'] });
+    const { result } = renderHook(
+      () => useMutationHookWrapper(useCreateNoteMutation, { success: [], failure: [['Events']] }),
+      { wrapper: Provider },
+    );
+    act(() => result.current.mutate({ text: 'hello' }));
+    await runTimers();
+    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(handleError.mock.calls[0]?.[0]).toMatchObject({ message: 'Invalid note' });
+  });
 });
 
 describe('initializeQueryClient', () => {

@@ -385,6 +385,34 @@ describe('useMutationHookWrapper', () => {
     expect(pending.map((request) => request.operation)).toEqual(['GetMe']);
   });
 
+  it("on a failure marks only the failure keys stale, before the caller's onError", async () => {
+    const { client, wrapper } = testQueryClient();
+    answerAtOnce = (request) =>
+      request.operation === 'GetMe' ? { data: { me: { id: 'u1' } } } : { data: sitesAnswer('x') };
+    await act(async () => {
+      await client.prefetchQuery({ queryKey: ['GetMe', {}], queryFn: useGetMeQuery.fetcher() });
+      await client.prefetchQuery({
+        queryKey: ['GetSiteOptions', {}],
+        queryFn: useGetSiteOptionsQuery.fetcher({}),
+      });
+    });
+    answerAtOnce = () => ({ error: 'That time is taken' });
+    const isStale = (key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated;
+    const seen: unknown[] = [];
+    const onError = jest.fn(() => {
+      seen.push([isStale(['GetMe', {}]), isStale(['GetSiteOptions', {}])]);
+    });
+    const keys = { success: [['GetSiteOptions']], failure: [['GetMe']] };
+    const { result } = renderHook(
+      () => useMutationHookWrapper(useUpdateMeMutation, keys, { onError }),
+      { wrapper },
+    );
+    await act(async () => {
+      await result.current.mutateAsync({ input: { firstName: 'A' } }).catch(() => undefined);
+    });
+    expect(seen).toEqual([[true, false]]);
+  });
+
   it("hands the caller's onError the formatted error", async () => {
     const { wrapper } = testQueryClient();
     answerAtOnce = () => ({ error: 'Phone is invalid' });

@@ -195,28 +195,42 @@ export type MutationBindingOptions<TData, TVariables extends OperationVariables>
   onError?: (error: FormattedClientError, variables: TVariables, context: unknown) => unknown;
 };
 
+type KeyList = readonly (readonly unknown[])[];
+
+/**
+ * The keys a mutation marks stale: a list for a success alone, or that and the keys a failed
+ * write may have shown to be out of date (a refused booking whose time was taken meanwhile).
+ */
+export type MutationKeys = KeyList | Readonly<{ success: KeyList; failure: KeyList }>;
+
 /**
  * Runs a mutation; on success it marks every cached variant of the named keys stale (prefix
- * match, refetches not awaited) and then calls the caller's `onSuccess`. A caller's `onError`
- * gets the formatted error and replaces the client's default error display.
+ * match, refetches not awaited) and then calls the caller's `onSuccess`, and on failure likewise
+ * the failure keys before the caller's `onError`. A caller's `onError` gets the formatted error
+ * and replaces the client's default error display.
  */
 export function useMutationHookWrapper<TData, TVariables extends OperationVariables>(
   accessor: MutationAccessor<TData, TVariables>,
-  keys: readonly (readonly unknown[])[] = [],
+  keys: MutationKeys = [],
   options: MutationBindingOptions<TData, TVariables> = {},
 ) {
   const client = useQueryClient();
   const { onSuccess, onError, ...rest } = options;
+  const { success, failure } = 'success' in keys ? keys : { success: keys, failure: [] };
+  const invalidate = (list: KeyList) => {
+    for (const queryKey of list) void client.invalidateQueries({ queryKey });
+  };
   return accessor({
     ...rest,
     onSuccess: (...args) => {
-      for (const queryKey of keys) void client.invalidateQueries({ queryKey });
+      invalidate(success);
       return onSuccess?.(...args);
     },
-    ...(onError && {
-      // The caller shows the failure, so the client does not as well.
-      meta: { ...rest.meta, ...SHOWS_OWN_ERRORS.meta },
-      onError: (error, variables, context) => onError(formatClientError(error), variables, context),
-    }),
+    onError: (error, variables, context) => {
+      invalidate(failure);
+      return onError?.(formatClientError(error), variables, context);
+    },
+    // The caller shows the failure, so the client does not as well.
+    ...(onError && { meta: { ...rest.meta, ...SHOWS_OWN_ERRORS.meta } }),
   });
 }

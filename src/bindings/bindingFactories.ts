@@ -6,6 +6,7 @@ import {
   useMutationHookWrapper,
   useQueryHookWrapper,
   type MutationBindingOptions,
+  type MutationKeys,
 } from '@/api/wrappers';
 import { useVLMInfiniteQuery, type FetchPage, type PagedList } from '@/api/paging';
 import type { GQLFilterInput, GQLPageInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
@@ -27,8 +28,9 @@ export type MutationBinding<TData, TVariables, TArgs = TVariables> = Omit<
 };
 
 /**
- * A mutation binding: it marks the given keys stale on success, and `toVariables` builds the
- * operation's variables from what the screen hands `mutate` (without it they pass as they are).
+ * A mutation binding: it marks the given keys stale on success (and the failure keys, if named,
+ * on failure), and `toVariables` builds the operation's variables from what the screen hands
+ * `mutate` (without it they pass as they are).
  */
 export function makeMutationBinding<
   TData,
@@ -36,7 +38,7 @@ export function makeMutationBinding<
   TArgs = TVariables,
 >(
   accessor: MutationAccessor<TData, TVariables>,
-  keys: readonly (readonly unknown[])[] = [],
+  keys: MutationKeys = [],
   toVariables?: (args: TArgs) => TVariables,
 ) {
   return function useBoundMutation(

@@ -19,7 +19,6 @@ import {
   type GQLGetSiteReservationsPageQuery,
   type GQLGetTenantAllReservationsPageQuery,
 } from '@/api/catalogue/operations/reservations';
-import { useGetSpaceSchedulesQuery } from '@/api/catalogue/operations/spaces';
 import type { GQLFilterInput, GQLSortByInput, Maybe } from '@/api/catalogue/types';
 import type { GQLReservationFragment } from '@/api/catalogue/fragments/reservations';
 
@@ -32,7 +31,7 @@ import {
   RESERVATIONS_SORT_BY_NEWEST,
   RESERVATIONS_SORT_BY_OLDEST,
 } from './reservationFilters';
-import { SLOT_SCHEDULE_QUERY } from './spaces';
+import { SLOT_SCHEDULE_QUERY, SPACE_SCHEDULES_QUERY } from './spaces';
 import { useSelectedSiteId } from './sites';
 import { useUIFeatures } from './uiFeatures';
 
@@ -205,27 +204,15 @@ const CANCEL_KEYS = [
   TENANT_RESERVATIONS_QUERY,
 ];
 
-// Every schedule a booking screen draws its free times from.
-const SCHEDULE_KEYS = [
-  SPACE_CATEGORY_SCHEDULES_QUERY,
-  getQueryKey(useGetSpaceSchedulesQuery),
-  SLOT_SCHEDULE_QUERY,
-];
+// Every schedule a booking screen draws its free times from: a refused booking may mean its time
+// was taken meanwhile, and the screen must stop offering it.
+const SCHEDULE_KEYS = [SPACE_CATEGORY_SCHEDULES_QUERY, SPACE_SCHEDULES_QUERY, SLOT_SCHEDULE_QUERY];
 
-/**
- * Asks every shown schedule again: a refused booking may mean its time was taken meanwhile, and
- * the screen must stop offering it.
- */
-export function useRefreshSchedules() {
-  const client = useQueryClient();
-  return useCallback(() => {
-    for (const queryKey of SCHEDULE_KEYS) void client.invalidateQueries({ queryKey });
-  }, [client]);
-}
+const SAVE_KEYS = { success: BOOKING_KEYS, failure: SCHEDULE_KEYS };
 
-export const useCreateReservation = makeMutationBinding(useCreateReservationMutation, BOOKING_KEYS);
+export const useCreateReservation = makeMutationBinding(useCreateReservationMutation, SAVE_KEYS);
 
-export const useUpdateReservation = makeMutationBinding(useUpdateReservationMutation, BOOKING_KEYS);
+export const useUpdateReservation = makeMutationBinding(useUpdateReservationMutation, SAVE_KEYS);
 
 export const useCancelReservation = makeMutationBinding(useCancelReservationMutation, CANCEL_KEYS);
 

@@ -52,6 +52,7 @@ export {
 } from './spaceCatalog';
 
 export const SLOT_SCHEDULE_QUERY = getQueryKey(useGetSlotScheduleQuery);
+export const SPACE_SCHEDULES_QUERY = getQueryKey(useGetSpaceSchedulesQuery);
 
 const AMENITIES_STALE_TIME = 3_600_000;
 const BY_ORDER: GQLSortByInput = { desc: false, field: 'order' };

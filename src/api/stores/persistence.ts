@@ -91,10 +91,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * The stored fields taken over the current state, each only when it has the type of its default,
- * so a stored value from another version or a damaged one never puts a wrong type in the store.
- */
 /** The fields a store keeps, named by the same table that checks them when read back. */
 export function pickStoredFields<S extends object, K extends keyof S>(
   state: S,
@@ -105,6 +101,10 @@ export function pickStoredFields<S extends object, K extends keyof S>(
   return picked;
 }
 
+/**
+ * The stored fields taken over the current state, each only when it has the type of its default,
+ * so a stored value from another version or a damaged one never puts a wrong type in the store.
+ */
 export function mergeStoredFields<S extends object>(
   persisted: unknown,
   current: S,

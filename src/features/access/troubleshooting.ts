@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { GQLFileInput } from '@/api/catalogue/types';
 import { now } from '@/domain/clock';
+import { useLatestRun } from '@/foundation/hooks';
 import { logger } from '@/foundation/logger';
 import { getHIDDebugInfo } from '@/platform/hid/provisioning';
 import { kastleLoggingInteractor } from '@/platform/kastle';
@@ -59,34 +60,27 @@ export function useDebugText(debugInfo: string): DebugText {
   const [texts, setTexts] = useState({ shown: '', forReport: '' });
   const [hasFailed, setHasFailed] = useState(false);
   // Only the latest press may answer, and none after the screen has gone.
-  const lastRead = useRef(0);
-  useEffect(
-    () => () => {
-      lastRead.current += 1;
-    },
-    [],
-  );
+  const { begin } = useLatestRun();
   const show = useCallback(() => {
-    lastRead.current += 1;
+    const isLatest = begin();
     setHasFailed(false);
     if (debugInfo) {
       setTexts({ shown: debugInfo, forReport: debugInfo });
       return;
     }
-    const read = lastRead.current;
     const readBoth = async () => {
       const shown = await getHIDDebugInfo();
       return { shown, forReport: await getHIDDebugInfo({ forReport: true }) };
     };
     readBoth().then(
       (next) => {
-        if (read === lastRead.current) setTexts(next);
+        if (isLatest()) setTexts(next);
       },
       (error: unknown) => {
         logger.error(error, { action: 'getHIDDebugInfo' });
-        if (read === lastRead.current) setHasFailed(true);
+        if (isLatest()) setHasFailed(true);
       },
     );
-  }, [debugInfo]);
+  }, [begin, debugInfo]);
   return { ...texts, hasFailed, show };
 }

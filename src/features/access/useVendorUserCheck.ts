@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRun } from '@/foundation/hooks';
 import { logger } from '@/foundation/logger';
 
 export type VendorUserCheck = Readonly<{
@@ -29,24 +30,17 @@ export function useVendorUserCheck(
 ): VendorUserCheck {
   const [state, setState] = useState<CheckState>(START);
   const selectedSite = useRef(siteId);
-  const runs = useRef(0);
+  const { begin } = useLatestRun();
   const answeredSite = useRef<string | undefined>(undefined);
   const latestOnAnswer = useRef(onAnswer);
   useEffect(() => {
     selectedSite.current = siteId;
     latestOnAnswer.current = onAnswer;
   });
-  useEffect(() => {
-    const held = runs;
-    return () => {
-      // Nothing written after the screen has closed.
-      held.current += 1;
-    };
-  }, []);
 
   const run = useCallback(async () => {
-    const id = (runs.current += 1);
-    const isCurrent = () => id === runs.current && selectedSite.current === siteId;
+    const isLatest = begin();
+    const isCurrent = () => isLatest() && selectedSite.current === siteId;
     setState((current) => ({ ...current, loading: true }));
     try {
       const canUse = (await check()) === true;
@@ -67,7 +61,7 @@ export function useVendorUserCheck(
         error,
       }));
     }
-  }, [check, siteId]);
+  }, [begin, check, siteId]);
 
   return { ...state, run };
 }

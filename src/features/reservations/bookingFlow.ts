@@ -11,11 +11,7 @@ import type {
 } from '@/api/catalogue/operations/reservations';
 import { useReservationStore, type ReservationParams } from '@/api/stores/reservationStore';
 import { useGetLoggedInUser } from '@/bindings/me';
-import {
-  useCreateReservation,
-  useRefreshSchedules,
-  useUpdateReservation,
-} from '@/bindings/reservations';
+import { useCreateReservation, useUpdateReservation } from '@/bindings/reservations';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import type { DateInput } from '@/domain/dates';
 import { dayjs } from '@/domain/dayjs';
@@ -112,15 +108,12 @@ export function useSaveReservation() {
     },
     [navigate],
   );
-  const refreshSchedules = useRefreshSchedules();
   // The binding hands over a plain record, not an Error: rebuilt as one, its sentence for people
   // is shown (and known server texts keep their own alert), not "An unknown error occurred.".
   const onError = useCallback(
-    ({ message, userMessage }: FormattedClientError) => {
-      refreshSchedules();
-      logAndShowError(Object.assign(new Error(message), { userMessage }));
-    },
-    [refreshSchedules],
+    ({ message, userMessage }: FormattedClientError) =>
+      logAndShowError(Object.assign(new Error(message), { userMessage })),
+    [],
   );
   const create = useCreateReservation({ onSuccess, onError });
   const update = useUpdateReservation({ onSuccess, onError });

@@ -13,7 +13,6 @@ export const hidAccess = createHidAccess(hidBridge, { credentials: hidCredential
 export const {
   getStoredHIDCredential,
   startHIDSDK,
-  getHIDCredentialOwner,
   isDeviceSetup,
   unregisterDevice,
   unprovisionHID,
