@@ -41,12 +41,19 @@ test.describe('as the engineer', () => {
 
   for (const { path, groups, mine } of COUNTED_TABS) {
     test(`${path}: a count not known yet reads no number, then its number`, async ({ page }) => {
-      await addFaults({ operation: 'GetWorkTabCounts', kind: 'slow', delayMs: 4000 });
+      // The counts are held until the bare titles have been seen, however slow the machine.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/gql', async (route) => {
+        if (operationOf(route) === 'GetWorkTabCounts') await released;
+        await route.fallback();
+      });
       await page.goto(path);
       const groupsTab = page.getByTestId(`${groups}-tab-button`);
       const mineTab = page.getByTestId(`${mine[0]}-tab-button`);
       await expect(groupsTab).toHaveText('New');
       await expect(mineTab).toHaveText(mine[1]);
+      release();
       await expect(groupsTab).toHaveText(/^New \(\d+\)$/);
       await expect(mineTab).toHaveText(new RegExp(`^${mine[1]} \\(\\d+\\)$`));
     });

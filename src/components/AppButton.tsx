@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { AppIcon } from './AppIcon';
 import { AppLoadingContainer } from './AppLoadingContainer';
 import { AppTouchableOpacity, type TappedEventData } from './AppTouchableOpacity';
-import { baseFontStyle, colors } from './tokens/colors';
+import { colors } from './tokens/colors';
 import type { IconName } from './tokens/icons';
 import { normalize } from './tokens/normalize';
 import { AppBaseText } from './tokens/textStyles';
@@ -214,7 +214,6 @@ const styles = StyleSheet.create({
   inactive: { opacity: 0.5, elevation: 0, shadowOpacity: 0, shadowRadius: 0 },
   rightNav: { marginRight: normalize(12) },
   label: {
-    ...baseFontStyle,
     fontSize: normalize(15),
     fontWeight: '600',
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTouchableOpacity, type TappedEventData } from './AppTouchableOpacity';
-import { baseFontStyle, colors } from './tokens/colors';
+import { colors } from './tokens/colors';
 import { AppBaseText } from './tokens/textStyles';
 
 export type AppLinkProps = Readonly<{
@@ -37,5 +37,5 @@ export function AppLink({
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.darkText, ...baseFontStyle, textDecorationLine: 'underline' },
+  text: { color: colors.darkText, textDecorationLine: 'underline' },
 });

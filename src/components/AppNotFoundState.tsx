@@ -1,6 +1,4 @@
-import type { Href } from 'expo-router';
-
-import { useAppRouter } from '@/foundation/router';
+import { useAppRouter, type Href } from '@/foundation/router';
 
 import { AppButton, type AppButtonType } from './AppButton';
 import { AppEmptyState } from './AppEmptyState';

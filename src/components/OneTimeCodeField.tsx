@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppBaseText } from './tokens/textStyles';
-import { baseFontStyle, colors } from './tokens/colors';
+import { colors } from './tokens/colors';
 
 export const CODE_LENGTH = 6;
 
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.inactiveText,
   },
   activeCell: { borderBottomColor: colors.accent },
-  digit: { ...baseFontStyle, fontSize: 22, color: colors.darkText },
+  digit: { fontSize: 22, color: colors.darkText },
   caret: { width: 2, height: 26, backgroundColor: colors.darkText },
 });

@@ -129,19 +129,16 @@ export function PMTaskOnDemandForm({
         name="description"
         label="Description / Task Steps*"
         labelTestID="description-input-label"
+        isRequired
+        input={
+          <AppTextArea
+            numberOfLines={5}
+            placeholder="Description and task steps"
+            testID="description-input"
+          />
+        }
       >
         <AppFormDescription text="Describe the task and any important steps" />
-        <AppFormControl
-          name="description"
-          isRequired
-          input={
-            <AppTextArea
-              numberOfLines={5}
-              placeholder="Description and task steps"
-              testID="description-input"
-            />
-          }
-        />
       </Field>
       <Field
         name="dueDate"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GQLCustomFieldType } from '@/api/catalogue/enumerations';
 import type { CustomFieldSchema } from '@/bindings/customFieldAnswers';
 
-import { baseFontStyle, colors, textSizes } from '../tokens/colors';
+import { colors, textSizes } from '../tokens/colors';
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { AppFormGroup } from '../form/AppFormGroup';
@@ -68,7 +68,6 @@ function CustomFieldCaption({ caption, testID }: Readonly<{ caption: string; tes
 const styles = StyleSheet.create({
   captionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   caption: {
-    ...baseFontStyle,
     fontSize: textSizes.xs,
     fontWeight: 'bold',
     color: colors.lightText,

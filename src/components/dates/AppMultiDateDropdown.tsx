@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { now } from '@/domain/clock';
 import { dayjs } from '@/domain/dayjs';
-import { reservationSiteDay, unavailableDatesForLocation } from '@/foundation/siteHours';
+import { reservationSiteDay } from '@/foundation/siteHours';
 
 import { useFormInput } from '../form/formInput';
 import { AppDropdown } from '../selects/AppDropdown';
@@ -15,6 +15,7 @@ import { FormLabel, Paragraph } from '../tokens/textStyles';
 import { calendarTheme, displayUnavailableMessage, formatDisabledDates } from './calendarMarks';
 import { renderCalendarArrow } from './calendarArrow';
 import { Calendar } from './calendarLoader';
+import { useClosedWeekdayDates } from './useClosedWeekdayDates';
 import { middayAtSite } from './useSiteTimezoneMidday';
 import type { DateValue } from './dateValues';
 
@@ -86,10 +87,7 @@ export function AppMultiDateDropdown({
   const values = asValues(input.value);
   const days = values.map((date) => siteDayKey(date, zone));
 
-  const closedWeekdayDates = useMemo(
-    () => unavailableDatesForLocation(disabledDays, zone),
-    [disabledDays, zone],
-  );
+  const closedWeekdayDates = useClosedWeekdayDates(disabledDays);
   const marks = formatDisabledDates([...closedWeekdayDates, ...(disabledDates ?? [])]);
   for (const day of days) marks[day] = { selected: true };
 

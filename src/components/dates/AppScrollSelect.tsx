@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baseFontStyle, colors } from '../tokens/colors';
+import { colors } from '../tokens/colors';
 import { AppBaseText } from '../tokens/textStyles';
 import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS } from './AppScrollSelectContainer';
 import type { WheelOption } from './timeWheels';
@@ -126,5 +126,5 @@ export function AppScrollSelect<V>({
 
 const styles = StyleSheet.create({
   row: { minWidth: 70, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  label: { ...baseFontStyle, fontSize: 24, fontWeight: '500', textAlign: 'center' },
+  label: { fontSize: 24, fontWeight: '500', textAlign: 'center' },
 });

@@ -145,6 +145,24 @@ describe('AppAsyncSelect', () => {
     expect(screen.queryByTestId('select-offline-state')).toBeNull();
   });
 
+  it('offline, keeps the rows shown while a later page waits for the connection', async () => {
+    const loader = manualLoader();
+    renderSelect(loader.load);
+    await loader.answer(0, buildings(25));
+    fireEvent.press(screen.getByTestId('building-input'));
+    act(() => onlineManager.setOnline(false));
+    scrollSelectListNearEnd();
+    expect(loader.load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('select-offline-state')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(shownRows()).toHaveLength(25);
+
+    act(() => onlineManager.setOnline(true));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await loader.answer(1, buildings(3, 25));
+    expect(heldRowCount()).toBe(28);
+  });
+
   it('keeps the rows when a later page comes back empty, and stops paging', async () => {
     const loader = manualLoader();
     renderSelect(loader.load);

@@ -95,10 +95,11 @@ export function AppAsyncSelectFullScreen<T extends SelectRecord>({
     extraOptions,
   });
   const listSize = useFillWindow(selectModalIsVisible, hasMore, loadNextPage);
-  // Offline, a load waits for the connection: say so rather than spin.
+  // Offline, a load waits for the connection: no spinner, and an empty list says why; rows
+  // already shown stay while a later page waits.
   const isOnline = useIsOnline();
-  const isWaitingForConnection = isLoading && !isOnline;
-  const isLoadingOptions = isLoading && !isWaitingForConnection;
+  const isWaitingForConnection = isLoading && !isOnline && rows.length === 0;
+  const isLoadingOptions = isLoading && isOnline;
 
   // Compared by ids: the chosen records may come as new objects on every render.
   const [working, setWorking] = useWorkingSelection(

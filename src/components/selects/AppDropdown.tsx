@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
-import { baseFontStyle, colors } from '../tokens/colors';
+import { colors } from '../tokens/colors';
 import type { IconName } from '../tokens/icons';
 import { AppBaseText } from '../tokens/textStyles';
 
@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
   leftIcon: { marginRight: 10 },
   label: {
     flex: 1,
-    ...baseFontStyle,
     fontSize: 15,
     fontWeight: '600',
     color: colors.darkText,

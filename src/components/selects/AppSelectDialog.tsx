@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MODAL_FRAME_PROPS } from '../accessibility';
 import { AppButton } from '../AppButton';
-import { baseFontStyle, colors } from '../tokens/colors';
+import { colors } from '../tokens/colors';
 import { AppBaseText } from '../tokens/textStyles';
 
 export type AppSelectDialogProps = Readonly<{
@@ -149,7 +149,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   title: {
-    ...baseFontStyle,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { baseFontStyle, colors } from '../tokens/colors';
+import { colors } from '../tokens/colors';
 import { AppBaseText } from '../tokens/textStyles';
 
 export type AppSelectOptionCellProps = Readonly<{
@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   label: {
     flex: 1,
-    ...baseFontStyle,
     fontSize: 15,
     fontWeight: '600',
     color: colors.darkText,

@@ -13,6 +13,7 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
+import { useClosedWeekdayDates } from '@/components/dates/useClosedWeekdayDates';
 import { AppSelectOptionCell } from '@/components/selects/AppSelectOptionCell';
 import { colors } from '@/components/tokens/colors';
 import { Heading1, Heading4Bold, Heading5, Paragraph } from '@/components/tokens/textStyles';
@@ -27,7 +28,7 @@ import {
 
 import { bookingBarStyles, NotAuthorisedSummary } from './bookingBar';
 import { useCompleteReservation } from './bookingFlow';
-import { useSpaceDateTimeState, useUnbookableDates } from './dateTimeState';
+import { useSpaceDateTimeState } from './dateTimeState';
 import { SlotReservationOpenHours } from './SlotReservationOpenHours';
 
 export const MAX_NUM_RESERVATIONS_VISIBLE = 2;
@@ -55,7 +56,7 @@ export function CreateSlotReservationView() {
   const closedDays = useMemo(() => getDaysClosed(space?.hours ?? undefined), [space?.hours]);
   // The weekdays the server says cannot be booked, and those the hours close, as dates in the
   // site's zone.
-  const disabledDates = useUnbookableDates([...dateTime.disabledDays, ...closedDays]);
+  const disabledDates = useClosedWeekdayDates([...dateTime.disabledDays, ...closedDays]);
   const extra = chosen.length - MAX_NUM_RESERVATIONS_VISIBLE;
 
   return (

@@ -13,6 +13,7 @@ import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppScreen } from '@/components/AppScreen';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppSeparator } from '@/components/AppSeparator';
+import { useClosedWeekdayDates } from '@/components/dates/useClosedWeekdayDates';
 import { AppDateEditableRowField } from '@/components/rows/AppDateEditableRowField';
 import { AppPickerEditableRowField } from '@/components/rows/AppPickerEditableRowField';
 import { AppTimeEditableRowField } from '@/components/rows/AppTimeEditableRowField';
@@ -29,7 +30,7 @@ import {
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { BoothCalendar } from './BoothCalendar';
 import { useCompleteReservation } from './bookingFlow';
-import { useDateTimeState, useUnbookableDates } from './dateTimeState';
+import { useDateTimeState } from './dateTimeState';
 import { EditReservationFooter } from './EditReservationFooter';
 import { ReservationContactUs } from './ReservationContactUs';
 import { SpaceConfigurationForm, type SpaceConfigInfo } from './SpaceConfigurationForm';
@@ -87,7 +88,7 @@ export function EditReservationView() {
     [hours, space?.category],
   );
   // The server names the weekdays that cannot be booked; the dates follow in the site's zone.
-  const disabledDates = useUnbookableDates(bookableDates?.disabledDays ?? NO_SCHEDULE);
+  const disabledDates = useClosedWeekdayDates(bookableDates?.disabledDays ?? NO_SCHEDULE);
 
   const { isAuthorizedToBook, isLoading, nextButtonLabel, onNext } = useCompleteReservation({
     reservation,

@@ -10,6 +10,7 @@ import { useGetAmenityCategory, useGetSpaceCategorySchedules } from '@/bindings/
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
+import { useClosedWeekdayDates } from '@/components/dates/useClosedWeekdayDates';
 import { AppSectionList } from '@/components/lists/AppSectionList';
 import { AppPickerDropdown } from '@/components/selects/AppPickerDropdown';
 import { now } from '@/domain/clock';
@@ -19,7 +20,7 @@ import {
   type DurationOption,
 } from '@/foundation/reservationRules';
 
-import { useReservationDateTimeState, useUnbookableDates } from './dateTimeState';
+import { useReservationDateTimeState } from './dateTimeState';
 
 export function useCategoryBooking() {
   const categoryId = useReservationStore((state) => state.reservationParams.categoryId);
@@ -62,7 +63,7 @@ export function BookingDateField({
 }: Readonly<{ booking: CategoryBooking; style?: StyleProp<ViewStyle> }>) {
   const [today] = useState(() => new Date(now()));
   // The weekdays the category cannot be booked on are not offered.
-  const disabledDates = useUnbookableDates(booking.disabledDays);
+  const disabledDates = useClosedWeekdayDates(booking.disabledDays);
   return (
     <AppDateDropdown
       label="Date"

@@ -1,15 +1,14 @@
 // The date and start time that the booking screens share: the chosen day keeps the chosen time
 // of day, and the bookable dates move both to where booking can begin.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { GQLBookableDates } from '@/api/catalogue/fragments/spaces';
-import { useSiteTimeZone } from '@/bindings/siteTimeZone';
 import { useGetSpaceBookableDates } from '@/bindings/spaces';
 import { now } from '@/domain/clock';
 import { combineDateAndTime, type DateInput } from '@/domain/dates';
 import { dayjs } from '@/domain/dayjs';
 import { getInitialSelectedDate } from '@/foundation/reservationRules';
-import { unavailableDatesForLocation, type WeeklyHours } from '@/foundation/siteHours';
+import type { WeeklyHours } from '@/foundation/siteHours';
 
 type Hours = WeeklyHours | null | undefined;
 
@@ -77,18 +76,4 @@ export function useReservationDateTimeState(
 export function useSpaceDateTimeState(spaceId: string | null | undefined, hours: Hours) {
   const { data } = useGetSpaceBookableDates(spaceId);
   return useReservationDateTimeState(data, hours);
-}
-
-/**
- * The dates from today to a year ahead whose weekday cannot be booked (0 = Sunday), as days of
- * the site's zone, for a date picker to leave out.
- */
-export function useUnbookableDates(weekdays: readonly number[]): string[] {
-  const zone = useSiteTimeZone();
-  // Keyed by value: a new list of the same weekdays works nothing out again.
-  const key = weekdays.join(',');
-  return useMemo(
-    () => unavailableDatesForLocation(key === '' ? [] : key.split(',').map(Number), zone),
-    [key, zone],
-  );
 }

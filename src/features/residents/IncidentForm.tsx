@@ -19,11 +19,11 @@ import { useLazyGetTenantOptions } from '@/bindings/tenants';
 import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
 import { AppSeparator } from '@/components/AppSeparator';
 import { AppForm } from '@/components/form/AppForm';
+import { AppAsyncSelectField } from '@/components/form/AppAsyncSelectField';
 import { AppFormField } from '@/components/form/AppFormField';
 import { AppMultiImageControl } from '@/components/inputs/AppMultiImageControl';
 import { AppTextArea } from '@/components/inputs/AppTextArea';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
-import { AppAsyncSelect } from '@/components/selects/AppAsyncSelect';
 import type { AsyncSelectLoadOptions } from '@/components/selects/asyncSelectTypes';
 import { Heading3Bold } from '@/components/tokens/textStyles';
 
@@ -38,8 +38,6 @@ export type IncidentFormProps = Readonly<{
   setSelectedIncidentType: (type: GQLIncidentTypeWithRouteFragment | null) => void;
   submitText: string;
 }>;
-
-const byName = (record: { name: string }) => record.name;
 
 /** The incident's category, type, texts, location, tenant and, for a new one, photos. */
 export function IncidentForm({
@@ -96,32 +94,26 @@ export function IncidentForm({
       onSubmit={() => void handleSubmit(onSave)()}
     >
       <Section title="Incident Type" />
-      <AppFormField
+      <AppAsyncSelectField<NamedRecord>
         name="category"
         label="Category*"
         isRequired
-        input={
-          <Select
-            heading="Category"
-            loadOptions={loadCategories}
-            testID="category-input"
-            isClearable={false}
-          />
-        }
+        heading="Category"
+        emptyOptionLabel="Select"
+        loadOptions={loadCategories}
+        testID="category-input"
+        isClearable={false}
       />
-      <AppFormField
+      <AppAsyncSelectField<NamedRecord>
         name="incidentType"
         label="Incident Type*"
         isRequired
-        input={
-          <Select
-            heading="Incident Type"
-            loadOptions={loadTypes as AsyncSelectLoadOptions<NamedRecord>}
-            testID="incidentType-input"
-            isClearable={false}
-            isDisabled={!category}
-          />
-        }
+        heading="Incident Type"
+        emptyOptionLabel="Select"
+        loadOptions={loadTypes as AsyncSelectLoadOptions<NamedRecord>}
+        testID="incidentType-input"
+        isClearable={false}
+        isDisabled={!category}
       />
       <Section title="Key Details" />
       <AppFormField
@@ -142,46 +134,40 @@ export function IncidentForm({
       />
       <Section title="Location & Additional Details (Optional)" />
       {hasMultipleBuildings ? (
-        <AppFormField
+        <AppAsyncSelectField<NamedRecord>
           name="building"
           label="Building"
-          input={<Select heading="Building" loadOptions={loadBuildings} testID="building-input" />}
+          heading="Building"
+          emptyOptionLabel="Select"
+          loadOptions={loadBuildings}
+          testID="building-input"
         />
       ) : null}
-      <AppFormField
+      <AppAsyncSelectField<NamedRecord>
         name="floor"
         label="Floor"
-        input={
-          <Select
-            heading="Floor"
-            loadOptions={loadFloors}
-            testID="floor-input"
-            isDisabled={!building}
-          />
-        }
+        heading="Floor"
+        emptyOptionLabel="Select"
+        loadOptions={loadFloors}
+        testID="floor-input"
+        isDisabled={!building}
       />
-      <AppFormField
+      <AppAsyncSelectField<NamedRecord>
         name="suite"
         label="Suite"
-        input={
-          <Select
-            heading="Suite"
-            loadOptions={loadSuites}
-            testID="suite-input"
-            isDisabled={!floor}
-          />
-        }
+        heading="Suite"
+        emptyOptionLabel="Select"
+        loadOptions={loadSuites}
+        testID="suite-input"
+        isDisabled={!floor}
       />
-      <AppFormField
+      <AppAsyncSelectField<NamedRecord>
         name="tenant"
         label="Affected Tenant"
-        input={
-          <Select
-            heading="Affected Tenant"
-            loadOptions={loadTenants as AsyncSelectLoadOptions<NamedRecord>}
-            testID="tenant-input"
-          />
-        }
+        heading="Affected Tenant"
+        emptyOptionLabel="Select"
+        loadOptions={loadTenants as AsyncSelectLoadOptions<NamedRecord>}
+        testID="tenant-input"
       />
       {incident ? null : (
         <AppFormField name="attachments" label="Attachments">
@@ -198,34 +184,6 @@ function Section({ title }: Readonly<{ title: string }>) {
       <Heading3Bold style={styles.section}>{title}</Heading3Bold>
       <AppSeparator />
     </>
-  );
-}
-
-function Select({
-  heading,
-  loadOptions,
-  testID,
-  isDisabled,
-  isClearable = true,
-}: Readonly<{
-  heading: string;
-  loadOptions: AsyncSelectLoadOptions<NamedRecord>;
-  testID: string;
-  isDisabled?: boolean;
-  isClearable?: boolean;
-}>) {
-  return (
-    <AppAsyncSelect<NamedRecord>
-      heading={heading}
-      emptyOptionLabel="Select"
-      loadOptions={loadOptions}
-      formatOptionLabel={byName}
-      searchBy="name"
-      sortBy="name"
-      isDisabled={isDisabled}
-      isClearable={isClearable}
-      testID={testID}
-    />
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Href } from 'expo-router';
+import type { Href } from '@/foundation/router';
 
 import { AppNotFoundState } from '@/components/AppNotFoundState';
 
