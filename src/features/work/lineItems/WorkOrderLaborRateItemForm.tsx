@@ -134,7 +134,8 @@ export function WorkOrderLaborRateItemForm({
         tax: getValues('tax'),
       });
     }
-  }, [laborRateItem, user, workOrderTaxRate, reset, getValues]);
+    // Each opening starts over: a new line's form stays mounted between openings.
+  }, [isFormOpen, laborRateItem, user, reset, getValues]);
 
   const [laborRate, hours, taxState] = useWatch({ control, name: ['laborRate', 'hours', 'tax'] });
   const unitCost = laborRate?.rate ?? 0;
