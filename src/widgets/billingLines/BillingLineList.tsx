@@ -59,7 +59,7 @@ export function BillingLineList<T extends AppListRecord>({
       renderItem={renderItem}
       isLoading={lines.isLoading}
       error={lines.error}
-      // Only a failed load offers this, as its retry; the list follows the line writes.
+      // The refresh control (a button on the web) and a failed load's retry both fetch again.
       onRefresh={() => void lines.refetch()}
       emptyDescription="No Entries"
       showEmptyStateIcon={false}
