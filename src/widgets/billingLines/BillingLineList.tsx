@@ -67,12 +67,6 @@ export function BillingLineList<T extends AppListRecord>({
   );
 }
 
-type Person = Readonly<{ firstName?: string | null; lastName?: string | null }>;
-
-/** Who did or raised a line, as its row names them. */
-export const linePersonName = (person?: Person | null) =>
-  person ? `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim() : '';
-
 export type BillingLineRowProps = Readonly<{
   testID: string;
   icon: IconName;
