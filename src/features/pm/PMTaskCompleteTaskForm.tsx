@@ -144,9 +144,7 @@ export function PMTaskCompleteTaskForm() {
         buttonType="positive"
         isDisabled={isBusy || (!stepsComplete && !note)}
         isLoading={isBusy}
-        onSubmit={() => {
-          if (!isBusy) void handleSubmit(send)();
-        }}
+        onSubmit={() => void handleSubmit(send)()}
       >
         <Heading3Bold>Log your Labor</Heading3Bold>
         <AppBaseText style={styles.line}>
