@@ -2,11 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
-import {
-  AppFormControl,
-  REQUIRED_FIELD_MESSAGE,
-  type FieldRules,
-} from '@/components/form/AppFormControl';
+import { AppFormControl, type FieldRules } from '@/components/form/AppFormControl';
 import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormField } from '@/components/form/AppFormField';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
@@ -14,18 +10,20 @@ import type { AsyncSelectLoadOptions } from '@/components/selects/asyncSelectTyp
 import { AppUserSelect, type UserSelectRecord } from '@/components/selects/AppUserSelect';
 import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/domain/workFilters';
 
-export const REQUIRED: FieldRules = { required: REQUIRED_FIELD_MESSAGE };
-/** Logged time is required and at least one step of the minutes picker. */
+/** Logged time is at least one step of the minutes picker; the hours are marked required too. */
 export const LABOR_HOURS_RULES: FieldRules = {
-  ...REQUIRED,
   validate: (hours: unknown) => hours !== 0 || 'Minimum 5 Minutes',
 };
+
+export type LaborLineField = 'performedBy' | 'hours' | 'performedAt';
 
 export type LaborLineFieldsProps = Readonly<{
   loadPerformers: AsyncSelectLoadOptions<UserSelectRecord>;
   labels: Readonly<{ performedBy: string; performedAt: string }>;
   testIDs: Readonly<{ performedBy: string; hours: string; performedAt: string }>;
-  rules: Readonly<{ performedBy?: FieldRules; hours: FieldRules; performedAt: FieldRules }>;
+  rules?: Readonly<Partial<Record<LaborLineField, FieldRules>>>;
+  /** The fields that may not stay empty ("Required Field"). */
+  required?: readonly LaborLineField[];
   isPerformerClearable?: boolean;
   /** The minutes picker's own label says "(Required)". */
   isHoursMarkedRequired?: boolean;
@@ -41,7 +39,8 @@ export function LaborLineFields({
   loadPerformers,
   labels,
   testIDs,
-  rules,
+  rules = {},
+  required = [],
   isPerformerClearable = false,
   isHoursMarkedRequired = false,
   latestDay,
@@ -51,6 +50,7 @@ export function LaborLineFields({
       <AppFormField
         name="performedBy"
         label={labels.performedBy}
+        isRequired={required.includes('performedBy')}
         rules={rules.performedBy}
         input={
           <AppUserSelect
@@ -68,6 +68,7 @@ export function LaborLineFields({
         </View>
         <AppFormControl
           name="hours"
+          isRequired={required.includes('hours')}
           rules={rules.hours}
           input={
             <AppHoursMinutesSelect
@@ -82,6 +83,7 @@ export function LaborLineFields({
       <AppFormField
         name="performedAt"
         label={labels.performedAt}
+        isRequired={required.includes('performedAt')}
         rules={rules.performedAt}
         input={
           <AppDateDropdown isSiteTimezoneMidday max={latestDay} testID={testIDs.performedAt} />
