@@ -45,13 +45,16 @@ export function LaborLineFields({
   isHoursMarkedRequired = false,
   latestDay,
 }: LaborLineFieldsProps) {
+  const bound = (name: LaborLineField) => ({
+    name,
+    isRequired: required.includes(name),
+    rules: rules[name],
+  });
   return (
     <>
       <AppFormField
-        name="performedBy"
+        {...bound('performedBy')}
         label={labels.performedBy}
-        isRequired={required.includes('performedBy')}
-        rules={rules.performedBy}
         input={
           <AppUserSelect
             loadOptions={loadPerformers}
@@ -67,9 +70,7 @@ export function LaborLineFields({
           <AppFormErrors name="hours" />
         </View>
         <AppFormControl
-          name="hours"
-          isRequired={required.includes('hours')}
-          rules={rules.hours}
+          {...bound('hours')}
           input={
             <AppHoursMinutesSelect
               isValueInHours
@@ -81,10 +82,8 @@ export function LaborLineFields({
         />
       </AppFormGroup>
       <AppFormField
-        name="performedAt"
+        {...bound('performedAt')}
         label={labels.performedAt}
-        isRequired={required.includes('performedAt')}
-        rules={rules.performedAt}
         input={
           <AppDateDropdown isSiteTimezoneMidday max={latestDay} testID={testIDs.performedAt} />
         }
