@@ -155,6 +155,26 @@ test('a material line the server could not price totals $0.00, not the last pric
   await expect(totals).toContainText(/Total\s*\$0\.00/);
 });
 
+test('"Add Labor" again after a dismissed line starts a new one', async ({ page }) => {
+  await storeSession(page, EVAN, HARBOR_POINT);
+  await page.goto(`/WorkOrderDetailsView?workOrderId=${SUBMITTED}`);
+  await page.getByTestId('wo-labor-and-materials-tab-button').click();
+  await page.getByTestId('add-work-order-labor-btn').click();
+  const form = page.getByTestId('work-order-labor-rate-item-form').first();
+  await form.getByTestId('labor-rate-input').click();
+  await page.getByTestId('app-select-option-cell-Standard Labor').click();
+  await form.getByTestId('labor-hours-select-input').click();
+  await page.getByTestId('app-select-option-cell-1 hour').click();
+  await expect(form.getByTestId('labor-hours-select-input')).toContainText('1 hour');
+  await form.getByTestId('work-order-labor-rate-item-form-close').click();
+  await expect(form).toBeHidden();
+
+  await page.getByTestId('add-work-order-labor-btn').click();
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('labor-rate-input')).toContainText('Select Rate');
+  await expect(form.getByTestId('labor-hours-select-input')).toContainText('0 hours');
+});
+
 test('a requester asks for their open request as soon as possible', async ({ page }) => {
   // One of her open requests of an issue type that asks for the due date, given a due date and
   // an assignee by staff first.

@@ -68,6 +68,11 @@ export function useQueryHookWrapper<TData, TVariables extends OperationVariables
   return { ...result, data };
 }
 
+/** A load that has finished without a record: the id names nothing this user may see. */
+export const isAnsweredWithoutData = (
+  query: Pick<WrappedQueryResult<unknown, unknown>, 'data' | 'isSuccess' | 'isFetching'>,
+): boolean => !query.data && query.isSuccess && !query.isFetching;
+
 type Waiter<TData> = {
   resolve: (data: TData) => void;
   reject: (error: unknown) => void;

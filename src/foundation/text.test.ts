@@ -9,6 +9,7 @@ import {
   formatUrl,
   getAccountingPeriodLabel,
   getFullName,
+  getTrimmedFullName,
   parseMailTo,
   sendEmail,
   truncateString,
@@ -72,6 +73,15 @@ describe('texts', () => {
     [undefined, ''],
   ])('getFullName(%p) is %p', (person, expected) => {
     expect(getFullName(person)).toBe(expected);
+  });
+
+  test.each([
+    [{ firstName: 'Ada', lastName: 'Lovelace' }, 'Ada Lovelace'],
+    [{ firstName: null, lastName: 'Lovelace' }, 'Lovelace'],
+    [{ firstName: 'Ada', lastName: null }, 'Ada'],
+    [null, ''],
+  ])('getTrimmedFullName(%p) is %p', (person, expected) => {
+    expect(getTrimmedFullName(person)).toBe(expected);
   });
 
   test('formatPeriodWithDuration', () => {

@@ -91,6 +91,9 @@ export function getFullName(person?: Person | null): string {
   return `${person.firstName ?? ''}${person.lastName ? ` ${person.lastName}` : ''}`;
 }
 
+/** The full name without the blank before a last name that has no first name. */
+export const getTrimmedFullName = (person?: Person | null): string => getFullName(person).trim();
+
 /** "Mar 2026" for a month; every other period is labelled by its quarter ("Q1 2026"). */
 export function getAccountingPeriodLabel(period: string, date: DateInput = now()): string {
   return dayjs(date).format(period === 'month' ? 'MMM YYYY' : '[Q]Q YYYY');

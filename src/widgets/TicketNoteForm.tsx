@@ -53,9 +53,7 @@ export function TicketNoteForm<T extends FieldValues>({
       buttonText="Add Note To Ticket"
       isDisabled={isSaveDisabled}
       isLoading={isBusy}
-      onSubmit={() => {
-        if (!isBusy) onSave();
-      }}
+      onSubmit={onSave}
     >
       {intro}
       <AppFormField

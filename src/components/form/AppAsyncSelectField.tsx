@@ -1,5 +1,3 @@
-import type { Key } from 'react';
-
 import { AppAsyncSelect, type AppAsyncSelectProps } from '../selects/AppAsyncSelect';
 import type { SelectRecord } from '../selects/AppSelectOptions';
 import { AppFormControl } from './AppFormControl';
@@ -23,11 +21,9 @@ export type AppAsyncSelectFieldProps<T extends SelectRecord> = Omit<
     isRequired?: boolean;
     /** The error under the select rather than beside the caption. */
     hasErrorBelow?: boolean;
-    /** A new key starts the select's list afresh. */
-    listKey?: Key;
   }>;
 
-/** A field that chooses one record from a searchable list. */
+/** A field that chooses one record from a searchable list; a new `key` starts its list afresh. */
 export function AppAsyncSelectField<T extends SelectRecord>({
   name,
   label,
@@ -35,36 +31,29 @@ export function AppAsyncSelectField<T extends SelectRecord>({
   note,
   isRequired = false,
   hasErrorBelow = false,
-  listKey,
   ...select
 }: AppAsyncSelectFieldProps<T>) {
-  const control = (
-    <AppFormControl
-      name={name}
-      isRequired={isRequired}
-      input={
-        <AppAsyncSelect<T>
-          key={listKey}
-          formatOptionLabel={(option) => String(option[by] ?? '')}
-          searchBy={by}
-          sortBy={by}
-          {...select}
-        />
-      }
+  const input = (
+    <AppAsyncSelect<T>
+      formatOptionLabel={(option) => String(option[by] ?? '')}
+      searchBy={by}
+      sortBy={by}
+      {...select}
     />
   );
+  const description = note ? <AppFormDescription text={note} /> : null;
   if (hasErrorBelow)
     return (
       <AppFormGroup>
         <AppFormLabel text={label} />
-        {control}
+        {description}
+        <AppFormControl name={name} isRequired={isRequired} input={input} />
         <AppFormErrors name={name} />
       </AppFormGroup>
     );
   return (
-    <AppFormField name={name} label={label}>
-      {note ? <AppFormDescription text={note} /> : null}
-      {control}
+    <AppFormField name={name} label={label} isRequired={isRequired} input={input}>
+      {description}
     </AppFormField>
   );
 }

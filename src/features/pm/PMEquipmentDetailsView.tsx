@@ -1,3 +1,4 @@
+import { isAnsweredWithoutData } from '@/api/wrappers';
 import { useGetPMEquipmentDetails } from '@/bindings/pmTasks';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
 import { AppNotFoundState } from '@/components/AppNotFoundState';
@@ -31,7 +32,7 @@ export function PMEquipmentDetailsView() {
   const equipmentId = usePMEquipmentIdParam() ?? '';
   const details = useGetPMEquipmentDetails(equipmentId);
   const equipment = details.data;
-  const isMissing = !equipment && (details.isError || (details.isSuccess && !details.isFetching));
+  const isMissing = (!equipment && details.isError) || isAnsweredWithoutData(details);
 
   return (
     <AppScreen testID="pm-equipment-details">

@@ -23,7 +23,7 @@ import { colors } from '@/components/tokens/colors';
 import { AppBaseText, Heading3Bold } from '@/components/tokens/textStyles';
 import { formatDecimalHours } from '@/domain/dates';
 import { parseFlagParam, parseIdParam, useAppRouter } from '@/foundation/router';
-import { LaborLineFields } from '@/widgets/billingLines/BillingLineFields';
+import { LaborLineFields } from '@/widgets/billingLines/LaborLineFields';
 
 import { TASK_LABOR_FIELDS } from './PMTaskLaborItemForm';
 import { PMTaskNotFound } from './PMTaskNotFound';
@@ -144,9 +144,7 @@ export function PMTaskCompleteTaskForm() {
         buttonType="positive"
         isDisabled={isBusy || (!stepsComplete && !note)}
         isLoading={isBusy}
-        onSubmit={() => {
-          if (!isBusy) void handleSubmit(send)();
-        }}
+        onSubmit={() => void handleSubmit(send)()}
       >
         <Heading3Bold>Log your Labor</Heading3Bold>
         <AppBaseText style={styles.line}>

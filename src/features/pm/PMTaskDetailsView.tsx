@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { isAnsweredWithoutData } from '@/api/wrappers';
 import { useGetPMTaskDetails } from '@/bindings/pmTasks';
 import { AppErrorState } from '@/components/AppErrorState';
 import { AppLoadingContainer } from '@/components/AppLoadingContainer';
@@ -21,7 +22,7 @@ export function PMTaskDetailsView() {
     if (details.error && !details.isFetching)
       return <AppErrorState error={details.error} onRetry={() => void details.refetch()} />;
     // A finished load without a record: nothing to show, not an endless spinner.
-    if (details.isSuccess && !details.isFetching) return <PMTaskNotFound />;
+    if (isAnsweredWithoutData(details)) return <PMTaskNotFound />;
     return <AppLoadingContainer size="large" style={styles.loading} />;
   };
 

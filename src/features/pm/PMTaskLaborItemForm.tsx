@@ -11,11 +11,7 @@ import { useLazyGetAssigneeOptionsForNetwork } from '@/bindings/users';
 import { useSiteTimezoneMidday } from '@/components/dates/useSiteTimezoneMidday';
 import type { UserSelectRecord } from '@/components/selects/AppUserSelect';
 import { BillingLineForm } from '@/widgets/billingLines/BillingLineForm';
-import {
-  LABOR_HOURS_RULES,
-  LaborLineFields,
-  REQUIRED,
-} from '@/widgets/billingLines/BillingLineFields';
+import { LABOR_HOURS_RULES, LaborLineFields } from '@/widgets/billingLines/LaborLineFields';
 import { makeBillingLineWrites } from '@/widgets/billingLines/billingLineWrites';
 import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
 
@@ -73,7 +69,8 @@ export const TASK_LABOR_FIELDS = {
     performedAt: 'labor-performed-at',
   },
 } as const;
-const RULES = { hours: LABOR_HOURS_RULES, performedAt: REQUIRED };
+const RULES = { hours: LABOR_HOURS_RULES };
+const REQUIRED_FIELDS = ['hours', 'performedAt'] as const;
 
 /** Adds or edits one labor entry of a task; an edit can also delete it. */
 export function PMTaskLaborItemForm({
@@ -135,6 +132,7 @@ export function PMTaskLaborItemForm({
       <LaborLineFields
         loadPerformers={loadPerformers}
         rules={RULES}
+        required={REQUIRED_FIELDS}
         latestDay={todayMiddayAtSite}
         {...TASK_LABOR_FIELDS}
       />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { textSizes } from '@/components/tokens/colors';
 import { AppBaseText } from '@/components/tokens/textStyles';
 import { formatDate } from '@/domain/dates';
-import { linePersonName } from '@/widgets/billingLines/BillingLineList';
+import { getTrimmedFullName } from '@/foundation/text';
 
 import type { PMTaskLaborItem } from './pmTaskRecords';
 
@@ -22,7 +22,7 @@ export function PMTaskLaborItemListItemDetails({ item }: PMTaskLaborItemListItem
         label="Date Worked: "
         value={item.performedAt ? formatDate(item.performedAt) : NONE}
       />
-      <DetailLine label="Performed By: " value={linePersonName(item.performedBy) || NONE} />
+      <DetailLine label="Performed By: " value={getTrimmedFullName(item.performedBy) || NONE} />
     </View>
   );
 }

@@ -74,23 +74,21 @@ export function WorkOrderAdminForm({
     workOrder.site?.singleSiteNetwork?.id ?? '',
   );
   const detailsSettled = useWorkOrderDetailsSettled();
-  // Busy until a new record arrives or the refresh after the update has settled without one (the
-  // same record answered, or the refresh failed); a failure ends it at once and fetches again.
-  const [busyWith, setBusyWith] = useState<WorkOrderForAdmin | undefined>(undefined);
+  // A mutation stays pending until its onSuccess has settled, so a success stays busy until the
+  // details' refresh has settled too (a new record, the same one, or a failed refresh); a failure
+  // ends it at once and fetches again.
   const [isLaborOpen, setIsLaborOpen] = useState(false);
   const onError = (error: { userMessage?: string }) => {
     showErrorToaster(userMessageOr(error, ADMIN_FORM_TEXTS.failed));
-    setBusyWith(undefined);
     void refresh();
   };
   const onSuccess = async () => {
     showSuccessToaster(ADMIN_FORM_TEXTS.updated);
     await detailsSettled(workOrder.id);
-    setBusyWith(undefined);
   };
   const update = useUpdateWorkOrder({ onSuccess, onError });
   const updateBoth = useUpdateWorkOrderMulti({ onSuccess, onError });
-  const isBusy = update.isPending || updateBoth.isPending || busyWith === workOrder;
+  const isBusy = update.isPending || updateBoth.isPending;
   const taxRate = workOrder.site?.workOrderTaxRate ?? 0;
   const status = workOrder.status;
   const isUnassigned = !workOrder.assignee?.id;
@@ -101,16 +99,13 @@ export function WorkOrderAdminForm({
       setIsLaborOpen(true);
       return;
     }
-    setBusyWith(workOrder);
     update.mutate({ id: workOrder.id, input: { status: target } });
   };
   const assign = (assigneeId: string | null) => {
-    setBusyWith(workOrder);
     update.mutate({ id: workOrder.id, input: { assigneeId } });
   };
   const accept = () => {
     if (!user?.id) return;
-    setBusyWith(workOrder);
     // One request for both, so a failure cannot leave it accepted but unassigned.
     updateBoth.mutate({
       id: workOrder.id,
@@ -153,7 +148,6 @@ export function WorkOrderAdminForm({
       label: 'Put on Hold',
       testID: 'wo-set-on-hold-btn',
       isShown: isHoldEnabled && !isFinished && status !== VLMWorkOrderStatus.ON_HOLD,
-      isDisabled: update.isPending,
       onPress: () => changeStatus(VLMWorkOrderStatus.ON_HOLD),
       isDanger: true,
     },

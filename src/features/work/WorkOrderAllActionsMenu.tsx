@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAnsweredWithoutData } from '@/api/wrappers';
 import { useUIFeatures } from '@/bindings/uiFeatures';
 import { useHasMultipleOptions } from '@/bindings/workOrderCounts';
 import { useGetWorkOrderDetails, useUpdateWorkOrderGroups } from '@/bindings/workOrders';
@@ -50,7 +51,7 @@ export function WorkOrderAllActionsMenu() {
   const photos = useWorkOrderPhotos(workOrder);
 
   // An answer without a record: the id names no work order of this network.
-  if (!workOrderId || (!workOrder && details.isSuccess && !details.isFetching)) {
+  if (!workOrderId || isAnsweredWithoutData(details)) {
     return (
       <AppScreen testID="work-order-all-actions-menu">
         <WorkOrderNotFound fallbackHref="/work-tab" />

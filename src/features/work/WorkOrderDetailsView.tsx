@@ -2,6 +2,8 @@ import { withLocationPrefix } from '@/domain/locationNames';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAnsweredWithoutData } from '@/api/wrappers';
+
 import { formatAttachmentCustomFields, formatCustomFields } from '@/bindings/customFieldAnswers';
 import { useGetLoggedInUser } from '@/bindings/me';
 import { useSelectedSite } from '@/bindings/sites';
@@ -68,8 +70,7 @@ export function WorkOrderDetailsView() {
   const staffRecord = staff.data;
   const error = staff.error ?? requester.error;
   // An answer without a record: the id names no work order this user may see.
-  const isMissing =
-    !record && !error && [staff, requester].some((q) => q.isSuccess && !q.isFetching);
+  const isMissing = !record && !error && [staff, requester].some(isAnsweredWithoutData);
   // Until the role is known neither query runs: that wait counts as loading too.
   const isLoading = staff.isLoading || requester.isLoading || (!record && !error && !isMissing);
   const userId = useGetLoggedInUser().user?.id;

@@ -22,6 +22,7 @@ import {
   VLMWorkOrderEventType,
 } from '@/domain/workOrders';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
+import { getTrimmedFullName } from '@/foundation/text';
 import { TicketNoteForm } from '@/widgets/TicketNoteForm';
 
 type Person = { id: string; firstName?: Maybe<string>; lastName?: Maybe<string> };
@@ -45,8 +46,6 @@ export const NOTE_TEXTS = {
   added: 'Note added',
   failed: 'We had some trouble submitting your request',
 } as const;
-
-const fullName = (person: Person) => `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
 
 /** "(North Wing, Plumbing)", or "(None)" without groups. */
 export function getWorkGroupNames(groups?: Maybe<readonly { name: string }[]>): string {
@@ -134,7 +133,7 @@ export function WorkOrderNoteForm({
     else external.mutate(variables);
   });
 
-  const assigneeName = workOrder?.assignee ? fullName(workOrder.assignee) : 'Unassigned';
+  const assigneeName = workOrder?.assignee ? getTrimmedFullName(workOrder.assignee) : 'Unassigned';
   const recipientOptions = [
     {
       label: 'Tenant',

@@ -39,9 +39,6 @@ export function BillingLineForm<T extends FieldValues>({
   children,
 }: BillingLineFormProps<T>) {
   const second = secondary ?? (onDelete ? { text: 'Delete Entry', onPress: onDelete } : undefined);
-  const unlessBusy = (action: () => void) => () => {
-    if (!isBusy) action();
-  };
   return (
     <AppModalForm
       form={form}
@@ -51,10 +48,10 @@ export function BillingLineForm<T extends FieldValues>({
       title={title}
       isLoading={isBusy}
       isDisabled={isSaveDisabled}
-      onSubmit={unlessBusy(onSave)}
+      onSubmit={onSave}
       secondaryButtonText={second?.text}
       isSecondaryButtonDangerType={!secondary}
-      secondaryButtonAction={second ? unlessBusy(second.onPress) : undefined}
+      secondaryButtonAction={second?.onPress}
     >
       {children}
     </AppModalForm>

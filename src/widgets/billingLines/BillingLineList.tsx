@@ -59,19 +59,13 @@ export function BillingLineList<T extends AppListRecord>({
       renderItem={renderItem}
       isLoading={lines.isLoading}
       error={lines.error}
-      // Only a failed load offers this, as its retry; the list follows the line writes.
+      // The refresh control (a button on the web) and a failed load's retry both fetch again.
       onRefresh={() => void lines.refetch()}
       emptyDescription="No Entries"
       showEmptyStateIcon={false}
     />
   );
 }
-
-type Person = Readonly<{ firstName?: string | null; lastName?: string | null }>;
-
-/** Who did or raised a line, as its row names them. */
-export const linePersonName = (person?: Person | null) =>
-  person ? `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim() : '';
 
 export type BillingLineRowProps = Readonly<{
   testID: string;

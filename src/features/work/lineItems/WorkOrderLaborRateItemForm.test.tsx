@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import type {
   GQLWorkOrderLaborRateBaseFragment,
@@ -92,16 +94,26 @@ function openForm({ item, workOrder = WORK_ORDER, isLastWorkOrderStep, handlers 
     },
   );
   const onFormClose = jest.fn();
+  // Opened at once; closing hides it, as its screen does, and "Add Labor" opens it again.
   function Form() {
+    const [isOpen, setIsOpen] = useState(true);
     return (
-      <WorkOrderLaborRateItemForm
-        isFormOpen
-        onFormClose={onFormClose}
-        workOrder={workOrder}
-        workOrderTaxRate={0.0625}
-        laborRateItem={item}
-        isLastWorkOrderStep={isLastWorkOrderStep}
-      />
+      <>
+        <Pressable testID="add-labor" onPress={() => setIsOpen(true)}>
+          <Text>Add Labor</Text>
+        </Pressable>
+        <WorkOrderLaborRateItemForm
+          isFormOpen={isOpen}
+          onFormClose={() => {
+            onFormClose();
+            setIsOpen(false);
+          }}
+          workOrder={workOrder}
+          workOrderTaxRate={0.0625}
+          laborRateItem={item}
+          isLastWorkOrderStep={isLastWorkOrderStep}
+        />
+      </>
     );
   }
   renderScreens({ index: Form, WorkOrderAllActionsMenu: stubScreen('menu') });
@@ -203,6 +215,36 @@ describe('the work-order labor form', () => {
     save();
     expect(await screen.findByText('Minimum 5 Minutes')).toBeTruthy();
     expect(writes()).toEqual([]);
+  });
+
+  it.each([
+    ['saved', save],
+    [
+      'dismissed',
+      () => fireEvent.press(screen.getByTestId('work-order-labor-rate-item-form-close')),
+    ],
+  ])('"Add Labor" after a %s new line starts a new one', async (_, leave) => {
+    const { onFormClose } = openForm({
+      handlers: {
+        GetSiteNetworkUsers: () => ({
+          siteNetwork: {
+            users: { items: [{ id: 'nadia', firstName: 'Nadia', lastName: 'Novak' }] },
+          },
+        }),
+      },
+    });
+    await addLine();
+    fireEvent.press(screen.getByTestId('labor-performed-by-input'));
+    fireEvent.press(await screen.findByTestId('app-select-option-cell-Nadia Novak'));
+    leave();
+    await waitFor(() => expect(onFormClose).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('add-labor'));
+    await userArrived();
+    expect(within(screen.getByTestId('labor-rate-input')).getByText('Select Rate')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('labor-hours-select-input')).getByText('0 hours'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('labor-performed-by-input')).not.toHaveTextContent(/Nadia/);
   });
 
   it('deletes an opened line', async () => {

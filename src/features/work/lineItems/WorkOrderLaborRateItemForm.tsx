@@ -25,11 +25,7 @@ import { VLMWorkOrderStatus } from '@/domain/workOrders';
 import { showErrorToaster, showSuccessToaster } from '@/foundation/errorDisplay';
 import { useAppRouter } from '@/foundation/router';
 import { BillingLineForm } from '@/widgets/billingLines/BillingLineForm';
-import {
-  LABOR_HOURS_RULES,
-  LaborLineFields,
-  REQUIRED,
-} from '@/widgets/billingLines/BillingLineFields';
+import { LABOR_HOURS_RULES, LaborLineFields } from '@/widgets/billingLines/LaborLineFields';
 import { makeBillingLineWrites } from '@/widgets/billingLines/billingLineWrites';
 import { CurrentHoursLogged } from '@/widgets/CurrentHoursLogged';
 
@@ -91,7 +87,8 @@ const LABOR_FIELDS = {
     hours: 'labor',
     performedAt: 'performedAt-input',
   },
-  rules: { performedBy: REQUIRED, hours: LABOR_HOURS_RULES, performedAt: REQUIRED },
+  rules: { hours: LABOR_HOURS_RULES },
+  required: ['performedBy', 'hours', 'performedAt'],
 } as const;
 
 /** Adds, edits or deletes one labor line; as the last step of completion it also closes the work. */
@@ -134,7 +131,8 @@ export function WorkOrderLaborRateItemForm({
         tax: getValues('tax'),
       });
     }
-  }, [laborRateItem, user, workOrderTaxRate, reset, getValues]);
+    // Each opening starts over: a new line's form stays mounted between openings.
+  }, [isFormOpen, laborRateItem, user, reset, getValues]);
 
   const [laborRate, hours, taxState] = useWatch({ control, name: ['laborRate', 'hours', 'tax'] });
   const unitCost = laborRate?.rate ?? 0;

@@ -2,10 +2,10 @@ import type { GQLWorkOrderLaborRateItemFragment } from '@/api/catalogue/fragment
 import { AppBaseText } from '@/components/tokens/textStyles';
 import { formatDecimalHours, formatRelativeDate } from '@/domain/dates';
 import { formatCurrency } from '@/domain/money';
+import { getTrimmedFullName } from '@/foundation/text';
 import {
   BillingLineRow,
   billingLineRowStyles as styles,
-  linePersonName,
 } from '@/widgets/billingLines/BillingLineList';
 
 export type WorkOrderLaborRateListItemProps = Readonly<{
@@ -15,7 +15,7 @@ export type WorkOrderLaborRateListItemProps = Readonly<{
 
 /** One labor line: its time, who did it and when, its rate and its priced total. */
 export function WorkOrderLaborRateListItem({ item, currency }: WorkOrderLaborRateListItemProps) {
-  const performer = linePersonName(item.performedBy);
+  const performer = getTrimmedFullName(item.performedBy);
   const when = item.performedAt ? formatRelativeDate(item.performedAt) : '';
   const billing = [
     item.laborRate?.name ?? '',

@@ -213,6 +213,8 @@ export function WorkOrderMaterialItemForm({
         testID="material-category-input"
       />
       <AppAsyncSelectField<Material>
+        // A new category starts its own list of materials.
+        key={category?.id ?? 'none'}
         name="material"
         label="Material (Required)"
         isRequired
@@ -221,8 +223,6 @@ export function WorkOrderMaterialItemForm({
         emptyOptionLabel="Select"
         isDisabled={!category}
         onChange={chooseMaterial}
-        // A new category starts its own list of materials.
-        listKey={category?.id ?? 'none'}
         isClearable={false}
         testID="material-input"
       />

@@ -6,10 +6,10 @@ import {
   PURCHASE_ORDER_APPROVAL_STATUS_DISPLAY,
   PURCHASE_ORDER_PAID_STATUS_DISPLAY,
 } from '@/domain/purchaseOrders';
+import { getTrimmedFullName } from '@/foundation/text';
 import {
   BillingLineRow,
   billingLineRowStyles as styles,
-  linePersonName,
 } from '@/widgets/billingLines/BillingLineList';
 
 export type WorkOrderPurchaseOrderListItemProps = Readonly<{
@@ -26,7 +26,7 @@ export function WorkOrderPurchaseOrderListItem({
   item,
   isDisabled = false,
 }: WorkOrderPurchaseOrderListItemProps) {
-  const creator = linePersonName(item.createdBy);
+  const creator = getTrimmedFullName(item.createdBy);
   const state = [
     formatCurrency(item.amount),
     textOf(PURCHASE_ORDER_PAID_STATUS_DISPLAY, item.paidStatus),

@@ -2,11 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDateDropdown } from '@/components/dates/AppDateDropdown';
 import { AppHoursMinutesSelect } from '@/components/dates/AppHoursMinutesSelect';
-import {
-  AppFormControl,
-  REQUIRED_FIELD_MESSAGE,
-  type FieldRules,
-} from '@/components/form/AppFormControl';
+import { AppFormControl, type FieldRules } from '@/components/form/AppFormControl';
 import { AppFormErrors } from '@/components/form/AppFormErrors';
 import { AppFormField } from '@/components/form/AppFormField';
 import { AppFormGroup } from '@/components/form/AppFormGroup';
@@ -14,18 +10,20 @@ import type { AsyncSelectLoadOptions } from '@/components/selects/asyncSelectTyp
 import { AppUserSelect, type UserSelectRecord } from '@/components/selects/AppUserSelect';
 import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/domain/workFilters';
 
-export const REQUIRED: FieldRules = { required: REQUIRED_FIELD_MESSAGE };
-/** Logged time is required and at least one step of the minutes picker. */
+/** Logged time is at least one step of the minutes picker; the hours are marked required too. */
 export const LABOR_HOURS_RULES: FieldRules = {
-  ...REQUIRED,
   validate: (hours: unknown) => hours !== 0 || 'Minimum 5 Minutes',
 };
+
+export type LaborLineField = 'performedBy' | 'hours' | 'performedAt';
 
 export type LaborLineFieldsProps = Readonly<{
   loadPerformers: AsyncSelectLoadOptions<UserSelectRecord>;
   labels: Readonly<{ performedBy: string; performedAt: string }>;
   testIDs: Readonly<{ performedBy: string; hours: string; performedAt: string }>;
-  rules: Readonly<{ performedBy?: FieldRules; hours: FieldRules; performedAt: FieldRules }>;
+  rules?: Readonly<Partial<Record<LaborLineField, FieldRules>>>;
+  /** The fields that may not stay empty ("Required Field"). */
+  required?: readonly LaborLineField[];
   isPerformerClearable?: boolean;
   /** The minutes picker's own label says "(Required)". */
   isHoursMarkedRequired?: boolean;
@@ -41,17 +39,22 @@ export function LaborLineFields({
   loadPerformers,
   labels,
   testIDs,
-  rules,
+  rules = {},
+  required = [],
   isPerformerClearable = false,
   isHoursMarkedRequired = false,
   latestDay,
 }: LaborLineFieldsProps) {
+  const bound = (name: LaborLineField) => ({
+    name,
+    isRequired: required.includes(name),
+    rules: rules[name],
+  });
   return (
     <>
       <AppFormField
-        name="performedBy"
+        {...bound('performedBy')}
         label={labels.performedBy}
-        rules={rules.performedBy}
         input={
           <AppUserSelect
             loadOptions={loadPerformers}
@@ -67,8 +70,7 @@ export function LaborLineFields({
           <AppFormErrors name="hours" />
         </View>
         <AppFormControl
-          name="hours"
-          rules={rules.hours}
+          {...bound('hours')}
           input={
             <AppHoursMinutesSelect
               isValueInHours
@@ -80,9 +82,8 @@ export function LaborLineFields({
         />
       </AppFormGroup>
       <AppFormField
-        name="performedAt"
+        {...bound('performedAt')}
         label={labels.performedAt}
-        rules={rules.performedAt}
         input={
           <AppDateDropdown isSiteTimezoneMidday max={latestDay} testID={testIDs.performedAt} />
         }
