@@ -3,13 +3,10 @@
 # through password-less sudo. Says what to do where it cannot.
 set -euo pipefail
 here="${BASH_SOURCE[0]%/*}"
-# One rule for "found": the one the test scripts use.
+# One rule for "found": the one the test scripts use. It says what is wrong with a CHROMIUM_PATH.
 found() { node "$here/find-chromium.mjs"; }
 if found >/dev/null; then exit 0; fi
-if [ -n "${CHROMIUM_PATH:-}" ]; then
-  echo "CHROMIUM_PATH is set to ${CHROMIUM_PATH}, which is not an executable file." >&2
-  exit 1
-fi
+if [ -n "${CHROMIUM_PATH:-}" ]; then exit 1; fi
 
 cannot() {
   echo "No Chromium was found, and it cannot be installed from here ($1)." >&2

@@ -42,11 +42,12 @@ type Machine = {
   sudo?: 'none' | 'password' | 'free';
   locked?: number;
   chromium?: 'installed' | 'none';
+  chromiumPath?: string;
 };
 
 /** Runs `command` on a stub machine as `machine` describes it, then reads what the stubs saw. */
 async function onMachine(
-  { uid = '0', sudo = 'none', locked = 0, chromium = 'none' }: Machine,
+  { uid = '0', sudo = 'none', locked = 0, chromium = 'none', chromiumPath }: Machine,
   command: string,
   args: string[],
 ) {
@@ -78,6 +79,7 @@ async function onMachine(
     LOCKED: String(locked),
     APT_LOCK_WAIT_SECONDS: '20',
     LIB: pathToFileURL(join(__dirname, 'lib.mjs')).href,
+    ...(chromiumPath ? { CHROMIUM_PATH: chromiumPath } : {}),
   };
   const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
   let out = '';
@@ -105,6 +107,18 @@ const ENSURE = `
 `;
 const ensure = (machine: Machine) =>
   onMachine(machine, process.execPath, ['--input-type=module', '-e', ENSURE]);
+
+// What the size check and the bench call: a path, or the reason there is none.
+const REQUIRE = `
+  const { chromiumOrFail } = await import(process.env.LIB);
+  try {
+    console.log('chromium: ' + chromiumOrFail());
+  } catch (error) {
+    console.log('error: ' + error.message);
+  }
+`;
+const requireChromium = (machine: Machine) =>
+  onMachine(machine, process.execPath, ['--input-type=module', '-e', REQUIRE]);
 
 describe('install-chromium.sh', () => {
   test('does nothing where a Chromium is on PATH already', async () => {
@@ -172,5 +186,29 @@ describe('ensureChromium', () => {
     expect(calls).toEqual([]);
     expect(out).toContain('needs root or password-less sudo');
     expect(out).toContain('chromium: undefined');
+  });
+});
+
+describe('the reason a script gives for having no Chromium', () => {
+  const BAD_PATH = 'CHROMIUM_PATH is set to /nowhere/chromium, which is not an executable file.';
+
+  test.each<[string, Machine, string]>([
+    ['a CHROMIUM_PATH that is no executable', { chromiumPath: '/nowhere/chromium' }, BAD_PATH],
+    [
+      'no Chromium at all',
+      {},
+      'No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.',
+    ],
+  ])('names %s', async (_, machine, reason) => {
+    const { out, calls } = await requireChromium(machine);
+    expect(out.trim()).toBe(`error: ${reason}`);
+    expect(calls).toEqual([]);
+  });
+
+  test('is the same from the installer for a CHROMIUM_PATH that is no executable', async () => {
+    const { code, out, calls } = await install({ chromiumPath: '/nowhere/chromium' });
+    expect(code).toBe(1);
+    expect(calls).toEqual([]);
+    expect(out.trim()).toBe(BAD_PATH);
   });
 });

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, ROOT, exportWeb, findChromium, freePort, waitForHttp } from './lib.mjs';
+import { CHROMIUM_FLAGS, ROOT, exportWeb, chromiumOrFail, freePort, waitForHttp } from './lib.mjs';
 import { bytesOf } from './moduleDefinitions.mjs';
 import { startStaticServer } from './serve.mjs';
 
@@ -74,9 +74,7 @@ export const short = (url) =>
  * so that the bytes do not depend on the run) is routed to this run's API by the browser.
  */
 export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } = {}) {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.');
+  const executablePath = chromiumOrFail();
   const work = mkdtempSync(join(tmpdir(), `velm-${kind}-`));
   // A port is taken just before it is listened on: the exports take a while, and other runs on
   // the machine (the browser tests' workers) take free ports meanwhile. Only an app built for its
