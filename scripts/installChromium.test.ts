@@ -18,14 +18,19 @@ import { pathToFileURL } from 'node:url';
 
 const SCRIPT = join(__dirname, 'install-chromium.sh');
 
-// apt-get answers as the lock holder makes it: the first LOCKED calls fail on the lock, then an
-// install puts a chromium on PATH. Every call is written to calls.log. The stubs name their own
+// apt-get answers as the lock holder makes it: the first LOCKED calls fail on the lock, and so do
+// the first INSTALL_LOCKED installs after them; then an install puts a chromium on PATH. Every call is written to calls.log. The stubs name their own
 // tools in full, as the PATH holds only the stubs.
 const APT_GET = `#!/bin/bash
 echo "DEBIAN_FRONTEND=$DEBIAN_FRONTEND $*" >> "$STUB/calls.log"
 count=$(( $(/usr/bin/cat "$STUB/count" 2>/dev/null || echo 0) + 1 ))
 echo "$count" > "$STUB/count"
-if [ "$count" -le "\${LOCKED:-0}" ]; then
+installs=0
+if [ "$count" -gt "\${LOCKED:-0}" ] && [ "$1" = install ]; then
+  installs=$(( $(/usr/bin/cat "$STUB/installs" 2>/dev/null || echo 0) + 1 ))
+  echo "$installs" > "$STUB/installs"
+fi
+if [ "$count" -le "\${LOCKED:-0}" ] || [ "$installs" -ge 1 -a "$installs" -le "\${INSTALL_LOCKED:-0}" ]; then
   echo "E: Could not get lock /var/lib/dpkg/lock-frontend. It is held by process 4242 (apt-get)" >&2
   exit 100
 fi
@@ -41,13 +46,21 @@ type Machine = {
   uid?: string;
   sudo?: 'none' | 'password' | 'free';
   locked?: number;
+  installLocked?: number;
   chromium?: 'installed' | 'none';
   chromiumPath?: string;
 };
 
 /** Runs `command` on a stub machine as `machine` describes it, then reads what the stubs saw. */
 async function onMachine(
-  { uid = '0', sudo = 'none', locked = 0, chromium = 'none', chromiumPath }: Machine,
+  {
+    uid = '0',
+    sudo = 'none',
+    locked = 0,
+    installLocked = 0,
+    chromium = 'none',
+    chromiumPath,
+  }: Machine,
   command: string,
   args: string[],
 ) {
@@ -77,6 +90,7 @@ async function onMachine(
     PATH: bin,
     STUB: stub,
     LOCKED: String(locked),
+    INSTALL_LOCKED: String(installLocked),
     APT_LOCK_WAIT_SECONDS: '20',
     LIB: pathToFileURL(join(__dirname, 'lib.mjs')).href,
     ...(chromiumPath ? { CHROMIUM_PATH: chromiumPath } : {}),
@@ -170,6 +184,15 @@ describe('install-chromium.sh', () => {
     expect(calls).toHaveLength(5);
     expect(sleeps).toBe(4);
     expect(out).toContain('Could not get lock /var/lib/dpkg/lock-frontend');
+    expect(out).toContain('still held after 20 seconds');
+  });
+
+  test('waits for the lock once in all: what the update waited, the install waits no more', async () => {
+    const { code, out, calls, sleeps } = await install({ locked: 3, installLocked: 2 });
+    expect(code).toBe(1);
+    // Three waits for the update leave one of the four for the install.
+    expect(calls.filter((call) => call.includes('install'))).toHaveLength(2);
+    expect(sleeps).toBe(4);
     expect(out).toContain('still held after 20 seconds');
   });
 });
