@@ -8,7 +8,7 @@
 // workers (default: half the machine's cores); E2E_SKIP_EXPORT=1 reuses the build's export, and
 // E2E_EXPORT_ONLY=1 only builds it. E2E_RUN_DIR (default: the build's folder) keeps the run's
 // API logs and failure traces.
-import { ROOT, buildFolders, ensureChromium, run, stopOnSignals, stopSignalCode } from './lib.mjs';
+import { ROOT, buildFolders, chromiumOrFail, run, stopOnSignals, stopSignalCode } from './lib.mjs';
 import { E2E_BUILT_ORIGIN, e2eExport } from './e2eBuild.mjs';
 import { E2E_DEFAULT_NOW, isInstant } from './instants.mjs';
 import { existsSync, rmSync } from 'node:fs';
@@ -18,13 +18,11 @@ import { join } from 'node:path';
 const main = async () => {
   const exportOnly = process.env.E2E_EXPORT_ONLY === '1';
   // Checked before the export, which takes minutes; the export alone needs no browser.
-  const chromium = exportOnly ? undefined : ensureChromium();
-  if (!exportOnly && !chromium) {
-    console.error(
-      process.env.CHROMIUM_PATH
-        ? `CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not an executable file.`
-        : 'The browser tests need Chromium, and none could be found or installed (see above).',
-    );
+  let chromium;
+  try {
+    chromium = exportOnly ? undefined : chromiumOrFail({ install: true });
+  } catch (error) {
+    console.error(error.message);
     return 1;
   }
   const now = process.env.E2E_NOW || E2E_DEFAULT_NOW;

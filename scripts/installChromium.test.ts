@@ -18,14 +18,19 @@ import { pathToFileURL } from 'node:url';
 
 const SCRIPT = join(__dirname, 'install-chromium.sh');
 
-// apt-get answers as the lock holder makes it: the first LOCKED calls fail on the lock, then an
-// install puts a chromium on PATH. Every call is written to calls.log. The stubs name their own
+// apt-get answers as the lock holder makes it: the first LOCKED calls fail on the lock, and so do
+// the first INSTALL_LOCKED installs after them; then an install puts a chromium on PATH. Every call is written to calls.log. The stubs name their own
 // tools in full, as the PATH holds only the stubs.
 const APT_GET = `#!/bin/bash
 echo "DEBIAN_FRONTEND=$DEBIAN_FRONTEND $*" >> "$STUB/calls.log"
 count=$(( $(/usr/bin/cat "$STUB/count" 2>/dev/null || echo 0) + 1 ))
 echo "$count" > "$STUB/count"
-if [ "$count" -le "\${LOCKED:-0}" ]; then
+installs=0
+if [ "$count" -gt "\${LOCKED:-0}" ] && [ "$1" = install ]; then
+  installs=$(( $(/usr/bin/cat "$STUB/installs" 2>/dev/null || echo 0) + 1 ))
+  echo "$installs" > "$STUB/installs"
+fi
+if [ "$count" -le "\${LOCKED:-0}" ] || [ "$installs" -ge 1 -a "$installs" -le "\${INSTALL_LOCKED:-0}" ]; then
   echo "E: Could not get lock /var/lib/dpkg/lock-frontend. It is held by process 4242 (apt-get)" >&2
   exit 100
 fi
@@ -41,12 +46,21 @@ type Machine = {
   uid?: string;
   sudo?: 'none' | 'password' | 'free';
   locked?: number;
+  installLocked?: number;
   chromium?: 'installed' | 'none';
+  chromiumPath?: string;
 };
 
 /** Runs `command` on a stub machine as `machine` describes it, then reads what the stubs saw. */
 async function onMachine(
-  { uid = '0', sudo = 'none', locked = 0, chromium = 'none' }: Machine,
+  {
+    uid = '0',
+    sudo = 'none',
+    locked = 0,
+    installLocked = 0,
+    chromium = 'none',
+    chromiumPath,
+  }: Machine,
   command: string,
   args: string[],
 ) {
@@ -76,8 +90,10 @@ async function onMachine(
     PATH: bin,
     STUB: stub,
     LOCKED: String(locked),
+    INSTALL_LOCKED: String(installLocked),
     APT_LOCK_WAIT_SECONDS: '20',
     LIB: pathToFileURL(join(__dirname, 'lib.mjs')).href,
+    ...(chromiumPath ? { CHROMIUM_PATH: chromiumPath } : {}),
   };
   const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
   let out = '';
@@ -105,6 +121,18 @@ const ENSURE = `
 `;
 const ensure = (machine: Machine) =>
   onMachine(machine, process.execPath, ['--input-type=module', '-e', ENSURE]);
+
+// What the size check and the bench call: a path, or the reason there is none.
+const REQUIRE = `
+  const { chromiumOrFail } = await import(process.env.LIB);
+  try {
+    console.log('chromium: ' + chromiumOrFail());
+  } catch (error) {
+    console.log('error: ' + error.message);
+  }
+`;
+const requireChromium = (machine: Machine) =>
+  onMachine(machine, process.execPath, ['--input-type=module', '-e', REQUIRE]);
 
 describe('install-chromium.sh', () => {
   test('does nothing where a Chromium is on PATH already', async () => {
@@ -158,6 +186,15 @@ describe('install-chromium.sh', () => {
     expect(out).toContain('Could not get lock /var/lib/dpkg/lock-frontend');
     expect(out).toContain('still held after 20 seconds');
   });
+
+  test('waits for the lock once in all: what the update waited, the install waits no more', async () => {
+    const { code, out, calls, sleeps } = await install({ locked: 3, installLocked: 2 });
+    expect(code).toBe(1);
+    // Three waits for the update leave one of the four for the install.
+    expect(calls.filter((call) => call.includes('install'))).toHaveLength(2);
+    expect(sleeps).toBe(4);
+    expect(out).toContain('still held after 20 seconds');
+  });
 });
 
 describe('ensureChromium', () => {
@@ -172,5 +209,29 @@ describe('ensureChromium', () => {
     expect(calls).toEqual([]);
     expect(out).toContain('needs root or password-less sudo');
     expect(out).toContain('chromium: undefined');
+  });
+});
+
+describe('the reason a script gives for having no Chromium', () => {
+  const BAD_PATH = 'CHROMIUM_PATH is set to /nowhere/chromium, which is not an executable file.';
+
+  test.each<[string, Machine, string]>([
+    ['a CHROMIUM_PATH that is no executable', { chromiumPath: '/nowhere/chromium' }, BAD_PATH],
+    [
+      'no Chromium at all',
+      {},
+      'No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.',
+    ],
+  ])('names %s', async (_, machine, reason) => {
+    const { out, calls } = await requireChromium(machine);
+    expect(out.trim()).toBe(`error: ${reason}`);
+    expect(calls).toEqual([]);
+  });
+
+  test('is the same from the installer for a CHROMIUM_PATH that is no executable', async () => {
+    const { code, out, calls } = await install({ chromiumPath: '/nowhere/chromium' });
+    expect(code).toBe(1);
+    expect(calls).toEqual([]);
+    expect(out.trim()).toBe(BAD_PATH);
   });
 });

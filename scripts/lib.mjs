@@ -115,6 +115,13 @@ const isExecutable = (path) => {
   }
 };
 
+/** Why CHROMIUM_PATH cannot be used, when it is set to what is no executable file. */
+export function chromiumPathFault() {
+  const given = process.env.CHROMIUM_PATH;
+  if (!given || isExecutable(given)) return undefined;
+  return `CHROMIUM_PATH is set to ${given}, which is not an executable file.`;
+}
+
 /** The Chromium the browser tests use: CHROMIUM_PATH when it is one, else the first on PATH. */
 export function findChromium() {
   const given = process.env.CHROMIUM_PATH;
@@ -137,6 +144,21 @@ export function ensureChromium() {
     stdio: 'inherit',
   });
   return install.status === 0 ? findChromium() : undefined;
+}
+
+/**
+ * The Chromium to start, or an error that says why there is none and what to do. With
+ * `install`, ensureChromium's: the installer has said already what stood in its way.
+ */
+export function chromiumOrFail({ install = false } = {}) {
+  const found = install ? ensureChromium() : findChromium();
+  if (found) return found;
+  throw new Error(
+    chromiumPathFault() ??
+      (install
+        ? 'The browser tests need Chromium, and none could be found or installed (see above).'
+        : 'No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.'),
+  );
 }
 
 // Every kind of build (the app, the browser tests, the size check, the bench, the phone bundles)

@@ -18,7 +18,16 @@ export function definitions(text) {
   });
 }
 
-const gzip = (text) => gzipSync(text, { level: 9 }).length;
+/** The bytes of script bodies (texts or buffers), raw and gzip, each file compressed alone. */
+export function bytesOf(bodies) {
+  let raw = 0;
+  let gzip = 0;
+  for (const body of bodies) {
+    raw += Buffer.byteLength(body);
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
 
 /**
  * Files in the order they arrived ({ name, text }): their bytes, raw and gzip, beside the same
@@ -26,18 +35,16 @@ const gzip = (text) => gzipSync(text, { level: 9 }).length;
  */
 export function fetchedBeside(files) {
   const seen = new Set();
-  const figures = { raw: 0, gzip: 0, distinctRaw: 0, distinctGzip: 0 };
-  for (const { text } of files) {
-    const distinct = definitions(text)
-      .filter(({ id }) => id === undefined || (!seen.has(id) && seen.add(id)))
-      .map((part) => part.text)
-      .join('\n');
-    figures.raw += Buffer.byteLength(text);
-    figures.gzip += gzip(text);
-    figures.distinctRaw += Buffer.byteLength(distinct);
-    figures.distinctGzip += gzip(distinct);
-  }
-  return figures;
+  const texts = files.map(({ text }) => text);
+  const distinct = bytesOf(
+    texts.map((text) =>
+      definitions(text)
+        .filter(({ id }) => id === undefined || (!seen.has(id) && seen.add(id)))
+        .map((part) => part.text)
+        .join('\n'),
+    ),
+  );
+  return { ...bytesOf(texts), distinctRaw: distinct.raw, distinctGzip: distinct.gzip };
 }
 
 /**

@@ -32,10 +32,10 @@ const SCREENS = [
 const bytes = (n) => n.toLocaleString('en-US');
 const times = (n) => `${n.toFixed(3)}x`;
 
-/** The verdict of one screen against its limit, a multiple of the blank app's raw and gzip bytes. */
-function verdict(size, blank, limit) {
-  const raw = size.raw / blank.raw;
-  const gzip = size.gzip / blank.gzip;
+/** The verdict of `size` against its limit, a multiple of the raw and gzip bytes of `base`. */
+function verdict(size, base, limit) {
+  const raw = size.raw / base.raw;
+  const gzip = size.gzip / base.gzip;
   return { raw, gzip, within: raw <= limit && gzip <= limit };
 }
 
@@ -50,9 +50,8 @@ function printStart(label, size, blank, limit) {
 }
 
 function printWalk(name, figures, limit) {
-  const raw = figures.raw / figures.distinctRaw;
-  const gzip = figures.gzip / figures.distinctGzip;
-  const within = raw <= limit && gzip <= limit;
+  const distinct = { raw: figures.distinctRaw, gzip: figures.distinctGzip };
+  const { raw, gzip, within } = verdict(figures, distinct, limit);
   console.log(
     `walk "${name}": fetched ${bytes(figures.raw)} bytes raw, ${bytes(figures.gzip)} gzip, for ` +
       `${bytes(figures.distinctRaw)} raw, ${bytes(figures.distinctGzip)} gzip of distinct modules; ` +

@@ -5,10 +5,10 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, ROOT, exportWeb, findChromium, freePort, waitForHttp } from './lib.mjs';
+import { CHROMIUM_FLAGS, ROOT, exportWeb, chromiumOrFail, freePort, waitForHttp } from './lib.mjs';
+import { bytesOf } from './moduleDefinitions.mjs';
 import { startStaticServer } from './serve.mjs';
 
 export const EMAIL = process.env.BENCH_HOME_EMAIL ?? 'tina.tenant@acme.example';
@@ -74,9 +74,7 @@ export const short = (url) =>
  * so that the bytes do not depend on the run) is routed to this run's API by the browser.
  */
 export async function startLoads(kind, { apiUrl, exportEnv, appDist: builtApp } = {}) {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.');
+  const executablePath = chromiumOrFail();
   const work = mkdtempSync(join(tmpdir(), `velm-${kind}-`));
   // A port is taken just before it is listened on: the exports take a while, and other runs on
   // the machine (the browser tests' workers) take free ports meanwhile. Only an app built for its
@@ -241,8 +239,7 @@ async function sizes(responses) {
     responses.map((response) => response?.body().catch(() => Buffer.alloc(0)) ?? Buffer.alloc(0)),
   );
   return {
-    raw: bodies.reduce((sum, body) => sum + body.length, 0),
-    gzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+    ...bytesOf(bodies),
     files: bodies.length,
     fileNames: responses.map((response) => (response ? short(response.url()) : '?')),
   };

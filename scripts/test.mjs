@@ -92,16 +92,19 @@ const ZONES = [
   ['unit tests (Tokyo)', 'jest-tokyo.json', 'Asia/Tokyo'],
 ];
 for (const [name, report, zone] of ZONES) await jest(name, report, zone, DATE_SUITES);
+// Both load the export in Chromium, so neither runs without it.
+const withChromium = (name, ...args) =>
+  chromiumCode === 0
+    ? step(name, ...args)
+    : console.log(`\n=== ${name}: not run, as there is no Chromium (see the chromium step)`);
 // The size check counts bytes, not time, so it may share the cores with the browser tests; it
 // measures their export.
 await together(
-  chromiumCode === 0
-    ? step('browser tests', 'node', ['scripts/e2e.mjs'], {
-        E2E_SKIP_EXPORT: '1',
-        E2E_WORKERS: browserWorkers,
-      })
-    : console.log('\n=== browser tests: not run, as there is no Chromium (see the chromium step)'),
-  step('size budget', 'npm', ['run', 'size'], { SIZE_E2E_EXPORT: '1' }),
+  withChromium('browser tests', 'node', ['scripts/e2e.mjs'], {
+    E2E_SKIP_EXPORT: '1',
+    E2E_WORKERS: browserWorkers,
+  }),
+  withChromium('size budget', 'npm', ['run', 'size'], { SIZE_E2E_EXPORT: '1' }),
 );
 
 function readJson(path) {

@@ -40,19 +40,24 @@ export function weeklyHoursOf(ctx: Ctx, space: SpaceRow): [number, number][] {
   return site?.hours.length ? site.hours : DEFAULT_WEEK;
 }
 
+/** The opening and closing hour of a weekday (0 = Sunday) in weekly hours; null when closed. */
+function hoursOn(weekly: readonly [number, number][], weekday: number): [number, number] | null {
+  const [open, close] = weekly[weekday] ?? [0, 0];
+  return open < close ? [open, close] : null;
+}
+
 /** The opening hours of the local day holding `time`, as instants; null when closed. */
 export function openingOn(
-  space: SpaceRow,
   timeZone: string,
   time: number,
-  weekly: [number, number][] = space.hours,
+  weekly: [number, number][],
 ): [number, number] | null {
   const p = localParts(time, timeZone);
-  const [open, close] = weekly[p.weekday] ?? [0, 0];
-  if (open >= close) return null;
+  const hours = hoursOn(weekly, p.weekday);
+  if (!hours) return null;
   return [
-    zonedTime(timeZone, p.year, p.month, p.day, open),
-    zonedTime(timeZone, p.year, p.month, p.day, close),
+    zonedTime(timeZone, p.year, p.month, p.day, hours[0]),
+    zonedTime(timeZone, p.year, p.month, p.day, hours[1]),
   ];
 }
 
@@ -61,10 +66,10 @@ export function checkOpen(
   timeZone: string,
   start: number,
   end: number,
-  weekly: [number, number][] = space.hours,
+  weekly: [number, number][],
 ): void {
   if (!(start < end)) fail('A reservation must end after it starts');
-  const hours = openingOn(space, timeZone, start, weekly);
+  const hours = openingOn(timeZone, start, weekly);
   if (!hours) fail(`${space.name} is closed on that day`);
   if (start < hours[0] || end > hours[1])
     fail(`The time is outside of the opening hours of ${space.name}`);
@@ -173,10 +178,7 @@ export function bookableDates(
     : now;
   const max = addDuration(now, timeZone, limits.maxTimeBookInAdvance ?? DEFAULT_MAX_ADVANCE);
   const disabledDays = [0, 1, 2, 3, 4, 5, 6].filter((weekday) =>
-    weeks.every((hours) => {
-      const [open, close] = hours[weekday] ?? [0, 0];
-      return open >= close;
-    }),
+    weeks.every((weekly) => !hoursOn(weekly, weekday)),
   );
   return {
     disabledDays,

@@ -238,10 +238,10 @@ describe('CreateReservation', () => {
   });
 });
 
-describe('UpdateReservation', () => {
-  const update = (id: string, input: Record<string, unknown>, who = TINA) =>
-    t.gql(catalogue.UpdateReservationDocument, { id, input }, tokens[who]);
+const update = (id: string, input: Record<string, unknown>, who = TINA) =>
+  t.gql(catalogue.UpdateReservationDocument, { id, input }, tokens[who]);
 
+describe('UpdateReservation', () => {
   it('moves a booking within the hours, and refuses ranges or a card in its input', async () => {
     const moved = { start: at(0, 15), end: at(0, 16), questionnaireAnswers: { purpose: 'Review' } };
     expect(messages(await update('res-1', moved))).toEqual([]);
@@ -265,6 +265,34 @@ describe('UpdateReservation', () => {
     ]);
     // Answers given at booking stand when a change sends none.
     expect(messages(await update('res-1', { start: at(0, 16), end: at(0, 17) }))).toEqual([]);
+  });
+});
+
+// Harbor Point's hours stand in for a space's own: on Saturdays (day 0) 9 to 14.
+describe('a space without hours of its own', () => {
+  const withoutHours = (id: string) => {
+    t.api.store.db.residents.spaces.find((space) => space.id === id)!.hours = [];
+  };
+
+  it("lists the slots of its site's hours", async () => {
+    withoutHours('space-gym');
+    const schedule = await t.gql<{ space: { slotSchedule: { start: string }[] } }>(
+      catalogue.GetSlotScheduleDocument,
+      { id: 'space-gym', date: at(0, 12) },
+      tokens[TINA],
+    );
+    expect(messages(schedule)).toEqual([]);
+    expect(schedule.data?.space.slotSchedule.map((slot) => slot.start)).toEqual(
+      [9, 10, 11, 12, 13].map((hour) => at(0, hour)),
+    );
+  });
+
+  it("moves a booking within its site's hours, and no further", async () => {
+    withoutHours('space-boardroom');
+    expect(messages(await update('res-1', { start: at(0, 12), end: at(0, 13) }))).toEqual([]);
+    expect(messages(await update('res-1', { start: at(0, 14), end: at(0, 15) }))).toEqual([
+      'The time is outside of the opening hours of Boardroom',
+    ]);
   });
 });
 

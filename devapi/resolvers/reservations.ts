@@ -281,7 +281,7 @@ export const reservationResolvers: Resolvers = {
       const start = input.start.getTime();
       const end = input.end.getTime();
       const timeZone = timeZoneOfSpace(ctx, space);
-      checkOpen(space, timeZone, start, end);
+      checkOpen(space, timeZone, start, end, weeklyHoursOf(ctx, space));
       checkMaxDuration(space, timeZone, start, end);
       checkAdvance(ctx, space, timeZone, start);
       checkRoom(ctx, space, start, end, reservation.id);

@@ -131,7 +131,7 @@ export const spaceResolvers: Resolvers = {
     slotSchedule: (s: SpaceRow, { date }: { date: Date }, ctx: Ctx) => {
       if (categoryOf(ctx, s)?.reservationType !== 'slot') fail(`${s.name} is not booked by slots`);
       const timeZone = timeZoneOfSpace(ctx, s);
-      const hours = openingOn(s, timeZone, date.getTime());
+      const hours = openingOn(timeZone, date.getTime(), weeklyHoursOf(ctx, s));
       if (!hours) return [];
       const length = (s.slotLength ?? 60) * MINUTE;
       const spots = spotsOf(ctx, s);

@@ -152,6 +152,7 @@ function shareModules({ chunks, graph, options, entryChunk, startUp, host, origi
   });
 
   const chunkByKey = new Map(later.map((chunk) => [keyOf.get(chunk), chunk]));
+  // A chunk left without modules goes in Expo's removeEmptyChunks, which runs right after.
   for (const chunk of later) chunk.deps = new Set();
   const names = new Map();
   const placed = files.map((file) => {
@@ -170,7 +171,6 @@ function shareModules({ chunks, graph, options, entryChunk, startUp, host, origi
     }
     return { chunk, needers: file.needers.length };
   });
-  for (const chunk of later) if (!chunk.deps.size) chunks.delete(chunk);
 
   // What an import of each chunk's entries loads; the parts of the signed-in start load its file.
   const lists = new Map();
@@ -255,7 +255,10 @@ function encodePaths(chunk, lists, urlOf) {
   return out;
 }
 
-/** Makes the chunks' import paths and file names follow `lists`. */
+/**
+ * Makes the chunks' import paths and file names follow `lists`. Only for an export, whose
+ * options have no `includeAsyncPaths`: Expo's own paths are then always an object.
+ */
 function pointImportsAtFiles(chunks, lists, baseUrlOf, Chunk) {
   const proto = Chunk.prototype;
   for (const chunk of chunks) {
@@ -265,7 +268,6 @@ function pointImportsAtFiles(chunks, lists, baseUrlOf, Chunk) {
         chunksByPath,
         filenamesByChunk,
       );
-      if (!paths) return paths;
       const base = baseUrlOf(this) ?? '/';
       return Object.assign(
         paths,
@@ -276,7 +278,6 @@ function pointImportsAtFiles(chunks, lists, baseUrlOf, Chunk) {
     // file renames every file that points at it.
     chunk.getAsyncChunkTargets = function (chunkByPath) {
       const targets = proto.getAsyncChunkTargets.call(this, chunkByPath);
-      if (this.options.includeAsyncPaths) return targets;
       for (const m of this.deps)
         for (const dep of asyncTargets(m)) {
           const { own, files = [] } = lists.get(dep.absolutePath) ?? {};
@@ -442,4 +443,4 @@ function withChunkLoader(config) {
   return config;
 }
 
-module.exports = { install, startChunks, withChunkLoader, encodePaths };
+module.exports = { install, startChunks, withChunkLoader };

@@ -192,4 +192,4 @@ function nameOf(modules, size, relative) {
   return [...bytes].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0]?.[0] ?? 'shared';
 }
 
-module.exports = { planFiles, areaOf, nameOf };
+module.exports = { planFiles, nameOf };

@@ -14,7 +14,14 @@ import { buildScaleSeed, PROPERTY_COMPANY } from '../../devapi/seed/scale.ts';
 import { writeDataFile } from '../../devapi/store.ts';
 import { startDevApi } from '../devapi-process.mjs';
 import { E2E_DEFAULT_NOW } from '../instants.mjs';
-import { CHROMIUM_FLAGS, buildFolders, exportWeb, findChromium, freePort, stop } from '../lib.mjs';
+import {
+  CHROMIUM_FLAGS,
+  buildFolders,
+  chromiumOrFail,
+  exportWeb,
+  freePort,
+  stop,
+} from '../lib.mjs';
 import { startStaticServer } from '../serve.mjs';
 import { storeSessionAtStart } from '../startupLoads.mjs';
 
@@ -405,9 +412,7 @@ function printTable(small, scale) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found: run `npm run install:chromium` or set CHROMIUM_PATH.');
+  const executablePath = chromiumOrFail();
   const dir = mkdtempSync(join(tmpdir(), 'velm-scale-screens-'));
   const folders = buildFolders('bench-scale');
   const portFile = join(folders.base, 'web-port');

@@ -157,7 +157,9 @@ function createWorkOrder(ctx: Ctx, siteId: string, input: WorkOrderInput) {
     verifiedAt: null,
   };
   checkPlaces(ctx, site.id, wo);
-  // The issue type routes the request, unless staff named its assignee themselves.
+  // The issue type routes the request, unless staff named its assignee themselves. After the
+  // checks, which test a named assignee against the caller: a requester may name none, yet the
+  // issue type's own assignee stands.
   const routing = issueTypeRouting(byId(ctx.db.work.categories, wo.categoryId), wo.buildingId);
   if (!staff || input.assigneeId === undefined) wo.assigneeId = routing.assigneeId;
   wo.groupIds = [...routing.groupIds];
